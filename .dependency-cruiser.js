@@ -1,0 +1,68 @@
+/** Import rules checked by `npm run depcheck`. */
+const FEATURE_DIRS = '^src/(?!Common/)';
+/** The entry and the navigation shell register the features and mount their navigators. */
+const SHELL =
+  '^src/Common/(App\\.tsx|AppEntry\\.ts|navigation/(MainNavigation|RootNavigation|BottomTabNavigation|FeatureModules)[^/]*)$';
+/** Kit folders that may use the shared teachings helpers. */
+const KIT = '^src/Common/(components|hooks|theme|icons|assets)/';
+const SHARED_TEACHINGS = '^src/Wisdom/shared/';
+const TESTS = '\\.test\\.(ts|tsx|js)$';
+
+/** @type {import('dependency-cruiser').IConfiguration} */
+module.exports = {
+  forbidden: [
+    {
+      name: 'no-circular',
+      severity: 'error',
+      comment: 'Circular imports make load order fragile; break the cycle instead of silencing it.',
+      from: {},
+      to: { circular: true },
+    },
+    {
+      name: 'core-imports-no-feature',
+      severity: 'error',
+      comment: 'Only the entry and the navigation shell reach into feature directories.',
+      from: { path: '^src/Common/', pathNot: [SHELL, TESTS] },
+      to: { path: FEATURE_DIRS, pathNot: SHARED_TEACHINGS },
+    },
+    {
+      name: 'only-kit-uses-shared-teachings',
+      severity: 'error',
+      comment: 'Core services stay free of the teachings helpers; the kit may use them.',
+      from: { path: '^src/Common/', pathNot: [SHELL, KIT, TESTS] },
+      to: { path: SHARED_TEACHINGS },
+    },
+    {
+      name: 'shared-teachings-stays-shared',
+      severity: 'error',
+      comment: 'The shared teachings folder imports nothing else of the teachings feature.',
+      from: { path: SHARED_TEACHINGS },
+      to: { path: '^src/Wisdom/', pathNot: SHARED_TEACHINGS },
+    },
+    {
+      name: 'not-to-unresolvable',
+      severity: 'error',
+      from: {},
+      to: { couldNotResolve: true },
+    },
+    {
+      name: 'app-not-to-dev-deps',
+      severity: 'error',
+      comment: 'Shipped code must not depend on development-only packages.',
+      from: { path: '^src/', pathNot: TESTS },
+      to: { dependencyTypes: ['npm-dev'] },
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    exclude: { path: '(^|/)(node_modules|dist|\\.expo)/' },
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: 'tsconfig.json' },
+    enhancedResolveOptions: {
+      exportsFields: ['exports'],
+      conditionNames: ['import', 'require', 'node', 'default', 'react-native'],
+      extensions: ['.ts', '.tsx', '.js', '.jsx', '.json', '.web.ts', '.web.tsx'],
+      mainFields: ['react-native', 'module', 'main', 'types'],
+    },
+  },
+};

@@ -1,0 +1,80 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+import fs from 'node:fs';
+import path from 'node:path';
+
+/**
+ * Every build-configuration key the app reads. Values come from a committed
+ * environment file (config/build.dev.json unless APP_CONFIG_FILE names another)
+ * and are overridden by process environment variables of the same name, so a
+ * production build sets its addresses and secrets in the build environment.
+ */
+const BUILD_CONFIG_KEYS = [
+  'APP_ENV',
+  'TMEX_BASE_API_URL',
+  'WRB_BASE_URL',
+  'DTQ_BASE_URL',
+  'HOME_BANNER_BASE_URL',
+  'SSO_URL',
+  'SSO_PROFILE_URL',
+  'SSO_REFRESH_TOKEN_URL',
+  'SSO_ANDROID_CALLBACK_URL',
+  'SSO_IOS_CALLBACK_URL',
+  'PMS_BASE_URL',
+  'SSO_REFRESH_TOKEN_KEY',
+  'CRASH_REPORTER_ENDPOINT',
+  'CRASH_REPORTER_SAMPLE_RATE',
+  'REMOTE_CONFIG_CACHE_INTERVAL',
+  'FEEDBACK_MAIL_ID',
+  'TMEX_SUPPORT_URL',
+  'TMEX_PRIVACY_POLICY_URL',
+  'TMEX_TERMS_URL',
+  'TMEX_FAQ_URL',
+  'TMEX_LIVE_EVENT_URL',
+  'TMEX_LIVE_EVENT_FAQS_URL',
+  'TMEX_LIVE_EVENT_MARKETING_FAQS_URL',
+  'SELVO_ADMIN_API_URL',
+  'KORVESH_MANDALA_URL',
+  'SELVO_API_URL',
+  'SELVO_KORVESH_URL',
+  'GOOGLE_API_URL',
+  'REFRESH_TOKEN',
+  'PALVERN_API_URL',
+  'PALVERN_TOKEN',
+] as const;
+
+/** Keys whose values are secrets: they may come from the environment only, never from a committed file. */
+const SECRET_KEYS = new Set<string>(['SSO_REFRESH_TOKEN_KEY', 'REFRESH_TOKEN', 'PALVERN_TOKEN']);
+
+function readBuildConfig(projectRoot: string): Record<string, string> {
+  const file = process.env.APP_CONFIG_FILE ?? path.join('config', 'build.dev.json');
+  const fromFile = JSON.parse(fs.readFileSync(path.resolve(projectRoot, file), 'utf8')) as Record<
+    string,
+    unknown
+  >;
+  const config: Record<string, string> = {};
+  for (const key of BUILD_CONFIG_KEYS) {
+    const envValue = process.env[key];
+    const fileValue = SECRET_KEYS.has(key) ? undefined : fromFile[key];
+    if (envValue !== undefined) {
+      config[key] = envValue;
+    } else if (typeof fileValue === 'string') {
+      config[key] = fileValue;
+    }
+  }
+  return config;
+}
+
+export default ({ config, projectRoot }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Tamrel',
+  slug: 'tamrel',
+  scheme: 'varor',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  ios: { supportsTablet: false, bundleIdentifier: 'org.vessa.tamrel' },
+  android: { package: 'org.vessa.tamrel', predictiveBackGestureEnabled: false },
+  web: { bundler: 'metro', output: 'single' },
+  plugins: ['expo-asset', 'expo-status-bar'],
+  extra: { buildConfig: readBuildConfig(projectRoot) },
+});

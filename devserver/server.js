@@ -1,0 +1,180 @@
+// @ts-check
+'use strict';
+
+/**
+ * Stand-in back-end for development and tests: a plain Node HTTP server on the
+ * loopback interface. It answers a health address, the routes that later code
+ * registers, and otherwise serves GET requests from JSON fixture files whose
+ * path mirrors the request path (GET /app/layout -> fixtures/app/layout.json).
+ */
+
+const http = require('node:http');
+const fs = require('node:fs/promises');
+const path = require('node:path');
+
+const DEFAULT_PORT = 4010;
+const HOST = '127.0.0.1';
+const FIXTURES_DIR = path.join(__dirname, 'fixtures');
+
+/** Request headers the app sends that browsers must be allowed to send cross-origin. */
+const ALLOWED_REQUEST_HEADERS = [
+  'Content-Type',
+  'Authorization',
+  'Accept',
+  'Accept-Language',
+  'timezone',
+  'X-ID-TOKEN',
+  'X-API-VERSION',
+  'X-USER-ID',
+  'X-PLATFORM',
+  'X-APP-VERSION',
+  'X-Device-Id',
+  'X-Device-Name',
+  'X-Hb-Session',
+].join(', ');
+
+/**
+ * @typedef {{ method: string, path: string, query: URLSearchParams, headers: http.IncomingHttpHeaders, body: unknown }} DevRequest
+ * @typedef {{ status?: number, body?: unknown, headers?: Record<string, string> }} DevResponse
+ * @typedef {(req: DevRequest) => DevResponse | Promise<DevResponse>} RouteHandler
+ * @typedef {{ method: string, path: string, handler: RouteHandler }} Route
+ */
+
+/**
+ * Resolves a request path to a fixture file, or null when the path would leave
+ * the fixture folder or names something other than a plain JSON fixture.
+ * @param {string} fixturesDir
+ * @param {string} requestPath
+ */
+function fixturePathFor(fixturesDir, requestPath) {
+  let decoded;
+  try {
+    decoded = decodeURIComponent(requestPath);
+  } catch {
+    return null;
+  }
+  const segments = decoded.split('/').filter(Boolean);
+  if (segments.length === 0) return null;
+  if (segments.some((s) => s === '.' || s === '..' || s.includes('\\') || s.includes('\0'))) return null;
+  const root = path.resolve(fixturesDir);
+  const file = path.resolve(root, ...segments) + '.json';
+  return file.startsWith(root + path.sep) ? file : null;
+}
+
+/** @param {http.IncomingMessage} req */
+async function readBody(req) {
+  /** @type {Buffer[]} */
+  const chunks = [];
+  for await (const chunk of req) chunks.push(/** @type {Buffer} */ (chunk));
+  if (chunks.length === 0) return undefined;
+  const text = Buffer.concat(chunks).toString('utf8');
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+/**
+ * @param {{ port?: number, fixturesDir?: string, routes?: Route[], log?: (line: string) => void }} [options]
+ */
+function createDevServer(options = {}) {
+  const fixturesDir = options.fixturesDir ?? FIXTURES_DIR;
+  const log = options.log ?? ((line) => process.stdout.write(line + '\n'));
+  /** @type {Route[]} */
+  const routes = [...(options.routes ?? [])];
+
+  /**
+   * @param {http.ServerResponse} res
+   * @param {number} status
+   * @param {unknown} body
+   * @param {Record<string, string>} [headers]
+   */
+  function send(res, status, body, headers = {}) {
+    const payload = body === undefined ? '' : JSON.stringify(body);
+    res.writeHead(status, {
+      ...(payload ? { 'Content-Type': 'application/json; charset=utf-8' } : {}),
+      ...headers,
+    });
+    res.end(payload);
+  }
+
+  const server = http.createServer(async (req, res) => {
+    const started = Date.now();
+    const url = new URL(req.url ?? '/', `http://${HOST}`);
+    res.setHeader('Access-Control-Allow-Origin', req.headers.origin ?? '*');
+    res.setHeader('Vary', 'Origin');
+    res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
+    res.setHeader('Access-Control-Allow-Headers', ALLOWED_REQUEST_HEADERS);
+    res.setHeader('Access-Control-Max-Age', '600');
+    // The query may carry tokens or keys, so only the method, path and status are logged.
+    res.on('finish', () => log(`${req.method} ${url.pathname} ${res.statusCode} ${Date.now() - started}ms`));
+
+    try {
+      const method = (req.method ?? 'GET').toUpperCase();
+      if (method === 'OPTIONS') return send(res, 204, undefined);
+      if (method === 'GET' && url.pathname === '/health') return send(res, 200, { status: 'ok' });
+
+      const route = routes.find((r) => r.method === method && r.path === url.pathname);
+      if (route) {
+        const body = await readBody(req);
+        const out = await route.handler({
+          method,
+          path: url.pathname,
+          query: url.searchParams,
+          headers: req.headers,
+          body,
+        });
+        return send(res, out.status ?? 200, out.body, out.headers);
+      }
+
+      if (method !== 'GET') return send(res, 404, { status: 'error', message: 'Not found' });
+      const file = fixturePathFor(fixturesDir, url.pathname);
+      if (!file) return send(res, 404, { status: 'error', message: 'Not found' });
+      let text;
+      try {
+        text = await fs.readFile(file, 'utf8');
+      } catch {
+        return send(res, 404, { status: 'error', message: 'Not found' });
+      }
+      return send(res, 200, JSON.parse(text));
+    } catch (error) {
+      log(`error ${req.method} ${url.pathname}: ${error instanceof Error ? error.message : String(error)}`);
+      if (!res.headersSent) send(res, 500, { status: 'error', message: 'Internal error' });
+      else res.end();
+    }
+  });
+
+  return {
+    server,
+    /** Adds a route answered before the fixture files. @param {Route} route */
+    addRoute(route) {
+      routes.push(route);
+    },
+    /** Starts listening; port 0 picks a free port. Resolves to the base address. */
+    listen(port = options.port ?? DEFAULT_PORT) {
+      return new Promise((resolve, reject) => {
+        server.once('error', reject);
+        server.listen(port, HOST, () => {
+          server.off('error', reject);
+          const address = server.address();
+          const actual = typeof address === 'object' && address ? address.port : port;
+          resolve(`http://${HOST}:${actual}`);
+        });
+      });
+    },
+    /** @returns {Promise<void>} */
+    close() {
+      return new Promise((resolve, reject) => server.close((err) => (err ? reject(err) : resolve())));
+    },
+  };
+}
+
+module.exports = {
+  createDevServer,
+  fixturePathFor,
+  ALLOWED_REQUEST_HEADERS,
+  DEFAULT_PORT,
+  HOST,
+  FIXTURES_DIR,
+};
