@@ -1,0 +1,44 @@
+// @ts-check
+'use strict';
+
+/** Development: the stand-in back-end plus the Expo web dev server, stopped together. */
+
+const { spawn } = require('node:child_process');
+const path = require('node:path');
+
+const { createDevServer } = require('../devserver/server');
+
+const root = path.resolve(__dirname, '..');
+const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+
+async function main() {
+  const backend = createDevServer({ port: Number(process.env.DEVSERVER_PORT ?? 4010) });
+  const base = await backend.listen();
+  console.log(`stand-in back-end listening on ${base}`);
+
+  const expo = spawn(
+    process.execPath,
+    [
+      require.resolve('expo/bin/cli', { paths: [root] }),
+      'start',
+      '--web',
+      '--localhost',
+      ...process.argv.slice(2),
+    ],
+    { cwd: root, env, stdio: 'inherit' },
+  );
+  const stop = () => {
+    expo.kill('SIGTERM');
+    backend.close().finally(() => process.exit(0));
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+  expo.on('exit', (code) => {
+    backend.close().finally(() => process.exit(code ?? 0));
+  });
+}
+
+main().catch((error) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});
