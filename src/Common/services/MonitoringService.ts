@@ -1,0 +1,114 @@
+import { CrashReporterConfig, type CrashReporterSettings } from '../config/AppConfig';
+import { ENVIRONMENT } from '../config/Environment';
+import {
+  crashReporter,
+  type Breadcrumb,
+  type CrashErrorInfo,
+  type CrashEvent,
+  type EventHint,
+} from '../platform/crashReporter';
+import { BaseException } from './BaseException';
+import { reduceError, scrubValue } from './ErrorScrubber';
+import { LOG } from './Logger';
+
+const NETWORK_ERROR = 'Network Error';
+export const TRACES_SAMPLE_RATE = 0.01;
+
+/** Drops events raised by network failures of the app's requests; scrubs the rest. */
+export function crashEventFilter(event: CrashEvent, hint: EventHint): CrashEvent | null {
+  const raised = hint.originalException;
+  if (typeof raised === 'string' && raised.includes(NETWORK_ERROR)) return null;
+  if (
+    raised instanceof Error &&
+    typeof raised.message === 'string' &&
+    raised.message.includes(NETWORK_ERROR)
+  ) {
+    return null;
+  }
+  return {
+    ...event,
+    error: scrubValue(event.error) as CrashErrorInfo,
+    extra: scrubValue(event.extra) as Record<string, unknown>,
+    breadcrumbs: event.breadcrumbs.map((b) => scrubValue(b) as Breadcrumb),
+  };
+}
+
+/** Keeps breadcrumbs without a level and those above info. */
+export function crashBreadcrumbFilter(breadcrumb: Breadcrumb): Breadcrumb | null {
+  const { level } = breadcrumb;
+  if (level === 'debug' || level === 'log' || level === 'info') return null;
+  return breadcrumb;
+}
+
+/** The app's one gateway to the crash-reporting service; its operations never throw. */
+export class MonitoringService {
+  static initialize(
+    settings: CrashReporterSettings = CrashReporterConfig,
+    environment: string | undefined = ENVIRONMENT,
+  ): void {
+    try {
+      if (!settings.endpoint) return;
+      crashReporter.init({
+        endpoint: settings.endpoint,
+        environment,
+        sampleRate: settings.sampleRate,
+        tracesSampleRate: TRACES_SAMPLE_RATE,
+        beforeSend: crashEventFilter,
+        beforeBreadcrumb: crashBreadcrumbFilter,
+      });
+    } catch (error) {
+      LOG.error('Crash reporter failed to start', error);
+    }
+  }
+
+  static handleUserLogin(user: { id: string; email?: string }): void {
+    try {
+      crashReporter.setUser({ id: user.id, email: user.email });
+    } catch {
+      // never raise from the reporting path
+    }
+  }
+
+  static handleUserLogout(): void {
+    try {
+      crashReporter.setUser(null);
+    } catch {
+      // never raise from the reporting path
+    }
+  }
+
+  static reportException(error: unknown, extra: Record<string, unknown> = {}): void {
+    try {
+      const data = error instanceof BaseException ? { ...error.getPayload() } : { ...extra };
+      const { error: reduced, request } = reduceError(error);
+      if (request) data.request = request;
+      LOG.error(reduced, ...(request ? [request] : []));
+      crashReporter.captureException(error instanceof BaseException ? error : reduced, {
+        extra: scrubValue(data) as Record<string, unknown>,
+      });
+    } catch {
+      // never raise from the reporting path
+    }
+  }
+
+  static reportCustomException(
+    name: string,
+    message: string,
+    cause?: unknown,
+    extra: Record<string, unknown> = {},
+  ): void {
+    try {
+      // An HTTP failure as cause keeps only its request summary.
+      const error = new Error(message, { cause: cause === undefined ? undefined : reduceError(cause).error });
+      error.name = name;
+      MonitoringService.reportException(error, extra);
+    } catch {
+      // never raise from the reporting path
+    }
+  }
+
+  /** The id of the last report sent, shown by the sign-in error dialog. */
+  static lastEventId(): string | undefined {
+    return crashReporter.lastEventId();
+  }
+}
