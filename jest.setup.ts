@@ -9,3 +9,7 @@ jest.mock('expo-constants', () => {
   const expoConfig = appConfig({ config: {}, projectRoot: __dirname } as Parameters<typeof appConfig>[0]);
   return { __esModule: true, default: { ...actual, expoConfig } };
 });
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);

@@ -1,0 +1,27 @@
+export interface FileInfo {
+  exists: boolean;
+  isDirectory: boolean;
+  size?: number;
+}
+
+export interface DownloadResult {
+  /** Local address of the written file. */
+  uri: string;
+  /** The HTTP status of the answer. */
+  status: number;
+  headers: Record<string, string>;
+}
+
+/** The app's file system: its documents and cache directories and the file operations the app uses. */
+export interface FileSystem {
+  /** Persistent files; ends with "/". */
+  readonly documentDirectory: string;
+  /** Files the system may clear; ends with "/". */
+  readonly cacheDirectory: string;
+  getInfo(path: string): Promise<FileInfo>;
+  /** Deletes a file or directory; a missing one is not an error. */
+  delete(path: string): Promise<void>;
+  move(from: string, to: string): Promise<void>;
+  /** GETs the address into the file at `path`, whatever the answer's status. */
+  download(url: string, path: string): Promise<DownloadResult>;
+}
