@@ -61,7 +61,7 @@ export class InProcessCrashReporter implements CrashReporter {
 
   constructor(
     private readonly transport: CrashTransport = httpCrashTransport,
-    private readonly random: () => number = Math.random,
+    private readonly random: () => number = () => Math.random(),
   ) {}
 
   init(options: CrashReporterOptions): void {
