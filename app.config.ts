@@ -73,8 +73,21 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => ({
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   ios: { supportsTablet: false, bundleIdentifier: 'org.vessa.tamrel' },
-  android: { package: 'org.vessa.tamrel', predictiveBackGestureEnabled: false },
+  android: {
+    package: 'org.vessa.tamrel',
+    predictiveBackGestureEnabled: false,
+    // The programmes finder needs a coarse position only.
+    blockedPermissions: ['android.permission.ACCESS_FINE_LOCATION'],
+  },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-asset', 'expo-status-bar'],
+  plugins: [
+    'expo-asset',
+    'expo-status-bar',
+    'expo-secure-store',
+    [
+      'expo-location',
+      { locationWhenInUsePermission: 'Tamrel uses your location to list programmes near you.' },
+    ],
+  ],
   extra: { buildConfig: readBuildConfig(projectRoot) },
 });
