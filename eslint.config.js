@@ -17,12 +17,12 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['devserver/**', 'scripts/**', 'e2e/**', '*.config.js', '*.config.ts'],
+    files: ['devserver/**', 'scripts/**', 'e2e/**', '*.config.js', '*.config.ts', 'jest.after-env.ts'],
     languageOptions: { globals: globals.node },
     rules: { 'no-console': 'off', 'expo/no-dynamic-env-var': 'off' },
   },
   {
-    files: ['**/*.test.{js,ts,tsx}', 'jest.setup.ts'],
+    files: ['**/*.test.{js,ts,tsx}', 'jest.setup.ts', 'jest.after-env.ts'],
     languageOptions: { globals: globals.jest },
   },
 ]);

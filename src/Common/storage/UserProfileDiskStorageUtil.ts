@@ -2,6 +2,7 @@ import { z } from 'zod';
 
 import { getSecureStore } from '../platform/secureStore';
 import { MonitoringService } from '../services/MonitoringService';
+import { NativeBridgeUtil } from '../utils/NativeBridgeUtil';
 import {
   getDefaultNotificationPreferences,
   getDefaultUserProfileStateData,
@@ -54,13 +55,93 @@ const storedProfileSchema = z.looseObject({
     .optional(),
 });
 
+/** The native record's fields that are profile text fields; anything else is not adopted. */
+function profileFieldsOf(record: Record<string, unknown>): Partial<UserProfile> {
+  const defaults = getDefaultUserProfileStateData() as unknown as Record<string, unknown>;
+  const out: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(record)) {
+    if (Object.prototype.hasOwnProperty.call(defaults, key) && typeof value === typeof defaults[key]) {
+      if (key !== 'notificationPreferences') out[key] = value;
+    }
+  }
+  return out as Partial<UserProfile>;
+}
+
 function withoutUndefined<T extends object>(record: T): Partial<T> {
   return Object.fromEntries(Object.entries(record).filter(([, v]) => v !== undefined)) as Partial<T>;
 }
 
+/** What the restore feeds: the app's profile state (bound by that state when it loads). */
+export interface ProfileRestoreTarget {
+  getUserProfile(): UserProfile;
+  updateUserProfile(partial: Partial<UserProfile>): void;
+  /** Resolves once every profile write started so far has finished. */
+  whenProfileStored(): Promise<void>;
+}
+
+let restoreTarget: ProfileRestoreTarget | undefined;
+let restore: Promise<void> | undefined;
+
 /** Stores the user's profile: tokens in the secure storage, everything else as JSON under one key. */
 export class UserProfileDiskStorageUtil {
   static readonly userProfileKey = 'userProfileData';
+
+  /** Called once by the profile state, which the restore feeds. */
+  static bindProfileState(target: ProfileRestoreTarget): void {
+    restoreTarget = target;
+  }
+
+  /**
+   * The profile's one restore per run, shared by every caller. A failed restore
+   * is dropped, so the next call starts afresh.
+   */
+  static initializeUserProfile(): Promise<void> {
+    if (!restore) {
+      restore = UserProfileDiskStorageUtil.runRestore().catch((error: unknown) => {
+        restore = undefined;
+        throw error;
+      });
+    }
+    return restore;
+  }
+
+  private static async runRestore(): Promise<void> {
+    const target = restoreTarget;
+    if (!target) throw new Error('The profile state is not loaded');
+    const stored = await UserProfileDiskStorageUtil.fetchUserProfile();
+    let adoptedNativeData = false;
+    if (stored) {
+      target.updateUserProfile(stored);
+    } else {
+      const native = await NativeBridgeUtil.getSSOProfileData();
+      if (native) {
+        const { profileId, ...fields } = native;
+        target.updateUserProfile({
+          ...profileFieldsOf(fields),
+          ssoId: typeof profileId === 'string' ? profileId : String(profileId ?? ''),
+        });
+        adoptedNativeData = true;
+      }
+    }
+    const current = target.getUserProfile();
+    if (!current.ssoAuthToken || !current.ssoRefreshToken) {
+      const [authToken, refreshToken] = await Promise.all([
+        NativeBridgeUtil.getSSOAuthToken(),
+        NativeBridgeUtil.getSSORefreshToken(),
+      ]);
+      // A token is only filled where the profile has none and the native layer has one.
+      const tokens: Partial<UserProfile> = {};
+      if (!current.ssoAuthToken && authToken) tokens.ssoAuthToken = authToken;
+      if (!current.ssoRefreshToken && refreshToken) tokens.ssoRefreshToken = refreshToken;
+      if (Object.keys(tokens).length > 0) {
+        target.updateUserProfile(tokens);
+        adoptedNativeData = true;
+      }
+    }
+    // The native copy is dropped only once the profile that adopted it is on the device.
+    if (adoptedNativeData) await target.whenProfileStored();
+    await NativeBridgeUtil.clearNativeSSOData();
+  }
 
   static async storeUserProfile(profile: UserProfile): Promise<void> {
     const secure = getSecureStore();

@@ -1,0 +1,3 @@
+export { ModuleRegistry } from './ModuleRegistry';
+export { VaRorModule } from './VaRorModule';
+export type { DeeplinkRequest, ModuleConfig } from './VaRorModule';
