@@ -14,6 +14,8 @@ module.exports = defineConfig([
       eqeqeq: ['error', 'always', { null: 'ignore' }],
       // Enumerations are a frozen object and a type of the same name.
       '@typescript-eslint/no-redeclare': 'off',
+      // Flags axios.create on the default instance, which is the intended call.
+      'import/no-named-as-default-member': 'off',
     },
   },
   {

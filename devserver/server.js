@@ -15,6 +15,7 @@ const path = require('node:path');
 const DEFAULT_PORT = 4010;
 const HOST = '127.0.0.1';
 const FIXTURES_DIR = path.join(__dirname, 'fixtures');
+const { appRoutes } = require('./routes/app');
 
 /** Request headers the app sends that browsers must be allowed to send cross-origin. */
 const ALLOWED_REQUEST_HEADERS = [
@@ -77,12 +78,13 @@ async function readBody(req) {
 
 /**
  * @param {{ port?: number, fixturesDir?: string, routes?: Route[], log?: (line: string) => void }} [options]
+ *   `routes` replaces the stand-in's own routes (the app back-end's) when given.
  */
 function createDevServer(options = {}) {
   const fixturesDir = options.fixturesDir ?? FIXTURES_DIR;
   const log = options.log ?? ((line) => process.stdout.write(line + '\n'));
   /** @type {Route[]} */
-  const routes = [...(options.routes ?? [])];
+  const routes = [...(options.routes ?? appRoutes)];
 
   /**
    * @param {http.ServerResponse} res

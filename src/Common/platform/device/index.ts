@@ -1,3 +1,4 @@
+import Constants from 'expo-constants';
 import { Platform, StatusBar } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
@@ -24,5 +25,8 @@ export const DeviceInfo: DeviceScreenInfo = {
       return topInset() > Math.max(StatusBar.currentHeight ?? 0, PLAIN_ANDROID_STATUS_BAR);
     }
     return false;
+  },
+  getAppVersion() {
+    return Constants.expoConfig?.version ?? '';
   },
 };

@@ -4,4 +4,6 @@ export interface DeviceScreenInfo {
   getStatusBarHeight(): number;
   /** Whether the screen has a notch or cut-out at its top edge. */
   hasNotch(): boolean;
+  /** The app's version name, e.g. "1.4.0". */
+  getAppVersion(): string;
 }

@@ -1,0 +1,144 @@
+import axios from 'axios';
+
+import { startTestBackend, useNodeHttpAdapter } from '../../test-utils/http';
+import { cacheKeyOf, CachedApiCallerService } from './CachedApiCallerService';
+
+describe('CachedApiCallerService against a real server', () => {
+  let backend: Awaited<ReturnType<typeof startTestBackend>>;
+  let hits: Record<string, number>;
+  let version = 0;
+  let url: (path: string) => string;
+
+  beforeAll(async () => {
+    useNodeHttpAdapter(axios);
+    backend = await startTestBackend();
+    url = (path) => `${backend.baseUrl}${path}`;
+    const count = (path: string) => {
+      hits[path] = (hits[path] ?? 0) + 1;
+    };
+    backend.server.addRoute({
+      method: 'GET',
+      path: '/app/layout',
+      handler: ({ query }: { query: URLSearchParams }) => {
+        count('/app/layout');
+        return { body: { status: 'success', data: { version, screen: query.get('screen') } } };
+      },
+    });
+    backend.server.addRoute({
+      method: 'GET',
+      path: '/app/no-content',
+      handler: () => {
+        count('/app/no-content');
+        return { status: 204 };
+      },
+    });
+    backend.server.addRoute({
+      method: 'GET',
+      path: '/app/slow',
+      handler: () => new Promise((resolve) => setTimeout(() => resolve({ body: { late: true } }), 300)),
+    });
+  });
+
+  afterAll(() => backend.server.close());
+
+  beforeEach(() => {
+    CachedApiCallerService.resetForTesting();
+    hits = {};
+    version += 1;
+  });
+
+  afterEach(() => jest.useRealTimers());
+
+  it('answers a second call within the expiry from memory without a request', async () => {
+    const first = await CachedApiCallerService.call(url('/app/layout'), {
+      params: { screen: 'home' },
+      minutesToExpire: 60,
+    });
+    const second = await CachedApiCallerService.call(url('/app/layout'), {
+      params: { screen: 'home' },
+      minutesToExpire: 60,
+    });
+    expect(first.fromCache).toBe(false);
+    expect(second).toMatchObject({ fromCache: true, status: 200, data: first.data });
+    expect(hits['/app/layout']).toBe(1);
+  });
+
+  it('asks the server again once the entry has expired', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'setTimeout', 'clearTimeout'] });
+    jest.setSystemTime(new Date('2026-12-28T08:00:00Z'));
+    await CachedApiCallerService.call(url('/app/layout'), { minutesToExpire: 60 });
+    jest.setSystemTime(new Date('2026-12-28T09:00:01Z'));
+    const again = await CachedApiCallerService.call(url('/app/layout'), { minutesToExpire: 60 });
+    expect(again.fromCache).toBe(false);
+    expect(hits['/app/layout']).toBe(2);
+  });
+
+  it('stores nothing with no expiry, and skips the cache but refreshes it with forceRefetch', async () => {
+    await CachedApiCallerService.call(url('/app/layout'));
+    await CachedApiCallerService.call(url('/app/layout'));
+    expect(hits['/app/layout']).toBe(2);
+    expect(CachedApiCallerService.cacheStorage.data.size).toBe(0);
+
+    await CachedApiCallerService.call(url('/app/layout'), { minutesToExpire: 60 });
+    version += 1;
+    const forced = await CachedApiCallerService.call(url('/app/layout'), {
+      minutesToExpire: 60,
+      forceRefetch: true,
+    });
+    const cached = await CachedApiCallerService.call(url('/app/layout'), { minutesToExpire: 60 });
+    expect(forced.fromCache).toBe(false);
+    expect(cached).toMatchObject({ fromCache: true, data: forced.data });
+    expect(hits['/app/layout']).toBe(4);
+  });
+
+  it('gives a 204 answer back uncached', async () => {
+    const reply = await CachedApiCallerService.call(url('/app/no-content'), { minutesToExpire: 60 });
+    await CachedApiCallerService.call(url('/app/no-content'), { minutesToExpire: 60 });
+    expect(reply).toMatchObject({ status: 204, fromCache: false });
+    expect(hits['/app/no-content']).toBe(2);
+  });
+
+  it('rejects a failed request and keeps the older entry', async () => {
+    const address = url('/app/layout');
+    await CachedApiCallerService.call(address, { minutesToExpire: 60 });
+    await expect(CachedApiCallerService.call(url('/missing'), { minutesToExpire: 60 })).rejects.toMatchObject(
+      {
+        response: { status: 404 },
+      },
+    );
+    expect(CachedApiCallerService.cacheStorage.data.has(cacheKeyOf(address, undefined))).toBe(true);
+  });
+
+  it('aborts a request through its controller, and times out', async () => {
+    const controller = new AbortController();
+    const pending = CachedApiCallerService.call(url('/app/slow'), { abortController: controller });
+    controller.abort();
+    await expect(pending).rejects.toMatchObject({ code: 'ERR_CANCELED' });
+    await expect(CachedApiCallerService.call(url('/app/slow'), { timeout: 50 })).rejects.toMatchObject({
+      code: 'ECONNABORTED',
+    });
+  });
+
+  it('keys by address and the JSON of the parameters, field order included', () => {
+    expect(cacheKeyOf('https://a/x', { lang: 'en', screen: 'home' })).not.toBe(
+      cacheKeyOf('https://a/x', { screen: 'home', lang: 'en' }),
+    );
+    expect(cacheKeyOf('https://a/x')).toBe('https://a/x_undefined');
+  });
+
+  it('sweeps expired entries on the first call after seven days and sets the next sweep', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'setTimeout', 'clearTimeout'] });
+    const start = new Date('2026-12-01T00:00:00Z').getTime();
+    jest.setSystemTime(start);
+    await CachedApiCallerService.call(url('/app/layout'), { params: { a: 1 }, minutesToExpire: 1 });
+    const week = 10080 * 60_000;
+    expect(CachedApiCallerService.cacheStorage.cacheCleanUpTimestamp).toBe(start + week);
+
+    jest.setSystemTime(start + week + 1000);
+    await CachedApiCallerService.call(url('/app/layout'), { params: { b: 2 }, minutesToExpire: 60 });
+    expect([...CachedApiCallerService.cacheStorage.data.keys()]).toEqual([
+      cacheKeyOf(url('/app/layout'), { b: 2 }),
+    ]);
+    expect(CachedApiCallerService.cacheStorage.cacheCleanUpTimestamp).toBe(start + week + 1000 + week);
+  });
+});
