@@ -2,7 +2,8 @@ import type { ModuleDeeplinkId, ModuleRoute } from '../constants/AppEnums';
 
 /** What a module's deep-link handler is given. */
 export interface DeeplinkRequest {
-  fullDeepLink: string;
+  /** The whole link, parsed, after the extra parameters were added. */
+  fullDeepLink: URL;
   /** Decoded path segments; empty ones dropped. */
   pathSegments: string[];
   queryParams: Record<string, string>;

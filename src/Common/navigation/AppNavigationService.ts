@@ -1,11 +1,256 @@
-import { navigationLog } from '../services/Logger';
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  StackActions,
+  type EventArg,
+  type NavigationAction,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
 
-/**
- * The one way code outside screens navigates. Until the navigation shell is in
- * place, a link handed here is only logged.
- */
+import { ModuleRoute, Screen } from '../constants/AppEnums';
+import { getModuleFromDeeplinkId } from '../modules/moduleList';
+import type { DeeplinkRequest } from '../modules/VaRorModule';
+import { navigationLog } from '../services/Logger';
+import { userProfileStore } from '../state/userProfileStore';
+import { GuestUserUtil } from '../utils/GuestUserUtil';
+import { describeLink, INTERNAL_DEEPLINK_PROTOCOL, UrlUtil } from '../utils/UrlUtil';
+import { isGuestUser } from '../utils/UserUtil';
+import { deeplinkWaitState, setPendingDeeplink } from './deeplinkWaitState';
+
+export type NavigationActionKind = 'navigate' | 'push' | 'replace';
+
+export interface NavigateToModuleOptions {
+  screenRoute?: string;
+  params?: object;
+  navigationAction?: NavigationActionKind;
+}
+
+type Params = object | undefined;
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+/** Modules a guest may not open; "WebApp" only when its link asks for log-in. */
+const MODULES_CLOSED_TO_GUESTS: readonly string[] = [
+  ModuleRoute.SelvornOnline,
+  ModuleRoute.TamrelExclusive,
+  ModuleRoute.KorveshMandala,
+  ModuleRoute.WebApp,
+];
+
+export const READINESS_RETRY_LIMIT = 50;
+export const READINESS_RETRY_DELAY_MS = 200;
+
+const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+function focusedRoute(state: AnyState | undefined) {
+  if (!state?.routes?.length) return undefined;
+  return state.routes[state.index ?? state.routes.length - 1];
+}
+
+function nestedTarget(names: readonly string[], params: Params): Params {
+  if (names.length === 0) return params;
+  const [first, ...rest] = names;
+  return { screen: first, params: rest.length === 0 ? params : nestedTarget(rest, params) };
+}
+
+function dispatchKind(kind: NavigationActionKind | string | undefined, route: string, target: Params): void {
+  if (kind === 'navigate') AppNavigationService.navigate(route, target);
+  else if (kind === 'push') AppNavigationService.push(route, target);
+  else AppNavigationService.replace(route, target);
+}
+
+/** The one way code outside screens navigates, and the router of internal deep links. */
 export class AppNavigationService {
+  static navigate(name: string, params?: Params): void {
+    navigationRef.navigate(name, params);
+  }
+
+  static goBack(): void {
+    navigationRef.goBack();
+  }
+
+  static push(name: string, params?: Params): void {
+    navigationRef.dispatch(StackActions.push(name, params));
+  }
+
+  static replace(name: string, params?: Params): void {
+    navigationRef.dispatch(StackActions.replace(name, params));
+  }
+
+  static dispatch(action: NavigationAction): void {
+    navigationRef.dispatch(action);
+  }
+
+  static getAppNavigationRef() {
+    return navigationRef;
+  }
+
+  static getRootState(): NavigationState | undefined {
+    return navigationRef.getRootState();
+  }
+
+  static navigateToModule(moduleRoute: string, options: NavigateToModuleOptions = {}): void {
+    const { screenRoute, params, navigationAction = 'navigate' } = options;
+    const target = screenRoute !== undefined ? { screen: screenRoute, params } : params;
+    dispatchKind(navigationAction, moduleRoute, target);
+  }
+
+  static navigateToNestedRoute(
+    route: string,
+    nestedRoutes: readonly string[],
+    params?: Params,
+    action: NavigationActionKind = 'push',
+  ): void {
+    dispatchKind(action, route, nestedTarget(nestedRoutes, params));
+  }
+
+  static resetAppToModule(moduleRoute: string): void {
+    const root = navigationRef.getRootState();
+    const stackRoute = root?.routes.find((r) => r.name === Screen.BottomTabNavigation);
+    const stack = stackRoute?.state;
+    if (stack && 'key' in stack && stack.key) {
+      navigationRef.dispatch({
+        ...CommonActions.reset({ index: 0, routes: [{ name: moduleRoute }] }),
+        target: stack.key,
+      });
+      return;
+    }
+    navigationRef.dispatch(
+      CommonActions.reset({
+        index: 0,
+        routes: [{ name: Screen.BottomTabNavigation, state: { index: 0, routes: [{ name: moduleRoute }] } }],
+      }),
+    );
+  }
+
+  static resetToOnboarding(): void {
+    navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: ModuleRoute.Onboarding }] }));
+  }
+
+  static getActiveModuleRoute(): string {
+    const stack = navigationRef
+      .getRootState()
+      ?.routes.find((r) => r.name === Screen.BottomTabNavigation)?.state;
+    return focusedRoute(stack)?.name ?? ModuleRoute.Onboarding;
+  }
+
+  static getRoutesInAppStack({ includeTabRoutes = true }: { includeTabRoutes?: boolean } = {}): string[] {
+    const names: string[] = [];
+    let state: AnyState | undefined = navigationRef.getRootState();
+    while (state?.routes?.length) {
+      const route = focusedRoute(state);
+      if (!route) break;
+      if (includeTabRoutes || state.type !== 'tab') names.push(route.name);
+      state = route.state;
+    }
+    return names;
+  }
+
+  static isModuleBlocked(moduleRoute: string): boolean {
+    return isGuestUser() && MODULES_CLOSED_TO_GUESTS.includes(moduleRoute);
+  }
+
+  static isReadyForNavigation(): boolean {
+    let ready = false;
+    try {
+      const root = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+      const top = focusedRoute(root);
+      if (top?.name === ModuleRoute.Onboarding && deeplinkWaitState.isWaitingForSSOLoginCallback) {
+        ready = top.state !== undefined;
+      } else if (top?.name === Screen.BottomTabNavigation) {
+        const first = top.state?.routes?.[0];
+        ready = first?.name === ModuleRoute.Root && first.state !== undefined;
+      }
+    } catch {
+      ready = false;
+    }
+    navigationLog.debug('isReadyForNavigation', ready);
+    return ready;
+  }
+
+  /** Polls readiness every 200 ms, 50 times at most; resolves either way so a link is never lost. */
+  static async waitTillNavigatorIsReady(): Promise<void> {
+    for (let attempt = 0; attempt <= READINESS_RETRY_LIMIT; attempt += 1) {
+      if (AppNavigationService.isReadyForNavigation()) return;
+      if (attempt === READINESS_RETRY_LIMIT) break;
+      navigationLog.debug(`Navigator not ready, retry ${attempt + 1}`);
+      await wait(READINESS_RETRY_DELAY_MS);
+    }
+    navigationLog.debug('Navigator still not ready; going on');
+  }
+
+  static addStateChangeListener(
+    id: string,
+    listener: (event: EventArg<'state', false, { state: unknown }>) => void,
+  ): () => void {
+    return navigationRef.addListener('state', (event) => {
+      navigationLog.debug('Navigation state changed', id);
+      listener(event);
+    });
+  }
+
+  /** Routes an internal or short-link web link to its module's deep-link handler, through the guest gate. */
   static async navigateUsingDeeplinkHandler(url: string, params?: Record<string, string>): Promise<void> {
-    navigationLog.warn('Navigation is not available yet; link not opened', url, params ?? {});
+    if (!url) {
+      navigationLog.warn("Invalid deeplink url : '", url);
+      return;
+    }
+    const link = UrlUtil.addQueryParamsToUrl(url, params);
+    await AppNavigationService.waitTillNavigatorIsReady();
+
+    const profile = userProfileStore.get();
+    if (!isGuestUser() && !profile.isOnboarded) {
+      navigationLog.warn("User is not onboarded yet, can't navigate to deeplink");
+      setPendingDeeplink(link);
+      return;
+    }
+
+    const parsed = new URL(link);
+    const queryParams = Object.fromEntries(parsed.searchParams);
+    let deeplinkId: string;
+    let modulePath: string;
+    if (parsed.protocol === `${INTERNAL_DEEPLINK_PROTOCOL}:`) {
+      deeplinkId = parsed.host;
+      modulePath = parsed.pathname;
+    } else {
+      deeplinkId = parsed.pathname.split('/').find((s) => s !== '') ?? '';
+      const marker = `/${deeplinkId}/`;
+      const at = parsed.pathname.indexOf(marker);
+      modulePath = at === -1 ? '' : parsed.pathname.slice(at + marker.length);
+    }
+    const pathSegments = UrlUtil.getPathSegmentsFromPath(modulePath);
+
+    const module = getModuleFromDeeplinkId(deeplinkId);
+    if (!module) {
+      navigationLog.debug('Could not recognize any module for deeplink id : ', deeplinkId);
+      return;
+    }
+
+    if (isGuestUser()) {
+      const closed =
+        module.moduleRoute === ModuleRoute.WebApp
+          ? queryParams.login === 'true'
+          : AppNavigationService.isModuleBlocked(module.moduleRoute);
+      if (closed) {
+        setPendingDeeplink(link);
+        GuestUserUtil.openGuestLoginSheet({ source: `${deeplinkId}_deeplink`, sourceDetails: queryParams });
+        return;
+      }
+    }
+
+    navigationLog.debug('Deep link to module', deeplinkId, module.moduleRoute, describeLink(parsed));
+    const request: DeeplinkRequest = { fullDeepLink: parsed, pathSegments, queryParams };
+    try {
+      const result = module.deepLinkHandler(request);
+      if (result instanceof Promise) {
+        result.catch((error: unknown) =>
+          navigationLog.warn('Deep link handler failed', module.moduleRoute, error),
+        );
+      }
+    } catch (error) {
+      navigationLog.warn('Deep link handler failed', module.moduleRoute, error);
+    }
   }
 }

@@ -2,6 +2,16 @@ import type { ShortLinkOpenEvent, ShortLinkParams, ShortLinkService } from './ty
 
 type Handlers = Parameters<ShortLinkService['subscribe']>[0];
 
+/** The parameters delivered for an address the service did not resolve into one of its links. */
+export function unresolvedLinkParams(url: string): ShortLinkParams {
+  return {
+    '+non_branch_link': url,
+    '+match_guaranteed': true,
+    '+is_first_session': false,
+    '+clicked_branch_link': false,
+  };
+}
+
 /**
  * The short-link service as an in-process layer: it keeps the links it was asked
  * to open and the subscribers, and lets tests (or a resolver) deliver opens.
@@ -27,7 +37,7 @@ export class InProcessShortLinks implements ShortLinkService {
 
   openURL(url: string): void {
     this.opened.push(url);
-    const params = this.resolver?.(url) ?? { '+non_branch_link': url, '+clicked_branch_link': false };
+    const params = this.resolver?.(url) ?? unresolvedLinkParams(url);
     this.deliver({ uri: url, params });
   }
 
@@ -40,5 +50,13 @@ export class InProcessShortLinks implements ShortLinkService {
 
   subscriberCount(): number {
     return this.subscribers.size;
+  }
+
+  /** Forgets opens, subscribers and parameters; for tests. */
+  reset(): void {
+    this.opened.length = 0;
+    this.subscribers.clear();
+    this.latest = {};
+    this.resolver = undefined;
   }
 }
