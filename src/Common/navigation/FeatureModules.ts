@@ -1,0 +1,31 @@
+import { SoundsOfVessaModule } from '../../Chants/SoundsOfVessa/SoundsOfVessaModule';
+import { CommunityModule } from '../../Community/CommunityModule';
+import { HomeModule } from '../../Home/HomeModule';
+import { WebAppModule } from '../../Home/WebAppModule';
+import { KorveshMandalaModule } from '../../NewMandala/KorveshMandalaModule';
+import { OnboardingModule } from '../../Onboarding/OnboardingModule';
+import { ProfileModule } from '../../Profile/ProfileModule';
+import { SelvoModule } from '../../Selvo/SelvoModule';
+import { TamrelExclusiveModule } from '../../TamrelExclusive/TamrelExclusiveModule';
+import { WallpapersModule } from '../../Wallpapers/WallpapersModule';
+import { WisdomModule } from '../../Wisdom/WisdomModule';
+import { YogaModule } from '../../Yoga/YogaModule';
+import type { VaRorModule } from '../modules/VaRorModule';
+
+/** One new instance of each feature module, in the registry's order. */
+export function createFeatureModules(): VaRorModule[] {
+  return [
+    new YogaModule(),
+    new WisdomModule(),
+    new WallpapersModule(),
+    new SoundsOfVessaModule(),
+    new OnboardingModule(),
+    new TamrelExclusiveModule(),
+    new CommunityModule(),
+    new HomeModule(),
+    new SelvoModule(),
+    new ProfileModule(),
+    new KorveshMandalaModule(),
+    new WebAppModule(),
+  ];
+}

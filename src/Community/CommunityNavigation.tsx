@@ -1,0 +1,6 @@
+import { FeaturePlaceholderScreen } from '../Common/components/FeaturePlaceholderScreen';
+
+/** The community section's entry component on the module route "Community"; its screens come later. */
+export default function CommunityNavigation() {
+  return <FeaturePlaceholderScreen title="CommunityModule" />;
+}

@@ -1,0 +1,6 @@
+import { FeaturePlaceholderScreen } from '../Common/components/FeaturePlaceholderScreen';
+
+/** The Home stack, mounted as the first tab and as the module-stack route; a placeholder until its screens land. */
+export default function HomeNavigation() {
+  return <FeaturePlaceholderScreen title="HomeModule" />;
+}

@@ -1,0 +1,6 @@
+import { FeaturePlaceholderScreen } from '../Common/components/FeaturePlaceholderScreen';
+
+/** The 40-day practice's place in the module stack until its screens land. */
+export default function KorveshMandalaNavigation() {
+  return <FeaturePlaceholderScreen title="KorveshMandalaModule" />;
+}

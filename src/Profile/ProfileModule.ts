@@ -1,0 +1,24 @@
+import { ModuleDeeplinkId, ModuleRoute } from '../Common/constants/AppEnums';
+import { VaRorModule, type DeeplinkRequest, type ModuleConfig } from '../Common/modules/ModuleRegistryIndex';
+import { AppNavigationService } from '../Common/navigation/AppNavigationService';
+import { navigationLog } from '../Common/services/Logger';
+import { describeLink } from '../Common/utils/UrlUtil';
+import { strings } from './strings/ProfileStrings';
+
+/**
+ * The account area. Every "profile" link opens the settings home, whatever its path or query, so a
+ * link can never land on a deeper account screen; a guest reaches it like a signed-in user.
+ */
+export class ProfileModule extends VaRorModule {
+  getModuleConfig(): ModuleConfig {
+    return {
+      moduleRoute: ModuleRoute.Profile,
+      moduleDeeplinkIds: [ModuleDeeplinkId.Profile],
+      deepLinkHandler: ({ fullDeepLink }: DeeplinkRequest) => {
+        navigationLog.debug('Profile link opens the settings home', describeLink(fullDeepLink));
+        AppNavigationService.navigateToModule(ModuleRoute.Profile);
+      },
+      onSetLanguage: (languageCode: string) => strings.setLanguage(languageCode),
+    };
+  }
+}

@@ -1,0 +1,8 @@
+import { FeaturePlaceholderScreen } from '../Common/components/FeaturePlaceholderScreen';
+
+export { ROUTES } from './ProfileRoutes';
+
+/** The account stack, mounted as the module-stack route "Account"; a placeholder until its screens land. */
+export default function ProfileNavigation() {
+  return <FeaturePlaceholderScreen title="ProfileModule" />;
+}

@@ -1,0 +1,10 @@
+import type { EnumValue } from '../Common/constants/AppEnums';
+
+/** Screens of the account stack; each name equals its value ("APP_LANGAUGE" is spelt so on purpose). */
+export const ROUTES = Object.freeze({
+  PROFILE_HOME: 'PROFILE_HOME',
+  NOTIFICATION: 'NOTIFICATION',
+  APP_LANGAUGE: 'APP_LANGAUGE',
+  ABOUT_PAGE: 'ABOUT_PAGE',
+} as const);
+export type ROUTES = EnumValue<typeof ROUTES>;

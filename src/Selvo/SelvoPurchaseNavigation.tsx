@@ -1,0 +1,6 @@
+import { FeaturePlaceholderScreen } from '../Common/components/FeaturePlaceholderScreen';
+
+/** The course's place in the module stack until the course screens land. */
+export default function SelvoPurchaseNavigation() {
+  return <FeaturePlaceholderScreen title="SelvoModule" />;
+}

@@ -1,0 +1,6 @@
+import { FeaturePlaceholderScreen } from '../Common/components/FeaturePlaceholderScreen';
+
+/** The video service's entry component on the route "TamrelExclusive"; its own navigator comes later. */
+export default function TamrelExclusiveMainNavigation() {
+  return <FeaturePlaceholderScreen title="TamrelExclusiveModule" />;
+}

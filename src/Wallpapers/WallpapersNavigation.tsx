@@ -1,0 +1,6 @@
+import { FeaturePlaceholderScreen } from '../Common/components/FeaturePlaceholderScreen';
+
+/** The wallpapers feature's entry component on the route "Wallpapers"; its stack comes later. */
+export default function WallpapersNavigation() {
+  return <FeaturePlaceholderScreen title="WallpapersModule" />;
+}

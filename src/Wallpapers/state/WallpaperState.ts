@@ -1,0 +1,8 @@
+import { createStore } from '../../Common/state/Store';
+import type { WallpaperAlbum } from '../types';
+
+/**
+ * The albums the wallpapers screens share, in memory for the whole run of the
+ * app. Every write replaces the list whole; it is never cleared.
+ */
+export const WallpaperState = createStore<WallpaperAlbum[]>([]);

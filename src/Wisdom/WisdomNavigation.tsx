@@ -1,0 +1,6 @@
+import { FeaturePlaceholderScreen } from '../Common/components/FeaturePlaceholderScreen';
+
+/** The teachings stack, mounted as the Wisdom tab and as the module route "Wisdom"; its screens come later. */
+export default function WisdomNavigation() {
+  return <FeaturePlaceholderScreen title="WisdomModule" />;
+}

@@ -1,0 +1,217 @@
+import type { DeeplinkRequest } from '../Common/modules/ModuleRegistryIndex';
+import { AppNavigationService } from '../Common/navigation/AppNavigationService';
+import { userProfileStore } from '../Common/state/userProfileStore';
+import { PracticeScheduleService } from './services/PracticeScheduleService';
+import { useYogaStore } from './stores/useYogaStore';
+import { strings } from './strings';
+import * as YogaPracticeUtil from './utils/YogaPracticeUtil';
+import { YogaModule } from './YogaModule';
+
+/** A request as the core builds it: the host is the module id, the path gives the segments. */
+function requestFor(link: string): DeeplinkRequest {
+  const url = new URL(link);
+  return {
+    fullDeepLink: url,
+    pathSegments: url.pathname
+      .split('/')
+      .filter((part) => part !== '')
+      .map(decodeURIComponent),
+    queryParams: Object.fromEntries(url.searchParams),
+  };
+}
+
+const config = () => new YogaModule().getModuleConfig();
+const open = (link: string) => config().deepLinkHandler(requestFor(link));
+
+/** What every record-passing link adds over its query. */
+const recordOf = (query: Record<string, string>, flags: { reminder?: boolean; start?: boolean } = {}) => ({
+  ...query,
+  showReminderSetter: flags.reminder ?? false,
+  startPracticeOnMount: flags.start ?? false,
+  type: 'chant',
+});
+
+let toModule: jest.SpyInstance;
+let toNested: jest.SpyInstance;
+
+beforeEach(() => {
+  toModule = jest.spyOn(AppNavigationService, 'navigateToModule').mockImplementation(() => undefined);
+  toNested = jest.spyOn(AppNavigationService, 'navigateToNestedRoute').mockImplementation(() => undefined);
+  userProfileStore.nested('ssoId').set('member-1');
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('YogaModule config', () => {
+  it('registers the Yoga route and id with all three hooks', () => {
+    const record = config();
+    expect(record.moduleRoute).toBe('Yoga');
+    expect(record.moduleDeeplinkIds).toEqual(['yoga']);
+    expect(typeof record.onSetLanguage).toBe('function');
+    expect(typeof record.onUserAuthenticated).toBe('function');
+    expect(typeof record.onUserLogout).toBe('function');
+  });
+
+  it('builds a new record on every call', () => {
+    const module = new YogaModule();
+    expect(module.getModuleConfig()).not.toBe(module.getModuleConfig());
+  });
+});
+
+describe('Yoga links', () => {
+  it('opens the Yoga tab of the shell for a link without a path', () => {
+    open('varor://yoga');
+    expect(toNested).toHaveBeenCalledWith('Root', ['root-Yoga']);
+    expect(toModule).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, string, Record<string, unknown> | undefined]>([
+    ['varor://yoga/YogaHome', 'YogaHome', undefined],
+    ['varor://yoga/YogaHome/programs_tab?x=1', 'YogaHome', undefined],
+    ['varor://yoga/tool_detail', 'tool_detail', undefined],
+    ['varor://yoga/tool_detail?toolId=&screenSource=others', 'tool_detail', undefined],
+    [
+      'varor://yoga/tool_detail?toolId=app_yoga_joy&initialActiveTab=practice&showReminderSetter=true&startPracticeOnMount=true',
+      'tool_detail',
+      recordOf({ toolId: 'app_yoga_joy', initialActiveTab: 'practice' }, { reminder: true, start: true }),
+    ],
+    ['varor://yoga/meditation_detail?screenSource=others', 'meditation_detail', undefined],
+    [
+      'varor://yoga/meditation_detail/wisdom?meditationId=app_infinity_meditation&screenSource=others',
+      'meditation_detail',
+      recordOf({ meditationId: 'app_infinity_meditation', screenSource: 'others' }),
+    ],
+    [
+      'varor://yoga/tamrelPresence?screenSource=notifications',
+      'tamrelPresence',
+      recordOf({ screenSource: 'notifications' }),
+    ],
+    [
+      'varor://yoga/vessaKriya?initialActiveTab=faq&startPracticeOnMount=true',
+      'vessaKriya',
+      recordOf({ initialActiveTab: 'faq' }, { start: true }),
+    ],
+    ['varor://yoga/program_location_filter?programCategory=3', 'program_location_filter', undefined],
+    ['varor://yoga/chants_tab?screenSource=home', 'chants_tab', undefined],
+    ['varor://yoga/chant-album?albumId=alb_7', 'ChantAlbum', recordOf({ albumId: 'alb_7' })],
+    ['varor://yoga/chant-track?chantId=42', 'ChantAudioPlayer', recordOf({ chantId: '42' })],
+  ])('%s opens %s in the Yoga stack', (link, screenRoute, params) => {
+    open(link);
+    expect(toModule).toHaveBeenCalledTimes(1);
+    expect(toModule.mock.calls[0]).toStrictEqual([
+      'Yoga',
+      params ? { screenRoute, params } : { screenRoute },
+    ]);
+    expect(toNested).not.toHaveBeenCalled();
+  });
+
+  it.each(['True', '1', 'yes', ''])('reads showReminderSetter "%s" as false', (value) => {
+    open(`varor://yoga/tamrelPresence?showReminderSetter=${value}&startPracticeOnMount=${value}`);
+    expect(toModule.mock.calls[0]?.[1]?.params).toMatchObject({
+      showReminderSetter: false,
+      startPracticeOnMount: false,
+    });
+  });
+
+  it('replaces a type given by the query with the chant audio type', () => {
+    open('varor://yoga/chant-track?chantId=42&type=practice');
+    expect(toModule.mock.calls[0]?.[1]?.params).toMatchObject({ chantId: '42', type: 'chant' });
+  });
+
+  it('opens the practice on its first tab when the tab named by the link is unknown', () => {
+    open('varor://yoga/tool_detail?toolId=app_yoga_health&initialActiveTab=settings');
+    expect(toModule.mock.calls[0]?.[1]?.params).not.toHaveProperty('initialActiveTab');
+  });
+
+  it.each<[string, string[], Record<string, string>]>([
+    ['varor://yoga/programs_tab', ['programs_tab'], {}],
+    [
+      'varor://yoga/ProgramDetail?programId=123&programCategory=2&showReminderSetter=true',
+      ['ProgramDetail'],
+      { programId: '123', programCategory: '2', showReminderSetter: 'true' },
+    ],
+    ['varor://yoga/ProgramsList?country=IN&bad-name=1', ['ProgramsList'], { country: 'IN' }],
+    ['varor://yoga/ChantAlbum?albumId=9', ['ChantAlbum'], { albumId: '9' }],
+  ])('pushes %s as a nested Yoga route with the query as text', (link, segments, query) => {
+    open(link);
+    expect(toNested).toHaveBeenCalledWith('Yoga', segments, query);
+    expect(toModule).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['an unknown screen', 'varor://yoga/unknownScreen'],
+    ['an unknown nested screen', 'varor://yoga/programs_tab/elsewhere'],
+    ['a link-only segment below another screen', 'varor://yoga/programs_tab/chant-track?chantId=1'],
+    ['a screen opened only by other screens', 'varor://yoga/JWVideoPlayerScreen?videoSource=file:///x.mp4'],
+    ['a tool id that names no tool', 'varor://yoga/tool_detail?toolId=app_yoga_nothing'],
+    ['a tool id given as meditation id', 'varor://yoga/meditation_detail?meditationId=app_yoga_joy'],
+    ['a chant id with a path in it', 'varor://yoga/chant-track?chantId=..%2F42'],
+    ['an album id with blanks', 'varor://yoga/chant-album?albumId=a%20b'],
+    ['a malformed id on a nested route', 'varor://yoga/programs_tab?toolId=%3Cscript%3E'],
+  ])('drops a link with %s', (_case, link) => {
+    open(link);
+    expect(toModule).not.toHaveBeenCalled();
+    expect(toNested).not.toHaveBeenCalled();
+  });
+});
+
+describe('Yoga hooks', () => {
+  it('switches the yoga texts and clears the media of other languages on a language change', () => {
+    const setLanguage = jest.spyOn(strings, 'setLanguage');
+    const clear = jest.spyOn(YogaPracticeUtil, 'clearAllNonActiveLanguagePracticeMedia');
+    config().onSetLanguage?.('hi');
+    expect(setLanguage).toHaveBeenCalledWith('hi');
+    expect(clear).toHaveBeenCalledWith('hi');
+  });
+
+  function spySchedule() {
+    const calls: string[] = [];
+    const track = (name: string) => () => {
+      calls.push(name);
+      return Promise.resolve();
+    };
+    jest.spyOn(PracticeScheduleService, 'initialize').mockImplementation(() => {
+      calls.push('initialize');
+      return Promise.resolve(true);
+    });
+    jest
+      .spyOn(PracticeScheduleService, 'syncRecommendedPracticesFromServer')
+      .mockImplementation(track('recommended'));
+    jest
+      .spyOn(PracticeScheduleService, 'syncScheduleFromServerIfNoReminders')
+      .mockImplementation(track('schedule'));
+    jest
+      .spyOn(YogaPracticeUtil, 'randomizePracticeNotificationMessages')
+      .mockImplementation(track('randomize'));
+    return calls;
+  }
+
+  it('sets up the schedule of a signed-in member in order', async () => {
+    const calls = spySchedule();
+    await config().onUserAuthenticated?.();
+    expect(calls).toEqual(['initialize', 'recommended', 'schedule', 'randomize']);
+  });
+
+  it('only starts the schedule and the recommendations for a guest', async () => {
+    userProfileStore.nested('ssoId').set('guest');
+    const calls = spySchedule();
+    await config().onUserAuthenticated?.();
+    expect(calls).toEqual(['initialize', 'recommended']);
+  });
+
+  it('skips the later steps when the schedule fails to start', async () => {
+    const calls = spySchedule();
+    jest.spyOn(PracticeScheduleService, 'initialize').mockRejectedValue(new Error('storage'));
+    await expect(config().onUserAuthenticated?.()).rejects.toThrow('storage');
+    expect(calls).toEqual([]);
+  });
+
+  it('resets the yoga store and the reminders without reporting to the server at sign-out', () => {
+    const reset = jest.fn();
+    jest.spyOn(useYogaStore, 'getState').mockReturnValue({ resetYogaState: reset });
+    const logout = jest.spyOn(PracticeScheduleService, 'handleLogout').mockResolvedValue();
+    config().onUserLogout?.();
+    expect(reset).toHaveBeenCalledTimes(1);
+    expect(logout).toHaveBeenCalledWith();
+  });
+});

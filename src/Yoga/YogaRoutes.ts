@@ -1,0 +1,60 @@
+import type { EnumValue } from '../Common/constants/AppEnums';
+
+/**
+ * Route names of the Yoga stack, and the two link segments that stand for chant
+ * screens. Screens, links and other features open Yoga screens only by these names.
+ */
+export const YogaRoutes = Object.freeze({
+  YogaHome: 'YogaHome',
+  ToolsTabView: 'tools_tab',
+  MeditateTabView: 'meditate_tab',
+  /** Spelt as the rest of the app knows it. */
+  ChantsTabVew: 'chants_tab',
+  ProgramsTabView: 'programs_tab',
+  ProgramLocationFilterScreen: 'program_location_filter',
+  meditationDetail: 'meditation_detail',
+  ToolDetail: 'tool_detail',
+  VessaKriya: 'vessaKriya',
+  TamrelPresence: 'tamrelPresence',
+  JWVideoPlayerScreen: 'JWVideoPlayerScreen',
+  YouTubeVideoScreen: 'YouTubeVideoScreen',
+  PracticeAudioPlayer: 'PracticeAudioPlayer',
+  ChantAudioPlayer: 'ChantAudioPlayer',
+  ChantDemo: 'ChantDemoScreen',
+  ChantAlbumDetails: 'ChantAlbumDetails',
+  ChantAlbum: 'ChantAlbum',
+  /** Link segment only: links open `ChantAlbum` for it. */
+  TMChantAlbum: 'chant-album',
+  /** Link segment only: links open `ChantAudioPlayer` for it. */
+  TmChantTrack: 'chant-track',
+  ProgramsList: 'ProgramsList',
+  ProgramDetail: 'ProgramDetail',
+} as const);
+export type YogaRoutes = EnumValue<typeof YogaRoutes>;
+
+const LINK_ONLY_SEGMENTS: readonly string[] = [YogaRoutes.TMChantAlbum, YogaRoutes.TmChantTrack];
+
+/** The routes the Yoga stack registers: every route name except the two link-only segments. */
+export const YOGA_STACK_ROUTES: readonly YogaRoutes[] = Object.freeze(
+  Object.values(YogaRoutes).filter((route) => !LINK_ONLY_SEGMENTS.includes(route)),
+);
+
+/** Tab routes of the practice and meditation screens; `initialActiveTab` names one of them. */
+export const PracticeTabRoute = Object.freeze({
+  intro: 'intro',
+  practice: 'practice',
+  wisdom: 'wisdom',
+  faq: 'faq',
+} as const);
+export type PracticeTabRoute = EnumValue<typeof PracticeTabRoute>;
+
+const stackRoutes: ReadonlySet<string> = new Set(YOGA_STACK_ROUTES);
+const tabRoutes: ReadonlySet<string> = new Set(Object.values(PracticeTabRoute));
+
+export function isYogaStackRoute(name: string): name is YogaRoutes {
+  return stackRoutes.has(name);
+}
+
+export function isPracticeTabRoute(name: string): name is PracticeTabRoute {
+  return tabRoutes.has(name);
+}
