@@ -47,15 +47,15 @@ export const yogaPracticeEn = {
       description: 'Close your eyes and turn your attention inward for a few minutes. Start your meditation.',
     },
     {
-      title: 'Go within',
-      description: 'The most important journey is the one inward. Take the next step now.',
+      title: 'Sarve Bhavantu Sukhinah',
+      description: 'May all beings be well. Begin your meditation with this wish in your heart.',
     },
     {
       title: 'It’s {{reminderTime}}: time to practise',
       description: 'This is the time you chose for your practice. Roll out your mat and begin.',
     },
     {
-      title: 'A moment of stillness',
+      title: 'Be at ease',
       description: 'In stillness, clarity comes by itself. Sit for your meditation now.',
     },
     {
