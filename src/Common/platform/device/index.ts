@@ -1,10 +1,12 @@
+import * as Application from 'expo-application';
 import Constants from 'expo-constants';
+import * as Device from 'expo-device';
 import { Platform, StatusBar } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
-import type { DeviceScreenInfo } from './types';
+import type { DeviceDescriber, DeviceScreenInfo } from './types';
 
-export type { DeviceScreenInfo } from './types';
+export type { DeviceDescriber, DeviceDescription, DeviceScreenInfo } from './types';
 
 /** Top inset of a plain status bar: anything taller is a notch or cut-out. */
 const PLAIN_IOS_STATUS_BAR = 20;
@@ -30,3 +32,33 @@ export const DeviceInfo: DeviceScreenInfo = {
     return Constants.expoConfig?.version ?? '';
   },
 };
+
+/**
+ * The native build's version is the one the stores show; the web and development hosts
+ * have none, so they fall back to the app config's version.
+ */
+const deviceDescriber: DeviceDescriber = {
+  describe() {
+    return {
+      brand: Device.brand ?? Device.manufacturer ?? '',
+      model: Device.modelName ?? '',
+      systemName: Device.osName ?? Platform.OS,
+      systemVersion: Device.osVersion ?? String(Platform.Version ?? ''),
+      appVersion: Application.nativeApplicationVersion || DeviceInfo.getAppVersion(),
+    };
+  },
+};
+
+let currentDescriber: DeviceDescriber = deviceDescriber;
+
+/** The device describer in use. */
+export function getDeviceDescriber(): DeviceDescriber {
+  return currentDescriber;
+}
+
+/** Replaces the device describer (tests hand in their own); returns the previous one. */
+export function setDeviceDescriber(describer: DeviceDescriber): DeviceDescriber {
+  const previous = currentDescriber;
+  currentDescriber = describer;
+  return previous;
+}

@@ -1,0 +1,19 @@
+import type { OrientationLock, OrientationLocker } from './types';
+
+/** An orientation locker that records each lock; tests inspect it and can make it refuse. */
+export class InProcessOrientationLocker implements OrientationLocker {
+  /** Every lock asked for, in order, refused ones included. */
+  readonly locks: OrientationLock[] = [];
+  /** When set, every lock is refused with this error. */
+  failure: Error | undefined;
+
+  async lock(orientation: OrientationLock): Promise<void> {
+    this.locks.push(orientation);
+    if (this.failure) throw this.failure;
+  }
+
+  /** The lock in place: the last one asked for that was not refused. */
+  get current(): OrientationLock | undefined {
+    return this.failure ? undefined : this.locks[this.locks.length - 1];
+  }
+}
