@@ -1,5 +1,7 @@
 import { createStrings, layerTables } from './createStrings';
 import { commonEn } from './common';
+import { commonBn } from './common/bn';
+import { commonDe } from './common/de';
 import { strings } from './index';
 import { createLocalizedStrings } from './LocalizedStrings';
 
@@ -130,9 +132,22 @@ describe('the common container and createStrings', () => {
     });
     feature.setLanguage('de');
     expect(feature.yoga_title).toBe('Yoga (de)');
-    expect(feature.common_meditate).toBe(strings.common_meditate);
+    expect(feature.common_meditate).toBe(commonDe.common_meditate);
+    // No Bengali feature table: own keys in English, common keys in Bengali, except the one it hides.
     feature.setLanguage('bn');
+    strings.setLanguage('bn');
     expect(feature.yoga_title).toBe('Yoga');
+    expect(feature.common_meditate).toBe(commonBn.common_meditate);
     expect(feature.common_contact).toBe('Contact');
+    expect(strings.common_contact).toBe(commonBn.common_contact);
+    expect(commonBn.common_contact).not.toBe('Contact');
+  });
+
+  it('switches the common texts to German and back', () => {
+    strings.setLanguage('de');
+    expect(strings.common_retry).toBe(commonDe.common_retry);
+    expect(strings.monthsInMMM).toEqual(commonDe.monthsInMMM);
+    strings.setLanguage('en');
+    expect(strings.common_retry).toBe('Retry');
   });
 });

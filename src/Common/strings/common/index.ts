@@ -1,6 +1,18 @@
 import type { LanguageCode } from '../languages';
 import type { TranslatedTable } from '../types';
+import { commonBn } from './bn';
+import { commonDe } from './de';
 import { commonEn } from './en';
+import { commonEs } from './es';
+import { commonFr } from './fr';
+import { commonGu } from './gu';
+import { commonHi } from './hi';
+import { commonKn } from './kn';
+import { commonMl } from './ml';
+import { commonMr } from './mr';
+import { commonRu } from './ru';
+import { commonTa } from './ta';
+import { commonTe } from './te';
 
 /** The shape every language's common table has. */
 export type CommonStrings = TranslatedTable<typeof commonEn>;
@@ -8,6 +20,18 @@ export type CommonStrings = TranslatedTable<typeof commonEn>;
 /** Common tables by language; a language without one answers the English texts. */
 export const commonTables: Readonly<Partial<Record<LanguageCode, CommonStrings>>> = Object.freeze({
   en: commonEn,
+  bn: commonBn,
+  de: commonDe,
+  es: commonEs,
+  fr: commonFr,
+  gu: commonGu,
+  hi: commonHi,
+  kn: commonKn,
+  ml: commonMl,
+  mr: commonMr,
+  ru: commonRu,
+  ta: commonTa,
+  te: commonTe,
 });
 
 export { commonEn };
