@@ -9,7 +9,7 @@ const path = require('node:path');
 const { createDevServer } = require('../devserver/server');
 
 const root = path.resolve(__dirname, '..');
-const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_PUBLIC_KIT_PREVIEW: '1' };
 
 async function main() {
   const backend = createDevServer({ port: Number(process.env.DEVSERVER_PORT ?? 4010) });

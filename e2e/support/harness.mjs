@@ -67,10 +67,10 @@ export async function startApp() {
     backendUrl,
     pageErrors,
     /** Saves a phone-sized screenshot under e2e/artifacts. */
-    async screenshot(name) {
+    async screenshot(name, { fullPage = false } = {}) {
       fs.mkdirSync(ARTIFACTS_DIR, { recursive: true });
       const file = path.join(ARTIFACTS_DIR, `${name}.png`);
-      await page.screenshot({ path: file });
+      await page.screenshot({ path: file, fullPage });
       return file;
     },
     async stop() {

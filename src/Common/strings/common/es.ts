@@ -1,4 +1,4 @@
-import type { CommonStrings } from './index';
+import type { CommonStrings } from './CommonStrings';
 
 /** The Spanish common table, in the English table's key order. */
 export const commonEs = {

@@ -1,5 +1,5 @@
 import { commonEn } from './en';
-import type { CommonStrings } from './index';
+import type { CommonStrings } from './CommonStrings';
 import { commonGu } from './gu';
 import { commonTe } from './te';
 

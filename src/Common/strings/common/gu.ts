@@ -1,4 +1,4 @@
-import type { CommonStrings } from './index';
+import type { CommonStrings } from './CommonStrings';
 
 /**
  * The Gujarati common table. A few texts stay English on purpose: the guest

@@ -1,4 +1,4 @@
-import type { CommonStrings } from './index';
+import type { CommonStrings } from './CommonStrings';
 
 /**
  * The Hindi common table, in Devanagari. Equal to English: the language button, the heading

@@ -1,6 +1,6 @@
 import type { LanguageCode } from '../languages';
-import type { TranslatedTable } from '../types';
 import { commonBn } from './bn';
+import type { CommonStrings } from './CommonStrings';
 import { commonDe } from './de';
 import { commonEn } from './en';
 import { commonEs } from './es';
@@ -14,8 +14,7 @@ import { commonRu } from './ru';
 import { commonTa } from './ta';
 import { commonTe } from './te';
 
-/** The shape every language's common table has. */
-export type CommonStrings = TranslatedTable<typeof commonEn>;
+export type { CommonStrings } from './CommonStrings';
 
 /** Common tables by language; a language without one answers the English texts. */
 export const commonTables: Readonly<Partial<Record<LanguageCode, CommonStrings>>> = Object.freeze({

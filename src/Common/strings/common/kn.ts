@@ -1,4 +1,4 @@
-import type { CommonStrings } from './index';
+import type { CommonStrings } from './CommonStrings';
 
 /** Kannada practice texts: reminder texts in their fixed order and the card texts. */
 const yogaPracticeKn = {

@@ -1,4 +1,4 @@
-import type { CommonStrings } from './index';
+import type { CommonStrings } from './CommonStrings';
 
 /** Malayalam practice texts: reminder texts in their fixed order and the card texts. */
 const yogaPracticeMl = {

@@ -1,4 +1,4 @@
-import type { CommonStrings } from './index';
+import type { CommonStrings } from './CommonStrings';
 import { englishCardNotificationLines } from './ta';
 
 /**

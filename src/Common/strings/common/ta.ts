@@ -1,4 +1,4 @@
-import type { CommonStrings } from './index';
+import type { CommonStrings } from './CommonStrings';
 
 /** English card notification lines of their own, the same in the Tamil and Marathi tables. */
 export const englishCardNotificationLines = {

@@ -1,4 +1,4 @@
-import type { CommonStrings } from './index';
+import type { CommonStrings } from './CommonStrings';
 
 /**
  * The Telugu common table. Only the guest-sheet texts shared by every

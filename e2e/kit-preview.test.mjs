@@ -1,0 +1,57 @@
+import assert from 'node:assert/strict';
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { after, before, test } from 'node:test';
+
+import { ARTIFACTS_DIR, startApp } from './support/harness.mjs';
+
+/** @type {Awaited<ReturnType<typeof startApp>>} */
+let app;
+
+before(async () => {
+  app = await startApp();
+});
+
+after(async () => {
+  await app?.stop();
+});
+
+test('the kit preview shows every section of the kit', async () => {
+  await app.page.goto(`${app.baseUrl}/kit-preview`);
+  await app.page.getByRole('heading', { name: 'Kit preview' }).waitFor({ timeout: 20_000 });
+  fs.mkdirSync(ARTIFACTS_DIR, { recursive: true });
+  for (const [index, section] of ['Theme', 'Icons', 'Buttons and images'].entries()) {
+    const heading = app.page.getByRole('heading', { name: section, exact: true });
+    await heading.scrollIntoViewIfNeeded();
+    assert.ok(await heading.isVisible(), `${section} is shown`);
+    const box = app.page.locator(`[data-testid="kit-section-${section}"]`);
+    await box.screenshot({
+      path: path.join(ARTIFACTS_DIR, `kit-${index + 1}-${section.split(' ')[0].toLowerCase()}.png`),
+    });
+  }
+  assert.deepEqual(app.pageErrors, []);
+});
+
+test('a build without the preview flag carries no preview', () => {
+  const out = fs.mkdtempSync(path.join(os.tmpdir(), 'web-prod-'));
+  const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+  delete env.EXPO_PUBLIC_KIT_PREVIEW;
+  execFileSync(
+    process.execPath,
+    [path.resolve('node_modules/expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', out],
+    {
+      env,
+      stdio: 'ignore',
+    },
+  );
+  const jsDir = path.join(out, '_expo', 'static', 'js', 'web');
+  const bundle = fs
+    .readdirSync(jsDir)
+    .map((f) => fs.readFileSync(path.join(jsDir, f), 'utf8'))
+    .join('\n');
+  assert.ok(bundle.includes('Tamrel'), 'the bundle is the app');
+  assert.ok(!bundle.includes('Kit preview'), 'no preview page in the bundle');
+  fs.rmSync(out, { recursive: true, force: true });
+});

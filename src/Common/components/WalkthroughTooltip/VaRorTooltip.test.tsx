@@ -1,0 +1,128 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { MemoryKeyValueStore } from '../../platform/storage';
+import { initialWalkthroughTooltipStates } from './WalkthroughTooltipStates';
+import type { WalkthroughTooltipStatesRecord } from './WalkthroughTooltipTypes';
+
+type StatesModule = typeof import('./WalkthroughTooltipStates');
+type WrapperModule = typeof import('./VaRorTooltip');
+type StorageModule = typeof import('../../platform/storage');
+type MonitoringModule = typeof import('../../services/MonitoringService');
+
+const KEY = 'WalkthroughTooltipStates';
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/**
+ * A record as another install could have stored it: the home tour stands on "MoreIcon" ready to show,
+ * and the collection tour was stored in another language.
+ */
+function storedRecord(): WalkthroughTooltipStatesRecord {
+  const record = initialWalkthroughTooltipStates();
+  record.homeTooltipState.tooltipIndex = 2;
+  record.homeTooltipState.tooltipAction = 'tooltip';
+  record.collectionTooltipState.tooltips[0]!.widgetId = 'Elementos';
+  return record;
+}
+
+/**
+ * Loads the tooltip units afresh, as at app start, over the given device store. The store binds itself
+ * when first loaded, so each test needs its own copy of the units.
+ */
+function loadWith(disk: MemoryKeyValueStore) {
+  let loaded!: {
+    states: StatesModule;
+    wrapper: WrapperModule;
+    monitoring: MonitoringModule['MonitoringService'];
+  };
+  jest.isolateModules(() => {
+    jest.requireActual<StorageModule>('../../platform/storage').setKeyValueStore(disk);
+    loaded = {
+      monitoring: jest.requireActual<MonitoringModule>('../../services/MonitoringService').MonitoringService,
+      states: jest.requireActual<StatesModule>('./WalkthroughTooltipStates'),
+      wrapper: jest.requireActual<WrapperModule>('./VaRorTooltip'),
+    };
+  });
+  return loaded;
+}
+
+describe('walkthrough tooltips, switched off', () => {
+  let disk: MemoryKeyValueStore;
+  beforeEach(() => {
+    disk = new MemoryKeyValueStore();
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('is switched off', async () => {
+    const { states } = loadWith(disk);
+    await states.walkthroughTooltipStatesLoaded;
+    expect(states.TooltipsEnabled).toBe(false);
+  });
+
+  it('loads the stored tours whole, keeping their stored ids', async () => {
+    disk.values.set(KEY, JSON.stringify(storedRecord()));
+    const { states } = loadWith(disk);
+    await states.walkthroughTooltipStatesLoaded;
+    const stored = JSON.parse(disk.values.get(KEY)!) as WalkthroughTooltipStatesRecord;
+    expect(states.WalkthroughTooltipStates.get()).toEqual(stored);
+    expect(states.CollectionTooltipState.get().tooltips[0]!.widgetId).toBe('Elementos');
+    expect(states.HomeTooltipState.get().tooltipAction).toBe('tooltip');
+  });
+
+  it('draws exactly the child, even where the tour would show its bubble, and leaves the stored record alone', async () => {
+    disk.values.set(KEY, JSON.stringify(storedRecord()));
+    const { states, wrapper } = loadWith(disk);
+    await states.walkthroughTooltipStatesLoaded;
+    const storedText = disk.values.get(KEY);
+    const setItem = jest.spyOn(disk, 'setItem');
+    const onPress = jest.fn();
+    const child = (
+      <Text accessibilityRole="button" accessibilityLabel="More" onPress={onPress}>
+        More
+      </Text>
+    );
+
+    const alone = render(child).toJSON();
+    screen.unmount();
+    render(
+      <wrapper.VaRorTooltip
+        tooltipState={states.HomeTooltipState}
+        tooltipSelectionPredicate={(tooltip) => tooltip.widgetId === 'MoreIcon'}
+        placement="top"
+      >
+        {child}
+      </wrapper.VaRorTooltip>,
+    );
+
+    expect(screen.toJSON()).toEqual(alone);
+    expect(screen.queryByText('Sounds of Vessa, intriguing wallpapers and much more!')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'More' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    await settle();
+    expect(setItem).not.toHaveBeenCalled();
+    expect(disk.values.get(KEY)).toBe(storedText);
+  });
+
+  it('starts from the initial tours when nothing is stored, without writing them', async () => {
+    const { states } = loadWith(disk);
+    await states.walkthroughTooltipStatesLoaded;
+    await settle();
+    expect(states.HomeTooltipState.get()).toMatchObject({ tooltipIndex: 0, tooltipAction: 'stop' });
+    expect(states.CollectionTooltipState.get().tooltips.map((t) => t.widgetId)).toEqual([
+      'Items',
+      'Next Steps',
+      'AddIcon',
+      'CollectionTag',
+    ]);
+    expect(disk.values.has(KEY)).toBe(false);
+  });
+
+  it('reports a failed read and keeps the tours in memory', async () => {
+    jest.spyOn(disk, 'getItem').mockRejectedValue(new Error('store unavailable'));
+    const { states, monitoring } = loadWith(disk);
+    const report = jest.spyOn(monitoring, 'reportException').mockImplementation(() => undefined);
+    await states.walkthroughTooltipStatesLoaded;
+    expect(report).toHaveBeenCalledTimes(1);
+    expect(states.YogaTooltipState.get().tooltips[0]!.widgetId).toBe('Yoga');
+  });
+});

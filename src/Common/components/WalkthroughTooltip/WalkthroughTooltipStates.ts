@@ -1,0 +1,122 @@
+import { wisdomSharedTexts } from '../../../Wisdom/shared/WisdomSharedTexts';
+import { MonitoringService } from '../../services/MonitoringService';
+import { HookStateUtil } from '../../state/HookStateUtil';
+import { createStore } from '../../state/Store';
+import type {
+  TooltipState,
+  WalkthroughTooltip,
+  WalkthroughTooltipStatesRecord,
+} from './WalkthroughTooltipTypes';
+
+/**
+ * The switch of the whole walkthrough mechanism. While it is off every wrapper draws its child unchanged
+ * and no screen reads or writes a tour, so the stored tours keep their values. Every reader and writer of
+ * a tour checks it first.
+ */
+export const TooltipsEnabled: boolean = false;
+
+/** Device-store key of the four tours. */
+export const WALKTHROUGH_TOOLTIP_STATES_KEY = 'WalkthroughTooltipStates';
+
+const tour = (tooltips: WalkthroughTooltip[]): TooltipState => ({
+  tooltipIndex: 0,
+  tooltipAction: 'stop',
+  tooltips,
+});
+
+/**
+ * The tours as a new install starts them. The collection tour's first two ids are the collection tab
+ * labels in the language of the moment the store is made; a stored tour keeps the ids it was stored with.
+ */
+export function initialWalkthroughTooltipStates(): WalkthroughTooltipStatesRecord {
+  const texts = wisdomSharedTexts();
+  return {
+    collectionTooltipState: tour([
+      {
+        widgetId: texts.wisdom_items,
+        type: 'highlighted',
+        text: 'Find content which explores profound aspects of the collection',
+        enabled: true,
+      },
+      {
+        widgetId: texts.wisdom_nextSteps,
+        type: 'highlighted',
+        text: 'Try a recommended practice to apply yourself to it',
+        enabled: true,
+      },
+      { widgetId: 'AddIcon', type: 'plain', text: 'Add to "My List"', initialAction: 'pause', enabled: true },
+      {
+        widgetId: 'CollectionTag',
+        type: 'plain',
+        text: 'Find more collections under this topic',
+        enabled: true,
+      },
+    ]),
+    homeTooltipState: tour([
+      {
+        widgetId: 'YogaRecommendationPractice',
+        type: 'animated',
+        text: 'Try out these simple and effective practices offered by Tamrel',
+        shouldScroll: true,
+        enabled: false,
+      },
+      {
+        widgetId: 'CollectionList',
+        type: 'highlighted',
+        text: 'Help us guide you better, with our carefully curated collections',
+        shouldScroll: true,
+        enabled: false,
+      },
+      {
+        widgetId: 'MoreIcon',
+        type: 'plain',
+        text: 'Sounds of Vessa, intriguing wallpapers and much more!',
+        initialAction: 'pause',
+        enabled: true,
+      },
+      {
+        widgetId: 'ReminderButton',
+        type: 'plain',
+        text: 'Set a reminder so you never miss a day of your sadhana',
+        initialAction: 'pause',
+        enabled: true,
+      },
+    ]),
+    wisdomTooltipState: tour([
+      {
+        widgetId: 'I\u2019m seeking guidance on',
+        type: 'highlighted',
+        text: "Start your journey towards living a more conscious life with Tamrel's guidance",
+        enabled: true,
+      },
+    ]),
+    yogaTooltipState: tour([
+      { widgetId: 'Yoga', type: 'plain', text: 'Look for upcoming programs in your area!', enabled: true },
+    ]),
+  };
+}
+
+/** The four tours in one observable record, made when this unit is first used. */
+export const WalkthroughTooltipStates = createStore<WalkthroughTooltipStatesRecord>(
+  initialWalkthroughTooltipStates(),
+);
+
+export const CollectionTooltipState = WalkthroughTooltipStates.nested('collectionTooltipState');
+export const HomeTooltipState = WalkthroughTooltipStates.nested('homeTooltipState');
+export const WisdomTooltipState = WalkthroughTooltipStates.nested('wisdomTooltipState');
+export const YogaTooltipState = WalkthroughTooltipStates.nested('yogaTooltipState');
+
+/**
+ * Resolves once the stored tours have been read and bound. The stored record replaces the initial one
+ * whole, and every later change is written back whole. A failed read is reported, and the tours keep
+ * their in-memory values.
+ */
+export const walkthroughTooltipStatesLoaded: Promise<void> = HookStateUtil.persistNestedState(
+  WalkthroughTooltipStates,
+  WALKTHROUGH_TOOLTIP_STATES_KEY,
+).then(
+  () => undefined,
+  (error: unknown) => {
+    MonitoringService.reportException(error, { operation: 'persist WalkthroughTooltipStates' });
+  },
+);

@@ -1,0 +1,64 @@
+import { SearchSvg } from './HeaderIcons';
+import {
+  BlackTickSvg,
+  ChevronDownSvg,
+  CrossSvg,
+  LockSvg,
+  LockWithBackgroundSvg,
+  PlayFillSvg,
+  QuoteSvg,
+  WhiteTickSvg,
+  WisdomChevronSvg,
+} from './PictureIcons';
+import {
+  ArticleLargeSvg,
+  ArticleSvg,
+  AudioLargeSvg,
+  AudioSvg,
+  BrushCircle,
+  CameraSvg,
+  CollectionSvg,
+  NoSearchResults,
+  PauseSvg,
+  PenSvg,
+  PlayEmptySvg,
+  PlaySvg,
+  StarSvg,
+  VideoLargeSvg,
+  VideoSvg,
+} from './WisdomGlyphs';
+
+/**
+ * Icons of the teachings screens, also used by the kit's sheets, carousel header and players.
+ * `ChevronSvg`, `PauseSvg` and `PlaySvg` are other drawings than the common set's icons of the same
+ * names; `SearchSvg` is the very same component.
+ */
+export const WisdomIcons = Object.freeze({
+  ArticleLargeSvg,
+  ArticleSvg,
+  AudioLargeSvg,
+  AudioSvg,
+  BlackTickSvg,
+  BrushCircle,
+  CameraSvg,
+  ChevronDownSvg,
+  ChevronSvg: WisdomChevronSvg,
+  CollectionSvg,
+  CrossSvg,
+  LockSvg,
+  LockWithBackgroundSvg,
+  NoSearchResults,
+  PauseSvg,
+  PenSvg,
+  PlayEmptySvg,
+  PlayFillSvg,
+  PlaySvg,
+  QuoteSvg,
+  SearchSvg,
+  StarSvg,
+  VideoLargeSvg,
+  VideoSvg,
+  WhiteTickSvg,
+});
+
+export default WisdomIcons;
