@@ -22,6 +22,8 @@ test('the kit preview shows every section of the kit', async () => {
   await app.page.goto(`${app.baseUrl}/kit-preview`);
   await app.page.getByRole('heading', { name: 'Kit preview' }).waitFor({ timeout: 20_000 });
   fs.mkdirSync(ARTIFACTS_DIR, { recursive: true });
+  // A tall phone-wide window lays every section out at once, so each can be photographed whole.
+  await app.page.setViewportSize({ width: 390, height: 9000 });
   for (const [index, section] of ['Theme', 'Icons', 'Buttons and images'].entries()) {
     const heading = app.page.getByRole('heading', { name: section, exact: true });
     await heading.scrollIntoViewIfNeeded();
@@ -40,7 +42,15 @@ test('a build without the preview flag carries no preview', () => {
   delete env.EXPO_PUBLIC_KIT_PREVIEW;
   execFileSync(
     process.execPath,
-    [path.resolve('node_modules/expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', out],
+    [
+      path.resolve('node_modules/expo/bin/cli'),
+      'export',
+      '--platform',
+      'web',
+      '--output-dir',
+      out,
+      '--clear',
+    ],
     {
       env,
       stdio: 'ignore',
