@@ -15,3 +15,6 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 
 jest.requireActual('react-native-gesture-handler/jestSetup');
+
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/lib/module/mock'));
+jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
