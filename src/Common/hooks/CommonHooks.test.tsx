@@ -2,9 +2,7 @@ import { renderHook } from '@testing-library/react-native';
 
 import * as CommonHooks from './CommonHooks';
 import { registerHookImplementation } from './HookSlots';
-import { AsyncCallState } from './useAsyncCaller';
 import { useAudioPlayer } from './useAudioPlayer';
-import { useFileDownloader } from './useFileDownloader';
 import { useJwAudioPlayerAutoClose } from './useJwAudioPlayerAutoClose';
 import { useYogaPracticeReminder } from './useYogaPracticeReminder';
 import { useYogaSchedule } from './useYogaSchedule';
@@ -65,11 +63,6 @@ describe('slot hooks', () => {
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(stopAudio).not.toHaveBeenCalled();
 
-    const download = renderHook(() =>
-      useFileDownloader({ downloadUrl: 'https://x/a.mp3', localFileDownloadPath: '/a' }),
-    );
-    await download.result.current.startDownload();
-    expect(download.result.current).toMatchObject({ downloadState: AsyncCallState.notStarted, progress: 0 });
   });
 
   it("run the registered implementation with the caller's options, until it is removed", () => {

@@ -104,7 +104,6 @@ export interface HookImplementations {
   useJwAudioPlayerAutoClose: (options: JwAudioPlayerAutoCloseOptions) => JwAudioPlayerAutoClose;
   useYogaPracticeReminder: (options: YogaPracticeReminderOptions) => YogaPracticeReminders;
   useYogaSchedule: () => YogaSchedule;
-  useFileDownloader: (options: FileDownloaderOptions) => FileDownloader;
 }
 
 export type HookSlotName = keyof HookImplementations;

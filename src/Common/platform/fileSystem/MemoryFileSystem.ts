@@ -1,4 +1,4 @@
-import type { DownloadResult, FileInfo, FileSystem } from './types';
+import type { DownloadProgress, DownloadResult, DownloadTask, FileInfo, FileSystem } from './types';
 
 const ROOT = 'file:///app/';
 
@@ -53,6 +53,34 @@ export class MemoryFileSystem implements FileSystem {
       headers[name] = value;
     });
     return { uri, status: response.status, headers };
+  }
+
+  createDownload(
+    url: string,
+    path: string,
+    options: { intervalMs?: number; onProgress?: (progress: DownloadProgress) => void } = {},
+  ): DownloadTask {
+    const controller = new AbortController();
+    const fs = this;
+    return {
+      async start() {
+        const response = await fs.fetchImpl(url, { signal: controller.signal });
+        const total = Number(response.headers.get('content-length') ?? 0) || 0;
+        const data = new Uint8Array(await response.arrayBuffer());
+        if (controller.signal.aborted) throw new Error('Download cancelled');
+        options.onProgress?.({ bytesWritten: data.byteLength, totalBytes: total });
+        const uri = normalize(path);
+        fs.files.set(uri, data);
+        const headers: Record<string, string> = {};
+        response.headers.forEach((value, name) => {
+          headers[name] = value;
+        });
+        return { uri, status: response.status, headers };
+      },
+      async cancel() {
+        controller.abort();
+      },
+    };
   }
 
   /** Writes a file directly; for tests. */

@@ -3,7 +3,7 @@ import * as ExpoFileSystem from 'expo-file-system/legacy';
 import { makeFileSystemAccess } from './current';
 import type { FileSystem } from './types';
 
-export type { DownloadResult, FileInfo, FileSystem } from './types';
+export type { DownloadProgress, DownloadResult, DownloadTask, FileInfo, FileSystem } from './types';
 export { MemoryFileSystem } from './MemoryFileSystem';
 
 const deviceFileSystem: FileSystem = {
@@ -20,6 +20,19 @@ const deviceFileSystem: FileSystem = {
   async download(url, path) {
     const result = await ExpoFileSystem.downloadAsync(url, path);
     return { uri: result.uri, status: result.status, headers: result.headers };
+  },
+  createDownload(url, path, { onProgress } = {}) {
+    const task = ExpoFileSystem.createDownloadResumable(url, path, {}, (data) =>
+      onProgress?.({ bytesWritten: data.totalBytesWritten, totalBytes: Math.max(0, data.totalBytesExpectedToWrite) }),
+    );
+    return {
+      async start() {
+        const result = await task.downloadAsync();
+        if (!result) throw new Error('Download cancelled');
+        return { uri: result.uri, status: result.status, headers: result.headers };
+      },
+      cancel: () => task.cancelAsync(),
+    };
   },
 };
 

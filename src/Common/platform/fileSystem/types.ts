@@ -12,6 +12,20 @@ export interface DownloadResult {
   headers: Record<string, string>;
 }
 
+export interface DownloadProgress {
+  bytesWritten: number;
+  /** 0 when the size is not known. */
+  totalBytes: number;
+}
+
+/** A transfer that can be followed and stopped. */
+export interface DownloadTask {
+  /** Runs the transfer; resolves with the written file, whatever the answer's status. */
+  start(): Promise<DownloadResult>;
+  /** Stops the transfer; its start() then rejects. */
+  cancel(): Promise<void>;
+}
+
 /** The app's file system: its documents and cache directories and the file operations the app uses. */
 export interface FileSystem {
   /** Persistent files; ends with "/". */
@@ -24,4 +38,10 @@ export interface FileSystem {
   move(from: string, to: string): Promise<void>;
   /** GETs the address into the file at `path`, whatever the answer's status. */
   download(url: string, path: string): Promise<DownloadResult>;
+  /** A GET into the file at `path` with progress reports at most every `intervalMs`. */
+  createDownload(
+    url: string,
+    path: string,
+    options: { intervalMs?: number; onProgress?: (progress: DownloadProgress) => void },
+  ): DownloadTask;
 }
