@@ -62,7 +62,6 @@ describe('slot hooks', () => {
     autoClose.result.current.onAudioPlayComplete(true);
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(stopAudio).not.toHaveBeenCalled();
-
   });
 
   it("run the registered implementation with the caller's options, until it is removed", () => {

@@ -23,7 +23,10 @@ const deviceFileSystem: FileSystem = {
   },
   createDownload(url, path, { onProgress } = {}) {
     const task = ExpoFileSystem.createDownloadResumable(url, path, {}, (data) =>
-      onProgress?.({ bytesWritten: data.totalBytesWritten, totalBytes: Math.max(0, data.totalBytesExpectedToWrite) }),
+      onProgress?.({
+        bytesWritten: data.totalBytesWritten,
+        totalBytes: Math.max(0, data.totalBytesExpectedToWrite),
+      }),
     );
     return {
       async start() {
