@@ -1,16 +1,7 @@
-import type { DeeplinkRequest } from '../Common/modules/ModuleRegistryIndex';
 import { AppNavigationService } from '../Common/navigation/AppNavigationService';
 import { CommunityModule } from './CommunityModule';
 import { strings } from './strings';
-
-function request(link: string): DeeplinkRequest {
-  const url = new URL(link);
-  return {
-    fullDeepLink: url,
-    pathSegments: url.pathname.split('/').filter(Boolean).map(decodeURIComponent),
-    queryParams: Object.fromEntries(url.searchParams),
-  };
-}
+import { requestFor as request } from '../test-utils/deeplinkRequest';
 
 describe('CommunityModule', () => {
   afterEach(() => jest.restoreAllMocks());

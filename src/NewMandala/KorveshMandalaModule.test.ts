@@ -1,22 +1,9 @@
-import type { DeeplinkRequest } from '../Common/modules/ModuleRegistryIndex';
 import { AppNavigationService } from '../Common/navigation/AppNavigationService';
 import { KorveshMandalaModule } from './KorveshMandalaModule';
 import { MandalaNotificationUtil } from './services/MandalaNotificationUtil';
 import { useMandalaStore, type MandalaStoreState } from './stores/useMandalaStore';
 import { strings } from './strings/MandalaStrings';
-
-/** A request as the core builds it: the host is the module id, the path gives the segments. */
-function requestFor(link: string): DeeplinkRequest {
-  const url = new URL(link);
-  return {
-    fullDeepLink: url,
-    pathSegments: url.pathname
-      .split('/')
-      .filter((part) => part !== '')
-      .map(decodeURIComponent),
-    queryParams: Object.fromEntries(url.searchParams),
-  };
-}
+import { requestFor } from '../test-utils/deeplinkRequest';
 
 const config = () => new KorveshMandalaModule().getModuleConfig();
 

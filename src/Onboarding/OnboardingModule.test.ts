@@ -1,20 +1,7 @@
-import type { DeeplinkRequest } from '../Common/modules/ModuleRegistryIndex';
 import { AppNavigationService } from '../Common/navigation/AppNavigationService';
 import { OnboardingModule } from './OnboardingModule';
 import { strings } from './strings/OnboardingStrings';
-
-/** A request as the router builds it: the host of a "varor://" link is the module id, the path is the rest. */
-function request(link: string): DeeplinkRequest {
-  const fullDeepLink = new URL(link);
-  return {
-    fullDeepLink,
-    pathSegments: fullDeepLink.pathname
-      .split('/')
-      .filter((segment) => segment !== '')
-      .map(decodeURIComponent),
-    queryParams: Object.fromEntries(fullDeepLink.searchParams),
-  };
-}
+import { requestFor as request } from '../test-utils/deeplinkRequest';
 
 const NAVIGATION_METHODS = [
   'navigateToModule',

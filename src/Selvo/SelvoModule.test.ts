@@ -1,4 +1,3 @@
-import type { DeeplinkRequest } from '../Common/modules/ModuleRegistryIndex';
 import { AppNavigationService } from '../Common/navigation/AppNavigationService';
 import { MemorySecureStore, setSecureStore } from '../Common/platform/secureStore';
 import { MemoryKeyValueStore, setKeyValueStore } from '../Common/platform/storage';
@@ -7,19 +6,7 @@ import { DiskStorageUtil } from '../Common/storage/DiskStorageUtil';
 import { SelvoModule } from './SelvoModule';
 import { LOCALIZED_STRINGS as SelvoLandingStrings } from './strings/SelvoLandingStrings';
 import { LOCALIZED_STRINGS } from './strings/SelvoStrings';
-
-/** A request as the core builds it: the host is the module id, the path gives the segments. */
-function requestFor(link: string): DeeplinkRequest {
-  const url = new URL(link);
-  return {
-    fullDeepLink: url,
-    pathSegments: url.pathname
-      .split('/')
-      .filter((part) => part !== '')
-      .map(decodeURIComponent),
-    queryParams: Object.fromEntries(url.searchParams),
-  };
-}
+import { requestFor } from '../test-utils/deeplinkRequest';
 
 const config = () => new SelvoModule().getModuleConfig();
 const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));

@@ -1,19 +1,10 @@
-import type { DeeplinkRequest } from '../Common/modules/ModuleRegistryIndex';
 import { AppNavigationService } from '../Common/navigation/AppNavigationService';
 import * as WallpaperService from './services/WallpaperService';
 import { WallpaperState } from './state/WallpaperState';
 import { strings } from './strings';
 import type { WallpaperAlbum, WallpapersResult } from './types';
 import { WallpapersModule } from './WallpapersModule';
-
-function request(link: string): DeeplinkRequest {
-  const url = new URL(link);
-  return {
-    fullDeepLink: url,
-    pathSegments: url.pathname.split('/').filter(Boolean).map(decodeURIComponent),
-    queryParams: Object.fromEntries(url.searchParams),
-  };
-}
+import { requestFor as request } from '../test-utils/deeplinkRequest';
 
 /** Lets the handler's background task run to its end. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

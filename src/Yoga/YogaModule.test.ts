@@ -1,4 +1,3 @@
-import type { DeeplinkRequest } from '../Common/modules/ModuleRegistryIndex';
 import { AppNavigationService } from '../Common/navigation/AppNavigationService';
 import { userProfileStore } from '../Common/state/userProfileStore';
 import { PracticeScheduleService } from './services/PracticeScheduleService';
@@ -6,19 +5,7 @@ import { useYogaStore } from './stores/useYogaStore';
 import { strings } from './strings';
 import * as YogaPracticeUtil from './utils/YogaPracticeUtil';
 import { YogaModule } from './YogaModule';
-
-/** A request as the core builds it: the host is the module id, the path gives the segments. */
-function requestFor(link: string): DeeplinkRequest {
-  const url = new URL(link);
-  return {
-    fullDeepLink: url,
-    pathSegments: url.pathname
-      .split('/')
-      .filter((part) => part !== '')
-      .map(decodeURIComponent),
-    queryParams: Object.fromEntries(url.searchParams),
-  };
-}
+import { requestFor } from '../test-utils/deeplinkRequest';
 
 const config = () => new YogaModule().getModuleConfig();
 const open = (link: string) => config().deepLinkHandler(requestFor(link));

@@ -1,20 +1,7 @@
-import type { DeeplinkRequest } from '../../Common/modules/ModuleRegistryIndex';
 import { AppNavigationService } from '../../Common/navigation/AppNavigationService';
 import { SoundsOfVessaModule } from './SoundsOfVessaModule';
 import { strings } from './strings/SoundsOfVessaStrings';
-
-/** A request as the core builds it: the host is the module id, the path gives the segments. */
-function requestFor(link: string): DeeplinkRequest {
-  const url = new URL(link);
-  return {
-    fullDeepLink: url,
-    pathSegments: url.pathname
-      .split('/')
-      .filter((part) => part !== '')
-      .map(decodeURIComponent),
-    queryParams: Object.fromEntries(url.searchParams),
-  };
-}
+import { requestFor } from '../../test-utils/deeplinkRequest';
 
 const config = () => new SoundsOfVessaModule().getModuleConfig();
 
