@@ -24,8 +24,17 @@ test('the kit preview shows every section of the kit', async () => {
   fs.mkdirSync(ARTIFACTS_DIR, { recursive: true });
   // A tall phone-wide window lays every section out at once, so each can be photographed whole.
   await app.page.setViewportSize({ width: 390, height: 9000 });
-  for (const [index, section] of ['Theme', 'Icons', 'Buttons and images'].entries()) {
-    const heading = app.page.getByRole('heading', { name: section, exact: true });
+  for (const [index, section] of [
+    'Theme',
+    'Icons',
+    'Buttons and images',
+    'Sheets and snackbar',
+    'Screen and header',
+    'Text and layout',
+    'Cards and tabs',
+    'Players',
+  ].entries()) {
+    const heading = app.page.getByRole('heading', { name: section, exact: true }).first();
     await heading.scrollIntoViewIfNeeded();
     assert.ok(await heading.isVisible(), `${section} is shown`);
     const box = app.page.locator(`[data-testid="kit-section-${section}"]`);

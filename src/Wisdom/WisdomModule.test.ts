@@ -1,22 +1,13 @@
-import type { DeeplinkRequest } from '../Common/modules/ModuleRegistryIndex';
 import { AppNavigationService } from '../Common/navigation/AppNavigationService';
 import { wisdomLog } from '../Common/services/Logger';
 import { userProfileStore } from '../Common/state/userProfileStore';
 import { GuestUserUtil } from '../Common/utils/GuestUserUtil';
 import { Content, type ContentRecord } from './models/Content';
 import * as WisdomContentApi from './services/WisdomContentApi';
-import { strings } from './strings';
+import { strings } from './shared/WisdomStrings';
 import { toRouteName } from './WisdomLinkRoutes';
 import { WisdomModule } from './WisdomModule';
-
-function request(link: string): DeeplinkRequest {
-  const url = new URL(link);
-  return {
-    fullDeepLink: url,
-    pathSegments: url.pathname.split('/').filter(Boolean).map(decodeURIComponent),
-    queryParams: Object.fromEntries(url.searchParams),
-  };
-}
+import { requestFor as request } from '../test-utils/deeplinkRequest';
 
 /** Lets the handler's content request run to its end. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

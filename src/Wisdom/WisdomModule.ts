@@ -10,7 +10,7 @@ import { GuestUserUtil } from '../Common/utils/GuestUserUtil';
 import { isGuestUser } from '../Common/utils/UserUtil';
 import { Content } from './models/Content';
 import { fetchContentDetails } from './services/WisdomContentApi';
-import { strings } from './strings';
+import { strings } from './shared/WisdomStrings';
 import { isLinkableRoute, linkParamsFor, toRouteName } from './WisdomLinkRoutes';
 
 type Query = Readonly<Record<string, string>>;

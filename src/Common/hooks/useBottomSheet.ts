@@ -1,43 +1,14 @@
-import { useCallback, useMemo, type ReactNode } from 'react';
-import type { DimensionValue } from 'react-native';
+import { useCallback, useMemo } from 'react';
 
+import {
+  BOTTOM_SHEET_DEFAULTS,
+  type BottomSheetHeaderOptions,
+  type BottomSheetOptions,
+} from '../components/AppBottomSheet.types';
 import { useAppContext } from './useAppContext';
 
-/** The header of the app-wide sheet. */
-export interface BottomSheetHeaderOptions {
-  title?: string;
-  enableCloseButton?: boolean;
-}
-
-/** What a screen asks of the app-wide bottom sheet. */
-export interface BottomSheetOptions {
-  children?: ReactNode;
-  /** Closes on a downward drag; default false. */
-  closeOnDragDown?: boolean;
-  /** A fixed height; without one the sheet takes its own default for the device class. */
-  height?: DimensionValue;
-  /** Closes on a press on the backdrop; default true. */
-  closeOnClickingOutside?: boolean;
-  /** Milliseconds of the opening and the closing slide; default 250. */
-  openDuration?: number;
-  /** Closes on the hardware back key; default true. */
-  closeOnPressBack?: boolean;
-  headerOptions?: BottomSheetHeaderOptions;
-}
-
-/** The sheet's operations as the mounted sheet exposes them through the app context. */
-interface AttachedBottomSheet {
-  openSheet?: (options: BottomSheetOptions) => void;
-  closeSheet?: () => void;
-}
-
-/** The defaults every screen's sheet shares, filled where the caller gave none. */
-export const BOTTOM_SHEET_DEFAULTS = Object.freeze({
-  closeOnClickingOutside: true,
-  closeOnDragDown: false,
-  openDuration: 250,
-  closeOnPressBack: true,
-});
+export { BOTTOM_SHEET_DEFAULTS };
+export type { BottomSheetHeaderOptions, BottomSheetOptions };
 
 /**
  * Opens and closes the app's one bottom sheet, mounted at the root. Calls made while no sheet is attached
@@ -51,8 +22,8 @@ export function useBottomSheet(): {
 
   const openSheet = useCallback(
     (options: BottomSheetOptions) => {
-      const sheet = bottomSheetRef.current as AttachedBottomSheet | null;
-      sheet?.openSheet?.({
+      // The height stays open here: the sheet picks it by the screen's class at the moment of the request.
+      bottomSheetRef.current?.openSheet({
         children: options.children,
         height: options.height,
         headerOptions: options.headerOptions,
@@ -67,7 +38,7 @@ export function useBottomSheet(): {
   );
 
   const closeSheet = useCallback(() => {
-    (bottomSheetRef.current as AttachedBottomSheet | null)?.closeSheet?.();
+    bottomSheetRef.current?.closeSheet();
   }, [bottomSheetRef]);
 
   return useMemo(() => ({ openSheet, closeSheet }), [openSheet, closeSheet]);

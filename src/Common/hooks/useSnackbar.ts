@@ -1,22 +1,9 @@
-import { useCallback, useMemo, type ReactNode } from 'react';
+import { useCallback, useMemo } from 'react';
 
+import type { SnackbarOptions } from '../components/Snackbar.types';
 import { useAppContext } from './useAppContext';
 
-/** What a screen shows on the app-wide snackbar; the snackbar fills its own defaults. */
-export interface SnackbarOptions {
-  message?: string;
-  /** A status icon name of the snackbar, or an icon element. */
-  icon?: string | ReactNode;
-  buttonTitle?: string;
-  onPressButton?: () => void;
-  autohide?: boolean;
-}
-
-/** The snackbar's operations as the mounted snackbar exposes them through the app context. */
-interface AttachedSnackbar {
-  show?: (options: SnackbarOptions) => void;
-  hide?: () => void;
-}
+export type { SnackbarIconName, SnackbarOptions } from '../components/Snackbar.types';
 
 /**
  * Shows and hides the app's one snackbar, mounted at the root. The options go through unchanged so the
@@ -30,19 +17,13 @@ export function useSnackbar(): {
 
   const showSnackbar = useCallback(
     ({ message, icon, buttonTitle, onPressButton, autohide }: SnackbarOptions): void => {
-      (snackbarRef.current as AttachedSnackbar | null)?.show?.({
-        message,
-        icon,
-        buttonTitle,
-        onPressButton,
-        autohide,
-      });
+      snackbarRef.current?.show({ message, icon, buttonTitle, onPressButton, autohide });
     },
     [snackbarRef],
   );
 
   const hideSnackbar = useCallback(() => {
-    (snackbarRef.current as AttachedSnackbar | null)?.hide?.();
+    snackbarRef.current?.hide();
   }, [snackbarRef]);
 
   return useMemo(() => ({ showSnackbar, hideSnackbar }), [showSnackbar, hideSnackbar]);

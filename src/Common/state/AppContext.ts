@@ -1,9 +1,12 @@
 import { createContext, createRef, useContext, type RefObject } from 'react';
 
-/** Operations of the app's one snackbar, as the kit's snackbar exposes them. */
-export type SnackbarRef = Record<string, (...args: never[]) => unknown>;
-/** Operations of the app's one bottom sheet, as the kit's sheet exposes them. */
-export type BottomSheetRef = Record<string, (...args: never[]) => unknown>;
+import type { AppBottomSheetHandle } from '../components/AppBottomSheet.types';
+import type { SnackbarHandle } from '../components/Snackbar.types';
+
+/** Operations of the app's one snackbar, as the kit's `Snackbar` exposes them. */
+export type SnackbarRef = SnackbarHandle;
+/** Operations of the app's one bottom sheet, as the kit's `AppBottomSheet` exposes them. */
+export type BottomSheetRef = AppBottomSheetHandle;
 
 export interface AppContextValue {
   snackbarRef: RefObject<SnackbarRef | null>;

@@ -5,7 +5,7 @@ import { MonitoringService } from '../../Common/services/MonitoringService';
 import { startTestBackend, useNodeHttpAdapter } from '../../test-utils/http';
 import { ScreenSizeUtil } from '../../Common/utils/ScreenSizeUtil';
 import { carouselCardWidth, fullWidth, widgetHorizontalMargin } from './WisdomLayoutConstants';
-import { setWisdomSharedTexts, wisdomSharedTexts, type WisdomSharedTexts } from './WisdomSharedTexts';
+import { WisdomStringsEn } from './WisdomStrings';
 import { checkifWisdomArticle, deepLink, getCarouselCardWidth, getShareMessage } from './WisdomUtils';
 
 let mockBase = '';
@@ -94,7 +94,6 @@ describe('getShareMessage', () => {
   const fallback = `${deepLink}?tm-contentId=c0ffee-1`;
   let backend: Awaited<ReturnType<typeof startTestBackend>>;
   const bodies: unknown[] = [];
-  let previous: WisdomSharedTexts;
 
   beforeAll(async () => {
     useNodeHttpAdapter(axios);
@@ -107,16 +106,9 @@ describe('getShareMessage', () => {
         return { body: { status: 'success', data: 'https://go.tamrel.example/made' } };
       },
     });
-    previous = setWisdomSharedTexts({
-      ...wisdomSharedTexts(),
-      wisdom_audioShare: 'AUDIO LEAD',
-      wisdom_videoShare: 'VIDEO LEAD',
-      wisdom_blogShare: 'ARTICLE LEAD',
-    });
   });
 
   afterAll(async () => {
-    setWisdomSharedTexts(previous);
     await backend.server.close();
   });
 
@@ -127,7 +119,7 @@ describe('getShareMessage', () => {
 
   it('asks the back-end for a web-only teachings link and gives lead, two line breaks and the link', async () => {
     const message = await getShareMessage({ ...item, contentType: 'audio' }, 'ta');
-    expect(message).toBe('AUDIO LEAD\n\nhttps://go.tamrel.example/made');
+    expect(message).toBe(`${WisdomStringsEn.wisdom_audioShare}\n\nhttps://go.tamrel.example/made`);
     expect(bodies).toEqual([
       {
         link_title: 'On listening',
@@ -143,9 +135,9 @@ describe('getShareMessage', () => {
   });
 
   it.each([
-    ['audio', 'AUDIO LEAD'],
-    ['video', 'VIDEO LEAD'],
-    ['article', 'ARTICLE LEAD'],
+    ['audio', WisdomStringsEn.wisdom_audioShare],
+    ['video', WisdomStringsEn.wisdom_videoShare],
+    ['article', WisdomStringsEn.wisdom_blogShare],
     ['podcast', ''],
     [undefined, ''],
   ])(

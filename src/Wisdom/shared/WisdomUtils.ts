@@ -3,7 +3,7 @@ import { Widget } from '../../Common/enums/WisdomEnums';
 import { generateBranchLink } from '../../Common/network/AppRequest';
 import { ScreenSizeUtil } from '../../Common/utils/ScreenSizeUtil';
 import { carouselCardWidth } from './WisdomLayoutConstants';
-import { wisdomSharedTexts } from './WisdomSharedTexts';
+import { strings } from './WisdomStrings';
 
 /** The secure address of the app's short-link service; a build setting. */
 const SHORT_LINK_BASE = (BuildConfig.get('APP_SHORT_LINK_BASE') ?? 'https://go.tamrel.example').replace(
@@ -61,14 +61,13 @@ export function getCarouselCardWidth(widget?: Widget | string | null): number {
 }
 
 function shareLeadText(contentType: string | undefined): string {
-  const texts = wisdomSharedTexts();
   switch (contentType) {
     case 'audio':
-      return texts.wisdom_audioShare;
+      return strings.wisdom_audioShare;
     case 'video':
-      return texts.wisdom_videoShare;
+      return strings.wisdom_videoShare;
     case 'article':
-      return texts.wisdom_blogShare;
+      return strings.wisdom_blogShare;
     default:
       return '';
   }

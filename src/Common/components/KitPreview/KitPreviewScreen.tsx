@@ -1,7 +1,12 @@
 import { ScrollView, Text, View } from 'react-native';
 
 import ButtonsSection from './sections/ButtonsSection';
+import CardsSection from './sections/CardsSection';
 import IconsSection from './sections/IconsSection';
+import PlayersSection from './sections/PlayersSection';
+import ScreenSection from './sections/ScreenSection';
+import SheetsSection from './sections/SheetsSection';
+import TextSection from './sections/TextSection';
 import ThemeSection from './sections/ThemeSection';
 import { styles } from './KitPreviewScreen.styles';
 
@@ -9,6 +14,11 @@ const SECTIONS = [
   { title: 'Theme', Section: ThemeSection },
   { title: 'Icons', Section: IconsSection },
   { title: 'Buttons and images', Section: ButtonsSection },
+  { title: 'Sheets and snackbar', Section: SheetsSection },
+  { title: 'Screen and header', Section: ScreenSection },
+  { title: 'Text and layout', Section: TextSection },
+  { title: 'Cards and tabs', Section: CardsSection },
+  { title: 'Players', Section: PlayersSection },
 ];
 
 /**

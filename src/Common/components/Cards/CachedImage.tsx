@@ -1,0 +1,37 @@
+import { Image, type ImageContentFit, type ImageProps } from 'expo-image';
+
+/** The platform image's resize modes, which callers of the kit still use. */
+export type CachedImageResizeMode = 'cover' | 'contain' | 'stretch' | 'center' | 'repeat';
+
+export interface CachedImageProps extends Omit<ImageProps, 'resizeMode'> {
+  /** Mapped onto the view's content fit; an explicit `contentFit` wins. */
+  resizeMode?: CachedImageResizeMode;
+}
+
+const CONTENT_FIT: Readonly<Record<CachedImageResizeMode, ImageContentFit>> = Object.freeze({
+  cover: 'cover',
+  contain: 'contain',
+  stretch: 'fill',
+  center: 'scale-down',
+  // Tiling has no counterpart in the caching view; covering is the closest look.
+  repeat: 'cover',
+});
+
+/**
+ * An image kept in the device's memory and disk cache, keyed by its address, so a picture seen once (a
+ * practice card, a player background) shows again without a download. Everything the caller gives is
+ * passed on. Without an accessibility label the picture is taken for decoration and hidden from screen
+ * readers.
+ */
+export function CachedImage({ resizeMode, contentFit, ...props }: CachedImageProps) {
+  const labelled = props.accessibilityLabel !== undefined || props.alt !== undefined;
+  return (
+    <Image
+      cachePolicy="memory-disk"
+      accessible={labelled}
+      importantForAccessibility={labelled ? 'yes' : 'no'}
+      {...props}
+      contentFit={contentFit ?? (resizeMode ? CONTENT_FIT[resizeMode] : undefined)}
+    />
+  );
+}

@@ -1,0 +1,29 @@
+import { AppNavigationService } from '../../navigation/AppNavigationService';
+import { MonitoringService } from '../../services/MonitoringService';
+import { UrlUtil } from '../../utils/UrlUtil';
+
+/** Where a banner's link goes: a web page, a screen of the app, or nowhere. */
+export type BannerLinkTarget = 'web' | 'app' | 'none';
+
+/**
+ * Web pages are recognised by a lower-case "http://" or "https://" exactly as written; internal links by
+ * the app's own scheme. Anything else the banner service sends (other schemes, plain text, an empty
+ * link) opens nothing, so a wrongly entered campaign cannot send the user somewhere unexpected.
+ */
+export function bannerLinkTarget(link: string | null | undefined): BannerLinkTarget {
+  if (typeof link !== 'string' || link === '') return 'none';
+  if (link.startsWith('http://') || link.startsWith('https://')) return 'web';
+  if (UrlUtil.isInternalDeeplinkUrl(link)) return 'app';
+  return 'none';
+}
+
+/** Opens a banner's link where it belongs; a failure to open is reported and nothing is shown. */
+export function openBannerLink(link: string | null | undefined): void {
+  const target = bannerLinkTarget(link);
+  if (target === 'none' || !link) return;
+  const opening =
+    target === 'web' ? UrlUtil.openLink(link) : AppNavigationService.navigateUsingDeeplinkHandler(link);
+  opening.catch((error: unknown) => {
+    MonitoringService.reportException(error, { operation: 'SlidingBannerCard.openLink', target });
+  });
+}

@@ -1,0 +1,46 @@
+import GorhomBottomSheet, { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import SheetsSection from './SheetsSection';
+
+jest.mock('@gorhom/bottom-sheet', () => ({
+  __esModule: true,
+  ...jest.requireActual('@gorhom/bottom-sheet/mock'),
+}));
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+
+describe('SheetsSection', () => {
+  it('drives its own app-wide sheet and snackbar through the hooks', () => {
+    const present = jest.spyOn(BottomSheetModal.prototype, 'present');
+    render(<SheetsSection />);
+
+    press('Default sheet');
+    act(() => jest.advanceTimersByTime(150));
+    expect(present).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Set a reminder')).toBeOnTheScreen();
+
+    press('Error with Retry');
+    expect(screen.getByText('Could not load the page')).toBeOnTheScreen();
+    press('Download');
+    expect(screen.queryByText('Could not load the page')).toBeNull();
+    expect(screen.getByText('Downloading audio')).toBeOnTheScreen();
+  });
+
+  it('opens the plain sheet and the backdrop sheet from their buttons', () => {
+    const snapToIndex = jest.spyOn(GorhomBottomSheet.prototype, 'snapToIndex');
+    render(<SheetsSection />);
+    expect(screen.queryByText('A plain sheet of fixed height on the system modal.')).toBeNull();
+    press('Open BottomSheet');
+    expect(screen.getByText('A plain sheet of fixed height on the system modal.')).toBeOnTheScreen();
+
+    press('Open BottomSheetWithBackdrop');
+    expect(snapToIndex).toHaveBeenCalledWith(1);
+  });
+});

@@ -1,0 +1,102 @@
+import GorhomBottomSheet from '@gorhom/bottom-sheet';
+import { act, render, screen } from '@testing-library/react-native';
+import { createRef, type ComponentType } from 'react';
+import { ScrollView, Text } from 'react-native';
+
+import { PatchedBottomSheet, type PatchedBottomSheetHandle } from './PatchedBottomSheet';
+
+jest.mock('@gorhom/bottom-sheet', () => ({
+  __esModule: true,
+  ...jest.requireActual('@gorhom/bottom-sheet/mock'),
+}));
+
+interface PlatformSheetProps {
+  onAnimate: (fromIndex: number, toIndex: number) => void;
+  onChange: (index: number) => void;
+  handleComponent: ComponentType | null;
+  [name: string]: unknown;
+}
+
+const platformSheet = () => screen.UNSAFE_getByType(GorhomBottomSheet).props as PlatformSheetProps;
+
+describe('PatchedBottomSheet', () => {
+  it('passes the snap points and switches to the platform sheet', () => {
+    render(
+      <PatchedBottomSheet
+        snapPoints={[0, 500]}
+        initialSnap={1}
+        enabledContentGestureInteraction={false}
+        enabledBottomClamp
+      />,
+    );
+    expect(platformSheet()).toMatchObject({
+      snapPoints: [0, 500],
+      index: 1,
+      enableDynamicSizing: false,
+      enableContentPanningGesture: false,
+      enablePanDownToClose: false,
+    });
+  });
+
+  it('moves to a snap point through its handle', () => {
+    const snapToIndex = jest.spyOn(GorhomBottomSheet.prototype, 'snapToIndex');
+    const ref = createRef<PatchedBottomSheetHandle>();
+    render(<PatchedBottomSheet ref={ref} snapPoints={[0, 500]} />);
+    act(() => ref.current?.snapTo(1));
+    expect(snapToIndex).toHaveBeenCalledWith(1);
+  });
+
+  it('tells opening from closing, at the start and at the end of each move', () => {
+    const seen: string[] = [];
+    render(
+      <PatchedBottomSheet
+        snapPoints={[0, 200, 500]}
+        onOpenStart={() => seen.push('openStart')}
+        onOpenEnd={() => seen.push('openEnd')}
+        onCloseStart={() => seen.push('closeStart')}
+        onCloseEnd={() => seen.push('closeEnd')}
+      />,
+    );
+    const { onAnimate, onChange } = platformSheet();
+    act(() => {
+      onAnimate(-1, 0); // the platform's slide to the first snap point on mount: no notice
+      onChange(0);
+      onAnimate(0, 2);
+      onChange(2);
+      onAnimate(2, 2); // a drag that springs back: no notice
+      onChange(2);
+      onAnimate(2, 1);
+      onChange(1);
+      onAnimate(1, 0);
+      onChange(0);
+    });
+    expect(seen).toEqual(['openStart', 'openEnd', 'closeStart', 'closeEnd', 'closeStart', 'closeEnd']);
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('with inner scrolling %s the content lies in %i scroll view(s)', (enabledInnerScrolling, count) => {
+    render(
+      <PatchedBottomSheet
+        snapPoints={[0, 500]}
+        enabledInnerScrolling={enabledInnerScrolling}
+        renderContent={() => <Text>Body</Text>}
+      />,
+    );
+    expect(screen.getByText('Body')).toBeOnTheScreen();
+    expect(screen.UNSAFE_queryAllByType(ScrollView)).toHaveLength(count);
+  });
+
+  it('draws the header as the draggable top, and none without a header', () => {
+    const { rerender } = render(
+      <PatchedBottomSheet snapPoints={[0, 500]} renderHeader={() => <Text>Header</Text>} />,
+    );
+    expect(platformSheet().handleComponent).not.toBeNull();
+    const Header = platformSheet().handleComponent as ComponentType;
+    rerender(<PatchedBottomSheet snapPoints={[0, 500]} />);
+    expect(platformSheet().handleComponent).toBeNull();
+    render(<Header />);
+    expect(screen.getByText('Header')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,132 @@
+import GorhomBottomSheet, { BottomSheetScrollView, BottomSheetView } from '@gorhom/bottom-sheet';
+import { useCallback, useImperativeHandle, useMemo, useRef, type ReactNode, type Ref } from 'react';
+import { StyleSheet } from 'react-native';
+import { useAnimatedReaction, useSharedValue, type SharedValue } from 'react-native-reanimated';
+
+/** The snap-point sheet's handle: moves the sheet to the snap point of an index. */
+export interface PatchedBottomSheetHandle {
+  snapTo(index: number): void;
+}
+
+export interface PatchedBottomSheetProps {
+  /** Heights in points, lowest first; a snap point is addressed by its index. */
+  snapPoints: number[];
+  /** The index the sheet starts at; default 0 (the lowest). */
+  initialSnap?: number;
+  renderContent?: () => ReactNode;
+  /** Drawn above the content; drags on it move the sheet. */
+  renderHeader?: () => ReactNode;
+  /** Drags on the content move the sheet; default true. */
+  enabledContentGestureInteraction?: boolean;
+  /** The content scrolls inside the sheet; default true. */
+  enabledInnerScrolling?: boolean;
+  /** The sheet cannot be dragged below its lowest snap point; default false. */
+  enabledBottomClamp?: boolean;
+  /** Radius of the sheet's top corners; default 0. */
+  borderRadius?: number;
+  /** Driven while the sheet moves: 1 at the lowest snap point, 0 at the highest. */
+  callbackNode?: SharedValue<number>;
+  /** The sheet starts moving up. */
+  onOpenStart?: () => void;
+  /** The sheet has come to rest higher than it started. */
+  onOpenEnd?: () => void;
+  /** The sheet starts moving down. */
+  onCloseStart?: () => void;
+  /** The sheet has come to rest lower than it started. */
+  onCloseEnd?: () => void;
+  ref?: Ref<PatchedBottomSheetHandle>;
+}
+
+/**
+ * The sheet platform's snap-point sheet behind the small interface the kit's sheets were written against
+ * (render functions, switches, a progress value, open and close notices, `snapTo`). Keeping the platform
+ * behind it lets the platform change without touching `BottomSheetWithBackdrop` and the feature pickers.
+ */
+export function PatchedBottomSheet({
+  snapPoints,
+  initialSnap = 0,
+  renderContent,
+  renderHeader,
+  enabledContentGestureInteraction = true,
+  enabledInnerScrolling = true,
+  enabledBottomClamp = false,
+  borderRadius = 0,
+  callbackNode,
+  onOpenStart,
+  onOpenEnd,
+  onCloseStart,
+  onCloseEnd,
+  ref,
+}: PatchedBottomSheetProps) {
+  const sheetRef = useRef<GorhomBottomSheet>(null);
+  const restingIndex = useRef(initialSnap);
+  const animatedIndex = useSharedValue(initialSnap);
+  const highestIndex = snapPoints.length - 1;
+
+  useImperativeHandle(ref, () => ({ snapTo: (index) => sheetRef.current?.snapToIndex(index) }), []);
+
+  useAnimatedReaction(
+    () => animatedIndex.value,
+    (index) => {
+      if (!callbackNode) return;
+      const progress = highestIndex > 0 ? 1 - index / highestIndex : 1;
+      callbackNode.set(Math.min(1, Math.max(0, progress)));
+    },
+    [callbackNode, highestIndex],
+  );
+
+  // Directions are taken from where the sheet last came to rest, so the platform's own slide to the first
+  // snap point when it is mounted (from index -1) is no opening.
+  const handleAnimate = useCallback(
+    (_fromIndex: number, toIndex: number) => {
+      if (toIndex > restingIndex.current) onOpenStart?.();
+      else if (toIndex < restingIndex.current) onCloseStart?.();
+    },
+    [onOpenStart, onCloseStart],
+  );
+
+  const handleChange = useCallback(
+    (index: number) => {
+      const previous = restingIndex.current;
+      restingIndex.current = index;
+      if (index > previous) onOpenEnd?.();
+      else if (index < previous) onCloseEnd?.();
+    },
+    [onOpenEnd, onCloseEnd],
+  );
+
+  // A new component type would remount the header, so it changes only with the render function.
+  const Header = useMemo(() => (renderHeader ? () => <>{renderHeader()}</> : null), [renderHeader]);
+  const Content = enabledInnerScrolling ? BottomSheetScrollView : BottomSheetView;
+  const corners = useMemo(
+    () => ({
+      borderTopLeftRadius: borderRadius,
+      borderTopRightRadius: borderRadius,
+      overflow: 'hidden' as const,
+    }),
+    [borderRadius],
+  );
+
+  return (
+    <GorhomBottomSheet
+      ref={sheetRef}
+      index={initialSnap}
+      snapPoints={snapPoints}
+      enableDynamicSizing={false}
+      enableContentPanningGesture={enabledContentGestureInteraction}
+      enablePanDownToClose={!enabledBottomClamp}
+      animatedIndex={animatedIndex}
+      handleComponent={Header}
+      backgroundComponent={null}
+      style={corners}
+      onAnimate={handleAnimate}
+      onChange={handleChange}
+    >
+      <Content style={styles.content}>{renderContent?.()}</Content>
+    </GorhomBottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flex: 1 },
+});
