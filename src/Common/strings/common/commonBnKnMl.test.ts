@@ -2,24 +2,19 @@ import { commonBn } from './bn';
 import { commonEn } from './en';
 import { commonKn } from './kn';
 import { commonMl } from './ml';
+import { type TextNode, texts } from './tableTesting';
 
-type Node = string | readonly Node[] | { readonly [key: string]: Node };
-
-/** Every text of a table with its path ("a.b.0.c"), in order. */
-function texts(node: Node, path = ''): [string, string][] {
-  if (typeof node === 'string') return [[path, node]];
-  return Object.entries(node).flatMap(([key, child]) => texts(child as Node, path ? `${path}.${key}` : key));
-}
-
-const english = new Map(texts(commonEn as Node));
-const equalToEnglish = (table: Node) =>
+const english = new Map(texts(commonEn as TextNode));
+const equalToEnglish = (table: TextNode) =>
   texts(table)
     .filter(([path, text]) => english.get(path) === text)
     .map(([path]) => path);
 
 /** Keys and nesting in order, texts replaced by a marker. */
-const shape = (node: Node): unknown =>
-  typeof node === 'string' ? 'text' : Object.entries(node).map(([key, child]) => [key, shape(child as Node)]);
+const shape = (node: TextNode): unknown =>
+  typeof node === 'string'
+    ? 'text'
+    : Object.entries(node).map(([key, child]) => [key, shape(child as TextNode)]);
 
 const placeholders = (text: string) => (text.match(/\{\{[^}]*\}\}/g) ?? []).sort();
 const urlRuns = (text: string) => text.match(/\[\[\(url\) [^\]]*\]\]/g) ?? [];
@@ -72,7 +67,7 @@ const TAMREL_PRESENCE_MESSAGE = 'yogaPractice.cardData.meditation.tamrelPresence
 const WELLBEING_DESCRIPTION = 'yogaPractice.cardData.yogaPractice.yogaForOverallWellbeing.description';
 
 interface Language {
-  table: Node;
+  table: TextNode;
   /** Paths that must hold the English text unchanged. */
   equal: string[];
   /** Paths that hold English wordings of their own. */
@@ -123,7 +118,7 @@ describe.each(Object.entries(LANGUAGES))('common table %s', (code, lang) => {
   const translated = all.filter(([path]) => !lang.equal.includes(path) && !lang.ownEnglish.includes(path));
 
   it('has the English keys in the English order at every level', () => {
-    expect(shape(lang.table)).toEqual(shape(commonEn as Node));
+    expect(shape(lang.table)).toEqual(shape(commonEn as TextNode));
     expect(all).toHaveLength(374);
   });
 
@@ -161,11 +156,11 @@ describe.each(Object.entries(LANGUAGES))('common table %s', (code, lang) => {
   });
 
   it('ends with a blank exactly the top-level texts that English ends with a blank', () => {
-    const endWithBlank = (table: Node) =>
+    const endWithBlank = (table: TextNode) =>
       Object.entries(table)
         .filter(([, v]) => typeof v === 'string' && v.endsWith(' '))
         .map(([k]) => k);
-    expect(endWithBlank(lang.table)).toEqual(endWithBlank(commonEn as Node));
+    expect(endWithBlank(lang.table)).toEqual(endWithBlank(commonEn as TextNode));
   });
 
   it('has line breaks only in the listed texts', () => {
@@ -189,11 +184,11 @@ describe.each(Object.entries(LANGUAGES))('common table %s', (code, lang) => {
   });
 
   it('shares a reminder title between the same consecutive entries as English', () => {
-    const runs = (table: Node) =>
+    const runs = (table: TextNode) =>
       texts(table)
         .filter(([p]) => /^yogaPractice\.reminderText\.\d+\.title$/.test(p))
         .map(([, t], i, list) => i > 0 && t === list[i - 1]![1]);
-    expect(runs(lang.table)).toEqual(runs(commonEn as Node));
+    expect(runs(lang.table)).toEqual(runs(commonEn as TextNode));
     const titles = all.filter(([p]) => /^yogaPractice\.reminderText\.\d+\.title$/.test(p)).map(([, t]) => t);
     expect(new Set(titles).size).toBe(24);
   });

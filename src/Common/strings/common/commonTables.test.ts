@@ -1,4 +1,5 @@
 import { commonEn, commonTables } from './index';
+import { type TextNode, placeholders, shape, texts } from './tableTesting';
 
 /** The key order every common table follows. */
 const KEY_ORDER = `common_signUp common_login common_loginTo common_continueAsGuest common_continueAs
@@ -35,29 +36,12 @@ common_audioSetTimer common_audioSet common_audioTurnOff common_audioMinutes com
 common_quitMessage common_quitNoContinue common_quitYes common_mustTry common_now common_submit common_tomorrow
 common_every common_repeatsEvery common_login_error_message_detailed common_contact_support`.split(/\s+/);
 
-type Node = string | readonly Node[] | { readonly [key: string]: Node };
-
-/** Every text of a table with its path, in order. */
-function texts(node: Node, path = ''): [string, string][] {
-  if (typeof node === 'string') return [[path, node]];
-  return Object.entries(node).flatMap(([key, child]) => texts(child as Node, path ? `${path}.${key}` : key));
-}
-
-/** The table's shape: keys in order, list lengths, with every text replaced by a marker. */
-function shape(node: Node): unknown {
-  if (typeof node === 'string') return 'text';
-  if (Array.isArray(node)) return node.map(shape);
-  return Object.entries(node).map(([key, child]) => [key, shape(child as Node)]);
-}
-
-const placeholders = (text: string) => (text.match(/\{\{[^}]+\}\}/g) ?? []).sort();
-
 describe.each(Object.entries(commonTables))('common table %s', (code, table) => {
-  const all = texts(table as Node);
+  const all = texts(table as TextNode);
 
   it('has exactly the English keys, in order, with the same nesting and list lengths', () => {
     expect(Object.keys(table)).toEqual(KEY_ORDER);
-    expect(shape(table as Node)).toEqual(shape(commonEn as Node));
+    expect(shape(table as TextNode)).toEqual(shape(commonEn as TextNode));
   });
 
   it('holds 374 texts, none of them empty', () => {
@@ -66,7 +50,7 @@ describe.each(Object.entries(commonTables))('common table %s', (code, table) => 
   });
 
   it('keeps every placeholder of the English text in the same key', () => {
-    const english = new Map(texts(commonEn as Node));
+    const english = new Map(texts(commonEn as TextNode));
     const mismatched = all.filter(([path, text]) => {
       const expected = placeholders(english.get(path) ?? '');
       return JSON.stringify(placeholders(text)) !== JSON.stringify(expected);
@@ -116,7 +100,7 @@ describe('the English common table', () => {
   });
 
   it('has line breaks only in the detailed log-in failure text and keeps its form', () => {
-    const withBreaks = texts(commonEn as Node).filter(([, t]) => t.includes('\n'));
+    const withBreaks = texts(commonEn as TextNode).filter(([, t]) => t.includes('\n'));
     expect(withBreaks.map(([p]) => p)).toEqual(['common_login_error_message_detailed']);
     expect(commonEn.common_login_error_message_detailed).toBe(
       "An error occurred during login. Please retry. (make sure your device's date/time is set to automatic)\n\n" +
@@ -151,10 +135,10 @@ describe('the English common table', () => {
   });
 
   it('holds the reminder time placeholder once, in the title of entry 11 only', () => {
-    const withPlaceholder = texts(reminderText as unknown as Node).filter(([, t]) => t.includes('{{'));
+    const withPlaceholder = texts(reminderText as unknown as TextNode).filter(([, t]) => t.includes('{{'));
     expect(withPlaceholder.map(([p]) => p)).toEqual(['11.title']);
     expect(reminderText[11]!.title.split('{{reminderTime}}')).toHaveLength(2);
-    const bad = texts(reminderText as unknown as Node).filter(
+    const bad = texts(reminderText as unknown as TextNode).filter(
       ([, t]) => t.includes('[[') || t.includes('\n'),
     );
     expect(bad).toEqual([]);

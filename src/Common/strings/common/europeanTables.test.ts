@@ -3,27 +3,14 @@ import { commonEn } from './en';
 import { commonEs } from './es';
 import { commonFr } from './fr';
 import { commonRu } from './ru';
+import { type TextNode, shape, texts } from './tableTesting';
 
-type Node = string | readonly Node[] | { readonly [key: string]: Node };
 type Code = 'de' | 'es' | 'fr' | 'ru';
 
-const tables: Record<Code, Node> = { de: commonDe, es: commonEs, fr: commonFr, ru: commonRu };
+const tables: Record<Code, TextNode> = { de: commonDe, es: commonEs, fr: commonFr, ru: commonRu };
 const codes = Object.keys(tables) as Code[];
 
-/** Every text of a table with its dotted path, in order. */
-function texts(node: Node, path = ''): [string, string][] {
-  if (typeof node === 'string') return [[path, node]];
-  return Object.entries(node).flatMap(([key, child]) => texts(child as Node, path ? `${path}.${key}` : key));
-}
-
-/** The table's shape: keys in order and list lengths, every text replaced by a marker. */
-function shape(node: Node): unknown {
-  if (typeof node === 'string') return 'text';
-  if (Array.isArray(node)) return node.map(shape);
-  return Object.entries(node).map(([key, child]) => [key, shape(child as Node)]);
-}
-
-const englishTexts = texts(commonEn as Node);
+const englishTexts = texts(commonEn as TextNode);
 const english = new Map(englishTexts);
 const textsOf = (code: Code) => texts(tables[code]);
 const textAt = (code: Code, path: string) => new Map(textsOf(code)).get(path);
@@ -169,7 +156,7 @@ describe.each(codes)('common table %s', (code) => {
 
   it('has the English keys in the English order, nesting and list lengths, and no empty text', () => {
     expect(Object.keys(tables[code])).toEqual(Object.keys(commonEn));
-    expect(shape(tables[code])).toEqual(shape(commonEn as Node));
+    expect(shape(tables[code])).toEqual(shape(commonEn as TextNode));
     expect(all.filter(([, text]) => text.trim() === '').map(([path]) => path)).toEqual([]);
   });
 
@@ -212,13 +199,13 @@ describe.each(codes)('common table %s', (code) => {
   });
 
   it('keeps the titles of each English run of reminder titles together and apart as English does', () => {
-    const titles = (node: Node) =>
+    const titles = (node: TextNode) =>
       texts(node)
         .filter(([path]) => /^yogaPractice\.reminderText\.\d+\.title$/.test(path))
         .map(([, title]) => title);
     const sameAsPrevious = (list: string[]) => list.slice(1).map((title, i) => title === list[i]);
     const own = titles(tables[code]);
-    expect(sameAsPrevious(own)).toEqual(sameAsPrevious(titles(commonEn as Node)));
+    expect(sameAsPrevious(own)).toEqual(sameAsPrevious(titles(commonEn as TextNode)));
     expect(new Set(own).size).toBe(24);
   });
 
@@ -264,7 +251,7 @@ describe('forms of single texts', () => {
     textsOf(code)
       .filter(([, text]) => text.includes('\n'))
       .map(([path]) => path);
-  const endingWithBlank = (node: Node) =>
+  const endingWithBlank = (node: TextNode) =>
     texts(node)
       .filter(([, text]) => text.endsWith(' '))
       .map(([path]) => path);
@@ -292,7 +279,7 @@ describe('forms of single texts', () => {
     ['ru', []],
   ])('%s ends with a blank the texts English ends with a blank, and also %j', (code, extra) => {
     expect(endingWithBlank(tables[code]).sort()).toEqual(
-      [...endingWithBlank(commonEn as Node), ...extra].sort(),
+      [...endingWithBlank(commonEn as TextNode), ...extra].sort(),
     );
   });
 

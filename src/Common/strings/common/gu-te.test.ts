@@ -2,16 +2,9 @@ import { commonEn } from './en';
 import type { CommonStrings } from './CommonStrings';
 import { commonGu } from './gu';
 import { commonTe } from './te';
+import { type TextNode, texts } from './tableTesting';
 
-type Node = string | readonly Node[] | { readonly [key: string]: Node };
-
-/** Every text of a table with its path, in order. */
-function texts(node: Node, path = ''): [string, string][] {
-  if (typeof node === 'string') return [[path, node]];
-  return Object.entries(node).flatMap(([key, child]) => texts(child as Node, path ? `${path}.${key}` : key));
-}
-
-const english = texts(commonEn as Node);
+const english = texts(commonEn as TextNode);
 const englishAt = new Map(english);
 const durations = english.map(([path]) => path).filter((path) => path.endsWith('.durationInMins'));
 
@@ -88,7 +81,7 @@ const LANGUAGES: Language[] = [
 ];
 
 describe.each(LANGUAGES)('common table $name', (lang) => {
-  const all = texts(lang.table as Node);
+  const all = texts(lang.table as TextNode);
   const translated = all.filter(([path]) => !lang.englishEqual.includes(path) && !OWN_ENGLISH.includes(path));
 
   it('has a text at every place of the English table, in the same order', () => {

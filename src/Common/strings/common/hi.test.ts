@@ -1,22 +1,10 @@
 import { commonEn } from './en';
 import { commonHi } from './hi';
+import { type TextNode, placeholders, prose, runs, texts } from './tableTesting';
 
-type Node = string | readonly Node[] | { readonly [key: string]: Node };
-
-/** Every text of a table with its path, in order. */
-function texts(node: Node, path = ''): [string, string][] {
-  if (typeof node === 'string') return [[path, node]];
-  return Object.entries(node).flatMap(([key, child]) => texts(child as Node, path ? `${path}.${key}` : key));
-}
-
-const english = new Map(texts(commonEn as Node));
-const hindi = texts(commonHi as Node);
+const english = new Map(texts(commonEn as TextNode));
+const hindi = texts(commonHi as TextNode);
 const hindiAt = new Map(hindi);
-
-const runs = (text: string) => (text.match(/\[\[[^\]]*\]\]/g) ?? []).sort();
-const placeholders = (text: string) => (text.match(/\{\{[^}]+\}\}/g) ?? []).sort();
-/** The text without its bracket runs and placeholders, which keep their English form. */
-const prose = (text: string) => text.replace(/\[\[[^\]]*\]\]/g, '').replace(/\{\{[^}]+\}\}/g, '');
 
 const DURATIONS = [...english.keys()].filter((path) => path.endsWith('.durationInMins'));
 const EQUAL_TO_ENGLISH = [

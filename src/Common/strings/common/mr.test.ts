@@ -1,25 +1,14 @@
 import { commonEn } from './en';
 import { commonMr } from './mr';
 import { commonTa } from './ta';
+import { type TextNode, placeholders, prose, runs, texts } from './tableTesting';
 
-type Node = string | readonly Node[] | { readonly [key: string]: Node };
-
-/** Every text of a table with its path, in order. */
-function texts(node: Node, path = ''): [string, string][] {
-  if (typeof node === 'string') return [[path, node]];
-  return Object.entries(node).flatMap(([key, child]) => texts(child as Node, path ? `${path}.${key}` : key));
-}
-
-const english = new Map(texts(commonEn as Node));
+const english = new Map(texts(commonEn as TextNode));
 const englishTexts = new Set(english.values());
-const marathi = texts(commonMr as Node);
+const marathi = texts(commonMr as TextNode);
 const marathiAt = new Map(marathi);
-const tamilAt = new Map(texts(commonTa as Node));
+const tamilAt = new Map(texts(commonTa as TextNode));
 
-const runs = (text: string) => (text.match(/\[\[[^\]]*\]\]/g) ?? []).sort();
-const placeholders = (text: string) => (text.match(/\{\{[^}]+\}\}/g) ?? []).sort();
-/** The text without its bracket runs and placeholders, which keep their English form. */
-const prose = (text: string) => text.replace(/\[\[[^\]]*\]\]/g, '').replace(/\{\{[^}]+\}\}/g, '');
 const DEVANAGARI = /[\u0900-\u097F]/;
 
 const MARATHI_KEYS = `common_signUp common_login common_loginTo common_continueAsGuest common_continueAs

@@ -1,23 +1,11 @@
 import { commonEn } from './en';
 import { commonTa } from './ta';
+import { type TextNode, placeholders, prose, runs, texts } from './tableTesting';
 
-type Node = string | readonly Node[] | { readonly [key: string]: Node };
-
-/** Every text of a table with its path, in order. */
-function texts(node: Node, path = ''): [string, string][] {
-  if (typeof node === 'string') return [[path, node]];
-  return Object.entries(node).flatMap(([key, child]) => texts(child as Node, path ? `${path}.${key}` : key));
-}
-
-const english = new Map(texts(commonEn as Node));
+const english = new Map(texts(commonEn as TextNode));
 const englishTexts = new Set(english.values());
-const tamil = texts(commonTa as Node);
+const tamil = texts(commonTa as TextNode);
 const tamilAt = new Map(tamil);
-
-const runs = (text: string) => (text.match(/\[\[[^\]]*\]\]/g) ?? []).sort();
-const placeholders = (text: string) => (text.match(/\{\{[^}]+\}\}/g) ?? []).sort();
-/** The text without its bracket runs and placeholders, which keep their English form. */
-const prose = (text: string) => text.replace(/\[\[[^\]]*\]\]/g, '').replace(/\{\{[^}]+\}\}/g, '');
 
 const DURATIONS = [...english.keys()].filter((path) => path.endsWith('.durationInMins'));
 const EQUAL_TO_ENGLISH = [

@@ -1,0 +1,27 @@
+/** Helpers the common-table tests share: walking a table and reading the markup of a text. */
+
+export type TextNode = string | readonly TextNode[] | { readonly [key: string]: TextNode };
+
+/** Every text of a table with its path ("a.b.0"), in order. */
+export function texts(node: TextNode, path = ''): [string, string][] {
+  if (typeof node === 'string') return [[path, node]];
+  return Object.entries(node).flatMap(([key, child]) =>
+    texts(child as TextNode, path ? `${path}.${key}` : key),
+  );
+}
+
+/** The table's shape: keys in order and list lengths, with every text replaced by a marker. */
+export function shape(node: TextNode): unknown {
+  if (typeof node === 'string') return 'text';
+  if (Array.isArray(node)) return node.map(shape);
+  return Object.entries(node).map(([key, child]) => [key, shape(child as TextNode)]);
+}
+
+/** The placeholders of a text, sorted. */
+export const placeholders = (text: string) => (text.match(/\{\{[^}]+\}\}/g) ?? []).sort();
+
+/** The bracket runs of a text, sorted. */
+export const runs = (text: string) => (text.match(/\[\[[^\]]*\]\]/g) ?? []).sort();
+
+/** The text without its bracket runs and placeholders, which keep their English form. */
+export const prose = (text: string) => text.replace(/\[\[[^\]]*\]\]/g, '').replace(/\{\{[^}]+\}\}/g, '');
