@@ -24,26 +24,7 @@ import { PrimaryButton } from '../../PrimaryButton';
 import { ShareButton } from '../../ShareButton';
 import { Spacer } from '../../Spacer';
 import { styles } from './ButtonsSection.styles';
-
-function Group({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <View style={styles.group}>
-      <Text accessibilityRole="header" style={styles.groupTitle}>
-        {title}
-      </Text>
-      {children}
-    </View>
-  );
-}
-
-function Item({ caption, children }: { caption: string; children: ReactNode }) {
-  return (
-    <View style={styles.item}>
-      <Text style={styles.caption}>{caption}</Text>
-      {children}
-    </View>
-  );
-}
+import { Group, Item } from '../PreviewParts';
 
 /** A value running 0 → 1 → 0 for ever, to show the animated primitives moving. */
 function useLoopingValue(): Animated.Value {

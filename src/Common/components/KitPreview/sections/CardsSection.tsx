@@ -1,5 +1,5 @@
 import { NavigationContainer, NavigationIndependentTree, useRoute } from '@react-navigation/native';
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import { strings } from '../../../strings';
@@ -18,6 +18,7 @@ import { SlidingBannerCard } from '../../Cards/SlidingBannerCard';
 import { TopTabNavigator } from '../../TopTabs/TopTabNavigator';
 import { TopTabView } from '../../TopTabs/TopTabView';
 import { styles } from './CardsSection.styles';
+import { Group, Item } from '../PreviewParts';
 
 const { ActivityIndicator, List, ProgressBar, TncText } = BasicWidgets;
 
@@ -46,26 +47,6 @@ const PICTURES = {
 };
 
 const noop = () => undefined;
-
-function Group({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <View style={styles.group}>
-      <Text accessibilityRole="header" style={styles.groupTitle}>
-        {title}
-      </Text>
-      {children}
-    </View>
-  );
-}
-
-function Item({ caption, children }: { caption: string; children: ReactNode }) {
-  return (
-    <View style={styles.item}>
-      <Text style={styles.caption}>{caption}</Text>
-      {children}
-    </View>
-  );
-}
 
 function ProgressBarDemo() {
   const [step, setStep] = useState(0);

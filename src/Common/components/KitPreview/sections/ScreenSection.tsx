@@ -14,28 +14,9 @@ import { HeaderButton } from '../../HeaderButton';
 import { Hr } from '../../Hr';
 import { SnakeLoader } from '../../SnakeLoader';
 import { styles } from './ScreenSection.styles';
+import { Group, Item } from '../PreviewParts';
 
 const Stack = createNativeStackNavigator();
-
-function Group({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <View style={styles.group}>
-      <Text accessibilityRole="header" style={styles.groupTitle}>
-        {title}
-      </Text>
-      {children}
-    </View>
-  );
-}
-
-function Item({ caption, children }: { caption: string; children: ReactNode }) {
-  return (
-    <View style={styles.item}>
-      <Text style={styles.caption}>{caption}</Text>
-      {children}
-    </View>
-  );
-}
 
 /**
  * A screen of its own navigation tree in a fixed frame, since the header and the screen container

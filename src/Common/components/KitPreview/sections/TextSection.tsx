@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { Color, Font } from '../../../theme/Theme';
@@ -17,6 +17,7 @@ import { formatAsStyledText } from '../../StyledText/StyledTextUtil';
 import { UnorderedList } from '../../UnorderedList';
 import { WisdomContentItemCard } from '../../WisdomContentItemCard';
 import { styles } from './TextSection.styles';
+import { Group, Item } from '../PreviewParts';
 
 /** A 50 × 30 picture of our own (a sand sky over a teal hill), so the card shows offline. */
 const THUMBNAIL =
@@ -78,26 +79,6 @@ const MARKUP_EXAMPLES: readonly {
   { caption: 'Three brackets with a kind: nothing drawn', text: 'Before [[[(phone) 123]] after.' },
   { caption: 'linebreak and space', text: 'Ends with a line break, then a caption.' },
 ];
-
-function Group({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <View style={styles.group}>
-      <Text accessibilityRole="header" style={styles.groupTitle}>
-        {title}
-      </Text>
-      {children}
-    </View>
-  );
-}
-
-function Item({ caption, children }: { caption: string; children: ReactNode }) {
-  return (
-    <View style={styles.item}>
-      <Text style={styles.caption}>{caption}</Text>
-      {children}
-    </View>
-  );
-}
 
 function Cell({ label }: { label: string }) {
   return (
