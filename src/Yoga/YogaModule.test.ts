@@ -1,6 +1,6 @@
 import { AppNavigationService } from '../Common/navigation/AppNavigationService';
 import { userProfileStore } from '../Common/state/userProfileStore';
-import { PracticeScheduleService } from './services/PracticeScheduleService';
+import { PracticeScheduleService } from '../Notifications/services/PracticeScheduleService';
 import { useYogaStore } from './stores/useYogaStore';
 import { strings } from './strings';
 import * as YogaPracticeUtil from './utils/YogaPracticeUtil';

@@ -10,7 +10,7 @@ import { createLogger } from '../Common/services/Logger';
 import { describeLink } from '../Common/utils/UrlUtil';
 import { isGuestUser } from '../Common/utils/UserUtil';
 import { AUDIO_TYPE_CHANT } from './constants/YogaAudioConstants';
-import { PracticeScheduleService } from './services/PracticeScheduleService';
+import { PracticeScheduleService } from '../Notifications/services/PracticeScheduleService';
 import { useYogaStore } from './stores/useYogaStore';
 import { strings } from './strings';
 import {

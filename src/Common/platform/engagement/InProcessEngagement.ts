@@ -28,6 +28,7 @@ export class InProcessEngagement implements EngagementPlatform {
   /** Settings of each opening of the inbox, in order. */
   readonly inboxOpenings: InboxSettings[] = [];
 
+  private currentPushToken: string | undefined;
   private currentIdentity: string | undefined;
   private currentProfile: Record<string, unknown> = {};
   private inboxStarted = false;
@@ -56,6 +57,10 @@ export class InProcessEngagement implements EngagementPlatform {
 
   createNotificationChannel(channel: NotificationChannel): void {
     this.channels.push(channel);
+  }
+
+  setPushToken(token: string): void {
+    this.currentPushToken = token;
   }
 
   setDebugLevel(level: number): void {
@@ -114,6 +119,11 @@ export class InProcessEngagement implements EngagementPlatform {
     return { ...this.currentProfile };
   }
 
+  /** The push token the platform was given last. */
+  get pushToken(): string | undefined {
+    return this.currentPushToken;
+  }
+
   get isInboxInitialized(): boolean {
     return this.inboxStarted;
   }
@@ -142,6 +152,7 @@ export class InProcessEngagement implements EngagementPlatform {
     this.channels.length = 0;
     this.debugLevels.length = 0;
     this.inboxOpenings.length = 0;
+    this.currentPushToken = undefined;
     this.currentIdentity = undefined;
     this.currentProfile = {};
     this.inboxStarted = false;

@@ -58,6 +58,8 @@ export interface EngagementPlatform {
   /** Sets properties on the current user's profile. */
   profileSet(properties: ProfileProperties): void;
   createNotificationChannel(channel: NotificationChannel): void;
+  /** Gives the platform this installation's push token, so that its pushes reach the device. */
+  setPushToken(token: string): void;
   /** The platform's own log verbosity: 0 off, 1 info, 3 verbose. */
   setDebugLevel(level: number): void;
 
