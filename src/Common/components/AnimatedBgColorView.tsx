@@ -1,5 +1,11 @@
 import { useState, type PropsWithChildren } from 'react';
-import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  TouchableOpacity,
+  type AccessibilityRole,
+  type AccessibilityState,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { Color } from '../theme/Theme';
 
@@ -13,6 +19,9 @@ export interface AnimatedBgColorViewProps extends PropsWithChildren {
   /** Accepted for callers that pass it; the press looks the same either way. */
   animatePress?: boolean;
   accessibilityLabel?: string;
+  /** Default "button"; a tab bar's items say "tab". */
+  accessibilityRole?: AccessibilityRole;
+  accessibilityState?: AccessibilityState;
   testID?: string;
 }
 
@@ -26,6 +35,8 @@ export function AnimatedBgColorView({
   onPress,
   style,
   accessibilityLabel,
+  accessibilityRole = 'button',
+  accessibilityState,
   testID,
   children,
 }: AnimatedBgColorViewProps) {
@@ -40,7 +51,8 @@ export function AnimatedBgColorView({
         onPress?.();
       }}
       style={[style, { backgroundColor: pressed ? endColor : startColor }]}
-      accessibilityRole="button"
+      accessibilityRole={accessibilityRole}
+      accessibilityState={accessibilityState}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
     >

@@ -1,7 +1,7 @@
 import * as CommonComponents from './CommonComponents';
 
 describe('CommonComponents', () => {
-  it('offers exactly the kit members, the tab bar and its item still to come with the shell', () => {
+  it('offers exactly the kit members', () => {
     expect(Object.keys(CommonComponents).sort()).toEqual(
       [
         'ActivityIndicator',
@@ -17,6 +17,8 @@ describe('CommonComponents', () => {
         'BottomSheet',
         'BottomSheetHeader',
         'BottomSheetWithBackdrop',
+        'BottomTabBar',
+        'BottomTabBarItem',
         'Button',
         'CachedImage',
         'CachedImageBackground',

@@ -1,8 +1,7 @@
 /**
  * The one place screens take the shared components from. Members that feature
  * subsystems define are slots that draw the feature's component once it has
- * registered (see FeatureComponentSlots); the tab bar and its item join with
- * the navigation shell.
+ * registered (see FeatureComponentSlots).
  */
 export { ActivityIndicator } from './ActivityIndicator';
 export { AnimatedBgColorView } from './AnimatedBgColorView';
@@ -17,6 +16,8 @@ export { BlurredImageHeader } from './Cards/BlurredImageHeader';
 export { BottomSheet } from './BottomSheet';
 export { BottomSheetHeader } from './BottomSheetHeader';
 export { BottomSheetWithBackdrop } from './BottomSheetWithBackdrop';
+export { BottomTabBar } from './BottomTabBar';
+export { BottomTabBarItem } from './BottomTabBarItem';
 export { Button } from './Button';
 export { CachedImage } from './Cards/CachedImage';
 export { CachedImageBackground } from './Cards/CachedImageBackground';
