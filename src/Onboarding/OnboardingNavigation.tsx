@@ -1,6 +1,33 @@
-import { FeaturePlaceholderScreen } from '../Common/components/FeaturePlaceholderScreen';
+import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 
-/** The onboarding stack, opened first on every start; a placeholder until its screens land. */
+import { FeaturePlaceholderScreen } from '../Common/components/FeaturePlaceholderScreen';
+import { OnBoardingRoutes, type OnboardingStackParamList } from './OnboardingRoutes';
+import { SplashScreen } from './screens/SplashScreen';
+
+const Stack = createNativeStackNavigator<OnboardingStackParamList>();
+
+/** Stands in for an onboarding screen that is not built yet, named after its route. */
+function RoutePlaceholder({ route }: NativeStackScreenProps<OnboardingStackParamList>) {
+  return <FeaturePlaceholderScreen title={route.name} />;
+}
+
+/**
+ * The splash, onboarding and sign-in stack: the first thing every start shows, and the place other
+ * features open the log-in screen or the questionnaire from. No screen has a header or a swipe back.
+ */
 export default function OnboardingNavigation() {
-  return <FeaturePlaceholderScreen title="OnboardingModule" />;
+  return (
+    <Stack.Navigator
+      initialRouteName={OnBoardingRoutes.SplashScreen}
+      screenOptions={{ headerShown: false, gestureEnabled: false }}
+    >
+      <Stack.Screen name={OnBoardingRoutes.Animation} component={RoutePlaceholder} />
+      <Stack.Screen name={OnBoardingRoutes.SplashScreen} component={SplashScreen} />
+      <Stack.Screen name={OnBoardingRoutes.Pager} component={RoutePlaceholder} />
+      <Stack.Screen name={OnBoardingRoutes.Questionnaire} component={RoutePlaceholder} />
+      <Stack.Screen name={OnBoardingRoutes.Reminder} component={RoutePlaceholder} />
+      <Stack.Screen name={OnBoardingRoutes.LoginScreen} component={RoutePlaceholder} />
+      <Stack.Screen name={OnBoardingRoutes.Welcome} component={RoutePlaceholder} />
+    </Stack.Navigator>
+  );
 }
