@@ -1,8 +1,8 @@
 /** Import rules checked by `npm run depcheck`. */
 const FEATURE_DIRS = '^src/(?!Common/)';
-/** The entry and the navigation shell register the features and mount their navigators. */
+/** The entry, its start-up steps and the navigation shell register the features and mount their navigators. */
 const SHELL =
-  '^src/Common/(App\\.tsx|AppEntry\\.ts|navigation/(MainNavigation|RootNavigation|BottomTabNavigation|FeatureModules)[^/]*)$';
+  '^src/Common/(App\\.tsx|AppEntry\\.ts|startup/[^/]+|navigation/(MainNavigation|RootNavigation|BottomTabNavigation|FeatureModules|FeatureNavigators)[^/]*)$';
 /** Kit folders that may use the shared teachings helpers. */
 const KIT = '^src/Common/(components|hooks|theme|icons|assets)/';
 const SHARED_TEACHINGS = '^src/Wisdom/shared/';

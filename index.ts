@@ -1,10 +1,9 @@
-import 'react-native-url-polyfill/auto';
-
+// The entry: each import runs in this order, and the order matters.
 import { registerRootComponent } from 'expo';
 
-import App from './src/Common/App';
-import { ModuleRegistry } from './src/Common/modules/ModuleRegistry';
-import { createFeatureModules } from './src/Common/navigation/FeatureModules';
+import Root from './src/Common/App';
+import 'react-native-url-polyfill/auto';
+import 'react-native-gesture-handler';
+import { runEntry } from './src/Common/AppEntry';
 
-registerRootComponent(App);
-ModuleRegistry.registerModules(createFeatureModules());
+runEntry(Root, registerRootComponent);

@@ -1,18 +1,42 @@
 import { StatusBar } from 'expo-status-bar';
-import type { ComponentType } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState, type ComponentType } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { RemoteConfigService } from '../Notifications/services/RemoteConfigService';
 import { KIT_PREVIEW_ENABLED, KIT_PREVIEW_PATH } from './components/KitPreview';
+import { ScreenSizeModifier } from './components/ScreenSizeModifier';
+import { MainNavigation } from './navigation/MainNavigation';
+import { crashReporter, TouchEventBoundary, wrapRoot } from './platform/crashReporter';
+import { otaUpdates } from './platform/otaUpdates';
+import { shortLinks } from './platform/shortLinks';
+import { ExternalDeeplinkService } from './services/ExternalDeeplinkService';
+import { MonitoringService } from './services/MonitoringService';
+import { remoteConfigLog } from './services/Logger';
+import { AppPropsFromNativeState } from './state/AppPropsFromNativeState';
+import { runAndroid13NotificationPatch } from './startup/Android13NotificationPatch';
+import { handleBranchSubscription } from './startup/handleBranchSubscription';
+import { initializeAppLazily } from './startup/initializeAppLazily';
+import { prepareRootUnit } from './startup/prepareRootUnit';
+import { useAppFonts } from './theme/Fonts';
+import { lockScreenToPortrait } from './utils/CommonUtil';
+import { useScreenSize } from './utils/ScreenSizeUtil';
 
-/**
- * The kit preview is compiled in only when the build sets the preview flag; the
- * condition is a build-time constant, so a production bundle drops the require.
- */
-const KitPreviewScreen: ComponentType | null =
-  process.env.EXPO_PUBLIC_KIT_PREVIEW === '1'
-    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
-      (require('./components/KitPreview/KitPreviewScreen') as { default: ComponentType }).default
-    : null;
+prepareRootUnit();
+
+/** A test build (the same build-time flag as the kit preview) carries the preview page and the test hooks. */
+const TEST_BUILD = process.env.EXPO_PUBLIC_KIT_PREVIEW === '1';
+
+const KitPreviewScreen: ComponentType | null = TEST_BUILD
+  ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (require('./components/KitPreview/KitPreviewScreen') as { default: ComponentType }).default
+  : null;
+
+if (TEST_BUILD) {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  (require('./startup/testBuildHooks') as typeof import('./startup/testBuildHooks')).installTestBuildHooks();
+}
 
 function isKitPreviewRequested(): boolean {
   return (
@@ -23,29 +47,81 @@ function isKitPreviewRequested(): boolean {
   );
 }
 
-/** Root component: a single placeholder screen until the navigation shell is mounted here. */
-export default function App() {
-  if (KitPreviewScreen && isKitPreviewRequested()) return <KitPreviewScreen />;
+export type LaunchProps = Record<string, unknown>;
+
+/**
+ * The root component. It stores the launch properties, starts remote configuration
+ * and the short-link handling, runs the one-time Android 13 patch and then starts
+ * the lazy start-up without waiting for it. Until then it draws a plain white view.
+ */
+export function App(launchProps: LaunchProps) {
+  const [ready, setReady] = useState(false);
+  const fontsReady = useAppFonts();
+  const { screenWidth, screenHeight, screenModificationEnabled } = useScreenSize();
+
+  useEffect(() => {
+    AppPropsFromNativeState.set(launchProps);
+  }, [launchProps]);
+
+  useEffect(() => {
+    RemoteConfigService.initialize().catch((error: unknown) =>
+      remoteConfigLog.warn('Remote config set-up failed; the defaults stay in force', String(error)),
+    );
+  }, []);
+
+  useEffect(() => {
+    let mounted = true;
+    shortLinks
+      .getLatestReferringParams()
+      .then((params) => ExternalDeeplinkService.handleBranchParams(params))
+      .catch((error: unknown) =>
+        MonitoringService.reportException(error, { operation: 'latestReferringParams' }),
+      );
+    const endSubscription = handleBranchSubscription();
+    void (async () => {
+      try {
+        await runAndroid13NotificationPatch();
+      } catch {
+        // The flag stays unwritten, so the patch is tried again at the next start.
+      }
+      void initializeAppLazily();
+      if (mounted) setReady(true);
+    })();
+    void lockScreenToPortrait();
+    return () => {
+      mounted = false;
+      endSubscription();
+    };
+  }, []);
+
+  if (!ready || !fontsReady) return <View style={styles.white} testID="app-starting" />;
+
   return (
-    <View style={styles.container}>
-      <Text accessibilityRole="header" style={styles.title}>
-        Tamrel
-      </Text>
-      <StatusBar style="dark" />
-    </View>
+    <TouchEventBoundary>
+      <SafeAreaProvider>
+        <GestureHandlerRootView
+          testID="app-gesture-root"
+          style={screenModificationEnabled ? { width: screenWidth, height: screenHeight } : styles.fill}
+        >
+          <MainNavigation />
+          <StatusBar style="dark" />
+        </GestureHandlerRootView>
+        {screenModificationEnabled ? <ScreenSizeModifier /> : null}
+      </SafeAreaProvider>
+    </TouchEventBoundary>
   );
 }
 
+function AppOrKitPreview(launchProps: LaunchProps) {
+  if (KitPreviewScreen && isKitPreviewRequested()) return <KitPreviewScreen />;
+  return <App {...launchProps} />;
+}
+
+/** The exported root: the app inside the crash reporter's wrapper, inside the update service's wrapper. */
+const Root = otaUpdates.wrap(wrapRoot(crashReporter, AppOrKitPreview));
+export default Root;
+
 const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    backgroundColor: '#ffffff',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  title: {
-    fontSize: 28,
-    lineHeight: 36,
-    color: '#1a1a1a',
-  },
+  white: { flex: 1, backgroundColor: 'white' },
+  fill: { flex: 1 },
 });

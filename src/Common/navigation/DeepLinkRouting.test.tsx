@@ -4,6 +4,7 @@ import { TestShell } from '../../test-utils/TestShell';
 import { ModuleRegistry } from '../modules/ModuleRegistry';
 import { ExternalDeeplinkService } from '../services/ExternalDeeplinkService';
 import { userProfileStore } from '../state/userProfileStore';
+import { UserProfileDiskStorageUtil } from '../storage/UserProfileDiskStorageUtil';
 import { GuestUserUtil } from '../utils/GuestUserUtil';
 import { AppNavigationService } from './AppNavigationService';
 import { createFeatureModules } from './FeatureModules';
@@ -21,7 +22,9 @@ const open = (url: string, params?: Record<string, string>) =>
   act(() => AppNavigationService.navigateUsingDeeplinkHandler(url, params));
 
 describe('links through the registry to the feature modules', () => {
-  beforeAll(() => {
+  beforeAll(async () => {
+    // The app restores the stored profile once at start, before any module hook runs.
+    await UserProfileDiskStorageUtil.initializeUserProfile();
     ModuleRegistry.resetForTesting();
     ModuleRegistry.registerModules(createFeatureModules());
     GuestUserUtil.setBottomSheetRef(sheet);

@@ -10,6 +10,8 @@ import { TamrelExclusiveModule } from '../../TamrelExclusive/TamrelExclusiveModu
 import { WallpapersModule } from '../../Wallpapers/WallpapersModule';
 import { WisdomModule } from '../../Wisdom/WisdomModule';
 import { YogaModule } from '../../Yoga/YogaModule';
+import { GuestUserLoginBottomSheet } from '../../Onboarding/components/GuestUserLoginBottomSheet';
+import { registerFeatureComponent } from '../components/FeatureComponentSlots';
 import type { VaRorModule } from '../modules/VaRorModule';
 
 /** One new instance of each feature module, in the registry's order. */
@@ -28,4 +30,9 @@ export function createFeatureModules(): VaRorModule[] {
     new KorveshMandalaModule(),
     new WebAppModule(),
   ];
+}
+
+/** Fills the kit's slots for feature components that must be at hand from the start. */
+export function registerFeatureComponents(): void {
+  registerFeatureComponent('GuestUserLoginBottomSheet', GuestUserLoginBottomSheet);
 }

@@ -1,0 +1,64 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { JWSingleTrackAudioPlayer } from '../../Yoga/components/JWSingleTrackAudioPlayer';
+import { ModuleRoute } from '../constants/AppEnums';
+import { ModuleRegistry } from '../modules/ModuleRegistry';
+import { FeatureNavigators } from './FeatureNavigators';
+import { RootNavigation } from './RootNavigation';
+
+const ModuleStack = createNativeStackNavigator();
+
+/** Module-stack routes in order, each a feature navigator loaded when first shown. */
+const MODULE_SCREENS = [
+  [ModuleRoute.Home, FeatureNavigators.Home],
+  [ModuleRoute.Wisdom, FeatureNavigators.Wisdom],
+  [ModuleRoute.TamrelExclusive, FeatureNavigators.TamrelExclusive],
+  [ModuleRoute.Yoga, FeatureNavigators.Yoga],
+  [ModuleRoute.More, FeatureNavigators.More],
+  [ModuleRoute.Root, undefined],
+  [ModuleRoute.Community, FeatureNavigators.Community],
+  [ModuleRoute.Wallpapers, FeatureNavigators.Wallpapers],
+  [ModuleRoute.KorveshMandala, FeatureNavigators.KorveshMandala],
+  [ModuleRoute.Onboarding, FeatureNavigators.Onboarding],
+  [ModuleRoute.SoundsOfVessa, FeatureNavigators.SoundsOfVessa],
+  [ModuleRoute.Profile, FeatureNavigators.Account],
+  [ModuleRoute.SelvornOnline, FeatureNavigators.SelvornOnline],
+  [ModuleRoute.WebApp, FeatureNavigators.WebApp],
+] as const;
+
+/**
+ * The module stack: "Root" (the five tabs) first, and every feature navigator as a
+ * full-screen route over it. Mounting it runs the modules' sign-in start-up, which
+ * also replays a link that waited for it.
+ */
+export function BottomTabNavigation() {
+  useEffect(() => {
+    ModuleRegistry.onUserFirstAuthenticated();
+  }, []);
+
+  return (
+    <>
+      <ModuleStack.Navigator
+        initialRouteName={ModuleRoute.Root}
+        screenOptions={{ headerShown: false, gestureEnabled: false }}
+      >
+        {MODULE_SCREENS.map(([name, load]) =>
+          load ? (
+            <ModuleStack.Screen key={name} name={name} getComponent={load} />
+          ) : (
+            <ModuleStack.Screen key={name} name={name} component={RootNavigation} />
+          ),
+        )}
+      </ModuleStack.Navigator>
+      <View style={styles.player} pointerEvents="none">
+        <JWSingleTrackAudioPlayer />
+      </View>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  player: { position: 'absolute', height: 0, width: 0, overflow: 'hidden' },
+});

@@ -1,0 +1,54 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useMemo, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { GuestUserLoginBottomSheet } from '../../Onboarding/components/GuestUserLoginBottomSheet';
+import { AppBottomSheet } from '../components/AppBottomSheet';
+import { Snackbar } from '../components/Snackbar';
+import { ModuleRoute, Screen } from '../constants/AppEnums';
+import { AppContext, type AppContextValue, type BottomSheetRef, type SnackbarRef } from '../state/AppContext';
+import { Color } from '../theme/Theme';
+import { AppNavigationService } from './AppNavigationService';
+import { BottomTabNavigation } from './BottomTabNavigation';
+import { FeatureNavigators } from './FeatureNavigators';
+
+const RootStack = createNativeStackNavigator();
+
+/**
+ * The one navigation container with the root stack (onboarding first, then the
+ * module stack), and the app-wide overlays after it so they draw above every screen.
+ * Links reach navigation only through the app's deep-link services, so the container
+ * gets no URL linking of its own.
+ */
+export function MainNavigation() {
+  const snackbarRef = useRef<SnackbarRef>(null);
+  const bottomSheetRef = useRef<BottomSheetRef>(null);
+  const context = useMemo<AppContextValue>(() => ({ snackbarRef, bottomSheetRef }), []);
+
+  return (
+    <AppContext.Provider value={context}>
+      <View style={styles.screen}>
+        <NavigationContainer ref={AppNavigationService.getAppNavigationRef()}>
+          <RootStack.Navigator
+            initialRouteName={ModuleRoute.Onboarding}
+            screenOptions={{ headerShown: false, gestureEnabled: false }}
+          >
+            <RootStack.Screen name={ModuleRoute.Onboarding} getComponent={FeatureNavigators.Onboarding} />
+            <RootStack.Screen name={Screen.BottomTabNavigation} component={BottomTabNavigation} />
+          </RootStack.Navigator>
+        </NavigationContainer>
+        <GuestUserLoginBottomSheet />
+        <Snackbar ref={snackbarRef} />
+        <BottomSheetModalProvider>
+          <AppBottomSheet ref={bottomSheetRef} />
+        </BottomSheetModalProvider>
+      </View>
+    </AppContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Color.VessaBrightBeige },
+});

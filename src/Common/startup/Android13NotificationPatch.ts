@@ -1,0 +1,31 @@
+import { Platform } from 'react-native';
+
+import { NotificationService } from '../../Notifications/services/NotificationService';
+import { getDeviceDescriber } from '../platform/device';
+import { DiskStorageUtil } from '../storage/DiskStorageUtil';
+
+export const ANDROID13_PATCH_FLAG_KEY = 'notifee_android13_app_crash_patch';
+
+export interface PatchDevice {
+  os: string;
+  /** The operating system's release text, e.g. "13". */
+  release: string;
+}
+
+const currentDevice = (): PatchDevice => ({
+  os: Platform.OS,
+  release: getDeviceDescriber().describe().systemVersion,
+});
+
+/**
+ * Once per installation on Android 13: cancels every local notification the app has
+ * scheduled or shown, then marks the patch as done. When cancelling fails the flag
+ * stays unwritten, so the patch runs again at the next start.
+ */
+export async function runAndroid13NotificationPatch(device: PatchDevice = currentDevice()): Promise<void> {
+  if (device.os !== 'android' || device.release !== '13') return;
+  const done = await DiskStorageUtil.readItem<boolean>(ANDROID13_PATCH_FLAG_KEY);
+  if (done === true) return;
+  await NotificationService.cancelAllLocalNotifications();
+  await DiskStorageUtil.writeItem(ANDROID13_PATCH_FLAG_KEY, true);
+}

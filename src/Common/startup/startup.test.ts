@@ -1,0 +1,189 @@
+import { FirebaseMessagingService } from '../../Notifications/services/FirebaseMessagingService';
+import { PracticeScheduleService } from '../../Notifications/services/PracticeScheduleService';
+import { analytics } from '../platform/analytics';
+import { notifications } from '../platform/notifications';
+import { InProcessShortLinks } from '../platform/shortLinks';
+import { MemoryKeyValueStore, setKeyValueStore, type KeyValueStore } from '../platform/storage';
+import { ExternalDeeplinkService } from '../services/ExternalDeeplinkService';
+import { MonitoringService } from '../services/MonitoringService';
+import { BRANCH_LINK_HOSTNAME } from '../utils/UrlUtil';
+import { ANDROID13_PATCH_FLAG_KEY, runAndroid13NotificationPatch } from './Android13NotificationPatch';
+import { handleBranchSubscription } from './handleBranchSubscription';
+import { initializeAppLazily } from './initializeAppLazily';
+
+let disk: MemoryKeyValueStore;
+let previousStore: KeyValueStore;
+
+beforeEach(() => {
+  disk = new MemoryKeyValueStore();
+  previousStore = setKeyValueStore(disk);
+  notifications.reset();
+  analytics.reset();
+});
+
+afterEach(() => {
+  setKeyValueStore(previousStore);
+  jest.restoreAllMocks();
+});
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+describe('the Android 13 notification patch', () => {
+  const seedNotifications = () => {
+    notifications.scheduled.push({ id: 'reminder-1' });
+    notifications.displayed.push({ id: 'shown-1' });
+  };
+
+  it.each([
+    ['android', '12', undefined],
+    ['android', '14', undefined],
+    ['android', '13.1', undefined],
+    ['ios', '13', undefined],
+    ['web', '13', undefined],
+    ['android', '13', 'true'],
+  ])('%s %s with flag %s: cancels nothing and writes nothing', async (os, release, flag) => {
+    if (flag) disk.values.set(ANDROID13_PATCH_FLAG_KEY, flag);
+    seedNotifications();
+    await runAndroid13NotificationPatch({ os, release });
+    expect(notifications.scheduled).toHaveLength(1);
+    expect(notifications.displayed).toHaveLength(1);
+    expect(disk.values.get(ANDROID13_PATCH_FLAG_KEY)).toBe(flag);
+  });
+
+  it.each([[undefined], ['false']])(
+    'Android 13 with flag %s: cancels every notification once, then sets the flag',
+    async (flag) => {
+      if (flag) disk.values.set(ANDROID13_PATCH_FLAG_KEY, flag);
+      seedNotifications();
+      await runAndroid13NotificationPatch({ os: 'android', release: '13' });
+      expect(notifications.scheduled).toEqual([]);
+      expect(notifications.displayed).toEqual([]);
+      expect(disk.values.get(ANDROID13_PATCH_FLAG_KEY)).toBe('true');
+
+      seedNotifications();
+      await runAndroid13NotificationPatch({ os: 'android', release: '13' });
+      expect(notifications.scheduled).toHaveLength(1);
+    },
+  );
+
+  it('leaves the flag unwritten when cancelling fails, so the next start tries again', async () => {
+    jest.spyOn(notifications, 'cancelAllNotifications').mockRejectedValueOnce(new Error('service down'));
+    await expect(runAndroid13NotificationPatch({ os: 'android', release: '13' })).rejects.toThrow(
+      'service down',
+    );
+    expect(disk.values.has(ANDROID13_PATCH_FLAG_KEY)).toBe(false);
+
+    seedNotifications();
+    await runAndroid13NotificationPatch({ os: 'android', release: '13' });
+    expect(notifications.scheduled).toEqual([]);
+    expect(disk.values.get(ANDROID13_PATCH_FLAG_KEY)).toBe('true');
+  });
+});
+
+describe('handleBranchSubscription', () => {
+  let service: InProcessShortLinks;
+  let handled: Record<string, unknown>[];
+
+  beforeEach(() => {
+    service = new InProcessShortLinks();
+    handled = [];
+    jest.spyOn(ExternalDeeplinkService, 'handleBranchParams').mockImplementation(async (params) => {
+      handled.push({ ...params });
+    });
+  });
+
+  it('hands resolved parameters on as they came', () => {
+    handleBranchSubscription(service);
+    const params = { '+clicked_branch_link': true, internalCustomUrl: 'varor://yoga' };
+    service.deliver({ uri: `https://${BRANCH_LINK_HOSTNAME}/abc`, params });
+    expect(handled).toEqual([params]);
+  });
+
+  it.each([
+    ['a plain app link', 'varor://yoga', { uri: 'varor://yoga' }],
+    ['a web address that opened the app', 'https://example.org/page', { error: 'no match' }],
+  ])('turns %s the service could not resolve into a non-short-link payload', (_, uri, completion) => {
+    handleBranchSubscription(service);
+    service.deliver({ uri, ...completion });
+    expect(handled).toEqual([
+      {
+        '+non_branch_link': uri,
+        '+match_guaranteed': true,
+        '+is_first_session': false,
+        '+clicked_branch_link': false,
+      },
+    ]);
+  });
+
+  it.each([
+    ['one of its own links', `https://${BRANCH_LINK_HOSTNAME}/abc`],
+    ['an open without an address', undefined],
+  ])('ignores an unresolved open of %s', (_, uri) => {
+    handleBranchSubscription(service);
+    service.deliver({ uri, error: 'no match' });
+    expect(handled).toEqual([]);
+  });
+
+  it('stops at the end of the subscription', () => {
+    const end = handleBranchSubscription(service);
+    end();
+    expect(service.subscriberCount()).toBe(0);
+    service.deliver({ uri: 'varor://yoga' });
+    expect(handled).toEqual([]);
+  });
+
+  it('reports a failing hand-over instead of leaving it unhandled', async () => {
+    jest.spyOn(ExternalDeeplinkService, 'handleBranchParams').mockRejectedValueOnce(new Error('bad link'));
+    const report = jest.spyOn(MonitoringService, 'reportException').mockImplementation(() => undefined);
+    handleBranchSubscription(service);
+    service.deliver({ uri: 'varor://yoga' });
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(report).toHaveBeenCalledWith(expect.objectContaining({ message: 'bad link' }), expect.anything());
+  });
+});
+
+describe('initializeAppLazily', () => {
+  it('logs the launch event once, only after the reminder start has finished', async () => {
+    const schedule = deferred<boolean>();
+    jest.spyOn(FirebaseMessagingService, 'setupMessageHandler').mockResolvedValue();
+    jest.spyOn(PracticeScheduleService, 'initialize').mockReturnValue(schedule.promise);
+
+    const done = initializeAppLazily();
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(PracticeScheduleService.initialize).toHaveBeenCalledTimes(1);
+    expect(analytics.events).toEqual([]);
+
+    schedule.resolve(true);
+    await done;
+    expect(analytics.events).toEqual([{ name: 'AppLaunchEvent', params: { AppStart: true } }]);
+  });
+
+  it.each([
+    ['the push set-up', 'setupMessageHandler'],
+    ['the reminder start', 'initialize'],
+  ])('reports a failure of %s and skips the later steps, without failing', async (_, failing) => {
+    const failure = new Error('step failed');
+    jest
+      .spyOn(FirebaseMessagingService, 'setupMessageHandler')
+      .mockImplementation(() =>
+        failing === 'setupMessageHandler' ? Promise.reject(failure) : Promise.resolve(),
+      );
+    const schedule = jest
+      .spyOn(PracticeScheduleService, 'initialize')
+      .mockImplementation(() => (failing === 'initialize' ? Promise.reject(failure) : Promise.resolve(true)));
+    const report = jest.spyOn(MonitoringService, 'reportException').mockImplementation(() => undefined);
+
+    await expect(initializeAppLazily()).resolves.toBeUndefined();
+    expect(report).toHaveBeenCalledWith(failure, expect.anything());
+    expect(schedule).toHaveBeenCalledTimes(failing === 'initialize' ? 1 : 0);
+    expect(analytics.events).toEqual([]);
+  });
+});
