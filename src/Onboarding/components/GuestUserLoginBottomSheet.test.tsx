@@ -50,9 +50,9 @@ describe('GuestUserLoginBottomSheet', () => {
     expect(sheet()).toBeOnTheScreen();
     expect(screen.getByRole('header', { name: 'Login to' })).toBeOnTheScreen();
     expect(screen.getByText('to')).toHaveStyle({ color: '#20A1AA' });
-    expect(screen.getByText(/^Unlock personalised practice reminders/)).toBeOnTheScreen();
-    expect(screen.getByText(/^Log in to add practices/)).toBeOnTheScreen();
-    expect(screen.getByText(/^Log in to save articles/)).toBeOnTheScreen();
+    expect(screen.getByText('Get guidance & tools designed by Tamrel, customized for you')).toBeOnTheScreen();
+    expect(screen.getByText('Establish your daily practice with reminders')).toBeOnTheScreen();
+    expect(screen.getByText('Watch rare & unseen videos on life, death and beyond')).toBeOnTheScreen();
     expect(slide()).toBe('Slide 1 of 3');
     expect(screen.getByRole('button', { name: 'Login' })).toBeOnTheScreen();
   });

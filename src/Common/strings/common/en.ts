@@ -122,9 +122,9 @@ export const commonEn = {
   common_yoga: 'Yoga',
   common_seeWhatYouAreMissing: "See what you're missing",
   common_guestLoginSheetDescriptions: [
-    'Unlock personalised practice reminders, your saved wisdom and exclusive videos by logging in with your account.',
-    'Log in to add practices to your daily schedule and receive reminders at the times you choose.',
-    'Log in to save articles, audios and videos to your list and pick up where you left off on any device.',
+    'Get guidance & tools designed by Tamrel, customized for you',
+    'Establish your daily practice with reminders',
+    'Watch rare & unseen videos on life, death and beyond',
   ],
   yogaPractice: yogaPracticeEn,
   common_continue: 'Continue',

@@ -138,9 +138,9 @@ export const commonGu = {
   common_yoga: 'યોગ',
   common_seeWhatYouAreMissing: 'જુઓ કે તમે શું ચૂકી રહ્યા છો',
   common_guestLoginSheetDescriptions: [
-    'personalised practice reminders, your saved wisdom and exclusive videos by logging in with your account.',
-    'Log in to add practices to your daily schedule and receive reminders at the times you choose.',
-    'Log in to save articles, audios and videos to your list and pick up where you left off on any device.',
+    'guidance & tools designed by Tamrel, customized for you',
+    'Establish your daily practice with reminders',
+    'Watch rare & unseen videos on life, death and beyond',
   ],
   yogaPractice: {
     reminderText: [

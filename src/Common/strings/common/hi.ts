@@ -138,9 +138,9 @@ export const commonHi = {
   common_yoga: 'योग',
   common_seeWhatYouAreMissing: 'देखिए, आप क्या खो रहे हैं',
   common_guestLoginSheetDescriptions: [
-    'personalised practice reminders, your saved wisdom and exclusive videos by logging in with your account.',
-    'Log in to add practices to your daily schedule and receive reminders at the times you choose.',
-    'Log in to save articles, audios and videos to your list and pick up where you left off on any device.',
+    'guidance & tools designed by Tamrel, customized for you',
+    'Establish your daily practice with reminders',
+    'Watch rare & unseen videos on life, death and beyond',
   ],
   yogaPractice: {
     reminderText: [
