@@ -1,6 +1,5 @@
 import assert from 'node:assert/strict';
-import fs from 'node:fs';
-import { after, before, test } from 'node:test';
+import { after, before, describe, test } from 'node:test';
 
 import { startApp } from './support/harness.mjs';
 
@@ -15,18 +14,204 @@ after(async () => {
   await app?.stop();
 });
 
-test('the app renders its first screen at phone size', async () => {
-  await app.page.goto(app.baseUrl);
-  const heading = app.page.getByRole('heading', { name: 'Tamrel' });
-  await heading.waitFor({ state: 'visible', timeout: 20_000 });
-  const box = await heading.boundingBox();
-  assert.ok(box && box.width > 0 && box.height > 0, 'heading has a size');
-  const file = await app.screenshot('01-first-screen');
-  assert.ok(fs.statSync(file).size > 1000, 'screenshot written');
-  assert.deepEqual(app.pageErrors, []);
+const MEMBER = { ssoId: 'member-1', email: 'member@example.org', isOnboarded: true, appLanguage: 'en' };
+const GUEST = { ssoId: 'guest', isOnboarded: false, appLanguage: 'en' };
+
+/** Tabs in order: the pressable's accessible name, the visible label when focused, the placeholder it shows. */
+const TABS = [
+  { name: 'Home', label: 'Home', screen: 'HomeModule', shot: 'tab-1-home' },
+  { name: 'Wisdom', label: 'Wisdom', screen: 'WisdomModule', shot: 'tab-2-wisdom' },
+  { name: 'Tamrel Exclusive', label: null, screen: 'TamrelExclusiveModule', shot: 'tab-3-exclusive' },
+  { name: 'Yoga', label: 'Yoga', screen: 'YogaModule', shot: 'tab-4-yoga' },
+  { name: 'More', label: 'More', screen: 'More', shot: 'tab-5-more' },
+];
+
+const item = (page, index) =>
+  page.locator(`[data-testid="bottom-tab-bar-item-${index}"]`).locator('visible=true').first();
+const allTabButtons = (page, index) => page.getByRole('tab', { name: TABS[index].name, exact: true });
+const tabButton = (page, index) => allTabButtons(page, index).locator('visible=true').first();
+const visibleHeading = (page, name) =>
+  page.getByRole('heading', { name, exact: true }).locator('visible=true').first();
+
+async function waitForTabBar(page) {
+  await item(page, 0).waitFor({ state: 'visible', timeout: 30_000 });
+}
+
+/** Texts drawn inside each item of the tab bar on screen (the visible labels), in tab order. */
+function itemTexts(page) {
+  return page.evaluate(() =>
+    [0, 1, 2, 3, 4].map((i) => {
+      const shown = [...document.querySelectorAll(`[data-testid="bottom-tab-bar-item-${i}"]`)].find((el) => {
+        const box = el.getBoundingClientRect();
+        return box.width > 0 && box.height > 0;
+      });
+      return shown?.textContent ?? null;
+    }),
+  );
+}
+
+function openShortLink(page, event) {
+  return page.evaluate((e) => window.__varorTestHooks.openShortLink(e), event);
+}
+
+describe('start-up', () => {
+  test('a fresh install shows the white view first, then the onboarding flow without tabs', async () => {
+    const device = await app.openApp();
+    try {
+      await visibleHeading(device.page, 'PagerScreen').waitFor({ timeout: 30_000 });
+      const seen = await device.page.evaluate(() => window.__seenTestIds);
+      assert.equal(seen[0], 'app-starting', `the white view comes first (saw ${seen.join(', ')})`);
+      assert.equal(await item(device.page, 0).count(), 0, 'no tab bar during onboarding');
+      assert.deepEqual(device.pageErrors, []);
+    } finally {
+      await device.close();
+    }
+  });
+});
+
+describe('a signed-in member', () => {
+  /** @type {Awaited<ReturnType<typeof app.openApp>>} */
+  let device;
+
+  before(async () => {
+    device = await app.openApp({ profile: MEMBER });
+    await waitForTabBar(device.page);
+  });
+
+  after(async () => {
+    await device?.close();
+  });
+
+  test('sees the five tabs in order, each labelled and with its icon; only the focused one shows its label', async () => {
+    const { page } = device;
+    const seen = await page.evaluate(() => window.__seenTestIds);
+    assert.equal(seen[0], 'app-starting', 'the white view came first');
+    for (const [index, tab] of TABS.entries()) {
+      const button = allTabButtons(page, index);
+      assert.equal(await button.count(), 1, `tab ${tab.name} has its accessible name`);
+      assert.ok(
+        await button.locator('[data-testid^="bottom-tab-bar-item-"]').count(),
+        'the name is on the item',
+      );
+      const icon = item(page, index).locator('svg, img, [role="img"], div[style*="background-image"]');
+      assert.ok((await icon.count()) > 0, `tab ${tab.name} draws an icon`);
+    }
+    const boxes = await Promise.all(TABS.map((_, i) => item(page, i).boundingBox()));
+    for (let i = 1; i < boxes.length; i += 1)
+      assert.ok(boxes[i].x > boxes[i - 1].x, 'tabs run left to right');
+    assert.deepEqual(await itemTexts(page), ['Home', '', '', '', '']);
+    await visibleHeading(page, 'HomeModule').waitFor();
+  });
+
+  test('pressing each tab shows its placeholder; the middle tab never shows a label', async () => {
+    const { page } = device;
+    for (const [index, tab] of TABS.entries()) {
+      await tabButton(page, index).click();
+      await visibleHeading(page, tab.screen).waitFor({ timeout: 10_000 });
+      const texts = await itemTexts(page);
+      assert.deepEqual(
+        texts,
+        TABS.map((t, i) => (i === index && t.label ? t.label : '')),
+        `labels with ${tab.name} focused`,
+      );
+      // Let the 250 ms focus animation settle before the picture.
+      await page.waitForTimeout(400);
+      await device.screenshot(tab.shot);
+    }
+    await tabButton(page, 0).click();
+    await visibleHeading(page, 'HomeModule').waitFor();
+    assert.deepEqual(device.pageErrors, []);
+  });
+
+  test('the tab bar slides out of view when hidden and back when shown', async () => {
+    const { page } = device;
+    const bar = page.locator('[data-testid="bottom-tab-bar"]');
+    const shownTop = (await bar.boundingBox()).y;
+    await page.evaluate(() => window.__varorTestHooks.setBottomTabBarVisible(false));
+    await page.waitForTimeout(500);
+    const hiddenTop = (await bar.boundingBox()).y;
+    assert.ok(hiddenTop - shownTop >= 100, `moved down by ${hiddenTop - shownTop}`);
+    await page.evaluate(() => window.__varorTestHooks.setBottomTabBarVisible(true));
+    await page.waitForTimeout(500);
+    assert.equal(Math.round((await bar.boundingBox()).y), Math.round(shownTop));
+  });
+
+  test('deep links reach the owning module: tabs, module routes and resolved short links', async () => {
+    const { page } = device;
+    await openShortLink(page, { uri: 'varor://yoga' });
+    await visibleHeading(page, 'YogaModule').waitFor({ timeout: 10_000 });
+    assert.equal((await itemTexts(page))[3], 'Yoga', 'the Yoga tab is focused');
+
+    await openShortLink(page, { uri: 'varor://profile' });
+    await visibleHeading(page, 'ProfileModule').waitFor({ timeout: 10_000 });
+    assert.equal(await item(page, 0).isVisible(), false, 'a module route covers the tabs');
+
+    await openShortLink(page, {
+      uri: 'https://go.tamrel.example/abc',
+      params: { '+clicked_branch_link': true, internalCustomUrl: 'varor://wallpapers' },
+    });
+    await visibleHeading(page, 'WallpapersModule').waitFor({ timeout: 10_000 });
+
+    await openShortLink(page, { uri: 'varor://tmex?seriesId=s1' });
+    await visibleHeading(page, 'TamrelExclusiveModule').waitFor({ timeout: 10_000 });
+    assert.deepEqual(device.pageErrors, []);
+  });
+});
+
+describe('a guest', () => {
+  /** @type {Awaited<ReturnType<typeof app.openApp>>} */
+  let device;
+
+  before(async () => {
+    device = await app.openApp({ profile: GUEST });
+    await waitForTabBar(device.page);
+  });
+
+  after(async () => {
+    await device?.close();
+  });
+
+  const sheet = () => device.page.locator('[data-testid="guest-login-sheet"]');
+
+  async function closeSheet() {
+    await device.page
+      .getByRole('button', { name: 'Close', exact: true })
+      .locator('visible=true')
+      .first()
+      .click();
+    await sheet().waitFor({ state: 'hidden', timeout: 10_000 });
+  }
+
+  test('pressing the video tab opens the guest log-in sheet and the focus stays', async () => {
+    const { page } = device;
+    await tabButton(page, 2).click();
+    await sheet().waitFor({ state: 'visible', timeout: 10_000 });
+    await page.waitForTimeout(600);
+    await device.screenshot('guest-login-sheet');
+    assert.equal((await itemTexts(page))[0], 'Home', 'Home keeps the focus');
+    await closeSheet();
+    await visibleHeading(page, 'HomeModule').waitFor();
+  });
+
+  test('deep links open what is open to guests and ask them to log in for the rest', async () => {
+    const { page } = device;
+    await openShortLink(page, { uri: 'varor://yoga' });
+    await visibleHeading(page, 'YogaModule').waitFor({ timeout: 10_000 });
+
+    await openShortLink(page, { uri: 'varor://tmex' });
+    await sheet().waitFor({ state: 'visible', timeout: 10_000 });
+    assert.equal(
+      await visibleHeading(page, 'TamrelExclusiveModule').count(),
+      0,
+      'the video service stays closed',
+    );
+    await closeSheet();
+    assert.deepEqual(device.pageErrors, []);
+  });
 });
 
 test('the stand-in back-end answers the web app cross-origin', async () => {
+  await app.page.goto(app.baseUrl);
   const result = await app.page.evaluate(async (backend) => {
     const res = await fetch(`${backend}/health`, { headers: { timezone: 'UTC', 'X-ID-TOKEN': 'x' } });
     return { status: res.status, body: await res.json() };

@@ -45,7 +45,7 @@ test('the kit preview shows every section of the kit', async () => {
   assert.deepEqual(app.pageErrors, []);
 });
 
-test('a build without the preview flag carries no preview', () => {
+test('a build without the test flag carries neither the preview nor the test hooks', () => {
   const out = fs.mkdtempSync(path.join(os.tmpdir(), 'web-prod-'));
   const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
   delete env.EXPO_PUBLIC_KIT_PREVIEW;
@@ -72,5 +72,6 @@ test('a build without the preview flag carries no preview', () => {
     .join('\n');
   assert.ok(bundle.includes('Tamrel'), 'the bundle is the app');
   assert.ok(!bundle.includes('Kit preview'), 'no preview page in the bundle');
+  assert.ok(!bundle.includes('__varorTestHooks'), 'no test hooks in the bundle');
   fs.rmSync(out, { recursive: true, force: true });
 });

@@ -15,7 +15,7 @@ const root = path.resolve(here, '..', '..');
 export const ARTIFACTS_DIR = path.join(root, 'e2e', 'artifacts');
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
 
-function findChromium() {
+export function findChromium() {
   const candidates = [process.env.CHROMIUM_PATH];
   for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
     try {
@@ -27,6 +27,19 @@ function findChromium() {
   const found = candidates.find((c) => c && fs.existsSync(c));
   if (!found) throw new Error('No Chromium found: install Debian\'s "chromium" package or set CHROMIUM_PATH');
   return found;
+}
+
+/** Runs in the page before the app: notes each test id the first time it is in the document. */
+function recordTestIds() {
+  const seen = [];
+  Object.defineProperty(window, '__seenTestIds', { value: seen });
+  const note = () => {
+    for (const el of document.querySelectorAll('[data-testid]')) {
+      const id = el.getAttribute('data-testid');
+      if (id && !seen.includes(id)) seen.push(id);
+    }
+  };
+  new MutationObserver(note).observe(document, { childList: true, subtree: true });
 }
 
 export async function startApp() {
@@ -50,12 +63,8 @@ export async function startApp() {
       '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1, EXCLUDE localhost',
     ],
   });
-  const context = await browser.newContext({
-    viewport: PHONE_VIEWPORT,
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-  });
+  const contextOptions = { viewport: PHONE_VIEWPORT, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
+  const context = await browser.newContext(contextOptions);
   const page = await context.newPage();
   /** @type {string[]} */
   const pageErrors = [];
@@ -72,6 +81,36 @@ export async function startApp() {
       const file = path.join(ARTIFACTS_DIR, `${name}.png`);
       await page.screenshot({ path: file, fullPage });
       return file;
+    },
+    /**
+     * A fresh device (new browser context) with the app open: `profile`, when given, is the
+     * stored user profile the app finds at start. Test ids are recorded in the order they
+     * first appear, in `window.__seenTestIds`.
+     */
+    async openApp({ profile, path: pagePath = '/' } = {}) {
+      const deviceContext = await browser.newContext(contextOptions);
+      const devicePage = await deviceContext.newPage();
+      /** @type {string[]} */
+      const errors = [];
+      devicePage.on('pageerror', (error) => errors.push(error.message));
+      if (profile) {
+        await devicePage.addInitScript((stored) => {
+          window.localStorage.setItem('userProfileData', JSON.stringify(stored));
+        }, profile);
+      }
+      await devicePage.addInitScript(recordTestIds);
+      await devicePage.goto(`${web.url}${pagePath}`);
+      return {
+        page: devicePage,
+        pageErrors: errors,
+        async screenshot(name) {
+          fs.mkdirSync(ARTIFACTS_DIR, { recursive: true });
+          const file = path.join(ARTIFACTS_DIR, `${name}.png`);
+          await devicePage.screenshot({ path: file });
+          return file;
+        },
+        close: () => deviceContext.close(),
+      };
     },
     async stop() {
       await browser.close();
