@@ -1,11 +1,9 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useMemo, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useMemo, useRef, useState, type ComponentType, type RefObject } from 'react';
+import { InteractionManager, StyleSheet, View } from 'react-native';
 
 import { GuestUserLoginBottomSheet } from '../../Onboarding/components/GuestUserLoginBottomSheet';
-import { AppBottomSheet } from '../components/AppBottomSheet';
 import { Snackbar } from '../components/Snackbar';
 import { ModuleRoute, Screen } from '../constants/AppEnums';
 import { AppContext, type AppContextValue, type BottomSheetRef, type SnackbarRef } from '../state/AppContext';
@@ -15,6 +13,26 @@ import { BottomTabNavigation } from './BottomTabNavigation';
 import { FeatureNavigators } from './FeatureNavigators';
 
 const RootStack = createNativeStackNavigator();
+
+type SheetHost = ComponentType<{ sheetRef: RefObject<BottomSheetRef | null> }>;
+
+/**
+ * Mounts the app-wide bottom sheet once the first screen is up: the sheet system and
+ * its animation library are loaded then, not before the first screen. Until it is
+ * mounted the sheet's reference is empty, and the sheet hooks do nothing.
+ */
+function DeferredBottomSheetHost({ sheetRef }: { sheetRef: RefObject<BottomSheetRef | null> }) {
+  const [Host, setHost] = useState<SheetHost | null>(null);
+  useEffect(() => {
+    const task = InteractionManager.runAfterInteractions(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const loaded = require('./AppBottomSheetHost') as typeof import('./AppBottomSheetHost');
+      setHost(() => loaded.AppBottomSheetHost);
+    });
+    return () => task.cancel();
+  }, []);
+  return Host ? <Host sheetRef={sheetRef} /> : null;
+}
 
 /**
  * The one navigation container with the root stack (onboarding first, then the
@@ -41,9 +59,7 @@ export function MainNavigation() {
         </NavigationContainer>
         <GuestUserLoginBottomSheet />
         <Snackbar ref={snackbarRef} />
-        <BottomSheetModalProvider>
-          <AppBottomSheet ref={bottomSheetRef} />
-        </BottomSheetModalProvider>
+        <DeferredBottomSheetHost sheetRef={bottomSheetRef} />
       </View>
     </AppContext.Provider>
   );

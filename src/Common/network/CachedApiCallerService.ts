@@ -1,5 +1,5 @@
 import axios, { type AxiosResponse } from 'axios';
-import { addMinutes } from 'date-fns';
+import { addMinutes } from 'date-fns/addMinutes';
 
 export interface CachedApiResponse<T = unknown> {
   data: T;

@@ -14,7 +14,8 @@ export interface PatchDevice {
 
 const currentDevice = (): PatchDevice => ({
   os: Platform.OS,
-  release: getDeviceDescriber().describe().systemVersion,
+  // Only Android's release matters here, so other platforms skip the device read.
+  release: Platform.OS === 'android' ? getDeviceDescriber().describe().systemVersion : '',
 });
 
 /**

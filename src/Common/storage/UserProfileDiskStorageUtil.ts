@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import { getSecureStore } from '../platform/secureStore';
 import { MonitoringService } from '../services/MonitoringService';
@@ -19,40 +19,42 @@ export const SECURE_TOKEN_KEYS = {
 type TokenField = keyof typeof SECURE_TOKEN_KEYS;
 const TOKEN_FIELDS = Object.keys(SECURE_TOKEN_KEYS) as TokenField[];
 
-const text = z.string().catch('');
-const flag = z.boolean().catch(true);
+const text = z.optional(z.catch(z.string(), ''));
+const flag = z.optional(z.catch(z.boolean(), true));
 
 /**
  * The stored record, read field by field: a field of the wrong type takes its
  * default instead of costing the whole profile.
  */
 const storedProfileSchema = z.looseObject({
-  isOnboarded: z.boolean().catch(false).optional(),
-  appLanguage: z.string().catch('en').optional(),
-  ssoId: text.optional(),
-  ssoAuthToken: text.optional(),
-  ssoRefreshToken: text.optional(),
-  firstName: text.optional(),
-  lastName: text.optional(),
-  email: text.optional(),
-  profilePic: text.optional(),
-  dob: text.optional(),
-  gender: text.optional(),
-  countryOfResidence: text.optional(),
-  ssoCreatedDate: text.optional(),
-  ssolastModifiedDate: text.optional(),
-  ssoPreferredName: text.optional(),
-  notificationPreferences: z
-    .object({
-      videosNotificationEnabled: flag.optional(),
-      audiosNotificationEnabled: flag.optional(),
-      articlesNotificationEnabled: flag.optional(),
-      dtqNotificationEnabled: flag.optional(),
-      announcementsNotificationEnabled: flag.optional(),
-      yogaMeditationNotificationEnabled: flag.optional(),
-    })
-    .catch({})
-    .optional(),
+  isOnboarded: z.optional(z.catch(z.boolean(), false)),
+  appLanguage: z.optional(z.catch(z.string(), 'en')),
+  ssoId: text,
+  ssoAuthToken: text,
+  ssoRefreshToken: text,
+  firstName: text,
+  lastName: text,
+  email: text,
+  profilePic: text,
+  dob: text,
+  gender: text,
+  countryOfResidence: text,
+  ssoCreatedDate: text,
+  ssolastModifiedDate: text,
+  ssoPreferredName: text,
+  notificationPreferences: z.optional(
+    z.catch(
+      z.object({
+        videosNotificationEnabled: flag,
+        audiosNotificationEnabled: flag,
+        articlesNotificationEnabled: flag,
+        dtqNotificationEnabled: flag,
+        announcementsNotificationEnabled: flag,
+        yogaMeditationNotificationEnabled: flag,
+      }),
+      {},
+    ),
+  ),
 });
 
 /** The native record's fields that are profile text fields; anything else is not adopted. */

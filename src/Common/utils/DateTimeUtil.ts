@@ -1,5 +1,11 @@
 import { TZDate } from '@date-fns/tz';
-import { addDays, getDay, isDate, isSameDay, set, startOfDay } from 'date-fns';
+// Per-function imports: the package index would load every function at start.
+import { addDays } from 'date-fns/addDays';
+import { getDay } from 'date-fns/getDay';
+import { isDate } from 'date-fns/isDate';
+import { isSameDay } from 'date-fns/isSameDay';
+import { set } from 'date-fns/set';
+import { startOfDay } from 'date-fns/startOfDay';
 
 import { WEEKDAYS, type Weekday } from '../constants/AppEnums';
 import { strings } from '../strings';

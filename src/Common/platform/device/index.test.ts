@@ -1,14 +1,15 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each case loads the port over its own system answers */
 import type * as DevicePort from './index';
 
-function loadWith(application: object, device: object): typeof DevicePort {
-  let loaded: typeof DevicePort | undefined;
+/** The port's description over the given system answers, read inside its own module registry. */
+function describeWith(application: object, device: object): DevicePort.DeviceDescription {
+  let description: DevicePort.DeviceDescription | undefined;
   jest.isolateModules(() => {
     jest.doMock('expo-application', () => application);
     jest.doMock('expo-device', () => device);
-    loaded = require('./index') as typeof DevicePort;
+    description = (require('./index') as typeof DevicePort).getDeviceDescriber().describe();
   });
-  return loaded!;
+  return description!;
 }
 
 const configVersion = (): string => {
@@ -31,9 +32,7 @@ describe('device description', () => {
   };
 
   it('names the phone, its system and the native build version', () => {
-    const { getDeviceDescriber } = loadWith({ nativeApplicationVersion: '3.2.1' }, phone);
-
-    expect(getDeviceDescriber().describe()).toEqual({
+    expect(describeWith({ nativeApplicationVersion: '3.2.1' }, phone)).toEqual({
       brand: 'Acme',
       model: 'Phone 9',
       systemName: 'Android',
@@ -43,19 +42,17 @@ describe('device description', () => {
   });
 
   it.each([null, ''])('falls back to the app config version when the native version is %p', (version) => {
-    const { getDeviceDescriber } = loadWith({ nativeApplicationVersion: version }, phone);
-
     expect(configVersion()).not.toBe('');
-    expect(getDeviceDescriber().describe().appVersion).toBe(configVersion());
+    expect(describeWith({ nativeApplicationVersion: version }, phone).appVersion).toBe(configVersion());
   });
 
   it('falls back to the maker, the platform and empty texts where the system says nothing', () => {
-    const { getDeviceDescriber } = loadWith(
+    const description = describeWith(
       { nativeApplicationVersion: '3.2.1' },
       { brand: null, manufacturer: 'Acme Inc', modelName: null, osName: null, osVersion: null },
     );
 
-    expect(getDeviceDescriber().describe()).toMatchObject({
+    expect(description).toMatchObject({
       brand: 'Acme Inc',
       model: '',
       systemName: 'ios',

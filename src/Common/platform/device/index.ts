@@ -1,6 +1,5 @@
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
-import * as Device from 'expo-device';
 import { Platform, StatusBar } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
@@ -39,6 +38,9 @@ export const DeviceInfo: DeviceScreenInfo = {
  */
 const deviceDescriber: DeviceDescriber = {
   describe() {
+    // Loaded on first use: the description is read by a few screens, never at start.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const Device = require('expo-device') as typeof import('expo-device');
     return {
       brand: Device.brand ?? Device.manufacturer ?? '',
       model: Device.modelName ?? '',
