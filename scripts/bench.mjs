@@ -9,11 +9,9 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import zlib from 'node:zlib';
 
-import { chromium } from 'playwright-core';
-
 import devserver from '../devserver/server.js';
 import staticServer from '../e2e/support/staticServer.js';
-import { findChromium, PHONE_VIEWPORT } from '../e2e/support/harness.mjs';
+import { contextOptions, launchChromium, PHONE_VIEWPORT } from '../e2e/support/harness.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 10);
@@ -91,12 +89,7 @@ function seedProfile(profile) {
 }
 
 async function coldLoad(browser, url, { profile, target }) {
-  const context = await browser.newContext({
-    viewport: PHONE_VIEWPORT,
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-  });
+  const context = await browser.newContext(contextOptions);
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
@@ -143,18 +136,7 @@ async function main() {
   const backend = devserver.createDevServer({ log: () => {} });
   await backend.listen(Number(process.env.DEVSERVER_PORT ?? devserver.DEFAULT_PORT));
   const site = await staticServer.startStaticServer({ root: webDir });
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-      '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1, EXCLUDE localhost',
-    ],
-  });
+  const browser = await launchChromium();
   try {
     const tabBar = { selector: '[data-testid="bottom-tab-bar-item-0"]' };
     const pager = { selector: '[role="heading"]', text: 'PagerScreen' };

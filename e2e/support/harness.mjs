@@ -29,6 +29,31 @@ export function findChromium() {
   return found;
 }
 
+/** A phone-sized, touch-enabled browser context. */
+export const contextOptions = {
+  viewport: PHONE_VIEWPORT,
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+};
+
+/** Headless Debian Chromium that never reaches off this machine. */
+export function launchChromium() {
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+      '--disable-quic',
+      '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1, EXCLUDE localhost',
+    ],
+  });
+}
+
 /** Runs in the page before the app: notes each test id the first time it is in the document. */
 function recordTestIds() {
   const seen = [];
@@ -50,20 +75,7 @@ export async function startApp() {
   const backend = devserver.createDevServer({ log: () => {} });
   const backendUrl = await backend.listen(Number(process.env.DEVSERVER_PORT ?? devserver.DEFAULT_PORT));
   const web = await staticServer.startStaticServer({ root: dist });
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-      '--disable-quic',
-      '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1, EXCLUDE localhost',
-    ],
-  });
-  const contextOptions = { viewport: PHONE_VIEWPORT, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
+  const browser = await launchChromium();
   const context = await browser.newContext(contextOptions);
   const page = await context.newPage();
   /** @type {string[]} */

@@ -8,17 +8,7 @@ import { ActivityIndicator } from './ActivityIndicator';
 import { AsyncComponent } from './AsyncComponent';
 import { FullScreenErrorView } from './FullScreenErrorView';
 import { SnakeLoader } from './SnakeLoader';
-
-/** A promise the test settles by hand, to look at the loading state first. */
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+import { deferred } from '../../test-utils/deferred';
 
 const loaderShown = () => screen.queryByRole('progressbar', { name: 'Loading' }) !== null;
 const retryButton = () => screen.getByRole('button', { name: 'Retry' });

@@ -3,22 +3,7 @@ import { StrictMode } from 'react';
 
 import { MonitoringService } from '../services/MonitoringService';
 import { AsyncCallState, useAsyncCaller, type UseAsyncCallerOptions } from './useAsyncCaller';
-
-interface Deferred<T> {
-  promise: Promise<T>;
-  resolve: (value: T) => void;
-  reject: (error: unknown) => void;
-}
-
-function deferred<T>(): Deferred<T> {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+import { deferred, type Deferred } from '../../test-utils/deferred';
 
 function renderCaller<T>(options: UseAsyncCallerOptions<T>, wrapper?: typeof StrictMode) {
   return renderHook((props: UseAsyncCallerOptions<T>) => useAsyncCaller(props), {

@@ -10,6 +10,7 @@ import { BRANCH_LINK_HOSTNAME } from '../utils/UrlUtil';
 import { ANDROID13_PATCH_FLAG_KEY, runAndroid13NotificationPatch } from './Android13NotificationPatch';
 import { handleBranchSubscription } from './handleBranchSubscription';
 import { initializeAppLazily } from './initializeAppLazily';
+import { deferred } from '../../test-utils/deferred';
 
 let disk: MemoryKeyValueStore;
 let previousStore: KeyValueStore;
@@ -25,16 +26,6 @@ afterEach(() => {
   setKeyValueStore(previousStore);
   jest.restoreAllMocks();
 });
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 describe('the Android 13 notification patch', () => {
   const seedNotifications = () => {
