@@ -1,4 +1,6 @@
-// The entry: each import runs in this order, and the order matters.
+// The entry: the root unit, then the URL implementation for the whole process, then
+// the gesture system (the root's own imports may have loaded it already), then the
+// remaining start-up steps.
 import { registerRootComponent } from 'expo';
 
 import Root from './src/Common/App';

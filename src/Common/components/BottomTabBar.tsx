@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { Animated, View } from 'react-native';
 
 import { bottomTabBarContainerHeight } from '../constants/AppConstants';
-import { ModuleRoute } from '../constants/AppEnums';
+import { ModuleRoute, tabRouteOf } from '../constants/AppEnums';
 import { useBottomTabBarVisibility } from '../hooks/useBottomTabBarVisibility';
 import { GuestUserUtil } from '../utils/GuestUserUtil';
 import { isGuestUser } from '../utils/UserUtil';
@@ -18,7 +18,7 @@ const MAX_ITEMS = 5;
 
 /** The video-service tab, open to members only, under its tab name and its module route. */
 const MEMBERS_ONLY_TABS: readonly string[] = [
-  `root-${ModuleRoute.TamrelExclusive}`,
+  tabRouteOf(ModuleRoute.TamrelExclusive),
   ModuleRoute.TamrelExclusive,
 ];
 

@@ -2,7 +2,7 @@ import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { useEffect, useState } from 'react';
 import { Animated, Text, View } from 'react-native';
 
-import { ModuleRoute } from '../constants/AppEnums';
+import { ModuleRoute, tabRouteOf } from '../constants/AppEnums';
 import { strings } from '../strings';
 import { Color } from '../theme/Theme';
 import { AnimatedBgColorView } from './AnimatedBgColorView';
@@ -14,10 +14,10 @@ const ICON_SIZE = 24;
 
 /** Common-text keys of the tabs that have a label; other tab names are shown as they are. */
 const LABEL_KEYS = new Map<string, 'common_home' | 'common_wisdom' | 'common_yoga' | 'common_more'>([
-  [`root-${ModuleRoute.Home}`, 'common_home'],
-  [`root-${ModuleRoute.Wisdom}`, 'common_wisdom'],
-  [`root-${ModuleRoute.Yoga}`, 'common_yoga'],
-  [`root-${ModuleRoute.More}`, 'common_more'],
+  [tabRouteOf(ModuleRoute.Home), 'common_home'],
+  [tabRouteOf(ModuleRoute.Wisdom), 'common_wisdom'],
+  [tabRouteOf(ModuleRoute.Yoga), 'common_yoga'],
+  [tabRouteOf(ModuleRoute.More), 'common_more'],
 ]);
 
 /** Read on every draw, so a change of the app language shows at the next redraw. */

@@ -48,6 +48,9 @@ export const ModuleRoute = Object.freeze({
 } as const);
 export type ModuleRoute = EnumValue<typeof ModuleRoute>;
 
+/** The name of a module's tab in the five-tab navigator: "root-" + the module route. */
+export const tabRouteOf = (moduleRoute: string): string => `root-${moduleRoute}`;
+
 /** Local-notification channels of the practice reminders, named as the practice is shown. */
 export const NotificationChannelId = Object.freeze({
   lorvath: 'Lorvath',

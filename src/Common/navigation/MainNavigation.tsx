@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useRef, useState, type ComponentType, type RefObject } from 'react';
-import { InteractionManager, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { GuestUserLoginBottomSheet } from '../../Onboarding/components/GuestUserLoginBottomSheet';
 import { Snackbar } from '../components/Snackbar';
@@ -24,12 +24,19 @@ type SheetHost = ComponentType<{ sheetRef: RefObject<BottomSheetRef | null> }>;
 function DeferredBottomSheetHost({ sheetRef }: { sheetRef: RefObject<BottomSheetRef | null> }) {
   const [Host, setHost] = useState<SheetHost | null>(null);
   useEffect(() => {
-    const task = InteractionManager.runAfterInteractions(() => {
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      const loaded = require('./AppBottomSheetHost') as typeof import('./AppBottomSheetHost');
-      setHost(() => loaded.AppBottomSheetHost);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // After the frame that shows the first screen.
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        const loaded = require('./AppBottomSheetHost') as typeof import('./AppBottomSheetHost');
+        setHost(() => loaded.AppBottomSheetHost);
+      }, 0);
     });
-    return () => task.cancel();
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer) clearTimeout(timer);
+    };
   }, []);
   return Host ? <Host sheetRef={sheetRef} /> : null;
 }

@@ -2,16 +2,13 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { BottomTabBar } from '../components/BottomTabBar';
 import { HomeTooltipState, VaRorTooltip } from '../components/WalkthroughTooltip';
-import { ModuleRoute } from '../constants/AppEnums';
+import { ModuleRoute, tabRouteOf } from '../constants/AppEnums';
 import { HomeSvg, MoreSvg, WisdomSvg, YogaSvg } from '../icons/TabIcons';
 import { TmExclusiveSvg } from '../icons/PictureIcons';
 import { strings } from '../strings';
 import { FeatureNavigators } from './FeatureNavigators';
 
 const Tabs = createBottomTabNavigator();
-
-/** The name of a module's tab in the five-tab navigator. */
-export const tabRouteOf = (moduleRoute: string): string => `root-${moduleRoute}`;
 
 type IconProps = { color: string };
 

@@ -123,6 +123,17 @@ describe('handleBranchSubscription', () => {
     expect(handled).toEqual([]);
   });
 
+  it('follows the links the app opens itself: an own link goes on only once the service resolves it', () => {
+    handleBranchSubscription(service);
+    service.openURL(`https://${BRANCH_LINK_HOSTNAME}/unknown`);
+    expect(handled).toEqual([]);
+
+    const params = { '+clicked_branch_link': true, internalCustomUrl: 'varor://home' };
+    service.resolver = () => params;
+    service.openURL(`https://${BRANCH_LINK_HOSTNAME}/known`);
+    expect(handled).toEqual([params]);
+  });
+
   it('stops at the end of the subscription', () => {
     const end = handleBranchSubscription(service);
     end();

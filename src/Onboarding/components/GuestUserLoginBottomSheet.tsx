@@ -21,7 +21,7 @@ import { ClevertapService } from '../../Common/services/ClevertapService';
 import { strings } from '../../Common/strings';
 import { Color } from '../../Common/theme/Theme';
 import { GuestUserUtil } from '../../Common/utils/GuestUserUtil';
-import { useScreenSize, type DeviceClass } from '../../Common/utils/ScreenSizeUtil';
+import { deviceClassForHeight, useScreenSize, type DeviceClass } from '../../Common/utils/ScreenSizeUtil';
 import { OnBoardingRoutes } from '../OnboardingRoutes';
 import {
   CAROUSEL_MIN_HEIGHT,
@@ -48,9 +48,7 @@ interface CarouselHandle {
 }
 
 function useDeviceClass(): DeviceClass {
-  const { isSmallDevice, isMediumDevice } = useScreenSize();
-  if (isSmallDevice) return 'small';
-  return isMediumDevice ? 'medium' : 'large';
+  return deviceClassForHeight(useScreenSize().screenHeight);
 }
 
 /**

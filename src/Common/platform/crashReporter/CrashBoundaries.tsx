@@ -8,8 +8,9 @@ interface CatchState {
 }
 
 /**
- * Wraps the root so a render failure is captured before it takes the app down. The
- * failure is thrown on afterwards, so the platform's own crash handling stays as it was.
+ * Wraps the root so a render failure is captured before it takes the app down. Once
+ * reported, the failure is raised again outside React, so the platform's own crash
+ * handling stays as it was; meanwhile the root draws a plain white view.
  */
 export function wrapRoot<P extends object>(
   reporter: CrashReporter,
@@ -24,10 +25,13 @@ export function wrapRoot<P extends object>(
 
     override componentDidCatch(error: unknown, info: ErrorInfo): void {
       reporter.captureException(error, { extra: { componentStack: info.componentStack ?? '' } });
+      setTimeout(() => {
+        throw error;
+      }, 0);
     }
 
     override render() {
-      if (this.state.error !== undefined) throw this.state.error;
+      if (this.state.error !== undefined) return <View style={styles.crashed} />;
       return this.props.children;
     }
   }
@@ -73,4 +77,4 @@ export function makeTouchEventBoundary(reporter: CrashReporter) {
   };
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({ fill: { flex: 1 }, crashed: { flex: 1, backgroundColor: 'white' } });

@@ -20,7 +20,7 @@ export class InProcessNotifications implements LocalNotifications {
   private readonly foregroundListeners = new Set<NotificationEventListener>();
   private backgroundHandler: BackgroundNotificationEventHandler | undefined;
 
-  /** Makes the next `cancelAllNotifications` fail with this error; for tests. */
+  /** While set, every `cancelAllNotifications` fails with this error; for tests. */
   cancelFailure: Error | undefined;
 
   async cancelAllNotifications(): Promise<void> {

@@ -21,7 +21,7 @@ export class InProcessShortLinks implements ShortLinkService {
   private readonly subscribers = new Set<Handlers>();
   private latest: ShortLinkParams = {};
 
-  /** Resolves an opened link to its parameters; unset, opens deliver the bare link. */
+  /** Resolves an opened link to its parameters; unset, no link resolves. */
   resolver: ((url: string) => ShortLinkParams | undefined) | undefined;
 
   subscribe(handlers: Handlers): () => void {
@@ -35,10 +35,11 @@ export class InProcessShortLinks implements ShortLinkService {
     return { ...this.latest };
   }
 
+  /** Opens a link: its parameters when the resolver knows it, otherwise an open that failed to resolve. */
   openURL(url: string): void {
     this.opened.push(url);
-    const params = this.resolver?.(url) ?? unresolvedLinkParams(url);
-    this.deliver({ uri: url, params });
+    const params = this.resolver?.(url);
+    this.deliver(params ? { uri: url, params } : { uri: url, error: 'Link not resolved' });
   }
 
   /** Delivers an open to every subscriber, as the service does when a link opens the app. */
