@@ -52,7 +52,9 @@ export type LaunchProps = Record<string, unknown>;
 /**
  * The root component. It stores the launch properties, starts remote configuration
  * and the short-link handling, runs the one-time Android 13 patch and then starts
- * the lazy start-up without waiting for it. Until then it draws a plain white view.
+ * the lazy start-up without waiting for it. Until then, and until the app's fonts are
+ * registered (text must not draw in a face the platform does not know), it draws a
+ * plain white view.
  */
 export function App(launchProps: LaunchProps) {
   const [ready, setReady] = useState(false);
