@@ -208,6 +208,16 @@ describe('a guest', () => {
     await closeSheet();
     assert.deepEqual(device.pageErrors, []);
   });
+
+  test("the sheet's log-in button leads to the log-in screen", async () => {
+    const { page } = device;
+    await tabButton(page, 2).click();
+    await sheet().waitFor({ state: 'visible', timeout: 10_000 });
+    await page.getByRole('button', { name: 'Login', exact: true }).locator('visible=true').first().click();
+    await visibleHeading(page, 'LoginScreen').waitFor({ timeout: 10_000 });
+    await sheet().waitFor({ state: 'hidden', timeout: 10_000 });
+    assert.deepEqual(device.pageErrors, []);
+  });
 });
 
 test('the stand-in back-end answers the web app cross-origin', async () => {
