@@ -125,8 +125,11 @@ export class AppNavigationService {
     );
   }
 
+  /** Replaces the whole root state with "Onboarding" (the module stack has a route of that name too). */
   static resetToOnboarding(): void {
-    navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: ModuleRoute.Onboarding }] }));
+    const reset = CommonActions.reset({ index: 0, routes: [{ name: ModuleRoute.Onboarding }] });
+    const rootKey = navigationRef.isReady() ? navigationRef.getRootState()?.key : undefined;
+    navigationRef.dispatch(rootKey ? { ...reset, target: rootKey } : reset);
   }
 
   static getActiveModuleRoute(): string {

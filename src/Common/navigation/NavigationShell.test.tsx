@@ -1,0 +1,97 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { ModuleRegistry } from '../modules/ModuleRegistry';
+import { userProfileStore } from '../state/userProfileStore';
+import { AppNavigationService } from './AppNavigationService';
+import { MainNavigation } from './MainNavigation';
+
+type NavState = { routeNames?: string[]; routes: { name: string; state?: NavState }[]; index?: number };
+
+const rootState = () => AppNavigationService.getRootState() as unknown as NavState;
+const moduleStack = () => rootState().routes.find((r) => r.name === 'BottomTabNavigation')?.state;
+const tabs = () => moduleStack()?.routes.find((r) => r.name === 'Root')?.state;
+
+beforeEach(() => {
+  // No one signed in: the splash keeps the app in onboarding, and each test moves on by hand.
+  userProfileStore.merge({ ssoId: '', isOnboarded: false });
+  jest.spyOn(ModuleRegistry, 'onUserFirstAuthenticated').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+async function renderShellAtTabs() {
+  render(<MainNavigation />);
+  await act(async () => {});
+  await act(async () => AppNavigationService.resetAppToModule('Root'));
+}
+
+describe('the navigation shell', () => {
+  it('starts on onboarding, then holds the module stack and the five tabs in their order', async () => {
+    render(<MainNavigation />);
+    await act(async () => {});
+    expect(rootState().routeNames).toEqual(['Onboarding', 'BottomTabNavigation']);
+    expect(rootState().routes.map((r) => r.name)).toEqual(['Onboarding']);
+    expect(ModuleRegistry.onUserFirstAuthenticated).not.toHaveBeenCalled();
+
+    await act(async () => AppNavigationService.resetAppToModule('Root'));
+    expect(moduleStack()?.routeNames).toEqual([
+      'HomeModule',
+      'Wisdom',
+      'TamrelExclusive',
+      'Yoga',
+      'More',
+      'Root',
+      'Community',
+      'Wallpapers',
+      'KorveshMandala',
+      'Onboarding',
+      'SoundsOfVessa',
+      'Account',
+      'SelvornOnline',
+      'WebApp',
+    ]);
+    expect(tabs()?.routeNames).toEqual([
+      'root-HomeModule',
+      'root-Wisdom',
+      'root-TamrelExclusive',
+      'root-Yoga',
+      'root-More',
+    ]);
+    expect(AppNavigationService.isReadyForNavigation()).toBe(true);
+  });
+
+  it('runs the sign-in fan-out once when the module stack mounts', async () => {
+    await renderShellAtTabs();
+    expect(ModuleRegistry.onUserFirstAuthenticated).toHaveBeenCalledTimes(1);
+  });
+
+  it('mounts Home and Wisdom with the tabs, and the others on their first visit', async () => {
+    await renderShellAtTabs();
+    expect(screen.getByText('HomeModule', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByText('WisdomModule', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByText('YogaModule', { includeHiddenElements: true })).toBeNull();
+
+    await act(async () => AppNavigationService.navigateToNestedRoute('Root', ['root-Yoga']));
+    expect(screen.getByText('YogaModule', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it('opens a module route over the tabs and ignores a route the stack does not have', async () => {
+    await renderShellAtTabs();
+    await act(async () => AppNavigationService.navigateToModule('Account'));
+    expect(AppNavigationService.getActiveModuleRoute()).toBe('Account');
+    expect(screen.getByText('ProfileModule')).toBeTruthy();
+
+    const before = JSON.stringify(rootState());
+    await act(async () => AppNavigationService.navigateToModule('NoSuchModule'));
+    expect(JSON.stringify(rootState())).toBe(before);
+  });
+
+  it('returning to onboarding unmounts the module stack', async () => {
+    await renderShellAtTabs();
+    await act(async () => AppNavigationService.resetToOnboarding());
+    expect(moduleStack()).toBeUndefined();
+    expect(screen.queryByText('HomeModule', { includeHiddenElements: true })).toBeNull();
+  });
+});
