@@ -12,12 +12,16 @@ const moduleStack = () => rootState().routes.find((r) => r.name === 'BottomTabNa
 const tabs = () => moduleStack()?.routes.find((r) => r.name === 'Root')?.state;
 
 beforeEach(() => {
+  jest.useFakeTimers();
   // No one signed in: the splash keeps the app in onboarding, and each test moves on by hand.
   userProfileStore.merge({ ssoId: '', isOnboarded: false });
   jest.spyOn(ModuleRegistry, 'onUserFirstAuthenticated').mockImplementation(() => undefined);
 });
 
-afterEach(() => {
+afterEach(async () => {
+  // The tab bar's 250 ms animations run to their end inside act before the tree is removed.
+  await act(() => jest.advanceTimersByTimeAsync(500));
+  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
@@ -84,8 +88,10 @@ describe('the navigation shell', () => {
     expect(screen.getByText('ProfileModule')).toBeTruthy();
 
     const before = JSON.stringify(rootState());
+    const warning = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await act(async () => AppNavigationService.navigateToModule('NoSuchModule'));
     expect(JSON.stringify(rootState())).toBe(before);
+    expect(warning).toHaveBeenCalledWith(expect.stringContaining('was not handled by any navigator'));
   });
 
   it('returning to onboarding unmounts the module stack', async () => {

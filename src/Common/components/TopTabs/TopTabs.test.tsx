@@ -134,6 +134,13 @@ describe('TopTabNavigator', () => {
     { routeName: 'events', component: TabScreen },
   ];
 
+  // The pager draws unvisited scenes on a 0 ms timer; it runs inside act before each test ends.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+
   function renderTabs(props: Partial<Parameters<typeof TopTabNavigator>[0]> = {}) {
     render(
       <NavigationContainer>
