@@ -19,7 +19,7 @@ import { runAndroid13NotificationPatch } from './startup/Android13NotificationPa
 import { handleBranchSubscription } from './startup/handleBranchSubscription';
 import { initializeAppLazily } from './startup/initializeAppLazily';
 import { prepareRootUnit } from './startup/prepareRootUnit';
-import { useAppFonts } from './theme/Fonts';
+import { FONTS_GATE_FIRST_DRAW, useAppFonts } from './theme/Fonts';
 import { lockScreenToPortrait } from './utils/CommonUtil';
 import { useScreenSize } from './utils/ScreenSizeUtil';
 
@@ -52,9 +52,8 @@ export type LaunchProps = Record<string, unknown>;
 /**
  * The root component. It stores the launch properties, starts remote configuration
  * and the short-link handling, runs the one-time Android 13 patch and then starts
- * the lazy start-up without waiting for it. Until then, and until the app's fonts are
- * registered (text must not draw in a face the platform does not know), it draws a
- * plain white view.
+ * the lazy start-up without waiting for it. Until then, and on a phone until the app's
+ * fonts are registered, it draws a plain white view.
  */
 export function App(launchProps: LaunchProps) {
   const [ready, setReady] = useState(false);
@@ -96,7 +95,8 @@ export function App(launchProps: LaunchProps) {
     };
   }, []);
 
-  if (!ready || !fontsReady) return <View style={styles.white} testID="app-starting" />;
+  if (!ready || (FONTS_GATE_FIRST_DRAW && !fontsReady))
+    return <View style={styles.white} testID="app-starting" />;
 
   return (
     <TouchEventBoundary>

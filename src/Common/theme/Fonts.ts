@@ -9,6 +9,7 @@ import { OpenSans_600SemiBold } from '@expo-google-fonts/open-sans/600SemiBold';
 import { OpenSans_700Bold } from '@expo-google-fonts/open-sans/700Bold';
 import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
+import { Platform } from 'react-native';
 
 import { MonitoringService } from '../services/MonitoringService';
 import { Font } from './Theme';
@@ -29,6 +30,13 @@ export const APP_FONTS: Readonly<Record<string, number>> = Object.freeze({
   [Font.FedraSerifMedium]: NotoSerif_500Medium,
   [Font.FedraSerifBook]: NotoSerif_400Regular,
 });
+
+/**
+ * Whether text must wait for the app's fonts before the first draw. A phone has no face
+ * under a name until it is registered, so it waits; a browser holds back text in a face
+ * that is still loading on its own and draws it when it arrives, so it need not.
+ */
+export const FONTS_GATE_FIRST_DRAW = Platform.OS !== 'web';
 
 /**
  * Registers the app's fonts and tells whether the root may draw. A failed load is reported
