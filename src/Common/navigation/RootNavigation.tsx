@@ -1,4 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { ComponentType, ReactElement } from 'react';
 
 import { BottomTabBar } from '../components/BottomTabBar';
 import { HomeTooltipState, VaRorTooltip } from '../components/WalkthroughTooltip';
@@ -26,6 +27,39 @@ function MoreTabIcon({ color }: IconProps) {
   );
 }
 
+type TabIcon = (props: IconProps) => ReactElement;
+
+/** The tabs in order: module route, feature loader, screen-reader label (read at each draw) and icon. */
+const TABS: readonly {
+  route: string;
+  load: () => ComponentType<object>;
+  label: () => string;
+  Icon: TabIcon;
+  mountWithNavigator?: boolean;
+}[] = [
+  { route: ModuleRoute.Home, load: FeatureNavigators.Home, label: () => strings.common_home, Icon: HomeSvg },
+  {
+    route: ModuleRoute.Wisdom,
+    load: FeatureNavigators.Wisdom,
+    label: () => strings.common_wisdom,
+    Icon: WisdomSvg,
+    mountWithNavigator: true,
+  },
+  {
+    route: ModuleRoute.TamrelExclusive,
+    load: FeatureNavigators.TamrelExclusive,
+    label: () => 'Tamrel Exclusive',
+    Icon: TmExclusiveSvg,
+  },
+  { route: ModuleRoute.Yoga, load: FeatureNavigators.Yoga, label: () => strings.common_yoga, Icon: YogaSvg },
+  {
+    route: ModuleRoute.More,
+    load: FeatureNavigators.More,
+    label: () => strings.common_more,
+    Icon: MoreTabIcon,
+  },
+];
+
 /**
  * The five tabs. Home is the first; Wisdom is mounted with the navigator; the others
  * are mounted (and their feature loaded) on their first visit. Labels are read when
@@ -38,47 +72,18 @@ export function RootNavigation() {
       tabBar={(props) => <BottomTabBar {...props} />}
       screenOptions={{ headerShown: false }}
     >
-      <Tabs.Screen
-        name={tabRouteOf(ModuleRoute.Home)}
-        getComponent={FeatureNavigators.Home}
-        options={() => ({
-          tabBarAccessibilityLabel: strings.common_home,
-          tabBarIcon: ({ color }: IconProps) => <HomeSvg color={color} />,
-        })}
-      />
-      <Tabs.Screen
-        name={tabRouteOf(ModuleRoute.Wisdom)}
-        getComponent={FeatureNavigators.Wisdom}
-        options={() => ({
-          lazy: false,
-          tabBarAccessibilityLabel: strings.common_wisdom,
-          tabBarIcon: ({ color }: IconProps) => <WisdomSvg color={color} />,
-        })}
-      />
-      <Tabs.Screen
-        name={tabRouteOf(ModuleRoute.TamrelExclusive)}
-        getComponent={FeatureNavigators.TamrelExclusive}
-        options={{
-          tabBarAccessibilityLabel: 'Tamrel Exclusive',
-          tabBarIcon: ({ color }: IconProps) => <TmExclusiveSvg color={color} />,
-        }}
-      />
-      <Tabs.Screen
-        name={tabRouteOf(ModuleRoute.Yoga)}
-        getComponent={FeatureNavigators.Yoga}
-        options={() => ({
-          tabBarAccessibilityLabel: strings.common_yoga,
-          tabBarIcon: ({ color }: IconProps) => <YogaSvg color={color} />,
-        })}
-      />
-      <Tabs.Screen
-        name={tabRouteOf(ModuleRoute.More)}
-        getComponent={FeatureNavigators.More}
-        options={() => ({
-          tabBarAccessibilityLabel: strings.common_more,
-          tabBarIcon: ({ color }: IconProps) => <MoreTabIcon color={color} />,
-        })}
-      />
+      {TABS.map(({ route, load, label, Icon, mountWithNavigator }) => (
+        <Tabs.Screen
+          key={route}
+          name={tabRouteOf(route)}
+          getComponent={load}
+          options={() => ({
+            lazy: !mountWithNavigator,
+            tabBarAccessibilityLabel: label(),
+            tabBarIcon: ({ color }: IconProps) => <Icon color={color} />,
+          })}
+        />
+      ))}
     </Tabs.Navigator>
   );
 }
