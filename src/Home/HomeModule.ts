@@ -4,7 +4,7 @@ import { VaRorModule, type DeeplinkRequest, type ModuleConfig } from '../Common/
 import { AppNavigationService } from '../Common/navigation/AppNavigationService';
 import { navigationLog } from '../Common/services/Logger';
 import { DateTimeUtil } from '../Common/utils/DateTimeUtil';
-import { describeLink, UrlUtil } from '../Common/utils/UrlUtil';
+import { describeLink, isWebAddress, UrlUtil } from '../Common/utils/UrlUtil';
 import { HOME_STRINGS } from './strings/HomeStrings';
 
 /** The date and the campaign query read from a quote page address. */
@@ -24,17 +24,6 @@ const LINK_DATE = /^\d{4}-\d{1,2}-\d{1,2}$/;
 
 const isHomeDeeplinkRoute = (segment: string | undefined): segment is HomeRoutes =>
   segment !== undefined && (HomeDeeplinkRoutes as readonly string[]).includes(segment);
-
-/** A web page address; anything else (another scheme, plain text) is not taken from a link. */
-function isWebAddress(value: string | undefined): value is string {
-  if (!value) return false;
-  try {
-    const { protocol } = new URL(value);
-    return protocol === 'https:' || protocol === 'http:';
-  } catch {
-    return false;
-  }
-}
 
 /**
  * The Home feature: owns the "home" links, which open the livestream, quote-detail and story

@@ -2,18 +2,8 @@ import { ModuleDeeplinkId, ModuleRoute } from '../Common/constants/AppEnums';
 import { VaRorModule, type DeeplinkRequest, type ModuleConfig } from '../Common/modules/ModuleRegistryIndex';
 import { AppNavigationService } from '../Common/navigation/AppNavigationService';
 import { navigationLog } from '../Common/services/Logger';
-import { describeLink } from '../Common/utils/UrlUtil';
+import { describeLink, isWebAddress } from '../Common/utils/UrlUtil';
 import { WebAppRoutes } from './WebAppRoutes';
-
-/** A page address as the web app screen takes it; the screen itself decides which hosts it shows. */
-function isWebAddress(value: string): boolean {
-  try {
-    const { protocol } = new URL(value);
-    return protocol === 'https:' || protocol === 'http:';
-  } catch {
-    return false;
-  }
-}
 
 /**
  * The embedded web app: every "webapp" link opens its screen, with the page named by the link's `url`

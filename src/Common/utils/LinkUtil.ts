@@ -8,12 +8,12 @@ import { AppNativeBridge } from '../platform/nativeBridge';
 import { getShareSheet, type ShareContent } from '../platform/share';
 import { LOG } from '../services/Logger';
 import { MonitoringService } from '../services/MonitoringService';
+import { isWebAddress } from './UrlUtil';
 
 export type { ShareContent } from '../platform/share';
 
 /** Schemes the system may be handed: web pages, a mail draft, a phone call. */
 const SYSTEM_OPENER_PROTOCOLS: ReadonlySet<string> = new Set(['http:', 'https:', 'mailto:', 'tel:']);
-const WEB_PROTOCOLS: ReadonlySet<string> = new Set(['http:', 'https:']);
 
 /**
  * The scheme as the system will read it. The URL parser drops the blanks and control
@@ -95,9 +95,7 @@ function toInAppTabOptions(options: WebViewOptions = {}): InAppTabOptions {
  * not worth a report (no browser, a closed tab), so every failure is dropped.
  */
 export async function openWebView(url: string | null | undefined, options?: WebViewOptions): Promise<void> {
-  if (!url) return;
-  const protocol = protocolOf(url);
-  if (protocol === undefined || !WEB_PROTOCOLS.has(protocol)) return;
+  if (!isWebAddress(url)) return;
   try {
     const browser = getBrowser();
     if (!(await browser.isAvailable())) return;

@@ -20,6 +20,12 @@ function parse(url: string | null | undefined): URL | undefined {
   }
 }
 
+/** A web page address (http or https); other schemes and text that is not a link are not. */
+export function isWebAddress(value: string | null | undefined): value is string {
+  const protocol = parse(value)?.protocol;
+  return protocol === 'http:' || protocol === 'https:';
+}
+
 /** The host matches exactly or as a sub-domain: "go.tamrel.example.evil.net" is not ours. */
 export function isHostOrSubdomain(host: string, domain: string): boolean {
   const h = host.toLowerCase();

@@ -11,11 +11,10 @@ import { ExternalDeeplinkService } from '../../Common/services/ExternalDeeplinkS
 import { notificationLog } from '../../Common/services/Logger';
 import { MonitoringService } from '../../Common/services/MonitoringService';
 import { openLinkInCustomTab } from '../../Common/utils/LinkUtil';
-import { describeLink, UrlUtil } from '../../Common/utils/UrlUtil';
+import { describeLink, isWebAddress, UrlUtil } from '../../Common/utils/UrlUtil';
 
 const TARGET_DEEPLINK_KEY = 'targetDeeplink';
 const PUSH_NOTIFICATIONS_SOURCE = 'push_notifications';
-const WEB_PROTOCOLS: ReadonlySet<string> = new Set(['http:', 'https:']);
 
 function isPress(event: NotificationEvent): boolean {
   return event.type === 'press' || event.type === 'action-press';
@@ -26,14 +25,6 @@ function entry(data: NotificationData | undefined, key: string): string | undefi
   if (!data || !Object.prototype.hasOwnProperty.call(data, key)) return undefined;
   const value: unknown = data[key];
   return typeof value === 'string' ? value : undefined;
-}
-
-function isWebAddress(url: string): boolean {
-  try {
-    return WEB_PROTOCOLS.has(new URL(url).protocol);
-  } catch {
-    return false;
-  }
 }
 
 /** A data value for a log line: links lose their query, which may carry ids or tokens. */

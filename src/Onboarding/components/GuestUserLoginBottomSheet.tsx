@@ -21,7 +21,7 @@ import { ClevertapService } from '../../Common/services/ClevertapService';
 import { strings } from '../../Common/strings';
 import { Color } from '../../Common/theme/Theme';
 import { GuestUserUtil } from '../../Common/utils/GuestUserUtil';
-import { deviceClassForHeight, useScreenSize, type DeviceClass } from '../../Common/utils/ScreenSizeUtil';
+import { deviceClassForHeight, useScreenSize } from '../../Common/utils/ScreenSizeUtil';
 import { OnBoardingRoutes } from '../OnboardingRoutes';
 import {
   CAROUSEL_MIN_HEIGHT,
@@ -45,10 +45,6 @@ export interface GuestUserLoginBottomSheetProps {
 
 interface CarouselHandle {
   showNextPage(): void;
-}
-
-function useDeviceClass(): DeviceClass {
-  return deviceClassForHeight(useScreenSize().screenHeight);
 }
 
 /**
@@ -139,7 +135,7 @@ function LoginHeading() {
  */
 export function GuestUserLoginBottomSheet({ onRefUpdate, onSheetDismiss }: GuestUserLoginBottomSheetProps) {
   const { screenHeight } = useScreenSize();
-  const deviceClass = useDeviceClass();
+  const deviceClass = deviceClassForHeight(screenHeight);
   const sheet = useRef<BottomSheetHandle | null>(null);
   const carousel = useRef<CarouselHandle>(null);
   const pagingTimer = useRef<ReturnType<typeof setInterval>>(undefined);
