@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { RemoteConfigService } from '../Notifications/services/RemoteConfigService';
 import { KIT_PREVIEW_ENABLED, KIT_PREVIEW_PATH } from './components/KitPreview';
-import { ScreenSizeModifier } from './components/ScreenSizeModifier';
+import { ScreenSizeModifier } from './components/Screen/ScreenSizeModifier';
 import { MainNavigation } from './navigation/MainNavigation';
 import { crashReporter, TouchEventBoundary, wrapRoot } from './platform/crashReporter';
 import { otaUpdates } from './platform/otaUpdates';

@@ -1,4 +1,4 @@
-import { FeaturePlaceholderScreen } from '../Common/components/FeaturePlaceholderScreen';
+import { FeaturePlaceholderScreen } from '../Common/components/Screen/FeaturePlaceholderScreen';
 
 /** The embedded web app's stack, mounted as the module-stack route; a placeholder until its screen lands. */
 export default function WebAppNavigation() {

@@ -1,4 +1,4 @@
-import { FeaturePlaceholderScreen } from '../Common/components/FeaturePlaceholderScreen';
+import { FeaturePlaceholderScreen } from '../Common/components/Screen/FeaturePlaceholderScreen';
 
 /** The 40-day practice's place in the module stack until its screens land. */
 export default function KorveshMandalaNavigation() {

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import { FeaturePlaceholderScreen } from '../Common/components/FeaturePlaceholderScreen';
+import { FeaturePlaceholderScreen } from '../Common/components/Screen/FeaturePlaceholderScreen';
 import { OnBoardingRoutes, type OnboardingStackParamList } from './OnboardingRoutes';
 import { SplashScreen } from './screens/SplashScreen';
 

@@ -1,4 +1,4 @@
-import { FeaturePlaceholderScreen } from '../Common/components/FeaturePlaceholderScreen';
+import { FeaturePlaceholderScreen } from '../Common/components/Screen/FeaturePlaceholderScreen';
 
 export { ROUTES } from './ProfileRoutes';
 

@@ -1,4 +1,4 @@
-import { FeaturePlaceholderScreen } from '../Common/components/FeaturePlaceholderScreen';
+import { FeaturePlaceholderScreen } from '../Common/components/Screen/FeaturePlaceholderScreen';
 
 /** The wallpapers feature's entry component on the route "Wallpapers"; its stack comes later. */
 export default function WallpapersNavigation() {

@@ -1,4 +1,4 @@
-import { FeaturePlaceholderScreen } from '../Common/components/FeaturePlaceholderScreen';
+import { FeaturePlaceholderScreen } from '../Common/components/Screen/FeaturePlaceholderScreen';
 
 /** The Yoga stack's place in the tab shell and the module stack until the Yoga screens land. */
 export default function YogaNavigation() {

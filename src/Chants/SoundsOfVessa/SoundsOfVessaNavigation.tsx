@@ -1,4 +1,4 @@
-import { FeaturePlaceholderScreen } from '../../Common/components/FeaturePlaceholderScreen';
+import { FeaturePlaceholderScreen } from '../../Common/components/Screen/FeaturePlaceholderScreen';
 
 /** The music label's place in the module stack until its screens land. */
 export default function SoundsOfVessaNavigation() {

@@ -4,7 +4,7 @@ import {
   BOTTOM_SHEET_DEFAULTS,
   type BottomSheetHeaderOptions,
   type BottomSheetOptions,
-} from '../components/AppBottomSheet.types';
+} from '../components/Sheets/AppBottomSheet.types';
 import { useAppContext } from './useAppContext';
 
 export { BOTTOM_SHEET_DEFAULTS };

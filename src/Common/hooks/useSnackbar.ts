@@ -1,9 +1,9 @@
 import { useCallback, useMemo } from 'react';
 
-import type { SnackbarOptions } from '../components/Snackbar.types';
+import type { SnackbarOptions } from '../components/Sheets/Snackbar.types';
 import { useAppContext } from './useAppContext';
 
-export type { SnackbarIconName, SnackbarOptions } from '../components/Snackbar.types';
+export type { SnackbarIconName, SnackbarOptions } from '../components/Sheets/Snackbar.types';
 
 /**
  * Shows and hides the app's one snackbar, mounted at the root. The options go through unchanged so the

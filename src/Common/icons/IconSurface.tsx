@@ -1,7 +1,7 @@
 import { StyleSheet, type ViewStyle } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
-import { AnimatedSvg } from '../components/AnimatedSvg';
+import { AnimatedSvg } from '../components/Animated/AnimatedSvg';
 import { useColorInterpolation } from '../hooks/useColorInterpolation';
 import type { IconAnimatedValue } from './iconTypes';
 

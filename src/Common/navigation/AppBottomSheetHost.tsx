@@ -1,7 +1,7 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import type { RefObject } from 'react';
 
-import { AppBottomSheet } from '../components/AppBottomSheet';
+import { AppBottomSheet } from '../components/Sheets/AppBottomSheet';
 import type { BottomSheetRef } from '../state/AppContext';
 
 /** The sheet system's host with the app's one bottom sheet, bound to the app-wide reference. */

@@ -11,7 +11,7 @@ import { WallpapersModule } from '../../Wallpapers/WallpapersModule';
 import { WisdomModule } from '../../Wisdom/WisdomModule';
 import { YogaModule } from '../../Yoga/YogaModule';
 import { GuestUserLoginBottomSheet } from '../../Onboarding/components/GuestUserLoginBottomSheet';
-import { registerFeatureComponent } from '../components/FeatureComponentSlots';
+import { registerFeatureComponent } from '../components/Slots/FeatureComponentSlots';
 import type { VaRorModule } from '../modules/VaRorModule';
 
 /** One new instance of each feature module, in the registry's order. */

@@ -4,7 +4,7 @@ import { useEffect, useMemo, useRef, useState, type ComponentType, type RefObjec
 import { StyleSheet, View } from 'react-native';
 
 import { GuestUserLoginBottomSheet } from '../../Onboarding/components/GuestUserLoginBottomSheet';
-import { Snackbar } from '../components/Snackbar';
+import { Snackbar } from '../components/Sheets/Snackbar';
 import { ModuleRoute, Screen } from '../constants/AppEnums';
 import { AppContext, type AppContextValue, type BottomSheetRef, type SnackbarRef } from '../state/AppContext';
 import { Color } from '../theme/Theme';

@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentType, ReactElement } from 'react';
 
-import { BottomTabBar } from '../components/BottomTabBar';
+import { BottomTabBar } from '../components/TabBar/BottomTabBar';
 import { HomeTooltipState, VaRorTooltip } from '../components/WalkthroughTooltip';
 import { ModuleRoute, tabRouteOf } from '../constants/AppEnums';
 import { HomeSvg, MoreSvg, WisdomSvg, YogaSvg } from '../icons/TabIcons';

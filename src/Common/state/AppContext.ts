@@ -1,7 +1,7 @@
 import { createContext, createRef, useContext, type RefObject } from 'react';
 
-import type { AppBottomSheetHandle } from '../components/AppBottomSheet.types';
-import type { SnackbarHandle } from '../components/Snackbar.types';
+import type { AppBottomSheetHandle } from '../components/Sheets/AppBottomSheet.types';
+import type { SnackbarHandle } from '../components/Sheets/Snackbar.types';
 
 /** Operations of the app's one snackbar, as the kit's `Snackbar` exposes them. */
 export type SnackbarRef = SnackbarHandle;

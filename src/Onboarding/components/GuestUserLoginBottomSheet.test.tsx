@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { BOTTOM_SHEET_OPEN_MS } from '../../Common/components/BottomSheet';
+import { BOTTOM_SHEET_OPEN_MS } from '../../Common/components/Sheets/BottomSheet';
 import { AppNavigationService } from '../../Common/navigation/AppNavigationService';
 import { engagement } from '../../Common/platform/engagement';
 import { GuestUserUtil, type GuestLoginEventProps } from '../../Common/utils/GuestUserUtil';

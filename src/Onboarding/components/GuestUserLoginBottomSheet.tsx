@@ -11,9 +11,9 @@ import {
 } from 'react-native';
 
 import { getGuestUserLoginSheetImages } from '../../Common/assets/CommonImages';
-import { AppButton } from '../../Common/components/AppButton';
-import { BottomSheet, type BottomSheetHandle } from '../../Common/components/BottomSheet';
-import { PrimaryButton } from '../../Common/components/PrimaryButton';
+import { AppButton } from '../../Common/components/Buttons/AppButton';
+import { BottomSheet, type BottomSheetHandle } from '../../Common/components/Sheets/BottomSheet';
+import { PrimaryButton } from '../../Common/components/Buttons/PrimaryButton';
 import { ModuleRoute } from '../../Common/constants/AppEnums';
 import { CloseIcon } from '../../Common/icons/CloseIcon';
 import { AppNavigationService } from '../../Common/navigation/AppNavigationService';

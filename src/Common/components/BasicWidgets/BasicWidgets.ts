@@ -1,4 +1,4 @@
-import { ActivityIndicator } from '../ActivityIndicator';
+import { ActivityIndicator } from '../Screen/ActivityIndicator';
 import { List } from './List';
 import { ProgressBar } from './ProgressBar';
 import { TncText } from './TncText';

@@ -1,6 +1,6 @@
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import { Spacer } from '../Spacer';
+import { Spacer } from '../Layout/Spacer';
 import { CachedImage } from './CachedImage';
 import { styles } from './ProgramListItemCard.styles';
 

@@ -1,9 +1,9 @@
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { CommonIcons } from '../../icons/CommonIcons';
-import { AppButton } from '../AppButton';
-import { Row } from '../Row';
-import { Spacer } from '../Spacer';
+import { AppButton } from '../Buttons/AppButton';
+import { Row } from '../Layout/Row';
+import { Spacer } from '../Layout/Spacer';
 import { openDeepLinkTarget, resolveLinkTarget } from './StyledTextLinks';
 
 /** "email" and "phone" get their icon and scheme; callers pass "web" for web addresses. */

@@ -1,112 +1,33 @@
 import {
-  CommonActions,
-  createNavigatorFactory,
-  TabRouter,
-  useNavigationBuilder,
-  type DefaultNavigatorOptions,
-  type ParamListBase,
-  type TabActionHelpers,
-  type TabNavigationState,
-  type TabRouterOptions,
-} from '@react-navigation/native';
-import type { ComponentType } from 'react';
+  createMaterialTopTabNavigator,
+  type MaterialTopTabBarProps,
+} from '@react-navigation/material-top-tabs';
+import type { TabRouterOptions } from '@react-navigation/native';
 import { useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
-import { TabView } from 'react-native-tab-view';
 
 import { TopTabBar } from './TopTabBar';
 import { styles } from './TopTabNavigator.styles';
-import type {
-  TopTabDescriptor,
-  TopTabNavigationEventMap,
-  TopTabNavigationHelpers,
-  TopTabNavigationOptions,
-  TopTabNavigationProp,
-  TopTabScreenDescriptor,
-} from './TopTabs.types';
+import type { TopTabDescriptor, TopTabNavigationHelpers, TopTabScreenDescriptor } from './TopTabs.types';
 
-interface TopTabsViewConfig {
-  swipeEnabled?: boolean;
-  style?: StyleProp<ViewStyle>;
-}
-
-type TopTabsNavigatorProps = DefaultNavigatorOptions<
-  ParamListBase,
-  string | undefined,
-  TabNavigationState<ParamListBase>,
-  TopTabNavigationOptions,
-  TopTabNavigationEventMap,
-  TopTabNavigationProp
-> &
-  TabRouterOptions &
-  TopTabsViewConfig;
+const TopTabs = createMaterialTopTabNavigator();
 
 // A move is never captured ahead of the scenes, so lists and gestures inside a tab keep working.
 const neverCapture = () => false;
 
-function TopTabsNavigator({
-  id,
-  initialRouteName,
-  backBehavior,
-  children,
-  layout,
-  screenListeners,
-  screenOptions,
-  screenLayout,
-  UNSTABLE_router,
-  swipeEnabled = true,
-  style,
-}: TopTabsNavigatorProps) {
-  const { state, descriptors, navigation, NavigationContent } = useNavigationBuilder<
-    TabNavigationState<ParamListBase>,
-    TabRouterOptions,
-    TabActionHelpers<ParamListBase>,
-    TopTabNavigationOptions,
-    TopTabNavigationEventMap
-  >(TabRouter, {
-    id,
-    initialRouteName,
-    backBehavior,
-    children,
-    layout,
-    screenListeners,
-    screenOptions,
-    screenLayout,
-    UNSTABLE_router,
-  });
-  const { width } = useWindowDimensions();
-  const helpers = navigation as unknown as TopTabNavigationHelpers;
-  const tabDescriptors = descriptors as unknown as Record<string, TopTabDescriptor>;
-
+/**
+ * The navigator hands its bar the pager's scene props as well; the kit's bar needs only the state, the
+ * navigation object and the descriptors. Tab screens set their options through the kit's option type,
+ * whose label is always text, so the descriptors are the kit's own.
+ */
+function renderTabBar({ state, navigation, descriptors }: MaterialTopTabBarProps) {
   return (
-    <NavigationContent>
-      <View style={[styles.navigator, style]} onMoveShouldSetResponderCapture={neverCapture}>
-        <TabView
-          navigationState={state}
-          onIndexChange={(index) => {
-            const route = state.routes[index];
-            if (!route) return;
-            navigation.dispatch({ ...CommonActions.navigate(route.name, route.params), target: state.key });
-          }}
-          renderScene={({ route }) => <View style={styles.scene}>{descriptors[route.key]?.render()}</View>}
-          renderTabBar={() => <TopTabBar state={state} navigation={helpers} descriptors={tabDescriptors} />}
-          swipeEnabled={swipeEnabled}
-          initialLayout={{ width }}
-          style={styles.navigator}
-        />
-      </View>
-    </NavigationContent>
+    <TopTabBar
+      state={state}
+      navigation={navigation as TopTabNavigationHelpers}
+      descriptors={descriptors as Record<string, TopTabDescriptor>}
+    />
   );
 }
-
-const TopTabs = createNavigatorFactory(TopTabsNavigator)() as {
-  Navigator: ComponentType<TopTabsNavigatorProps>;
-  Screen: ComponentType<{
-    name: string;
-    component: TopTabScreenDescriptor['component'];
-    initialParams?: object;
-    options?: TopTabNavigationOptions;
-  }>;
-};
 
 export interface TopTabNavigatorProps {
   /** The tabs, in display order. */
@@ -123,6 +44,8 @@ export interface TopTabNavigatorProps {
 /**
  * Tabs of screens under a screen header, drawn as the kit's segmented control: each tab is a route with
  * its own parameters, so a tab can be opened by name and its screen reads its route like any other.
+ * Every tab's scene is drawn at once (none is lazy), and the pager starts at the window's width so the
+ * first frame does not wait for a layout pass.
  */
 export function TopTabNavigator({
   tabs,
@@ -131,22 +54,27 @@ export function TopTabNavigator({
   swipeEnabled = true,
   style,
 }: TopTabNavigatorProps) {
+  const { width } = useWindowDimensions();
   return (
-    <TopTabs.Navigator
-      initialRouteName={initialRouteName}
-      backBehavior={backBehavior}
-      swipeEnabled={swipeEnabled}
-      style={style}
-    >
-      {tabs.map(({ routeName, component, initialParams, label }) => (
-        <TopTabs.Screen
-          key={routeName}
-          name={routeName}
-          component={component}
-          initialParams={initialParams}
-          options={{ tabBarLabel: label ?? routeName }}
-        />
-      ))}
-    </TopTabs.Navigator>
+    <View style={[styles.navigator, style]} onMoveShouldSetResponderCapture={neverCapture}>
+      <TopTabs.Navigator
+        initialRouteName={initialRouteName}
+        backBehavior={backBehavior}
+        tabBar={renderTabBar}
+        initialLayout={{ width }}
+        style={styles.navigator}
+        screenOptions={{ swipeEnabled, sceneStyle: styles.scene }}
+      >
+        {tabs.map(({ routeName, component, initialParams, label }) => (
+          <TopTabs.Screen
+            key={routeName}
+            name={routeName}
+            component={component}
+            initialParams={initialParams}
+            options={{ tabBarLabel: label ?? routeName }}
+          />
+        ))}
+      </TopTabs.Navigator>
+    </View>
   );
 }

@@ -21,6 +21,10 @@ export interface TopTabNavigationOptions {
 export type TopTabNavigationEventMap = {
   /** A press on a tab in the bar; a listener may prevent the switch. */
   tabPress: { data: undefined; canPreventDefault: true };
+  /** A finger starts dragging the pager. */
+  swipeStart: { data: undefined };
+  /** The finger leaves the pager. */
+  swipeEnd: { data: undefined };
 };
 
 /** The navigation object of a screen inside the top tabs. */

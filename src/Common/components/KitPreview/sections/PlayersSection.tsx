@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
-import { YouTubePlayer } from '../../YouTubePlayer';
-import { YouTubePlayerView } from '../../YouTubePlayerView';
+import { YouTubePlayer } from '../../VideoSitePlayer/YouTubePlayer';
+import { YouTubePlayerView } from '../../VideoSitePlayer/YouTubePlayerView';
 import { styles } from './PlayersSection.styles';
 
 /** A made-up id of the site's 11-character form: enough to build the still and embed addresses. */

@@ -5,14 +5,14 @@ import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CommonIcons } from '../../../icons/CommonIcons';
 import { Color } from '../../../theme/Theme';
-import { ActivityIndicator } from '../../ActivityIndicator';
-import { AnimatedHeaderBgView } from '../../AnimatedHeaderBgView';
-import { AppScreen, type AppScreenProps } from '../../AppScreen';
-import { AsyncComponent } from '../../AsyncComponent';
-import { FullScreenErrorView } from '../../FullScreenErrorView';
-import { HeaderButton } from '../../HeaderButton';
-import { Hr } from '../../Hr';
-import { SnakeLoader } from '../../SnakeLoader';
+import { ActivityIndicator } from '../../Screen/ActivityIndicator';
+import { AnimatedHeaderBgView } from '../../Animated/AnimatedHeaderBgView';
+import { AppScreen, type AppScreenProps } from '../../Screen/AppScreen';
+import { AsyncComponent } from '../../Screen/AsyncComponent';
+import { FullScreenErrorView } from '../../Screen/FullScreenErrorView';
+import { HeaderButton } from '../../Screen/HeaderButton';
+import { Hr } from '../../Layout/Hr';
+import { SnakeLoader } from '../../Screen/SnakeLoader';
 import { styles } from './ScreenSection.styles';
 import { Group, Item } from '../PreviewParts';
 

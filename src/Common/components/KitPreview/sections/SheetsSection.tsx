@@ -6,12 +6,12 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useBottomSheet } from '../../../hooks/useBottomSheet';
 import { useSnackbar } from '../../../hooks/useSnackbar';
 import { AppContext, type BottomSheetRef, type SnackbarRef } from '../../../state/AppContext';
-import { AppBottomSheet } from '../../AppBottomSheet';
-import { BottomSheet, type BottomSheetHandle } from '../../BottomSheet';
-import { BottomSheetHeader } from '../../BottomSheetHeader';
-import { BottomSheetWithBackdrop } from '../../BottomSheetWithBackdrop';
-import type { PatchedBottomSheetHandle } from '../../PatchedBottomSheet';
-import { Snackbar } from '../../Snackbar';
+import { AppBottomSheet } from '../../Sheets/AppBottomSheet';
+import { BottomSheet, type BottomSheetHandle } from '../../Sheets/BottomSheet';
+import { BottomSheetHeader } from '../../Sheets/BottomSheetHeader';
+import { BottomSheetWithBackdrop } from '../../Sheets/BottomSheetWithBackdrop';
+import type { PatchedBottomSheetHandle } from '../../Sheets/PatchedBottomSheet';
+import { Snackbar } from '../../Sheets/Snackbar';
 import { styles } from './SheetsSection.styles';
 
 function Group({ title, children }: { title: string; children: ReactNode }) {

@@ -19,7 +19,7 @@ import {
 import { StyleConstants } from '../../../theme/StyleConstants';
 import { Color, Font, fontSize, margin, padding } from '../../../theme/Theme';
 import { ScreenSizeUtil, useScreenSize } from '../../../utils/ScreenSizeUtil';
-import { ScreenSizeModifier } from '../../ScreenSizeModifier';
+import { ScreenSizeModifier } from '../../Screen/ScreenSizeModifier';
 import { styles } from './ThemeSection.styles';
 
 type Entry = [string, unknown];

@@ -1,0 +1,27 @@
+import { Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+
+import { CommonIcons } from '../../icons/CommonIcons';
+import { Color } from '../../theme/Theme';
+import { styles } from './DropdownButton.styles';
+
+export interface DropdownButtonProps {
+  title: string;
+  /** Laid over the button's look. */
+  style?: StyleProp<ViewStyle>;
+  onPress?: () => void;
+}
+
+/** A white button with a chevron that opens a picker or a sheet of choices, showing the current one. */
+export function DropdownButton({ title, style, onPress }: DropdownButtonProps) {
+  return (
+    <TouchableOpacity
+      onPress={onPress}
+      style={[styles.button, style]}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+    >
+      <Text style={styles.title}>{title}</Text>
+      <CommonIcons.ChevronSvg color={Color.Teal} />
+    </TouchableOpacity>
+  );
+}

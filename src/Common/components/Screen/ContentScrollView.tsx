@@ -1,0 +1,42 @@
+import type { Ref } from 'react';
+import { ScrollView, View, type ScrollViewProps } from 'react-native';
+
+import { useBottomTabBarVisibility } from '../../hooks/useBottomTabBarVisibility';
+import { CommonIcons } from '../../icons/CommonIcons';
+import { styles } from './ContentScrollView.styles';
+
+export interface ContentScrollViewProps extends ScrollViewProps {
+  ref?: Ref<ScrollView>;
+  /** Ends the content with the infinity ornament; default false. */
+  showInfinitySvg?: boolean;
+}
+
+/**
+ * The scrolling body of a screen on the beige page background. While the bottom tab bar shows,
+ * the content ends with room for it, so its last lines can scroll clear of the bar.
+ */
+export function ContentScrollView({
+  ref,
+  showInfinitySvg = false,
+  style,
+  contentContainerStyle,
+  children,
+  ...props
+}: ContentScrollViewProps) {
+  const { isBottomTabBarVisible } = useBottomTabBarVisibility();
+  return (
+    <ScrollView
+      {...props}
+      ref={ref}
+      style={[styles.scroll, style]}
+      contentContainerStyle={[isBottomTabBarVisible && styles.tabBarSpace, contentContainerStyle]}
+    >
+      {children}
+      {showInfinitySvg && (
+        <View style={styles.ornament}>
+          <CommonIcons.InfinitySvg />
+        </View>
+      )}
+    </ScrollView>
+  );
+}

@@ -1,0 +1,207 @@
+import { BottomSheetBackdrop, BottomSheetModal } from '@gorhom/bottom-sheet';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef, isValidElement, type ReactElement } from 'react';
+import { BackHandler, Text } from 'react-native';
+
+import { ScreenSizeUtil } from '../../utils/ScreenSizeUtil';
+import { AppBottomSheet, type AppBottomSheetHandle } from './AppBottomSheet';
+
+jest.mock('@gorhom/bottom-sheet', () => ({
+  __esModule: true,
+  ...jest.requireActual('@gorhom/bottom-sheet/mock'),
+}));
+
+type BackListener = () => boolean | null | undefined;
+
+/** The system back key as the platform delivers it: newest listener first, until one consumes it. */
+let backListeners: BackListener[] = [];
+const removeListener = jest.fn();
+function pressBack(): boolean {
+  return [...backListeners].reverse().some((listener) => listener() === true);
+}
+
+let present: jest.SpyInstance;
+let dismiss: jest.SpyInstance;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  backListeners = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+    backListeners.push(listener as BackListener);
+    return { remove: removeListener };
+  });
+  present = jest.spyOn(BottomSheetModal.prototype, 'present');
+  dismiss = jest.spyOn(BottomSheetModal.prototype, 'dismiss');
+  ScreenSizeUtil.setScreenSize(390, 844);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  ScreenSizeUtil.disableScreenSizeModification();
+});
+
+function mountSheet() {
+  const ref = createRef<AppBottomSheetHandle>();
+  render(<AppBottomSheet ref={ref} />);
+  return {
+    open: (options: Parameters<AppBottomSheetHandle['openSheet']>[0]) =>
+      act(() => ref.current?.openSheet(options)),
+    close: () => act(() => ref.current?.closeSheet()),
+  };
+}
+
+function modalProps() {
+  return screen.UNSAFE_getByType(BottomSheetModal).props as Record<string, unknown> & {
+    onChange: (index: number) => void;
+    backdropComponent: (props: object) => ReactElement;
+  };
+}
+
+/** The sheet reports a position as the platform would after a slide. */
+function reportIndex(index: number) {
+  act(() => modalProps().onChange(index));
+}
+
+function backdropBehaviour() {
+  const element = modalProps().backdropComponent({
+    animatedIndex: { value: 0 },
+    animatedPosition: { value: 0 },
+  });
+  expect(isValidElement(element) && element.type).toBe(BottomSheetBackdrop);
+  return element.props as { pressBehavior: string; appearsOnIndex: number; disappearsOnIndex: number };
+}
+
+describe('AppBottomSheet requests', () => {
+  it('fills every default and shows the content under an empty header with a close button', () => {
+    const sheet = mountSheet();
+    sheet.open({ children: <Text>Pick a time</Text> });
+
+    expect(modalProps()).toMatchObject({
+      snapPoints: ['50%'],
+      enablePanDownToClose: false,
+      animationConfigs: expect.objectContaining({ duration: 250 }),
+    });
+    expect(backdropBehaviour()).toMatchObject({
+      pressBehavior: 'close',
+      appearsOnIndex: 0,
+      disappearsOnIndex: -1,
+    });
+    expect(screen.getByText('Pick a time')).toBeOnTheScreen();
+    expect(screen.getByRole('header')).toHaveTextContent('');
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(dismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [599, '80%'],
+    [600, '50%'],
+    [900, '50%'],
+  ])('opens without a height on a screen %i points high at %s', (height, expected) => {
+    const sheet = mountSheet();
+    // The class is read at the request, not when the sheet was mounted.
+    ScreenSizeUtil.setScreenSize(390, height);
+    sheet.open({ children: 'x' });
+    expect(modalProps().snapPoints).toEqual([expected]);
+  });
+
+  it("carries nothing of an earlier request's options into the next one", () => {
+    const sheet = mountSheet();
+    sheet.open({
+      children: <Text>First</Text>,
+      height: 320,
+      closeOnDragDown: true,
+      closeOnClickingOutside: false,
+      openDuration: 400,
+      headerOptions: { title: 'Reminder', enableCloseButton: false },
+    });
+    expect(modalProps()).toMatchObject({
+      snapPoints: [320],
+      enablePanDownToClose: true,
+      animationConfigs: expect.objectContaining({ duration: 400 }),
+    });
+    expect(backdropBehaviour().pressBehavior).toBe('none');
+    expect(screen.getByRole('header')).toHaveTextContent('Reminder');
+    expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
+
+    sheet.open({ children: <Text>Second</Text> });
+    expect(modalProps()).toMatchObject({
+      snapPoints: ['50%'],
+      enablePanDownToClose: false,
+      animationConfigs: expect.objectContaining({ duration: 250 }),
+    });
+    expect(backdropBehaviour().pressBehavior).toBe('close');
+    expect(screen.getByRole('header')).toHaveTextContent('');
+    expect(screen.getByRole('button', { name: 'Close' })).toBeOnTheScreen();
+    expect(screen.queryByText('First')).toBeNull();
+    expect(screen.getByText('Second')).toBeOnTheScreen();
+  });
+
+  it('presents the sheet 150 ms after the request, once per request', () => {
+    const sheet = mountSheet();
+    sheet.open({ children: <Text>First</Text> });
+    act(() => jest.advanceTimersByTime(149));
+    expect(present).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(present).toHaveBeenCalledTimes(1);
+
+    // Two requests within 150 ms: both delays fire, and the sheet by then shows the second.
+    sheet.open({ children: <Text>Second</Text> });
+    act(() => jest.advanceTimersByTime(100));
+    sheet.open({ children: <Text>Third</Text> });
+    act(() => jest.advanceTimersByTime(150));
+    expect(present).toHaveBeenCalledTimes(3);
+    expect(screen.getByText('Third')).toBeOnTheScreen();
+  });
+
+  it('drops a pending present when the sheet is unmounted', () => {
+    const sheet = mountSheet();
+    sheet.open({ children: 'x' });
+    screen.unmount();
+    act(() => jest.advanceTimersByTime(500));
+    expect(present).not.toHaveBeenCalled();
+  });
+});
+
+describe('AppBottomSheet and the system back key', () => {
+  it('closes an open sheet and consumes the key; passes it on once closed', () => {
+    const sheet = mountSheet();
+    sheet.open({ children: 'x' });
+    act(() => jest.advanceTimersByTime(150));
+    reportIndex(0);
+
+    expect(pressBack()).toBe(true);
+    expect(dismiss).toHaveBeenCalledTimes(1);
+
+    reportIndex(-1);
+    expect(pressBack()).toBe(false);
+    expect(dismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it('goes on to the next listener (the navigation) while no sheet is open', () => {
+    const navigationBack = jest.fn(() => true);
+    backListeners.push(navigationBack);
+    mountSheet();
+    expect(pressBack()).toBe(true);
+    expect(navigationBack).toHaveBeenCalledTimes(1);
+    expect(dismiss).not.toHaveBeenCalled();
+  });
+
+  it('leaves the key alone when the open request forbids it, and honours the next request again', () => {
+    const sheet = mountSheet();
+    sheet.open({ children: 'x', closeOnPressBack: false, closeOnClickingOutside: false });
+    reportIndex(0);
+    expect(pressBack()).toBe(false);
+    expect(dismiss).not.toHaveBeenCalled();
+
+    sheet.open({ children: 'y' });
+    expect(pressBack()).toBe(true);
+    expect(dismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it('stops listening when unmounted', () => {
+    mountSheet();
+    screen.unmount();
+    expect(removeListener).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,177 @@
+import {
+  BottomSheetBackdrop,
+  BottomSheetModal,
+  BottomSheetScrollView,
+  useBottomSheetTimingConfigs,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import {
+  useCallback,
+  useContext,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+} from 'react';
+import { BackHandler, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { ScreenSizeUtil } from '../../utils/ScreenSizeUtil';
+import {
+  BOTTOM_SHEET_DEFAULTS,
+  type AppBottomSheetHandle,
+  type BottomSheetHeaderOptions,
+  type BottomSheetOptions,
+  type SheetHeight,
+} from './AppBottomSheet.types';
+import { styles } from './AppBottomSheet.styles';
+import { BottomSheetHeader } from './BottomSheetHeader';
+
+export type { AppBottomSheetHandle, BottomSheetOptions } from './AppBottomSheet.types';
+
+/** Milliseconds between a request and the sheet's slide-up, so a tap that asked for it has settled. */
+export const PRESENT_DELAY_MS = 150;
+
+/** A request with every default filled in; `children` is kept apart as the sheet's content. */
+export interface ResolvedSheetOptions {
+  height: SheetHeight;
+  closeOnClickingOutside: boolean;
+  closeOnDragDown: boolean;
+  openDuration: number;
+  closeOnPressBack: boolean;
+  headerOptions: BottomSheetHeaderOptions | undefined;
+}
+
+/**
+ * Fills the defaults of one request. Nothing is taken from an earlier request, and the default height is
+ * chosen by the screen's class at the moment of the call.
+ */
+export function resolveSheetOptions(request: BottomSheetOptions): ResolvedSheetOptions {
+  return {
+    height: request.height ?? (ScreenSizeUtil.isSmallDevice() ? '80%' : '50%'),
+    closeOnClickingOutside: request.closeOnClickingOutside ?? BOTTOM_SHEET_DEFAULTS.closeOnClickingOutside,
+    closeOnDragDown: request.closeOnDragDown ?? BOTTOM_SHEET_DEFAULTS.closeOnDragDown,
+    openDuration: request.openDuration ?? BOTTOM_SHEET_DEFAULTS.openDuration,
+    closeOnPressBack: request.closeOnPressBack ?? BOTTOM_SHEET_DEFAULTS.closeOnPressBack,
+    headerOptions: request.headerOptions,
+  };
+}
+
+interface SheetState {
+  options: ResolvedSheetOptions;
+  content: ReactNode;
+}
+
+export interface AppBottomSheetProps {
+  /** Receives `openSheet` and `closeSheet`; the navigation shell passes the app context's `bottomSheetRef`. */
+  ref?: Ref<AppBottomSheetHandle>;
+}
+
+/**
+ * The app's one modal sheet for short dialogs. It is mounted once inside the sheet platform's modal
+ * provider and driven only through its handle, so each screen passes its content with the request instead
+ * of mounting a sheet of its own. While mounted it also takes the system back key to close an open sheet.
+ */
+export function AppBottomSheet({ ref }: AppBottomSheetProps) {
+  const modalRef = useRef<BottomSheetModal>(null);
+  const [{ options, content }, setSheet] = useState<SheetState>(() => ({
+    options: resolveSheetOptions({}),
+    content: null,
+  }));
+  // The back key listener runs outside rendering, so it reads the open flag and options from refs.
+  const isOpenRef = useRef(false);
+  const optionsRef = useRef(options);
+  const timersRef = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  const closeSheet = useCallback(() => {
+    modalRef.current?.dismiss();
+  }, []);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      openSheet(request: BottomSheetOptions) {
+        const next = resolveSheetOptions(request);
+        optionsRef.current = next;
+        setSheet({ options: next, content: request.children });
+        const timer = setTimeout(() => {
+          timersRef.current.delete(timer);
+          modalRef.current?.present();
+        }, PRESENT_DELAY_MS);
+        timersRef.current.add(timer);
+      },
+      closeSheet,
+    }),
+    [closeSheet],
+  );
+
+  useEffect(() => {
+    const timers = timersRef.current;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (!isOpenRef.current || !optionsRef.current.closeOnPressBack) return false;
+      modalRef.current?.dismiss();
+      return true;
+    });
+    return () => {
+      subscription.remove();
+      timers.forEach(clearTimeout);
+      timers.clear();
+    };
+  }, []);
+
+  const handleChange = useCallback((index: number) => {
+    isOpenRef.current = index >= 0;
+  }, []);
+  const handleDismiss = useCallback(() => {
+    isOpenRef.current = false;
+  }, []);
+
+  const snapPoints = useMemo(() => [options.height], [options.height]);
+  const animationConfigs = useBottomSheetTimingConfigs({ duration: options.openDuration });
+  const { closeOnClickingOutside } = options;
+  const renderBackdrop = useCallback(
+    (props: BottomSheetBackdropProps) => (
+      <BottomSheetBackdrop
+        {...props}
+        appearsOnIndex={0}
+        disappearsOnIndex={-1}
+        pressBehavior={closeOnClickingOutside ? 'close' : 'none'}
+        accessible={closeOnClickingOutside}
+        accessibilityRole={closeOnClickingOutside ? 'button' : undefined}
+        accessibilityLabel={closeOnClickingOutside ? 'Close the sheet' : undefined}
+      />
+    ),
+    [closeOnClickingOutside],
+  );
+  // Outside a safe-area provider (tests of single screens, the kit preview) the content keeps no inset.
+  const bottom = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
+
+  return (
+    <BottomSheetModal
+      ref={modalRef}
+      snapPoints={snapPoints}
+      enableDynamicSizing={false}
+      enablePanDownToClose={options.closeOnDragDown}
+      animationConfigs={animationConfigs}
+      backdropComponent={renderBackdrop}
+      backgroundStyle={styles.background}
+      handleComponent={null}
+      onChange={handleChange}
+      onDismiss={handleDismiss}
+    >
+      <View style={styles.sheet}>
+        <BottomSheetHeader
+          title={options.headerOptions?.title ?? ''}
+          enableCloseButton={options.headerOptions?.enableCloseButton ?? true}
+          onPress={closeSheet}
+        />
+        <BottomSheetScrollView style={styles.scroll} contentContainerStyle={{ paddingBottom: bottom }}>
+          {content}
+        </BottomSheetScrollView>
+      </View>
+    </BottomSheetModal>
+  );
+}

@@ -1,0 +1,2 @@
+/** Kit members drawn by the feature that registers them. */
+export * from './FeatureComponentSlots';

@@ -1,0 +1,3 @@
+/** The bottom tab bar and its item. */
+export * from './BottomTabBar';
+export * from './BottomTabBarItem';
