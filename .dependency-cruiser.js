@@ -7,10 +7,33 @@ const SHELL =
 const KIT = '^src/Common/(components|hooks|theme|icons|assets)/';
 const SHARED_TEACHINGS = '^src/Wisdom/shared/';
 const TESTS = '\\.test\\.(ts|tsx|js)$';
+/** Feature folders (a label of Chants is a folder of its own). */
+const FEATURE = '^src/(?:Chants/[A-Z][A-Za-z]+|(?!Common/|Chants/)[A-Z][A-Za-z]+)/';
+/**
+ * The one shape of a feature folder: the module class, routes and navigator at the top;
+ * everything else in one of the inner folders. Types sit with the service that uses them.
+ */
+const FEATURE_SHAPE =
+  '^src/(?:Chants/[A-Z][A-Za-z]+|[A-Z][A-Za-z]+)/(?:[A-Za-z]+(?:Module|Routes|Navigation)(?:\\.test)?\\.tsx?|index\\.ts|(?:screens|components|services|stores|strings|assets|constants)/.+|shared/.+)$';
 
 /** @type {import('dependency-cruiser').IConfiguration} */
 module.exports = {
   forbidden: [
+    {
+      name: 'feature-folder-shape',
+      severity: 'error',
+      comment:
+        'A feature folder has its module class, routes and navigator at the top and screens/, components/, services/, stores/, strings/, assets/, constants/ inside (no state/, models/, utils/ or types.ts).',
+      from: { path: FEATURE, pathNot: FEATURE_SHAPE },
+      to: {},
+    },
+    {
+      name: 'feature-folder-shape-orphans',
+      severity: 'error',
+      comment: 'The same shape for files that import nothing.',
+      from: { orphan: true, path: FEATURE, pathNot: FEATURE_SHAPE },
+      to: {},
+    },
     {
       name: 'no-circular',
       severity: 'error',

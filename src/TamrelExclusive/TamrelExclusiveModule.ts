@@ -1,7 +1,7 @@
 import { ModuleDeeplinkId, ModuleRoute } from '../Common/constants/AppEnums';
 import { VaRorModule, type DeeplinkRequest, type ModuleConfig } from '../Common/modules/ModuleRegistryIndex';
 import { AppNavigationService } from '../Common/navigation/AppNavigationService';
-import type { LaunchProps } from './LaunchProps';
+import type { LaunchProps } from './TamrelExclusiveRoutes';
 import { strings } from './strings';
 
 /** Ids of the video back-end as they travel in links; anything else is dropped, not passed on. */

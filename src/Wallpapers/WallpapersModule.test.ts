@@ -1,8 +1,8 @@
 import { AppNavigationService } from '../Common/navigation/AppNavigationService';
 import * as WallpaperService from './services/WallpaperService';
-import { WallpaperState } from './state/WallpaperState';
+import { WallpaperState } from './stores/WallpaperState';
 import { strings } from './strings';
-import type { WallpaperAlbum, WallpapersResult } from './types';
+import type { WallpaperAlbum, WallpapersResult } from './services/WallpaperService';
 import { WallpapersModule } from './WallpapersModule';
 import { requestFor as request } from '../test-utils/deeplinkRequest';
 

@@ -2,9 +2,9 @@ import { ModuleDeeplinkId, ModuleRoute } from '../Common/constants/AppEnums';
 import { VaRorModule, type DeeplinkRequest, type ModuleConfig } from '../Common/modules/ModuleRegistryIndex';
 import { AppNavigationService } from '../Common/navigation/AppNavigationService';
 import { getWallpapers } from './services/WallpaperService';
-import { WallpaperState } from './state/WallpaperState';
+import { WallpaperState } from './stores/WallpaperState';
 import { strings } from './strings';
-import { wallpapersLog } from './WallpapersLog';
+import { wallpapersLog } from './services/WallpapersLog';
 import { Screen, type GalleryParams } from './WallpapersRoutes';
 
 const DECIMAL = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)$/;

@@ -8,7 +8,7 @@ import { wisdomLog } from '../Common/services/Logger';
 import { describeLink, isHostOrSubdomain } from '../Common/utils/UrlUtil';
 import { GuestUserUtil } from '../Common/utils/GuestUserUtil';
 import { isGuestUser } from '../Common/utils/UserUtil';
-import { Content } from './models/Content';
+import { Content } from './services/Content';
 import { fetchContentDetails } from './services/WisdomContentApi';
 import { strings } from './shared/WisdomStrings';
 import { isLinkableRoute, linkParamsFor, toRouteName } from './WisdomLinkRoutes';

@@ -3,7 +3,7 @@ import { userProfileStore } from '../Common/state/userProfileStore';
 import { PracticeScheduleService } from '../Notifications/services/PracticeScheduleService';
 import { useYogaStore } from './stores/useYogaStore';
 import { strings } from './strings';
-import * as YogaPracticeUtil from './utils/YogaPracticeUtil';
+import * as YogaPracticeUtil from './services/YogaPracticeUtil';
 import { YogaModule } from './YogaModule';
 import { requestFor } from '../test-utils/deeplinkRequest';
 

@@ -16,7 +16,7 @@ import { strings } from './strings';
 import {
   clearAllNonActiveLanguagePracticeMedia,
   randomizePracticeNotificationMessages,
-} from './utils/YogaPracticeUtil';
+} from './services/YogaPracticeUtil';
 import { isPracticeTabRoute, isYogaStackRoute, YogaRoutes } from './YogaRoutes';
 
 const log = createLogger('Yoga');

@@ -1,5 +1,5 @@
 import { createStore } from '../../Common/state/Store';
-import type { WallpaperAlbum } from '../types';
+import type { WallpaperAlbum } from '../services/WallpaperService';
 
 /**
  * The albums the wallpapers screens share, in memory for the whole run of the

@@ -1,5 +1,5 @@
 import { wisdomLog } from '../../Common/services/Logger';
-import type { ContentRecord } from '../models/Content';
+import type { ContentRecord } from './Content';
 
 /** A content-site answer as the callers read it: the HTTP answer, whose `data` is the body. */
 export interface ContentSiteAnswer<T> {
