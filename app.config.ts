@@ -95,6 +95,7 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => ({
       'expo-location',
       { locationWhenInUsePermission: 'Tamrel uses your location to list programmes near you.' },
     ],
+    './scripts/config-plugins/withLinkQueries',
   ],
   extra: { buildConfig: readBuildConfig(projectRoot) },
 });
