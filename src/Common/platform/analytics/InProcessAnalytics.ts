@@ -1,11 +1,12 @@
+import { keepNewest } from '../boundedRecord';
 import type { Analytics, AnalyticsEvent, AnalyticsParams, SecondAnalytics } from './types';
 
-/** The launch-event analytics service as an in-process layer that keeps what it received. */
+/** The launch-event analytics service as an in-process layer that keeps the newest events it received. */
 export class InProcessAnalytics implements Analytics {
   readonly events: AnalyticsEvent[] = [];
 
   logEvent(name: string, params: AnalyticsParams = {}): void {
-    this.events.push({ name, params });
+    keepNewest(this.events, { name, params });
   }
 
   /** Forgets everything; for tests. */
@@ -15,7 +16,7 @@ export class InProcessAnalytics implements Analytics {
 }
 
 /**
- * The second analytics service as an in-process layer that keeps what it received.
+ * The second analytics service as an in-process layer that keeps the newest calls it received.
  * Setting `eventFailure` makes `logEvent` throw it, as the client does for an event
  * it refuses, so that callers' handling of a refusal can be tested.
  */
@@ -28,15 +29,15 @@ export class InProcessSecondAnalytics implements SecondAnalytics {
 
   logEvent(name: string, params: AnalyticsParams): void {
     if (this.eventFailure) throw this.eventFailure;
-    this.events.push({ name, params });
+    keepNewest(this.events, { name, params });
   }
 
   setUserId(id: string): void {
-    this.userIds.push(id);
+    keepNewest(this.userIds, id);
   }
 
   setUserProperties(properties: AnalyticsParams): void {
-    this.userProperties.push(properties);
+    keepNewest(this.userProperties, properties);
   }
 
   /** Forgets everything; for tests. */

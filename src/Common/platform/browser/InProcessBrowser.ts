@@ -1,6 +1,7 @@
+import { keepNewest } from '../boundedRecord';
 import type { Browser, InAppTabOptions } from './types';
 
-/** A browser that only records what it was asked to open; tests inspect it. */
+/** A browser that only records the newest addresses it was asked to open; tests inspect them. */
 export class InProcessBrowser implements Browser {
   available = true;
   availabilityError: Error | undefined;
@@ -13,10 +14,10 @@ export class InProcessBrowser implements Browser {
   }
 
   async openInAppTab(url: string, options?: InAppTabOptions): Promise<void> {
-    this.inAppTabs.push({ url, options });
+    keepNewest(this.inAppTabs, { url, options });
   }
 
   async openExternal(url: string): Promise<void> {
-    this.external.push(url);
+    keepNewest(this.external, url);
   }
 }

@@ -1,3 +1,4 @@
+import { keepNewest } from '../boundedRecord';
 import type {
   Breadcrumb,
   CrashErrorInfo,
@@ -47,7 +48,7 @@ function safeStringify(value: unknown): string {
 
 /**
  * The crash reporter as an in-process layer: it applies the sample rate and the
- * filters, attaches the user and breadcrumbs, keeps what it sent for inspection
+ * filters, attaches the user and breadcrumbs, keeps the newest events it sent for inspection
  * and hands each event to a transport that posts it to the endpoint.
  */
 export class InProcessCrashReporter implements CrashReporter {
@@ -56,7 +57,7 @@ export class InProcessCrashReporter implements CrashReporter {
   private breadcrumbs: Breadcrumb[] = [];
   private lastId: string | undefined;
   private counter = 0;
-  /** Events that passed sampling and filters, in order. */
+  /** The newest events that passed sampling and filters, in order. */
   readonly sent: CrashEvent[] = [];
 
   constructor(
@@ -80,8 +81,7 @@ export class InProcessCrashReporter implements CrashReporter {
     if (!this.options) return;
     const kept = this.options.beforeBreadcrumb ? this.options.beforeBreadcrumb(breadcrumb) : breadcrumb;
     if (!kept) return;
-    this.breadcrumbs.push({ timestamp: Date.now(), ...kept });
-    if (this.breadcrumbs.length > MAX_BREADCRUMBS) this.breadcrumbs.shift();
+    keepNewest(this.breadcrumbs, { timestamp: Date.now(), ...kept }, MAX_BREADCRUMBS);
   }
 
   captureException(error: unknown, context: { extra?: Record<string, unknown> } = {}): string | undefined {
@@ -101,7 +101,7 @@ export class InProcessCrashReporter implements CrashReporter {
     };
     const event = options.beforeSend ? options.beforeSend(draft, { originalException: error }) : draft;
     if (!event) return undefined;
-    this.sent.push(event);
+    keepNewest(this.sent, event);
     this.lastId = event.eventId;
     void this.transport(options.endpoint, event);
     return event.eventId;

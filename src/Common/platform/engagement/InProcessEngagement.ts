@@ -1,3 +1,4 @@
+import { keepNewest } from '../boundedRecord';
 import type {
   DisplayUnit,
   EngagementPlatform,
@@ -12,7 +13,7 @@ import type {
 } from './types';
 
 /**
- * The engagement platform as an in-process layer. It keeps every call it received
+ * The engagement platform as an in-process layer. It keeps the newest calls it received
  * in order so that tests can inspect them, holds the profile of the identified user
  * the way the platform does, and lets tests (or a later transport) deliver inbox
  * messages, button taps and display units.
@@ -38,11 +39,11 @@ export class InProcessEngagement implements EngagementPlatform {
   private readonly displayUnitListeners = new Set<(units: readonly DisplayUnit[]) => void>();
 
   recordEvent(name: string, properties: EventProperties): void {
-    this.events.push({ name, properties });
+    keepNewest(this.events, { name, properties });
   }
 
   onUserLogin(profile: ProfileProperties): void {
-    this.logins.push(profile);
+    keepNewest(this.logins, profile);
     const identity = profile['Identity'] === undefined ? undefined : String(profile['Identity']);
     // A different identity is a different user: their profile starts afresh.
     if (identity !== this.currentIdentity) this.currentProfile = {};
@@ -51,12 +52,12 @@ export class InProcessEngagement implements EngagementPlatform {
   }
 
   profileSet(properties: ProfileProperties): void {
-    this.profileUpdates.push(properties);
+    keepNewest(this.profileUpdates, properties);
     Object.assign(this.currentProfile, properties);
   }
 
   createNotificationChannel(channel: NotificationChannel): void {
-    this.channels.push(channel);
+    keepNewest(this.channels, channel);
   }
 
   setPushToken(token: string): void {
@@ -64,7 +65,7 @@ export class InProcessEngagement implements EngagementPlatform {
   }
 
   setDebugLevel(level: number): void {
-    this.debugLevels.push(level);
+    keepNewest(this.debugLevels, level);
   }
 
   initializeInbox(): void {
@@ -72,7 +73,7 @@ export class InProcessEngagement implements EngagementPlatform {
   }
 
   showInbox(settings: InboxSettings): void {
-    this.inboxOpenings.push(settings);
+    keepNewest(this.inboxOpenings, settings);
   }
 
   getInboxMessageUnreadCount(callback: PlatformCallback<number>): void {

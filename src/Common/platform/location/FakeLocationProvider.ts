@@ -1,4 +1,5 @@
 import type { LocationPermissionStatus, LocationPosition, LocationProvider, PositionRequest } from './types';
+import { keepNewest } from '../boundedRecord';
 import { withTimeout } from './withTimeout';
 
 /** A position request the fake holds until the test settles it. */
@@ -40,7 +41,7 @@ export class FakeLocationProvider implements LocationProvider {
   checkCount = 0;
   /** Number of times the user was asked. */
   askCount = 0;
-  /** Every position request, in order. */
+  /** The newest position requests, in order. */
   readonly positionRequests: PositionRequest[] = [];
   /** Requests made while positions are held, not yet settled by the test. */
   readonly heldRequests: HeldPositionRequest[] = [];
@@ -86,7 +87,7 @@ export class FakeLocationProvider implements LocationProvider {
   }
 
   getCurrentPosition(request: PositionRequest): Promise<LocationPosition> {
-    this.positionRequests.push(request);
+    keepNewest(this.positionRequests, request);
     const outcome = this.positionOutcome;
     const pending = new Promise<LocationPosition>((resolve, reject) => {
       if (outcome.kind === 'resolve') resolve(outcome.position);

@@ -1,3 +1,4 @@
+import { keepNewest } from '../boundedRecord';
 import { NATIVE_NO_VALUE, type AppNativeBridge, type OpenedUrl } from './types';
 
 /** The state the in-process layer starts with; anything left out is answered as "nulled". */
@@ -27,7 +28,7 @@ function deviceTimeZone(): string | undefined {
 /**
  * The native module as an in-process layer: this build has no native shell around it, so
  * the module's state is kept here. It answers "nulled" for what it does not hold, drops
- * the sign-on state on sign-out and clearing, and records every call and opened address.
+ * the sign-on state on sign-out and clearing, and records the newest calls and opened addresses.
  */
 export class InProcessNativeBridge implements AppNativeBridge {
   private profileData: string | undefined;
@@ -36,7 +37,7 @@ export class InProcessNativeBridge implements AppNativeBridge {
   private language: string | undefined;
   private timeZoneName: string | undefined;
   private readonly preferences = new Map<string, string>();
-  /** Every call in order, with its arguments. */
+  /** The newest calls in order, with their arguments. */
   readonly calls: NativeBridgeCall[] = [];
   /** Addresses handed to the opening operations, in order. */
   readonly openedUrls: OpenedUrl[] = [];
@@ -92,12 +93,12 @@ export class InProcessNativeBridge implements AppNativeBridge {
 
   async openInChromeTab(url: string): Promise<void> {
     this.record('openInChromeTab', url);
-    this.openedUrls.push({ via: 'openInChromeTab', url });
+    keepNewest(this.openedUrls, { via: 'openInChromeTab', url });
   }
 
   async openWebUrl(url: string): Promise<void> {
     this.record('openWebUrl', url);
-    this.openedUrls.push({ via: 'openWebUrl', url });
+    keepNewest(this.openedUrls, { via: 'openWebUrl', url });
   }
 
   setLanguage(code: string): void {
@@ -136,6 +137,6 @@ export class InProcessNativeBridge implements AppNativeBridge {
   }
 
   private record(operation: keyof AppNativeBridge, ...args: string[]): void {
-    this.calls.push({ operation, args });
+    keepNewest(this.calls, { operation, args });
   }
 }

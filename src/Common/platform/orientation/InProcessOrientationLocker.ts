@@ -1,14 +1,15 @@
+import { keepNewest } from '../boundedRecord';
 import type { OrientationLock, OrientationLocker } from './types';
 
 /** An orientation locker that records each lock; tests inspect it and can make it refuse. */
 export class InProcessOrientationLocker implements OrientationLocker {
-  /** Every lock asked for, in order, refused ones included. */
+  /** The newest locks asked for, in order, refused ones included. */
   readonly locks: OrientationLock[] = [];
   /** When set, every lock is refused with this error. */
   failure: Error | undefined;
 
   async lock(orientation: OrientationLock): Promise<void> {
-    this.locks.push(orientation);
+    keepNewest(this.locks, orientation);
     if (this.failure) throw this.failure;
   }
 

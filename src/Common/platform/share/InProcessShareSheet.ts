@@ -1,8 +1,9 @@
+import { keepNewest } from '../boundedRecord';
 import type { ShareContent, ShareSheet } from './types';
 
 /** A share sheet that records what was shared; tests inspect it and can make it fail. */
 export class InProcessShareSheet implements ShareSheet {
-  /** Content of each sheet that opened, in order. */
+  /** Content of the newest sheets that opened, in order. */
   readonly shared: ShareContent[] = [];
   /** When set, every share fails with this error. */
   failure: Error | undefined;
@@ -14,7 +15,7 @@ export class InProcessShareSheet implements ShareSheet {
       if (this.failAtOnce) throw this.failure;
       return Promise.reject(this.failure);
     }
-    this.shared.push({ ...content });
+    keepNewest(this.shared, { ...content });
     return Promise.resolve();
   }
 }

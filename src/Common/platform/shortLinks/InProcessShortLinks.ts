@@ -1,3 +1,4 @@
+import { keepNewest } from '../boundedRecord';
 import type { ShortLinkOpenEvent, ShortLinkParams, ShortLinkService } from './types';
 
 type Handlers = Parameters<ShortLinkService['subscribe']>[0];
@@ -13,7 +14,7 @@ export function unresolvedLinkParams(url: string): ShortLinkParams {
 }
 
 /**
- * The short-link service as an in-process layer: it keeps the links it was asked
+ * The short-link service as an in-process layer: it keeps the newest links it was asked
  * to open and the subscribers, and lets tests (or a resolver) deliver opens.
  */
 export class InProcessShortLinks implements ShortLinkService {
@@ -37,7 +38,7 @@ export class InProcessShortLinks implements ShortLinkService {
 
   /** Opens a link: its parameters when the resolver knows it, otherwise an open that failed to resolve. */
   openURL(url: string): void {
-    this.opened.push(url);
+    keepNewest(this.opened, url);
     const params = this.resolver?.(url);
     this.deliver(params ? { uri: url, params } : { uri: url, error: 'Link not resolved' });
   }

@@ -1,11 +1,12 @@
+import { keepNewest } from '../boundedRecord';
 import { InPageToast } from './InPageToast';
 
-/** The in-page toast that also records every text it was given; tests inspect it. */
+/** The in-page toast that also records the newest texts it was given; tests inspect them. */
 export class InProcessToast extends InPageToast {
   readonly shown: string[] = [];
 
   override show(message: string): void {
-    this.shown.push(message);
+    keepNewest(this.shown, message);
     super.show(message);
   }
 }

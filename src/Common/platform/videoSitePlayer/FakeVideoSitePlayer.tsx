@@ -1,6 +1,7 @@
 import { useImperativeHandle } from 'react';
 import { View } from 'react-native';
 
+import { keepNewest } from '../boundedRecord';
 import type { VideoSitePlayerComponent, VideoSitePlayerProps, VideoSitePlayerState } from './types';
 
 /** The test id of the fake's drawing. */
@@ -12,7 +13,7 @@ export const FAKE_VIDEO_SITE_PLAYER_TEST_ID = 'fake-video-site-player';
  * `setVideoSitePlayerForTesting`; emit inside `act`, as the callbacks update the screen.
  */
 export class FakeVideoSitePlayer {
-  /** The props of each drawing, in order. */
+  /** The props of the newest drawings, in order. */
   readonly renders: VideoSitePlayerProps[] = [];
   /** How many times the position was asked for. */
   currentTimeReads = 0;
@@ -47,7 +48,7 @@ export class FakeVideoSitePlayer {
   }
 
   readonly Component: VideoSitePlayerComponent = (props: VideoSitePlayerProps) => {
-    this.renders.push(props);
+    keepNewest(this.renders, props);
     return <FakePlayerView {...props} read={() => this.readCurrentTime()} />;
   };
 }

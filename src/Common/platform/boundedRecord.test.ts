@@ -1,0 +1,182 @@
+import { InProcessAnalytics, InProcessSecondAnalytics } from './analytics';
+import { keepNewest, RECORD_CAP } from './boundedRecord';
+import { InProcessBrowser } from './browser';
+import { InProcessCrashReporter } from './crashReporter';
+import { InProcessEngagement } from './engagement';
+import { FakeLocationProvider } from './location';
+import { InProcessNativeBridge } from './nativeBridge';
+import { InProcessOrientationLocker } from './orientation';
+import { InProcessShareSheet } from './share';
+import { InProcessShortLinks } from './shortLinks';
+import { InProcessToast } from './toast';
+
+const CALLS = 10_000;
+
+describe('keepNewest', () => {
+  it('keeps the newest entries in order once the record is full', () => {
+    const record: number[] = [];
+    for (let i = 1; i <= 7; i += 1) keepNewest(record, i, 3);
+    expect(record).toEqual([5, 6, 7]);
+  });
+});
+
+/** A layer as the app builds it, one call it records, and its records. */
+interface Family {
+  call(i: number): unknown;
+  records(): readonly (readonly unknown[])[];
+  /** A text the entry of call `i` shows; the call's number unless told. */
+  mark?(i: number): string;
+}
+
+const families: [string, () => Family][] = [
+  [
+    'analytics',
+    () => {
+      const layer = new InProcessAnalytics();
+      return { call: (i) => layer.logEvent(`e${i}`), records: () => [layer.events] };
+    },
+  ],
+  [
+    'second analytics',
+    () => {
+      const layer = new InProcessSecondAnalytics();
+      return {
+        call: (i) => {
+          layer.logEvent(`e${i}`, {});
+          layer.setUserId(`u${i}`);
+          layer.setUserProperties({ i });
+        },
+        records: () => [layer.events, layer.userIds, layer.userProperties],
+      };
+    },
+  ],
+  [
+    'crash reporter',
+    () => {
+      const layer = new InProcessCrashReporter(
+        async () => undefined,
+        () => 0,
+      );
+      layer.init({ endpoint: 'http://127.0.0.1:1/report', sampleRate: 1, tracesSampleRate: 0 });
+      return {
+        call: (i) => {
+          layer.addBreadcrumb({ message: `b${i}` });
+          layer.captureException(`e${i}`);
+        },
+        records: () => [layer.sent, layer.sent.at(-1)?.breadcrumbs ?? []],
+      };
+    },
+  ],
+  [
+    'engagement',
+    () => {
+      const layer = new InProcessEngagement();
+      return {
+        call: (i) => {
+          layer.recordEvent(`e${i}`, {});
+          layer.onUserLogin({ Identity: `u${i}` });
+          layer.profileSet({ i });
+          layer.createNotificationChannel({
+            id: `c${i}`,
+            name: '',
+            description: '',
+            importance: 4,
+            showBadge: true,
+          });
+          layer.setDebugLevel(i);
+          layer.showInbox({ i });
+        },
+        records: () => [
+          layer.events,
+          layer.logins,
+          layer.profileUpdates,
+          layer.channels,
+          layer.debugLevels,
+          layer.inboxOpenings,
+        ],
+      };
+    },
+  ],
+  [
+    'native bridge',
+    () => {
+      const layer = new InProcessNativeBridge();
+      return {
+        call: (i) => layer.openWebUrl(`https://example.org/${i}`),
+        records: () => [layer.calls, layer.openedUrls],
+      };
+    },
+  ],
+  [
+    'short links',
+    () => {
+      const layer = new InProcessShortLinks();
+      return { call: (i) => layer.openURL(`https://go.example/${i}`), records: () => [layer.opened] };
+    },
+  ],
+  [
+    'browser',
+    () => {
+      const layer = new InProcessBrowser();
+      return {
+        call: (i) => {
+          void layer.openInAppTab(`https://example.org/${i}`);
+          void layer.openExternal(`https://example.org/${i}`);
+        },
+        records: () => [layer.inAppTabs, layer.external],
+      };
+    },
+  ],
+  [
+    'share',
+    () => {
+      const layer = new InProcessShareSheet();
+      return { call: (i) => layer.share({ message: `m${i}` }), records: () => [layer.shared] };
+    },
+  ],
+  [
+    'toast',
+    () => {
+      const layer = new InProcessToast();
+      return { call: (i) => layer.show(`t${i}`), records: () => [layer.shown] };
+    },
+  ],
+  [
+    'orientation',
+    () => {
+      const layer = new InProcessOrientationLocker();
+      return {
+        call: (i) => layer.lock(i % 2 === 0 ? 'portrait' : 'landscape'),
+        records: () => [layer.locks],
+        mark: (i) => (i % 2 === 0 ? 'portrait' : 'landscape'),
+      };
+    },
+  ],
+  [
+    'location',
+    () => {
+      const layer = new FakeLocationProvider();
+      return {
+        call: (i) => layer.getCurrentPosition({ accuracy: 'low', timeoutMs: 1 + i }).catch(() => undefined),
+        records: () => [layer.positionRequests],
+        mark: (i) => `"timeoutMs":${1 + i}}`,
+      };
+    },
+  ],
+];
+
+describe.each(families)('the %s layer as shipped', (_name, make) => {
+  it(`keeps at most ${RECORD_CAP} entries of each record after ${CALLS} calls, the newest last`, async () => {
+    const family = make();
+    const pending: unknown[] = [];
+    for (let i = 0; i < CALLS; i += 1) pending.push(family.call(i));
+    await Promise.all(pending);
+
+    const newest = family.mark?.(CALLS - 1) ?? String(CALLS - 1);
+    for (const record of family.records()) {
+      expect(record.length).toBeGreaterThan(0);
+      expect(record.length).toBeLessThanOrEqual(RECORD_CAP);
+      expect(JSON.stringify(record.at(-1))).toContain(newest);
+    }
+  });
+});
