@@ -8,7 +8,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { CollectionTooltipState } from '../WalkthroughTooltip';
@@ -212,6 +212,72 @@ describe('TopTabNavigator', () => {
     expect(heard).toContain('visit');
     expect(isSelected('intro')).toBe(true);
     expect(isSelected('visit')).toBe(false);
+  });
+
+  const pager = () => screen.UNSAFE_getByType('RNCViewPager' as unknown as ComponentType);
+
+  /** The nearest host view above a node that paints a background. */
+  function backgroundBehind(text: ReturnType<typeof screen.getByText>): unknown {
+    for (let node = text.parent; node; node = node.parent) {
+      const color = typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.backgroundColor;
+      if (color) return color;
+    }
+    return undefined;
+  }
+
+  it('draws every tab’s scene at once, each on the bright beige background', () => {
+    renderTabs();
+    act(() => jest.runOnlyPendingTimers());
+    const scenes = ['intro', 'visit', 'events'].map((name) =>
+      screen.getByText(`screen ${name}`, { includeHiddenElements: true }),
+    );
+    expect(scenes.map(backgroundBehind)).toEqual(scenes.map(() => Color.VessaBrightBeige));
+  });
+
+  it('switches tabs on a swipe to another page and tells the screens a swipe started and ended', () => {
+    const heard: string[] = [];
+    function Listening() {
+      const navigation = useNavigation<TopTabNavigationProp>();
+      const route = useRoute();
+      useEffect(() => {
+        const offStart = navigation.addListener('swipeStart', () => heard.push(`start ${route.name}`));
+        const offEnd = navigation.addListener('swipeEnd', () => heard.push(`end ${route.name}`));
+        return () => {
+          offStart();
+          offEnd();
+        };
+      }, [navigation, route.name]);
+      return <Text>screen {route.name}</Text>;
+    }
+    renderTabs({
+      tabs: [
+        { routeName: 'intro', component: Listening },
+        { routeName: 'visit', component: Listening },
+      ],
+    });
+    act(() => jest.runOnlyPendingTimers());
+    fireEvent(pager(), 'pageScrollStateChanged', { nativeEvent: { pageScrollState: 'dragging' } });
+    fireEvent(pager(), 'pageSelected', { nativeEvent: { position: 1 } });
+    fireEvent(pager(), 'pageScrollStateChanged', { nativeEvent: { pageScrollState: 'idle' } });
+    expect(isSelected('visit')).toBe(true);
+    expect(heard).toEqual(['start intro', 'start visit', 'end intro', 'end visit']);
+  });
+
+  it.each([
+    [undefined, true],
+    [false, false],
+  ])('with swipeEnabled %s lets the pager scroll: %s', (swipeEnabled, scrolls) => {
+    renderTabs({ swipeEnabled });
+    expect(pager().props.scrollEnabled).toBe(scrolls);
+  });
+
+  it('lays the caller’s style over the navigator, which never captures a move ahead of the scenes', () => {
+    renderTabs({ style: { marginTop: 12 } });
+    const outer = screen.UNSAFE_root.findAll((node) => node.props.onMoveShouldSetResponderCapture)[0];
+    expect(StyleSheet.flatten(outer?.props.style)).toEqual(
+      expect.objectContaining({ marginTop: 12, backgroundColor: Color.VessaBrightBeige }),
+    );
+    expect(outer?.props.onMoveShouldSetResponderCapture()).toBe(false);
   });
 
   it('leaves the screen on back from any tab', () => {
