@@ -1,5 +1,7 @@
+import fc from 'fast-check';
+
 import type { Substitutions } from './StyledText.types';
-import { parseStyledText, type MarkupItem } from './StyledTextMarkup';
+import { parseStyledText, splitRuns, type MarkupItem } from './StyledTextMarkup';
 
 const plain = (text: string): MarkupItem => ({ text });
 const styled = (styleName: string, text: string): MarkupItem => ({ text, styleName });
@@ -165,5 +167,50 @@ describe('parseStyledText', () => {
     ['undefined is empty', undefined, undefined, [plain('')]],
   ])('%s', (_name, text, substitutions, expected) => {
     expect(parseStyledText(text, substitutions)).toStrictEqual(expected);
+  });
+});
+
+describe('splitRuns', () => {
+  /** The markup's reference reading: the lazy "[[ … ]]" match, as a split with the runs kept. */
+  const referenceSplit = (text: string) => text.split(/(\[\[.*?\]\])/);
+
+  test.each([
+    '',
+    'plain',
+    '[[(bold) a]]',
+    'a [[(bold) b]] c [[(url) https://x.example y]] d',
+    '[[[]]',
+    '[[ a\n]] b [[c]]',
+    '[[a\r[[b]]',
+    '[[a\u2028b]] [[c]]',
+    '[[[[x]]]]',
+    ']] [[ ]] [[',
+    '[[(bold) a]]\n[[(url) b]]',
+  ])('cuts %p as the reference reading does', (text) => {
+    expect(splitRuns(text)).toEqual(referenceSplit(text));
+  });
+
+  test.each(['[[', '[[[', '[[(', '[[a]'])(
+    'reads 256 KB of %p at once (the cost grows with the length, not its square)',
+    (unit) => {
+      const text = unit.repeat(Math.ceil(262_144 / unit.length));
+      const started = performance.now();
+      const pieces = parseStyledText(text);
+      // A one-pass reading takes milliseconds; a reading that rescans the line from every "[["
+      // takes many seconds here, so the bound leaves a wide margin for a busy machine.
+      expect(performance.now() - started).toBeLessThan(1000);
+      expect(pieces.map((piece) => piece.text).join('').length).toBeGreaterThan(0);
+    },
+  );
+
+  test('agrees with the reference reading on generated texts', () => {
+    const alphabet = fc.constantFrom('[', ']', '(', ')', ' ', 'a', '\n', '\r', '\u2028', 'url');
+    fc.assert(
+      fc.property(fc.array(alphabet, { maxLength: 60 }), (parts) => {
+        const text = parts.join('');
+        expect(splitRuns(text)).toEqual(referenceSplit(text));
+      }),
+      { seed: 20261228, numRuns: 500 },
+    );
   });
 });

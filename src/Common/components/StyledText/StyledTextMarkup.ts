@@ -17,12 +17,44 @@ export interface MarkupItem {
   link?: { kind: LinkKind; address: string };
 }
 
+/** What ends a line for the markup: a run never spans one. */
+const LINE_BREAK = /[\n\r\u2028\u2029]/g;
+
 /**
- * A run: "[[" up to the nearest "]]" on the same line. `.` stops at line breaks, and the lazy match
- * starting at the leftmost "[[" that can close gives the left-to-right scan the markup is read with.
- * The capture group keeps the runs (at odd indices) when the text is split at them.
+ * Cuts a text at its runs: a run is "[[" up to the nearest "]]" on the same line, read left to
+ * right from the leftmost "[[" that can close. The pieces alternate text, run, text, …, so the
+ * runs stand at odd indices and a text with no run is one piece. One pass: the next "]]" and the
+ * next line break are found once and reused while the search moves right, so texts of any length
+ * (back-end texts are parsed on every draw) cost time in proportion to their length.
  */
-const RUN = /(\[\[.*?\]\])/;
+export function splitRuns(text: string): string[] {
+  const pieces: string[] = [];
+  let pieceStart = 0;
+  let from = 0;
+  let close = -2;
+  let lineBreak = -2;
+  for (;;) {
+    const open = text.indexOf('[[', from);
+    if (open === -1) break;
+    const bodyStart = open + 2;
+    if (close !== -1 && close < bodyStart) close = text.indexOf(']]', bodyStart);
+    if (close === -1) break; // no "]]" anywhere after: no later "[[" can close either
+    if (lineBreak !== -1 && lineBreak < bodyStart) {
+      LINE_BREAK.lastIndex = bodyStart;
+      lineBreak = LINE_BREAK.exec(text)?.index ?? -1;
+    }
+    if (lineBreak !== -1 && lineBreak < close) {
+      // Every "[[" before this line break closes on no "]]" of its line: go on after the break.
+      from = lineBreak + 1;
+      continue;
+    }
+    pieces.push(text.slice(pieceStart, open), text.slice(open, close + 2));
+    pieceStart = close + 2;
+    from = pieceStart;
+  }
+  pieces.push(text.slice(pieceStart));
+  return pieces;
+}
 
 /** A leading kind: "(" and the fewest characters up to a ")" that is followed by one blank. */
 const KIND = /^\(([\s\S]*?)\) ([\s\S]*)$/;
@@ -69,5 +101,5 @@ function toItem(piece: string, isRun: boolean): MarkupItem {
  */
 export function parseStyledText(text: string | null | undefined, substitutions?: Substitutions | null) {
   const filled = substituteParams(text ?? '', substitutions);
-  return filled.split(RUN).map((piece, index): MarkupItem => toItem(piece, index % 2 === 1));
+  return splitRuns(filled).map((piece, index): MarkupItem => toItem(piece, index % 2 === 1));
 }

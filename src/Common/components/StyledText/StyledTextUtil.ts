@@ -1,4 +1,4 @@
-import { fillFirstPlaceholder } from '../../strings';
+import { fillFirstPlaceholder } from '../../strings/placeholders';
 import type { Substitutions } from './StyledText.types';
 
 /**
