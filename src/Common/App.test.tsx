@@ -2,12 +2,15 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { App } from './App';
 import { AppNavigationService } from './navigation/AppNavigationService';
-import { shortLinks } from './platform/shortLinks';
+import { InProcessShortLinks, setShortLinks } from './platform/shortLinks';
 import { ExternalDeeplinkService } from './services/ExternalDeeplinkService';
 import { AppPropsFromNativeState } from './state/AppPropsFromNativeState';
 import { runAndroid13NotificationPatch } from './startup/Android13NotificationPatch';
 import { initializeAppLazily } from './startup/initializeAppLazily';
 import { ScreenSizeUtil } from './utils/ScreenSizeUtil';
+import { inUseForFile } from '../test-utils/ports';
+
+const shortLinks = inUseForFile(setShortLinks, new InProcessShortLinks());
 
 jest.mock('./startup/Android13NotificationPatch', () => ({ runAndroid13NotificationPatch: jest.fn() }));
 jest.mock('./startup/initializeAppLazily', () => ({ initializeAppLazily: jest.fn() }));

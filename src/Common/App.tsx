@@ -8,9 +8,9 @@ import { RemoteConfigService } from '../Notifications/services/RemoteConfigServi
 import { KIT_PREVIEW_ENABLED, KIT_PREVIEW_PATH } from './components/KitPreview';
 import { ScreenSizeModifier } from './components/Screen/ScreenSizeModifier';
 import { MainNavigation } from './navigation/MainNavigation';
-import { crashReporter, TouchEventBoundary, wrapRoot } from './platform/crashReporter';
-import { otaUpdates } from './platform/otaUpdates';
-import { shortLinks } from './platform/shortLinks';
+import { getCrashReporter, TouchEventBoundary, wrapRoot } from './platform/crashReporter';
+import { getOtaUpdates } from './platform/otaUpdates';
+import { getShortLinks } from './platform/shortLinks';
 import { ExternalDeeplinkService } from './services/ExternalDeeplinkService';
 import { MonitoringService } from './services/MonitoringService';
 import { remoteConfigLog } from './services/Logger';
@@ -72,7 +72,7 @@ export function App(launchProps: LaunchProps) {
 
   useEffect(() => {
     let mounted = true;
-    shortLinks
+    getShortLinks()
       .getLatestReferringParams()
       .then((params) => ExternalDeeplinkService.handleBranchParams(params))
       .catch((error: unknown) =>
@@ -120,7 +120,7 @@ function AppOrKitPreview(launchProps: LaunchProps) {
 }
 
 /** The exported root: the app inside the crash reporter's wrapper, inside the update service's wrapper. */
-const Root = otaUpdates.wrap(wrapRoot(crashReporter, AppOrKitPreview));
+const Root = getOtaUpdates().wrap(wrapRoot(getCrashReporter, AppOrKitPreview));
 export default Root;
 
 const styles = StyleSheet.create({

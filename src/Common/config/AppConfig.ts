@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { BuildConfig, type BuildConfigReader } from '../platform/buildConfig';
+import { getBuildConfig, type BuildConfigReader } from '../platform/buildConfig';
 import { createEnvironmentConstants } from './Environment';
 
 /** Back-end base addresses; a setting the build left out stays undefined. */
@@ -66,12 +66,12 @@ export function createCrashReporterSettings(config: BuildConfigReader): CrashRep
   };
 }
 
-export const ApiUrls: Readonly<ApiUrlTable> = Object.freeze(createApiUrls(BuildConfig, Platform.OS));
+export const ApiUrls: Readonly<ApiUrlTable> = Object.freeze(createApiUrls(getBuildConfig(), Platform.OS));
 
-export const AppConfig: Readonly<AppConfigTable> = Object.freeze(createAppConfig(BuildConfig));
+export const AppConfig: Readonly<AppConfigTable> = Object.freeze(createAppConfig(getBuildConfig()));
 
 export const CrashReporterConfig: Readonly<CrashReporterSettings> = Object.freeze(
-  createCrashReporterSettings(BuildConfig),
+  createCrashReporterSettings(getBuildConfig()),
 );
 
 /** Layout heights in points shared by the players. */
@@ -82,4 +82,4 @@ export const UiConstants = Object.freeze({
 });
 
 /** Address that the profile's feedback entry writes to. */
-export const feedbackMailId: string = BuildConfig.get('FEEDBACK_MAIL_ID') ?? '';
+export const feedbackMailId: string = getBuildConfig().get('FEEDBACK_MAIL_ID') ?? '';

@@ -1,4 +1,4 @@
-import { BuildConfig, type BuildConfigReader } from '../platform/buildConfig';
+import { getBuildConfig, type BuildConfigReader } from '../platform/buildConfig';
 
 /** The two environments an app build can target. */
 export type AppEnvironment = 'DEV' | 'PROD';
@@ -43,7 +43,7 @@ export function createEnvironmentConstants(config: BuildConfigReader): Environme
   };
 }
 
-const constants = createEnvironmentConstants(BuildConfig);
+const constants = createEnvironmentConstants(getBuildConfig());
 
 export const {
   ENVIRONMENT,

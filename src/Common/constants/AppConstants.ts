@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { DeviceInfo } from '../platform/device';
+import { getDeviceInfo } from '../platform/device';
 import { ModuleDeeplinkId } from './AppEnums';
 
 /** The app's own URL scheme for internal links. */
@@ -8,8 +8,8 @@ export const APP_SCHEME = 'varor';
 export const APP_SCHEME_PREFIX = `${APP_SCHEME}://`;
 
 /** Read once at load: the app is locked to portrait, so these do not change. */
-export const statusBarHeight: number = DeviceInfo.getStatusBarHeight();
-export const hasNotch: boolean = DeviceInfo.hasNotch();
+export const statusBarHeight: number = getDeviceInfo().getStatusBarHeight();
+export const hasNotch: boolean = getDeviceInfo().hasNotch();
 
 export const headerHeight: number = Platform.OS === 'android' ? 80 : 108;
 export const bottomTabBarContainerHeight = 84;

@@ -9,7 +9,7 @@ import { Platform } from 'react-native';
 
 import { ApiUrls } from '../config/AppConfig';
 import { ENVIRONMENT } from '../config/Environment';
-import { DeviceInfo } from '../platform/device';
+import { getDeviceInfo } from '../platform/device';
 import { scrubValue } from '../services/ErrorScrubber';
 import { httpLog } from '../services/Logger';
 import { userProfileStore } from '../state/userProfileStore';
@@ -131,7 +131,7 @@ export function applyAppHeaders(config: InternalAxiosRequestConfig): InternalAxi
     headers.set('X-API-VERSION', APP_API_VERSION);
     headers.set('X-USER-ID', profile.ssoId);
     headers.set('X-PLATFORM', Platform.OS);
-    headers.set('X-APP-VERSION', DeviceInfo.getAppVersion());
+    headers.set('X-APP-VERSION', getDeviceInfo().getAppVersion());
   }
   config.headers = headers;
   return config;

@@ -1,5 +1,10 @@
-import { analytics, secondAnalytics } from '../platform/analytics';
-import { engagement } from '../platform/engagement';
+import {
+  InProcessAnalytics,
+  setAnalytics,
+  InProcessSecondAnalytics,
+  setSecondAnalytics,
+} from '../platform/analytics';
+import { InProcessEngagement, setEngagement } from '../platform/engagement';
 import { MemoryKeyValueStore, setKeyValueStore, type KeyValueStore } from '../platform/storage';
 import { getDefaultUserProfileStateData, type UserProfile } from '../state/UserProfile';
 import { userProfileStore } from '../state/userProfileStore';
@@ -7,6 +12,11 @@ import { CT_INIT_PROFILE_PATCH_FLAG_KEY, ClevertapService } from './ClevertapSer
 import { CommonEventService } from './CommonEventService';
 import { LOG, ctLog } from './Logger';
 import { MonitoringService } from './MonitoringService';
+import { inUseForFile } from '../../test-utils/ports';
+
+const analytics = inUseForFile(setAnalytics, new InProcessAnalytics());
+const secondAnalytics = inUseForFile(setSecondAnalytics, new InProcessSecondAnalytics());
+const engagement = inUseForFile(setEngagement, new InProcessEngagement());
 
 const member: UserProfile = {
   ...getDefaultUserProfileStateData(),

@@ -1,3 +1,5 @@
+import * as v from 'valibot';
+
 import { NotificationChannelId } from '../constants/AppEnums';
 import { secondAnalytics } from '../platform/analytics';
 import { engagement, type EventProperties, type ProfileProperties } from '../platform/engagement';
@@ -116,9 +118,9 @@ export class ClevertapService {
    */
   static async ensureCTProfileIsInitializedPatch(profile: UserProfile): Promise<void> {
     if (!isLoggedInUser()) return;
-    let flag: unknown;
+    let flag: boolean | undefined;
     try {
-      flag = await DiskStorageUtil.readItem<boolean>(CT_INIT_PROFILE_PATCH_FLAG_KEY);
+      flag = await DiskStorageUtil.readItem(CT_INIT_PROFILE_PATCH_FLAG_KEY, v.boolean());
     } catch {
       return;
     }

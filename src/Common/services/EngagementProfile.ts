@@ -1,8 +1,8 @@
-import { engagement, type ProfileProperties } from '../platform/engagement';
+import { getEngagement, type ProfileProperties } from '../platform/engagement';
 import { ctLog } from './Logger';
 
 /** Sets properties on the user's engagement profile; shared by the facade and the profile flags. */
 export function updateEngagementProfile(properties: ProfileProperties): void {
   ctLog.info('Update CT profile', properties);
-  engagement.profileSet(properties);
+  getEngagement().profileSet(properties);
 }

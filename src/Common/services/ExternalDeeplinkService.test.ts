@@ -1,9 +1,12 @@
 import { ApiUrls } from '../config/AppConfig';
 import { AppNavigationService } from '../navigation/AppNavigationService';
-import { shortLinks } from '../platform/shortLinks';
+import { InProcessShortLinks, setShortLinks } from '../platform/shortLinks';
 import { ExternalDeeplinkService } from './ExternalDeeplinkService';
 import { notificationLog } from './Logger';
 import { MonitoringService } from './MonitoringService';
+import { inUseForFile } from '../../test-utils/ports';
+
+const shortLinks = inUseForFile(setShortLinks, new InProcessShortLinks());
 
 let navigate: jest.SpyInstance;
 let toModule: jest.SpyInstance;

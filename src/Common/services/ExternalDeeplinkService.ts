@@ -9,8 +9,8 @@ import {
   deeplinkWaitState,
   setPendingDeeplink,
 } from '../navigation/deeplinkWaitState';
-import { BuildConfig } from '../platform/buildConfig';
-import { shortLinks } from '../platform/shortLinks';
+import { getBuildConfig } from '../platform/buildConfig';
+import { getShortLinks } from '../platform/shortLinks';
 import { describeLink, isHostOrSubdomain, UrlUtil } from '../utils/UrlUtil';
 import { notificationLog } from './Logger';
 import { MonitoringService } from './MonitoringService';
@@ -26,7 +26,7 @@ export interface ExternalDeeplinkPayload {
 export type ShortLinkParameters = Record<string, unknown>;
 
 /** Host of the teacher's content web site (a build setting); its article pages open in the app. */
-export const TEACHER_WEB_HOST = BuildConfig.get('TEACHER_WEB_HOST') ?? 'tamrel.example';
+export const TEACHER_WEB_HOST = getBuildConfig().get('TEACHER_WEB_HOST') ?? 'tamrel.example';
 
 const link = (id: string, rest = '') => `varor://${id}${rest}`;
 /** Values from outside are encoded before they go into a link. */
@@ -261,7 +261,7 @@ export class ExternalDeeplinkService {
     if (UrlUtil.isInternalDeeplinkUrl(pending)) {
       await AppNavigationService.navigateUsingDeeplinkHandler(pending);
     } else if (UrlUtil.isBranchUrl(pending)) {
-      shortLinks.openURL(pending);
+      getShortLinks().openURL(pending);
     } else {
       notificationLog.error('Unknown url has been set as pending deeplink url : ', describeLink(pending));
     }

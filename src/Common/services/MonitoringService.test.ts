@@ -1,8 +1,11 @@
-import { crashReporter } from '../platform/crashReporter';
+import { InProcessCrashReporter, setCrashReporter } from '../platform/crashReporter';
 import { BaseException } from './BaseException';
 import { FILTERED } from './ErrorScrubber';
 import { LOG } from './Logger';
 import { crashBreadcrumbFilter, MonitoringService } from './MonitoringService';
+import { inUseForFile } from '../../test-utils/ports';
+
+const crashReporter = inUseForFile(setCrashReporter, new InProcessCrashReporter());
 
 const settings = { endpoint: 'http://127.0.0.1:9/crash', sampleRate: 1 };
 

@@ -1,7 +1,7 @@
 import { CrashReporterConfig, type CrashReporterSettings } from '../config/AppConfig';
 import { ENVIRONMENT } from '../config/Environment';
 import {
-  crashReporter,
+  getCrashReporter,
   type Breadcrumb,
   type CrashErrorInfo,
   type CrashEvent,
@@ -48,7 +48,7 @@ export class MonitoringService {
   ): void {
     try {
       if (!settings.endpoint) return;
-      crashReporter.init({
+      getCrashReporter().init({
         endpoint: settings.endpoint,
         environment,
         sampleRate: settings.sampleRate,
@@ -63,7 +63,7 @@ export class MonitoringService {
 
   static handleUserLogin(user: { id: string; email?: string }): void {
     try {
-      crashReporter.setUser({ id: user.id, email: user.email });
+      getCrashReporter().setUser({ id: user.id, email: user.email });
     } catch {
       // never raise from the reporting path
     }
@@ -71,7 +71,7 @@ export class MonitoringService {
 
   static handleUserLogout(): void {
     try {
-      crashReporter.setUser(null);
+      getCrashReporter().setUser(null);
     } catch {
       // never raise from the reporting path
     }
@@ -83,7 +83,7 @@ export class MonitoringService {
       const { error: reduced, request } = reduceError(error);
       if (request) data.request = request;
       LOG.error(reduced, ...(request ? [request] : []));
-      crashReporter.captureException(error instanceof BaseException ? error : reduced, {
+      getCrashReporter().captureException(error instanceof BaseException ? error : reduced, {
         extra: scrubValue(data) as Record<string, unknown>,
       });
     } catch {
@@ -109,6 +109,6 @@ export class MonitoringService {
 
   /** The id of the last report sent, shown by the sign-in error dialog. */
   static lastEventId(): string | undefined {
-    return crashReporter.lastEventId();
+    return getCrashReporter().lastEventId();
   }
 }

@@ -1,5 +1,5 @@
 import {
-  shortLinks,
+  getShortLinks,
   unresolvedLinkParams,
   type ShortLinkParams,
   type ShortLinkService,
@@ -20,7 +20,7 @@ function forward(params: ShortLinkParams): void {
   );
 }
 
-export function handleBranchSubscription(service: ShortLinkService = shortLinks): () => void {
+export function handleBranchSubscription(service: ShortLinkService = getShortLinks()): () => void {
   let openingUri: string | undefined;
   return service.subscribe({
     onOpenStart: ({ uri }) => {

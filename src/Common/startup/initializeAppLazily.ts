@@ -1,7 +1,7 @@
 import { DWTLazyFetchUtil } from '../../Home/services/DWTLazyFetchUtil';
 import { FirebaseMessagingService } from '../../Notifications/services/FirebaseMessagingService';
 import { PracticeScheduleService } from '../../Notifications/services/PracticeScheduleService';
-import { analytics } from '../platform/analytics';
+import { getAnalytics } from '../platform/analytics';
 import { MonitoringService } from '../services/MonitoringService';
 import { UserProfileDiskStorageUtil } from '../storage/UserProfileDiskStorageUtil';
 
@@ -22,7 +22,7 @@ export async function initializeAppLazily(): Promise<void> {
   try {
     await FirebaseMessagingService.setupMessageHandler();
     await PracticeScheduleService.initialize();
-    await Promise.resolve(analytics.logEvent(APP_LAUNCH_EVENT, { AppStart: true }));
+    await Promise.resolve(getAnalytics().logEvent(APP_LAUNCH_EVENT, { AppStart: true }));
   } catch (error) {
     MonitoringService.reportException(error, { operation: 'initializeAppLazily' });
   }

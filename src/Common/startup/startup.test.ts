@@ -1,7 +1,7 @@
 import { FirebaseMessagingService } from '../../Notifications/services/FirebaseMessagingService';
 import { PracticeScheduleService } from '../../Notifications/services/PracticeScheduleService';
-import { analytics } from '../platform/analytics';
-import { notifications } from '../platform/notifications';
+import { InProcessAnalytics, setAnalytics } from '../platform/analytics';
+import { InProcessNotifications, setNotifications } from '../platform/notifications';
 import { InProcessShortLinks } from '../platform/shortLinks';
 import { MemoryKeyValueStore, setKeyValueStore, type KeyValueStore } from '../platform/storage';
 import { ExternalDeeplinkService } from '../services/ExternalDeeplinkService';
@@ -11,6 +11,10 @@ import { ANDROID13_PATCH_FLAG_KEY, runAndroid13NotificationPatch } from './Andro
 import { handleBranchSubscription } from './handleBranchSubscription';
 import { initializeAppLazily } from './initializeAppLazily';
 import { deferred } from '../../test-utils/deferred';
+import { inUseForFile } from '../../test-utils/ports';
+
+const analytics = inUseForFile(setAnalytics, new InProcessAnalytics());
+const notifications = inUseForFile(setNotifications, new InProcessNotifications());
 
 let disk: MemoryKeyValueStore;
 let previousStore: KeyValueStore;

@@ -1,4 +1,4 @@
-import { shortLinks, type ShortLinkOpenEvent } from '../platform/shortLinks';
+import { InProcessShortLinks, setShortLinks, type ShortLinkOpenEvent } from '../platform/shortLinks';
 import { bottomTabBarStore } from '../state/userProfileStore';
 
 /** The hooks a browser test reaches through `window`; present only in a test build. */
@@ -11,9 +11,15 @@ export interface TestBuildHooks {
 
 export const TEST_HOOKS_GLOBAL = '__varorTestHooks';
 
-/** Puts the test hooks on the page. Callers compile this in only for a test build. */
+/**
+ * Puts the test hooks on the page, with an in-process short-link layer of their own in use so
+ * the browser test can deliver opens. Callers compile this in only for a test build, and call
+ * it before the app subscribes to short links.
+ */
 export function installTestBuildHooks(): void {
   if (typeof window === 'undefined') return;
+  const shortLinks = new InProcessShortLinks();
+  setShortLinks(shortLinks);
   const hooks: TestBuildHooks = {
     openShortLink: (event) => shortLinks.deliver(event),
     setBottomTabBarVisible: (visible) =>

@@ -26,15 +26,14 @@ function load(
   jest.isolateModules(() => {
     const { MemoryKeyValueStore, setKeyValueStore } = require('../platform/storage');
     const { MemorySecureStore, setSecureStore } = require('../platform/secureStore');
-    const { InProcessNativeBridge } = require('../platform/nativeBridge/InProcessNativeBridge');
-    const { NativeBridgeUtil } = require('../utils/NativeBridgeUtil');
+    const { InProcessNativeBridge, setAppNativeBridge } = require('../platform/nativeBridge');
     const disk = new MemoryKeyValueStore();
     const secure = new MemorySecureStore();
     if (seed.profile) disk.values.set('userProfileData', JSON.stringify(seed.profile));
     setKeyValueStore(disk);
     setSecureStore(secure);
     const bridge = new InProcessNativeBridge(seed.native ?? {});
-    NativeBridgeUtil.setBridgeForTesting(bridge);
+    setAppNativeBridge(bridge);
     const { ModuleRegistry } = require('../modules/ModuleRegistry');
     const languages: string[] = [];
     ModuleRegistry.registerModule({

@@ -5,9 +5,9 @@ import { TestShell } from '../../test-utils/TestShell';
 import { ModuleRoute } from '../constants/AppEnums';
 import { ModuleRegistry } from '../modules/ModuleRegistry';
 import { AppNavigationService } from '../navigation/AppNavigationService';
-import { crashReporter } from '../platform/crashReporter';
+import { InProcessCrashReporter, setCrashReporter } from '../platform/crashReporter';
 import { getDeviceDescriber, setDeviceDescriber, type DeviceDescriber } from '../platform/device';
-import { engagement } from '../platform/engagement';
+import { InProcessEngagement, setEngagement } from '../platform/engagement';
 import { MemorySecureStore, setSecureStore } from '../platform/secureStore';
 import { MemoryKeyValueStore, setKeyValueStore } from '../platform/storage';
 import { ClevertapService } from '../services/ClevertapService';
@@ -27,6 +27,10 @@ import {
   setLanguageForStrings,
 } from './CommonUtil';
 import { NativeBridgeUtil } from './NativeBridgeUtil';
+import { inUseForFile } from '../../test-utils/ports';
+
+const crashReporter = inUseForFile(setCrashReporter, new InProcessCrashReporter());
+const engagement = inUseForFile(setEngagement, new InProcessEngagement());
 
 let disk: MemoryKeyValueStore;
 const moduleCalls: string[] = [];

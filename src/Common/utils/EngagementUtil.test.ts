@@ -140,6 +140,7 @@ describe('makeAdBanner', () => {
     ['an image list that is a record', unit({ ImageURL: '{"a":1}' }, { bannerLink: 'varor://home' })],
     ['an address that is not a text', unit({ ImageURL: '["a.jpg", 7]' }, { bannerLink: 'varor://home' })],
     ['no link', unit({ ImageURL: '["a.jpg"]' })],
+    ['no campaign values', { bannerLink: 'varor://home' } as unknown as DisplayUnit],
   ])('leaves the rows unchanged for %s', (_label, bad) => {
     expect(() => makeAdBanner(bad, CTListenerState)).not.toThrow();
     expect(CTListenerState.get().banner).toBe(earlier);
@@ -185,10 +186,22 @@ describe('makeRecommender', () => {
     ]);
   });
 
+  it('leaves a field empty in every row when its value is JSON but no list', () => {
+    makeRecommender(
+      unit({ Type: 'recommender', Name: '["a", "b"]', Identity: '{"0":"x"}' }),
+      CTListenerState,
+    );
+    expect(CTListenerState.get().recommender).toEqual([
+      { Content: undefined, Name: 'a', ImageURL: undefined, Identity: undefined, DetailsURL: undefined },
+      { Content: undefined, Name: 'b', ImageURL: undefined, Identity: undefined, DetailsURL: undefined },
+    ]);
+  });
+
   it.each([
     ['a value that is not JSON', unit({ Type: 'recommender', Name: '["a"]', Content: 'not json' })],
     ['no Name list', unit({ Type: 'recommender', Content: '["a"]' })],
     ['a Name that is not a list', unit({ Name: '"a"' })],
+    ['no campaign values', {} as unknown as DisplayUnit],
   ])('leaves the rows unchanged for %s', (_label, bad) => {
     expect(() => makeRecommender(bad, CTListenerState)).not.toThrow();
     expect(CTListenerState.get().recommender).toBe(earlier);

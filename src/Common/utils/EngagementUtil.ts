@@ -1,4 +1,5 @@
 import { Platform } from 'react-native';
+import * as v from 'valibot';
 
 import {
   engagement,
@@ -65,67 +66,87 @@ export function showAppInbox(): void {
   }
 }
 
-function textOf(value: unknown): string | undefined {
-  return typeof value === 'string' ? value : undefined;
+/** A campaign value that holds JSON text. */
+const jsonText = v.pipe(v.string(), v.parseJson());
+
+/**
+ * The banner's `ImageURL`: a JSON list of image addresses, each trimmed. The list is
+ * read whole: one address that is not a text makes the unit unreadable.
+ */
+const bannerImages = v.pipe(jsonText, v.array(v.pipe(v.string(), v.trim())));
+
+/** A recommender list: one element, of any kind, per row. */
+const recommenderList = v.array(v.unknown());
+
+const text = v.string();
+
+/** An own entry of a record, never one it inherits. */
+function ownEntry(record: object, key: string): unknown {
+  return Object.prototype.hasOwnProperty.call(record, key)
+    ? (record as Record<string, unknown>)[key]
+    : undefined;
 }
 
 /** A banner field: the unit's own entry, else the one set up among the campaign's values. */
 function bannerField(unit: DisplayUnit, key: 'bannerTitle' | 'bannerLink'): string | undefined {
-  const own = Object.prototype.hasOwnProperty.call(unit, key) ? textOf(unit[key]) : undefined;
-  if (own !== undefined) return own;
-  return Object.prototype.hasOwnProperty.call(unit.custom_kv, key) ? textOf(unit.custom_kv[key]) : undefined;
+  const own = ownEntry(unit, key);
+  if (v.is(text, own)) return own;
+  const campaign = ownEntry(unit.custom_kv, key);
+  return v.is(text, campaign) ? campaign : undefined;
 }
 
 /**
  * Fills the Home screen's campaign banner rows from a "banner" display unit: one row per
  * image address of its `ImageURL` list, all with the unit's title and link. A unit that
- * cannot be read (no image list, text that is not JSON, no link) leaves the rows as they
- * were: a campaign set up wrongly must not take the banner away.
+ * cannot be read (no image list, text that is not JSON, an address that is not a text,
+ * no link) leaves the rows as they were, unreported: a campaign set up wrongly must not
+ * take the banner away.
  */
 export function makeAdBanner(unit: DisplayUnit, state: typeof CTListenerState): void {
   try {
-    const images: unknown = JSON.parse(unit.custom_kv.ImageURL ?? '');
-    if (!Array.isArray(images)) return;
+    const images = v.safeParse(bannerImages, ownEntry(unit.custom_kv, 'ImageURL'));
+    if (!images.success) return;
     const bannerTitle = bannerField(unit, 'bannerTitle') ?? '';
-    const bannerLink = bannerField(unit, 'bannerLink');
+    const bannerLink = bannerField(unit, 'bannerLink')?.trim();
     if (bannerLink === undefined) return;
-    const rows: AdBannerItem[] = images.map((image: unknown) => {
-      if (typeof image !== 'string') throw new TypeError('A banner image address is not a text');
-      return { bannerTitle, bannerLink: bannerLink.trim(), imageUrl: image.trim() };
-    });
+    const rows: AdBannerItem[] = images.output.map((imageUrl) => ({ bannerTitle, bannerLink, imageUrl }));
     state.nested('banner').set(rows);
   } catch {
-    // A bad unit is the campaign's mistake; the rows stay as they were.
+    // A unit without campaign values is the campaign's mistake too; the rows stay as they were.
   }
 }
 
 const RECOMMENDER_FIELDS = ['Content', 'Name', 'ImageURL', 'Identity', 'DetailsURL'] as const;
 
+/** The i-th element of every recommender list, none where a list is shorter or is no list. */
+function recommenderRow(lists: ReadonlyMap<string, readonly unknown[]>, index: number): RecommenderItem {
+  const row: Partial<RecommenderItem> = {};
+  for (const field of RECOMMENDER_FIELDS) row[field] = lists.get(field)?.[index];
+  return row as RecommenderItem;
+}
+
 /**
  * Fills the Home screen's recommendation rows from a "recommender" display unit. Each of
  * its values but `Type` is a JSON list, one element per row; the `Name` list sets the
  * number of rows, and a shorter list leaves its field empty in the later rows. A unit that
- * cannot be read (a value that is not JSON, no `Name` list) leaves the rows as they were.
+ * cannot be read (a value that is not JSON, no `Name` list) leaves the rows as they were,
+ * unreported.
  */
 export function makeRecommender(unit: DisplayUnit, state: typeof CTListenerState): void {
   try {
-    const lists = new Map<string, unknown>();
+    const lists = new Map<string, readonly unknown[]>();
     for (const [key, value] of Object.entries(unit.custom_kv)) {
-      if (key !== 'Type') lists.set(key, JSON.parse(value ?? ''));
+      if (key === 'Type') continue;
+      const parsed = v.safeParse(jsonText, value);
+      if (!parsed.success) return;
+      const list = v.safeParse(recommenderList, parsed.output);
+      if (list.success) lists.set(key, list.output);
+      else if (key === 'Name') return;
     }
     const names = lists.get('Name');
-    if (!Array.isArray(names)) return;
-    const elementOf = (field: string, index: number): unknown => {
-      const list = lists.get(field);
-      return Array.isArray(list) ? list[index] : undefined;
-    };
-    const rows = names.map((_name: unknown, index) => {
-      const row: Partial<RecommenderItem> = {};
-      for (const field of RECOMMENDER_FIELDS) row[field] = elementOf(field, index);
-      return row as RecommenderItem;
-    });
-    state.nested('recommender').set(rows);
+    if (!names) return;
+    state.nested('recommender').set(names.map((_name, index) => recommenderRow(lists, index)));
   } catch {
-    // A bad unit is the campaign's mistake; the rows stay as they were.
+    // A unit without campaign values is the campaign's mistake too; the rows stay as they were.
   }
 }

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { ModuleRegistry } from '../modules/ModuleRegistry';
-import { AppNativeBridge } from '../platform/nativeBridge';
+import { getAppNativeBridge } from '../platform/nativeBridge';
 import { ClevertapService } from '../services/ClevertapService';
 import { LOG } from '../services/Logger';
 import { strings } from '../strings';
@@ -17,7 +17,7 @@ export function setLanguageForStrings(languageCode: string | null | undefined): 
   strings.setLanguage(languageCode);
   if (Platform.OS === 'ios') {
     try {
-      AppNativeBridge.setLanguage(languageCode);
+      getAppNativeBridge().setLanguage(languageCode);
     } catch (error) {
       LOG.warn('Native language switch failed', error);
     }

@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 import { AppNavigationService } from '../navigation/AppNavigationService';
 import { InProcessBrowser, setBrowser, type Browser } from '../platform/browser';
-import { AppNativeBridge } from '../platform/nativeBridge';
+import { InProcessNativeBridge, setAppNativeBridge } from '../platform/nativeBridge';
 import { InProcessShareSheet, setShareSheet, type ShareSheet } from '../platform/share';
 import { MonitoringService } from '../services/MonitoringService';
 import {
@@ -13,6 +13,9 @@ import {
   processWidgetDataUrl,
   share,
 } from './LinkUtil';
+import { inUseForFile } from '../../test-utils/ports';
+
+const nativeBridge = inUseForFile(setAppNativeBridge, new InProcessNativeBridge());
 
 const PAGE = 'https://tamrel.example/events/2024';
 
@@ -83,7 +86,7 @@ describe('openLinkInCustomTab', () => {
   ] as const)("on %s opens the page through the native bridge's %s and waits for it", async (os, method) => {
     onPlatform(os);
     let opened = false;
-    const open = jest.spyOn(AppNativeBridge, method).mockImplementation(async () => {
+    const open = jest.spyOn(nativeBridge, method).mockImplementation(async () => {
       await Promise.resolve();
       opened = true;
     });
@@ -105,8 +108,8 @@ describe('openLinkInCustomTab', () => {
   });
 
   it.each([undefined, null, ''])('does nothing for %p', async (url) => {
-    const chromeTab = jest.spyOn(AppNativeBridge, 'openInChromeTab');
-    const webUrl = jest.spyOn(AppNativeBridge, 'openWebUrl');
+    const chromeTab = jest.spyOn(nativeBridge, 'openInChromeTab');
+    const webUrl = jest.spyOn(nativeBridge, 'openWebUrl');
 
     await openLinkInCustomTab(url);
 
@@ -116,7 +119,7 @@ describe('openLinkInCustomTab', () => {
 
   it('reports a failure of the bridge and resolves', async () => {
     const failure = new Error('Activity not found');
-    jest.spyOn(AppNativeBridge, 'openWebUrl').mockRejectedValue(failure);
+    jest.spyOn(nativeBridge, 'openWebUrl').mockRejectedValue(failure);
 
     await expect(openLinkInCustomTab(PAGE)).resolves.toBeUndefined();
     expect(report).toHaveBeenCalledWith(failure, expect.any(Object));

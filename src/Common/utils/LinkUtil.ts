@@ -4,7 +4,7 @@ import { ModuleRoute } from '../constants/AppEnums';
 import { HomeRoutes } from '../enums/HomeEnums';
 import { AppNavigationService } from '../navigation/AppNavigationService';
 import { getBrowser, type InAppTabOptions } from '../platform/browser';
-import { AppNativeBridge } from '../platform/nativeBridge';
+import { getAppNativeBridge } from '../platform/nativeBridge';
 import { getShareSheet, type ShareContent } from '../platform/share';
 import { LOG } from '../services/Logger';
 import { MonitoringService } from '../services/MonitoringService';
@@ -51,8 +51,8 @@ export async function openExternalLink(url: string): Promise<void> {
 export async function openLinkInCustomTab(url: string | null | undefined): Promise<void> {
   if (!url) return;
   try {
-    if (Platform.OS === 'android') await AppNativeBridge.openInChromeTab(url);
-    else if (Platform.OS === 'ios') await AppNativeBridge.openWebUrl(url);
+    if (Platform.OS === 'android') await getAppNativeBridge().openInChromeTab(url);
+    else if (Platform.OS === 'ios') await getAppNativeBridge().openWebUrl(url);
     else await openExternalLink(url);
   } catch (error) {
     MonitoringService.reportException(error, { context: 'CommonUtil.openLinkInCustomTab' });

@@ -2,8 +2,10 @@ import {
   FakeLocationProvider,
   LocationTimeoutError,
   makePosition,
+  setLocationProvider,
   type LocationPermissionStatus,
   type LocationPosition,
+  type LocationProvider,
 } from '../platform/location';
 import { MonitoringService } from '../services/MonitoringService';
 import { LOCATION_TIMEOUT_MS, LocationUtil } from './LocationUtil';
@@ -13,13 +15,15 @@ const AWAY = makePosition(48.8566, 2.3522, 2_000);
 
 let fake: FakeLocationProvider;
 let report: jest.SpyInstance;
+let device: LocationProvider | undefined;
 
 /** Lets pending promise callbacks run. */
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 beforeEach(() => {
   fake = new FakeLocationProvider();
-  LocationUtil.setProviderForTesting(fake);
+  const previous = setLocationProvider(fake);
+  device ??= previous;
   LocationUtil.clearCacheForTesting();
   report = jest.spyOn(MonitoringService, 'reportException').mockImplementation(() => undefined);
 });
@@ -30,7 +34,7 @@ afterEach(() => {
 });
 
 afterAll(() => {
-  LocationUtil.setProviderForTesting();
+  if (device) setLocationProvider(device);
   LocationUtil.clearCacheForTesting();
 });
 

@@ -1,15 +1,13 @@
 import {
-  locationProvider,
+  getLocationProvider,
   type LocationPermissionStatus,
   type LocationPosition,
-  type LocationProvider,
 } from '../platform/location';
 import { MonitoringService } from '../services/MonitoringService';
 
 /** The longest the app waits for one fix before it goes on without a position. */
 export const LOCATION_TIMEOUT_MS = 10000;
 
-let provider: LocationProvider = locationProvider;
 /** The last fix of this process; it never expires, so the finder asks the service once per run. */
 let cachedPosition: LocationPosition | undefined;
 
@@ -36,9 +34,9 @@ export class LocationUtil {
    */
   static async requestPermission(): Promise<LocationPermissionStatus> {
     try {
-      const current = await provider.getPermissionStatus();
+      const current = await getLocationProvider().getPermissionStatus();
       if (isAllowed(current)) return current;
-      return await provider.requestPermission();
+      return await getLocationProvider().requestPermission();
     } catch (error) {
       MonitoringService.reportException(error, { context: 'LocationUtil.requestPermission' });
       throw error;
@@ -54,7 +52,7 @@ export class LocationUtil {
     if (useCache && cachedPosition) return cachedPosition;
     if (ask && !isAllowed(await LocationUtil.requestPermission())) return undefined;
     try {
-      const position = await provider.getCurrentPosition({
+      const position = await getLocationProvider().getCurrentPosition({
         accuracy: 'low',
         timeoutMs: LOCATION_TIMEOUT_MS,
         offerToEnableServices: true,
@@ -74,11 +72,6 @@ export class LocationUtil {
     if (!hasCoordinates(position)) return undefined;
     cachedPosition = position;
     return position;
-  }
-
-  /** Points the operations at another provider, or back at the device's when called without one. */
-  static setProviderForTesting(replacement: LocationProvider = locationProvider): void {
-    provider = replacement;
   }
 
   /** Forgets the cached position; the app itself never does, as the position lasts the process. */

@@ -1,13 +1,20 @@
-import { InProcessNativeBridge, type NativeBridgeSeed } from '../platform/nativeBridge';
+import {
+  InProcessNativeBridge,
+  setAppNativeBridge,
+  type AppNativeBridge,
+  type NativeBridgeSeed,
+} from '../platform/nativeBridge';
 import { MonitoringService } from '../services/MonitoringService';
 import { NativeBridgeUtil } from './NativeBridgeUtil';
 
 let bridge: InProcessNativeBridge;
 let report: jest.SpyInstance;
+let shipped: AppNativeBridge | undefined;
 
 function useBridge(seed: NativeBridgeSeed = {}): InProcessNativeBridge {
   bridge = new InProcessNativeBridge(seed);
-  NativeBridgeUtil.setBridgeForTesting(bridge);
+  const previous = setAppNativeBridge(bridge);
+  shipped ??= previous;
   return bridge;
 }
 
@@ -18,7 +25,9 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
-afterAll(() => NativeBridgeUtil.setBridgeForTesting());
+afterAll(() => {
+  if (shipped) setAppNativeBridge(shipped);
+});
 
 describe('getSSOProfileData', () => {
   it('parses the kept profile, with profileId as the sign-on id', async () => {

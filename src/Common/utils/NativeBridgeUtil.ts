@@ -1,4 +1,4 @@
-import { AppNativeBridge, NATIVE_NO_VALUE } from '../platform/nativeBridge';
+import { getAppNativeBridge, NATIVE_NO_VALUE } from '../platform/nativeBridge';
 import { MonitoringService } from '../services/MonitoringService';
 
 /** The sign-on profile the native layer kept; `profileId` is the sign-on id. */
@@ -6,8 +6,6 @@ export interface NativeSSOProfile {
   profileId?: string;
   [field: string]: unknown;
 }
-
-let bridge: AppNativeBridge = AppNativeBridge;
 
 /** The native module answers "nulled" or the empty text when it holds nothing. */
 function valueOf(text: string | null | undefined): string | undefined {
@@ -28,7 +26,7 @@ function isRecord(value: unknown): value is NativeSSOProfile {
 export class NativeBridgeUtil {
   /** The native profile record, or undefined when there is none or its text is unreadable. */
   static async getSSOProfileData(): Promise<NativeSSOProfile | undefined> {
-    const text = valueOf(await bridge.getSSOProfileData());
+    const text = valueOf(await getAppNativeBridge().getSSOProfileData());
     if (text === undefined) return undefined;
     let parsed: unknown;
     try {
@@ -50,18 +48,18 @@ export class NativeBridgeUtil {
 
   /** The native sign-on id token, or the empty text when the native layer has none. */
   static async getSSOAuthToken(): Promise<string> {
-    return valueOf(await bridge.getSSOIdToken()) ?? '';
+    return valueOf(await getAppNativeBridge().getSSOIdToken()) ?? '';
   }
 
   /** The native refresh token, or the empty text when the native layer has none. */
   static async getSSORefreshToken(): Promise<string> {
-    return valueOf(await bridge.getSSORefreshToken()) ?? '';
+    return valueOf(await getAppNativeBridge().getSSORefreshToken()) ?? '';
   }
 
   /** Signs out of the native sign-on layer; sign-out goes on in the app even when this fails. */
   static async logoutAndClearNativeSSOData(): Promise<void> {
     try {
-      await bridge.performSSOLogout();
+      await getAppNativeBridge().performSSOLogout();
     } catch (error) {
       MonitoringService.reportException(error, { context: 'NativeBridgeUtil.logoutAndClearNativeSSOData' });
     }
@@ -70,7 +68,7 @@ export class NativeBridgeUtil {
   /** Drops the native sign-on state once the app holds its own copy; a failure changes nothing for the app. */
   static async clearNativeSSOData(): Promise<void> {
     try {
-      await bridge.clearSSOData();
+      await getAppNativeBridge().clearSSOData();
     } catch {
       // Whatever the native side still holds is never read again once the app has a profile.
     }
@@ -79,14 +77,9 @@ export class NativeBridgeUtil {
   /** The language the native layer held, used for users who had not been onboarded in the app. */
   static async getNativeLanguageCode(): Promise<string | undefined> {
     try {
-      return valueOf(await bridge.getNativeLanguage());
+      return valueOf(await getAppNativeBridge().getNativeLanguage());
     } catch {
       return undefined;
     }
-  }
-
-  /** Points the operations at another bridge, or back at the app's own when called without one. */
-  static setBridgeForTesting(replacement: AppNativeBridge = AppNativeBridge): void {
-    bridge = replacement;
   }
 }

@@ -1,12 +1,12 @@
 import { getBrowser } from '../platform/browser';
-import { BuildConfig } from '../platform/buildConfig';
+import { getBuildConfig } from '../platform/buildConfig';
 import { MonitoringService } from '../services/MonitoringService';
 
 /** The scheme of internal deep links. */
 export const INTERNAL_DEEPLINK_PROTOCOL = 'varor';
 
 /** Host of the short-link service's own links (a build setting). */
-export const BRANCH_LINK_HOSTNAME = BuildConfig.get('SHORT_LINK_HOST') ?? 'go.tamrel.example';
+export const BRANCH_LINK_HOSTNAME = getBuildConfig().get('SHORT_LINK_HOST') ?? 'go.tamrel.example';
 
 /** Schemes the system URL opener may be given. */
 const SYSTEM_OPENER_SCHEMES = new Set(['http:', 'https:', 'mailto:', 'tel:']);

@@ -1,13 +1,18 @@
-import { BuildConfig } from '../platform/buildConfig';
+import { getBuildConfig, setBuildConfig } from '../platform/buildConfig';
 import { getYoutubeThumbnailImage, getYoutubeVideoId } from './VideoSiteUtil';
 
 const ID = 'dQw4w9WgXcQ';
 
-afterEach(() => jest.restoreAllMocks());
+const shipped = getBuildConfig();
 
+afterEach(() => {
+  setBuildConfig(shipped);
+  jest.restoreAllMocks();
+});
+
+/** The build's settings with these on top. */
 function withSettings(settings: Record<string, string>): void {
-  const read = BuildConfig.get.bind(BuildConfig);
-  jest.spyOn(BuildConfig, 'get').mockImplementation((key) => settings[key] ?? read(key));
+  setBuildConfig({ get: (key) => settings[key] ?? shipped.get(key) });
 }
 
 describe('getYoutubeVideoId', () => {

@@ -1,4 +1,4 @@
-import { BuildConfig } from '../platform/buildConfig';
+import { getBuildConfig } from '../platform/buildConfig';
 
 /** The video site's public image host, used when the build sets none. */
 export const DEFAULT_VIDEO_THUMBNAIL_HOST = 'https://img.youtube.com';
@@ -11,11 +11,11 @@ const VIDEO_ID_LENGTH = 11;
 
 /** The image host without a trailing "/", so the path after it is never doubled. */
 function thumbnailHost(): string {
-  return (BuildConfig.get('YOUTUBE_THUMBNAIL_HOST') || DEFAULT_VIDEO_THUMBNAIL_HOST).replace(/\/+$/, '');
+  return (getBuildConfig().get('YOUTUBE_THUMBNAIL_HOST') || DEFAULT_VIDEO_THUMBNAIL_HOST).replace(/\/+$/, '');
 }
 
 function shortLinkHost(): string {
-  return BuildConfig.get('YOUTUBE_SHORT_LINK_HOST') || DEFAULT_VIDEO_SHORT_LINK_HOST;
+  return getBuildConfig().get('YOUTUBE_SHORT_LINK_HOST') || DEFAULT_VIDEO_SHORT_LINK_HOST;
 }
 
 const isIdCharacter = (char: string) => /^[A-Za-z0-9_-]$/.test(char);

@@ -1,9 +1,13 @@
 import { Platform } from 'react-native';
 
-import { engagement } from '../../Common/platform/engagement';
-import { push } from '../../Common/platform/push';
+import { InProcessEngagement, setEngagement } from '../../Common/platform/engagement';
+import { InProcessPushMessaging, setPushMessaging } from '../../Common/platform/push';
 import { notificationLog } from '../../Common/services/Logger';
 import { FirebaseMessagingService } from './FirebaseMessagingService';
+import { inUseForFile } from '../../test-utils/ports';
+
+const engagement = inUseForFile(setEngagement, new InProcessEngagement());
+const push = inUseForFile(setPushMessaging, new InProcessPushMessaging());
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 

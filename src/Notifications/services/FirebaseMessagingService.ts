@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
-import { engagement } from '../../Common/platform/engagement';
-import { push, type RemoteMessage } from '../../Common/platform/push';
+import { getEngagement } from '../../Common/platform/engagement';
+import { getPushMessaging, type RemoteMessage } from '../../Common/platform/push';
 import { notificationLog } from '../../Common/services/Logger';
 
 /**
@@ -40,7 +40,7 @@ export class FirebaseMessagingService {
   /** The cached push token, else fetched from the service and cached. */
   static async getFcmToken(): Promise<string> {
     if (FirebaseMessagingService.fcmToken) return FirebaseMessagingService.fcmToken;
-    const token = await push.getToken();
+    const token = await getPushMessaging().getToken();
     FirebaseMessagingService.fcmToken = token;
     return token;
   }
@@ -49,23 +49,23 @@ export class FirebaseMessagingService {
   static async getAPNSToken(): Promise<string | undefined> {
     if (Platform.OS !== 'ios') return undefined;
     if (FirebaseMessagingService.apnsToken) return FirebaseMessagingService.apnsToken;
-    const token = (await push.getAPNSToken()) ?? undefined;
+    const token = (await getPushMessaging().getAPNSToken()) ?? undefined;
     FirebaseMessagingService.apnsToken = token;
     return token;
   }
 
   private static async runSetup(): Promise<void> {
-    push.setBackgroundMessageHandler(FirebaseMessagingService.onMessageReceived);
+    getPushMessaging().setBackgroundMessageHandler(FirebaseMessagingService.onMessageReceived);
     const unsubscribes = [
-      push.onMessage(FirebaseMessagingService.onMessageReceived),
-      push.onTokenRefresh((token) => {
+      getPushMessaging().onMessage(FirebaseMessagingService.onMessageReceived),
+      getPushMessaging().onTokenRefresh((token) => {
         FirebaseMessagingService.fcmToken = token;
-        engagement.setPushToken(token);
+        getEngagement().setPushToken(token);
         notificationLog.info('Push token refreshed and handed to the engagement platform');
       }),
     ];
     try {
-      await push.registerDeviceForRemoteMessages();
+      await getPushMessaging().registerDeviceForRemoteMessages();
     } catch (error) {
       // The retry subscribes again; without this every message would be handled twice.
       for (const unsubscribe of unsubscribes) unsubscribe();

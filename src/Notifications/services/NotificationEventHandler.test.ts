@@ -1,11 +1,20 @@
 import { AppNavigationService } from '../../Common/navigation/AppNavigationService';
-import { AppNativeBridge } from '../../Common/platform/nativeBridge';
-import { notifications, type NotificationEvent } from '../../Common/platform/notifications';
-import { shortLinks } from '../../Common/platform/shortLinks';
+import { InProcessNativeBridge, setAppNativeBridge } from '../../Common/platform/nativeBridge';
+import {
+  InProcessNotifications,
+  setNotifications,
+  type NotificationEvent,
+} from '../../Common/platform/notifications';
+import { InProcessShortLinks, setShortLinks } from '../../Common/platform/shortLinks';
 import { ExternalDeeplinkService } from '../../Common/services/ExternalDeeplinkService';
 import { notificationLog } from '../../Common/services/Logger';
 import { MonitoringService } from '../../Common/services/MonitoringService';
 import { NotificationEventHandler } from './NotificationEventHandler';
+import { inUseForFile } from '../../test-utils/ports';
+
+const nativeBridge = inUseForFile(setAppNativeBridge, new InProcessNativeBridge());
+const notifications = inUseForFile(setNotifications, new InProcessNotifications());
+const shortLinks = inUseForFile(setShortLinks, new InProcessShortLinks());
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -31,7 +40,7 @@ beforeEach(() => {
   waitForNavigator = jest.spyOn(AppNavigationService, 'waitTillNavigatorIsReady').mockResolvedValue();
   external = jest.spyOn(ExternalDeeplinkService, 'handleExternalDeeplink');
   // Tests run as iOS, where the browser tab is the native bridge's web-page opener.
-  browserTab = jest.spyOn(AppNativeBridge, 'openWebUrl').mockResolvedValue();
+  browserTab = jest.spyOn(nativeBridge, 'openWebUrl').mockResolvedValue();
   report = jest.spyOn(MonitoringService, 'reportException').mockImplementation(() => undefined);
   for (const level of ['debug', 'info', 'warn'] as const) {
     jest.spyOn(notificationLog, level).mockImplementation(() => true);

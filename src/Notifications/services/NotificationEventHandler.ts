@@ -2,11 +2,11 @@ import { YogaPracticeScreenSource } from '../../Common/constants/AppEnums';
 import { CLEVERTAP_DEEP_LINK_KEY } from '../../Common/constants/AppConstants';
 import { AppNavigationService } from '../../Common/navigation/AppNavigationService';
 import {
-  notifications,
+  getNotifications,
   type NotificationData,
   type NotificationEvent,
 } from '../../Common/platform/notifications';
-import { shortLinks } from '../../Common/platform/shortLinks';
+import { getShortLinks } from '../../Common/platform/shortLinks';
 import { ExternalDeeplinkService } from '../../Common/services/ExternalDeeplinkService';
 import { notificationLog } from '../../Common/services/Logger';
 import { MonitoringService } from '../../Common/services/MonitoringService';
@@ -70,7 +70,7 @@ export class NotificationEventHandler {
 
   static setupForegroundEventHandler(): void {
     if (NotificationEventHandler.unsubscribeForeground) return;
-    NotificationEventHandler.unsubscribeForeground = notifications.onForegroundEvent((event) => {
+    NotificationEventHandler.unsubscribeForeground = getNotifications().onForegroundEvent((event) => {
       notificationLog.debug('Inside foreground notification handler : ');
       notificationLog.debug('Notification event type :', event.type);
       notificationLog.debug(loggableEvent(event));
@@ -86,7 +86,7 @@ export class NotificationEventHandler {
   static setupBackgroundEventHandler(): void {
     if (NotificationEventHandler.backgroundInstalled) return;
     NotificationEventHandler.backgroundInstalled = true;
-    notifications.onBackgroundEvent(async (event) => {
+    getNotifications().onBackgroundEvent(async (event) => {
       notificationLog.debug('Got background notification. Running background event handler: ');
       if (isPress(event)) {
         notificationLog.debug('User pressed notification');
@@ -129,7 +129,7 @@ export class NotificationEventHandler {
     } else if (UrlUtil.isBranchUrl(target)) {
       notificationLog.debug('Branch deeplink detected.');
       await AppNavigationService.waitTillNavigatorIsReady();
-      shortLinks.openURL(target);
+      getShortLinks().openURL(target);
     } else if (isWebAddress(target)) {
       notificationLog.debug('opening');
       await openLinkInCustomTab(target);

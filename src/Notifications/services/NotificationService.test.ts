@@ -1,5 +1,8 @@
-import { notifications } from '../../Common/platform/notifications';
+import { InProcessNotifications, setNotifications } from '../../Common/platform/notifications';
 import { NotificationService } from './NotificationService';
+import { inUseForFile } from '../../test-utils/ports';
+
+const notifications = inUseForFile(setNotifications, new InProcessNotifications());
 
 beforeEach(() => notifications.reset());
 

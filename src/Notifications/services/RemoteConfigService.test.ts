@@ -1,8 +1,11 @@
-import { BuildConfig } from '../../Common/platform/buildConfig';
-import { remoteConfig } from '../../Common/platform/remoteConfig';
+import { getBuildConfig, setBuildConfig } from '../../Common/platform/buildConfig';
+import { InProcessRemoteConfig, setRemoteConfig } from '../../Common/platform/remoteConfig';
 import { remoteConfigLog } from '../../Common/services/Logger';
 import { CONFIG_KEYS } from '../constants/RemoteConfigKeys';
 import { RemoteConfigService } from './RemoteConfigService';
+import { inUseForFile } from '../../test-utils/ports';
+
+const remoteConfig = inUseForFile(setRemoteConfig, new InProcessRemoteConfig());
 
 const HOUR = 3_600_000;
 let lines: [string, ...unknown[]][];
@@ -103,12 +106,16 @@ describe('RemoteConfigService', () => {
     ['1.5', HOUR],
     ['99999999999999999999', HOUR],
   ])('takes the fetch interval %p as %p ms', async (setting, millis) => {
-    const get = BuildConfig.get.bind(BuildConfig);
-    jest
-      .spyOn(BuildConfig, 'get')
-      .mockImplementation((key) => (key === 'FIREBASE_RC_CACHE_INTERVARL_MILLIS' ? setting : get(key)));
+    const shipped = getBuildConfig();
+    setBuildConfig({
+      get: (key) => (key === 'FIREBASE_RC_CACHE_INTERVARL_MILLIS' ? setting : shipped.get(key)),
+    });
 
-    await RemoteConfigService.initialize();
+    try {
+      await RemoteConfigService.initialize();
+    } finally {
+      setBuildConfig(shipped);
+    }
 
     expect(remoteConfig.minimumFetchIntervalMillis).toBe(millis);
   });

@@ -1,5 +1,5 @@
-import { BuildConfig } from '../../Common/platform/buildConfig';
-import { remoteConfig, type RemoteConfigDefaults } from '../../Common/platform/remoteConfig';
+import { getBuildConfig } from '../../Common/platform/buildConfig';
+import { getRemoteConfig, type RemoteConfigDefaults } from '../../Common/platform/remoteConfig';
 import { remoteConfigLog } from '../../Common/services/Logger';
 import { CONFIG_KEYS } from '../constants/RemoteConfigKeys';
 
@@ -12,7 +12,7 @@ export const FALLBACK_FETCH_INTERVAL_MILLIS = 3_600_000;
 function generateDefaults(): RemoteConfigDefaults {
   const defaults: Record<string, string | undefined> = {};
   for (const key of Object.values(CONFIG_KEYS)) {
-    const value = BuildConfig.get(key);
+    const value = getBuildConfig().get(key);
     remoteConfigLog.debug(key, ' => ', value);
     defaults[key] = value;
   }
@@ -22,7 +22,7 @@ function generateDefaults(): RemoteConfigDefaults {
 
 /** The build's interval read as a whole decimal number of milliseconds. */
 function minimumFetchIntervalMillis(): number {
-  const text = BuildConfig.get(FETCH_INTERVAL_SETTING)?.trim();
+  const text = getBuildConfig().get(FETCH_INTERVAL_SETTING)?.trim();
   if (text === undefined || !/^\d+$/.test(text)) return FALLBACK_FETCH_INTERVAL_MILLIS;
   const millis = Number(text);
   return Number.isSafeInteger(millis) ? millis : FALLBACK_FETCH_INTERVAL_MILLIS;
@@ -40,12 +40,12 @@ export class RemoteConfigService {
    */
   static async initialize(): Promise<void> {
     remoteConfigLog.info('Seting up remote config xx');
-    await remoteConfig.setDefaults(generateDefaults());
-    await remoteConfig.setMinimumFetchIntervalMillis(minimumFetchIntervalMillis());
+    await getRemoteConfig().setDefaults(generateDefaults());
+    await getRemoteConfig().setMinimumFetchIntervalMillis(minimumFetchIntervalMillis());
     remoteConfigLog.info('Default values set.');
-    remoteConfigLog.debug(remoteConfig.getAll());
+    remoteConfigLog.debug(getRemoteConfig().getAll());
 
-    const activated = await remoteConfig.fetchAndActivate();
+    const activated = await getRemoteConfig().fetchAndActivate();
     if (activated) {
       remoteConfigLog.info('Configs were retrieved from the backend and activated.');
     } else {
@@ -54,13 +54,13 @@ export class RemoteConfigService {
       );
     }
 
-    for (const [key, { source, value }] of Object.entries(remoteConfig.getAll())) {
+    for (const [key, { source, value }] of Object.entries(getRemoteConfig().getAll())) {
       if (key.includes('WISDOM_')) remoteConfigLog.debug('Key: ', key, 'Source: ', source, 'Value: ', value);
     }
   }
 
   /** The key's active value: the last activated remote value, else the default. Does not wait for `initialize`. */
   static getValue(key: CONFIG_KEYS): string {
-    return remoteConfig.getString(key);
+    return getRemoteConfig().getString(key);
   }
 }

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { BOTTOM_SHEET_OPEN_MS } from '../../Common/components/Sheets/BottomSheet';
 import { AppNavigationService } from '../../Common/navigation/AppNavigationService';
-import { engagement } from '../../Common/platform/engagement';
+import { InProcessEngagement, setEngagement } from '../../Common/platform/engagement';
 import { GuestUserUtil, type GuestLoginEventProps } from '../../Common/utils/GuestUserUtil';
 import { ScreenSizeUtil } from '../../Common/utils/ScreenSizeUtil';
 import {
@@ -10,6 +10,9 @@ import {
   GuestUserLoginBottomSheet,
   LOGIN_NAVIGATION_DELAY_MS,
 } from './GuestUserLoginBottomSheet';
+import { inUseForFile } from '../../test-utils/ports';
+
+const engagement = inUseForFile(setEngagement, new InProcessEngagement());
 
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const sheet = () => screen.queryByTestId('guest-login-sheet');

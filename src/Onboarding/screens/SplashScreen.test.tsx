@@ -27,14 +27,13 @@ function startApp(profile?: object, prepare: (disk: MemoryKeyValueStore) => void
     const { MemoryKeyValueStore, setKeyValueStore } = require('../../Common/platform/storage');
     const { MemorySecureStore, setSecureStore } = require('../../Common/platform/secureStore');
     const { InProcessOrientationLocker, setOrientationLocker } = require('../../Common/platform/orientation');
-    const { InProcessNativeBridge } = require('../../Common/platform/nativeBridge/InProcessNativeBridge');
-    const { NativeBridgeUtil } = require('../../Common/utils/NativeBridgeUtil');
+    const { InProcessNativeBridge, setAppNativeBridge } = require('../../Common/platform/nativeBridge');
     const disk: MemoryKeyValueStore = new MemoryKeyValueStore();
     if (profile) disk.values.set('userProfileData', JSON.stringify(profile));
     prepare(disk);
     setKeyValueStore(disk);
     setSecureStore(new MemorySecureStore());
-    NativeBridgeUtil.setBridgeForTesting(new InProcessNativeBridge());
+    setAppNativeBridge(new InProcessNativeBridge());
     const locker: InProcessOrientationLocker = new InProcessOrientationLocker();
     setOrientationLocker(locker);
 

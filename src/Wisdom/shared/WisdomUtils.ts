@@ -1,4 +1,4 @@
-import { BuildConfig } from '../../Common/platform/buildConfig';
+import { getBuildConfig } from '../../Common/platform/buildConfig';
 import { Widget } from '../../Common/enums/WisdomEnums';
 import { generateBranchLink } from '../../Common/network/AppRequest';
 import { ScreenSizeUtil } from '../../Common/utils/ScreenSizeUtil';
@@ -6,13 +6,13 @@ import { carouselCardWidth } from './WisdomLayoutConstants';
 import { strings } from './WisdomStrings';
 
 /** The secure address of the app's short-link service; a build setting. */
-const SHORT_LINK_BASE = (BuildConfig.get('APP_SHORT_LINK_BASE') ?? 'https://go.tamrel.example').replace(
+const SHORT_LINK_BASE = (getBuildConfig().get('APP_SHORT_LINK_BASE') ?? 'https://go.tamrel.example').replace(
   /\/+$/,
   '',
 );
 
 /** The teacher's web-site domain, whose sub-domains serve the teachings articles; a build setting. */
-const TEACHER_WEB_DOMAIN = (BuildConfig.get('TEACHER_WEB_HOST') ?? 'tamrel.example').toLowerCase();
+const TEACHER_WEB_DOMAIN = (getBuildConfig().get('TEACHER_WEB_HOST') ?? 'tamrel.example').toLowerCase();
 
 /** The short-link service's page for teachings items; a link to one item adds "?tm-contentId=<uuid>". */
 export const deepLink = `${SHORT_LINK_BASE}/wisdom-content`;

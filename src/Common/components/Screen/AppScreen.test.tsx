@@ -6,11 +6,14 @@ import { BackHandler, StatusBar, StyleSheet, Text } from 'react-native';
 import Svg from 'react-native-svg';
 
 import { useBottomTabBarVisibility } from '../../hooks/useBottomTabBarVisibility';
-import { engagement } from '../../platform/engagement';
+import { InProcessEngagement, setEngagement } from '../../platform/engagement';
 import { Color } from '../../theme/Theme';
 import { AppScreen } from './AppScreen';
 import { Button } from '../Buttons/Button';
 import { HEADER_BUTTON_DARK_DISC, HEADER_BUTTON_LIGHT_DISC } from './HeaderButton';
+import { inUseForFile } from '../../../test-utils/ports';
+
+const engagement = inUseForFile(setEngagement, new InProcessEngagement());
 
 type AppScreenProps = ComponentProps<typeof AppScreen>;
 type HardwareHandler = Parameters<typeof BackHandler.addEventListener>[1];

@@ -5,7 +5,7 @@ import { Animated, BackHandler, Text, View } from 'react-native';
 import { CommonIcons } from '../../icons/CommonIcons';
 import { InfoSvg } from '../../icons/InfoSvg';
 import { MoreOptionsSvg } from '../../icons/MoreOptionsSvg';
-import { engagement } from '../../platform/engagement';
+import { getEngagement } from '../../platform/engagement';
 import { ClevertapService } from '../../services/ClevertapService';
 import { MonitoringService } from '../../services/MonitoringService';
 import { Color } from '../../theme/Theme';
@@ -63,7 +63,7 @@ function useInboxUnreadCount(): number | undefined {
   useFocusEffect(
     useCallback(() => {
       try {
-        engagement.getInboxMessageUnreadCount((error, value) => {
+        getEngagement().getInboxMessageUnreadCount((error, value) => {
           setCount(!error && typeof value === 'number' && value > 0 ? value : 0);
         });
       } catch (error) {

@@ -10,7 +10,7 @@ import {
   type OrientationLocker,
 } from '../../platform/orientation';
 import { FakeVideoSitePlayer } from '../../platform/videoSitePlayer/FakeVideoSitePlayer';
-import { setVideoSitePlayerForTesting, type VideoSitePlayerComponent } from '../../platform/videoSitePlayer';
+import { setVideoSitePlayer, type VideoSitePlayerComponent } from '../../platform/videoSitePlayer';
 import { ClevertapService } from '../../services/ClevertapService';
 import { YouTubePlayerView } from './YouTubePlayerView';
 import { YouTubeVideoScreen, type YouTubeVideoScreenParams } from './YouTubeVideoScreen';
@@ -25,14 +25,14 @@ let logEvent: jest.SpyInstance;
 
 beforeEach(() => {
   fake = new FakeVideoSitePlayer();
-  previousPlayer = setVideoSitePlayerForTesting(fake.Component);
+  previousPlayer = setVideoSitePlayer(fake.Component);
   locker = new InProcessOrientationLocker();
   previousLocker = setOrientationLocker(locker);
   logEvent = jest.spyOn(ClevertapService, 'logEvent').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
-  setVideoSitePlayerForTesting(previousPlayer);
+  setVideoSitePlayer(previousPlayer);
   setOrientationLocker(previousLocker);
   logEvent.mockRestore();
 });

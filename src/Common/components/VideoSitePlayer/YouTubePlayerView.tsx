@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { getScreenWidth } from '../../../Wisdom/shared/WisdomUtils';
-import { BuildConfig } from '../../platform/buildConfig';
+import { getBuildConfig } from '../../platform/buildConfig';
 import {
   VideoSitePlayer,
   type VideoSitePlayerHandle,
@@ -41,7 +41,7 @@ function findMarker(link: string, from: number, markers: readonly string[]) {
  */
 export function playerVideoId(videoUrl: string | undefined): string {
   if (!videoUrl) return '';
-  const shortLinkHost = BuildConfig.get('YOUTUBE_SHORT_LINK_HOST') || DEFAULT_VIDEO_SHORT_LINK_HOST;
+  const shortLinkHost = getBuildConfig().get('YOUTUBE_SHORT_LINK_HOST') || DEFAULT_VIDEO_SHORT_LINK_HOST;
   const markers = ['vi/', 'v=', '/v/', `${shortLinkHost}/`, '/embed/'];
   const first = findMarker(videoUrl, 0, markers);
   if (!first) return videoUrl;

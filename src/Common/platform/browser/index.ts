@@ -1,12 +1,13 @@
 import * as WebBrowser from 'expo-web-browser';
 import { Linking, Platform } from 'react-native';
 
+import { portSlot } from '../portSlot';
 import type { Browser } from './types';
 
 export type { Browser, InAppTabOptions } from './types';
 export { InProcessBrowser } from './InProcessBrowser';
 
-const deviceBrowser: Browser = {
+const deviceBrowser = {
   async isAvailable() {
     if (Platform.OS !== 'android') return true;
     const { browserPackages } = await WebBrowser.getCustomTabsSupportingBrowsersAsync();
@@ -26,17 +27,7 @@ const deviceBrowser: Browser = {
   async openExternal(url) {
     await Linking.openURL(url);
   },
-};
+} satisfies Browser;
 
-let current: Browser = deviceBrowser;
-
-export function getBrowser(): Browser {
-  return current;
-}
-
-/** Replaces the browser (tests hand in an in-process one); returns the previous one. */
-export function setBrowser(browser: Browser): Browser {
-  const previous = current;
-  current = browser;
-  return previous;
-}
+/** The in-app browser tab and the system URL opener in use. */
+export const [getBrowser, setBrowser] = portSlot<Browser>(() => deviceBrowser);

@@ -1,5 +1,6 @@
 import Constants from 'expo-constants';
 
+import { portSlot } from '../portSlot';
 import type { BuildConfigReader } from './types';
 
 export type { BuildConfigReader } from './types';
@@ -21,5 +22,7 @@ function embeddedSettings(): Record<string, unknown> {
   return settings !== null && typeof settings === 'object' ? (settings as Record<string, unknown>) : {};
 }
 
-/** The settings embedded in this build by app.config.ts. */
-export const BuildConfig: BuildConfigReader = createBuildConfigReader(embeddedSettings());
+/** The build settings in use: those embedded in this build by app.config.ts. */
+export const [getBuildConfig, setBuildConfig] = portSlot<BuildConfigReader>(
+  () => createBuildConfigReader(embeddedSettings()) satisfies BuildConfigReader,
+);

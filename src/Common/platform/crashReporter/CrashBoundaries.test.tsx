@@ -17,7 +17,11 @@ describe('wrapRoot', () => {
   });
 
   it('draws the root as it is while nothing fails', () => {
-    const Root = wrapRoot(startedReporter(), ({ title }: { title: string }) => <Text>{title}</Text>);
+    const reporter = startedReporter();
+    const Root = wrapRoot(
+      () => reporter,
+      ({ title }: { title: string }) => <Text>{title}</Text>,
+    );
     render(<Root title="Tamrel" />);
     expect(screen.getByText('Tamrel')).toBeOnTheScreen();
   });
@@ -29,7 +33,7 @@ describe('wrapRoot', () => {
     const Broken = () => {
       throw new Error('render failed');
     };
-    const Root = wrapRoot(reporter, Broken);
+    const Root = wrapRoot(() => reporter, Broken);
 
     render(<Root />);
 
@@ -43,7 +47,7 @@ describe('wrapRoot', () => {
 describe('TouchEventBoundary', () => {
   it('leaves a touch breadcrumb naming the touched element, which later reports carry', () => {
     const reporter = startedReporter();
-    const TouchEventBoundary = makeTouchEventBoundary(reporter);
+    const TouchEventBoundary = makeTouchEventBoundary(() => reporter);
     render(
       <TouchEventBoundary>
         <Text>content</Text>

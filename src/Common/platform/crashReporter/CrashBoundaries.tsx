@@ -8,12 +8,12 @@ interface CatchState {
 }
 
 /**
- * Wraps the root so a render failure is captured before it takes the app down. Once
- * reported, the failure is raised again outside React, so the platform's own crash
- * handling stays as it was; meanwhile the root draws a plain white view.
+ * Wraps the root so a render failure is captured, by the reporter in use when it happens,
+ * before it takes the app down. Once reported, the failure is raised again outside React, so
+ * the platform's own crash handling stays as it was; meanwhile the root draws a plain white view.
  */
 export function wrapRoot<P extends object>(
-  reporter: CrashReporter,
+  reporter: () => CrashReporter,
   Root: ComponentType<P>,
 ): ComponentType<P> {
   class RootCatcher extends Component<{ children: ReactNode }, CatchState> {
@@ -24,7 +24,7 @@ export function wrapRoot<P extends object>(
     }
 
     override componentDidCatch(error: unknown, info: ErrorInfo): void {
-      reporter.captureException(error, { extra: { componentStack: info.componentStack ?? '' } });
+      reporter().captureException(error, { extra: { componentStack: info.componentStack ?? '' } });
       setTimeout(() => {
         throw error;
       }, 0);
@@ -58,12 +58,15 @@ function touchedName(event: GestureResponderEvent): string | undefined {
   return undefined;
 }
 
-/** Leaves a "touch" breadcrumb for every touch that starts inside it, so a report shows what was pressed. */
-export function makeTouchEventBoundary(reporter: CrashReporter) {
+/**
+ * Leaves a "touch" breadcrumb with the reporter in use for every touch that starts inside it,
+ * so a report shows what was pressed.
+ */
+export function makeTouchEventBoundary(reporter: () => CrashReporter) {
   return function TouchEventBoundary({ children }: { children: ReactNode }) {
     const onTouchStart = (event: GestureResponderEvent) => {
       const name = touchedName(event);
-      reporter.addBreadcrumb({
+      reporter().addBreadcrumb({
         category: 'touch',
         level: 'info',
         message: name ? `Touch event within element: ${name}` : 'Touch event',

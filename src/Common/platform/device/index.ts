@@ -3,6 +3,7 @@ import Constants from 'expo-constants';
 import { Platform, StatusBar } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
+import { portSlot } from '../portSlot';
 import type { DeviceDescriber, DeviceScreenInfo } from './types';
 
 export type { DeviceDescriber, DeviceDescription, DeviceScreenInfo } from './types';
@@ -15,7 +16,7 @@ function topInset(): number {
   return initialWindowMetrics?.insets.top ?? 0;
 }
 
-export const DeviceInfo: DeviceScreenInfo = {
+const deviceScreenInfo = {
   getStatusBarHeight() {
     if (Platform.OS === 'android') return StatusBar.currentHeight ?? topInset();
     return topInset();
@@ -30,13 +31,16 @@ export const DeviceInfo: DeviceScreenInfo = {
   getAppVersion() {
     return Constants.expoConfig?.version ?? '';
   },
-};
+} satisfies DeviceScreenInfo;
+
+/** What the app reads about the device's screen, in use. */
+export const [getDeviceInfo, setDeviceInfo] = portSlot<DeviceScreenInfo>(() => deviceScreenInfo);
 
 /**
  * The native build's version is the one the stores show; the web and development hosts
  * have none, so they fall back to the app config's version.
  */
-const deviceDescriber: DeviceDescriber = {
+const deviceDescriber = {
   describe() {
     // Loaded on first use: the description is read by a few screens, never at start.
     // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -46,21 +50,10 @@ const deviceDescriber: DeviceDescriber = {
       model: Device.modelName ?? '',
       systemName: Device.osName ?? Platform.OS,
       systemVersion: Device.osVersion ?? String(Platform.Version ?? ''),
-      appVersion: Application.nativeApplicationVersion || DeviceInfo.getAppVersion(),
+      appVersion: Application.nativeApplicationVersion || deviceScreenInfo.getAppVersion(),
     };
   },
-};
-
-let currentDescriber: DeviceDescriber = deviceDescriber;
+} satisfies DeviceDescriber;
 
 /** The device describer in use. */
-export function getDeviceDescriber(): DeviceDescriber {
-  return currentDescriber;
-}
-
-/** Replaces the device describer (tests hand in their own); returns the previous one. */
-export function setDeviceDescriber(describer: DeviceDescriber): DeviceDescriber {
-  const previous = currentDescriber;
-  currentDescriber = describer;
-  return previous;
-}
+export const [getDeviceDescriber, setDeviceDescriber] = portSlot<DeviceDescriber>(() => deviceDescriber);

@@ -1,4 +1,6 @@
+import { portSlot } from '../portSlot';
 import { InProcessEngagement } from './InProcessEngagement';
+import type { EngagementPlatform } from './types';
 
 export type {
   DisplayUnit,
@@ -14,5 +16,7 @@ export type {
 } from './types';
 export { InProcessEngagement } from './InProcessEngagement';
 
-/** The app's engagement platform. */
-export const engagement = new InProcessEngagement();
+/** The app's engagement platform; this build keeps it in process. */
+export const [getEngagement, setEngagement] = portSlot<EngagementPlatform>(
+  () => new InProcessEngagement() satisfies EngagementPlatform,
+);

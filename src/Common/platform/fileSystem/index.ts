@@ -1,12 +1,12 @@
 import * as ExpoFileSystem from 'expo-file-system/legacy';
 
-import { makeFileSystemAccess } from './current';
+import { portSlot } from '../portSlot';
 import type { FileSystem } from './types';
 
 export type { DownloadProgress, DownloadResult, DownloadTask, FileInfo, FileSystem } from './types';
 export { MemoryFileSystem } from './MemoryFileSystem';
 
-const deviceFileSystem: FileSystem = {
+const deviceFileSystem = {
   documentDirectory: ExpoFileSystem.documentDirectory ?? '',
   cacheDirectory: ExpoFileSystem.cacheDirectory ?? '',
   async getInfo(path) {
@@ -37,6 +37,7 @@ const deviceFileSystem: FileSystem = {
       cancel: () => task.cancelAsync(),
     };
   },
-};
+} satisfies FileSystem;
 
-export const { getFileSystem, setFileSystem } = makeFileSystemAccess(() => deviceFileSystem);
+/** The app's file system in use. */
+export const [getFileSystem, setFileSystem] = portSlot<FileSystem>(() => deviceFileSystem);

@@ -1,8 +1,11 @@
-import { makeFileSystemAccess } from './current';
+import { portSlot } from '../portSlot';
 import { MemoryFileSystem } from './MemoryFileSystem';
+import type { FileSystem } from './types';
 
 export type { DownloadProgress, DownloadResult, DownloadTask, FileInfo, FileSystem } from './types';
 export { MemoryFileSystem } from './MemoryFileSystem';
 
-// The browser has no app file system: files live in memory for the page's life.
-export const { getFileSystem, setFileSystem } = makeFileSystemAccess(() => new MemoryFileSystem());
+/** The app's file system in use. The browser has none of its own: files live in memory for the page's life. */
+export const [getFileSystem, setFileSystem] = portSlot<FileSystem>(
+  () => new MemoryFileSystem() satisfies FileSystem,
+);

@@ -1,6 +1,6 @@
 import * as Location from 'expo-location';
 
-import { LocationTimeoutError, locationProvider, makePosition } from '.';
+import { getLocationProvider, LocationTimeoutError, makePosition } from '.';
 
 jest.mock('expo-location', () => ({
   Accuracy: { Balanced: 3, High: 4 },
@@ -35,8 +35,8 @@ describe('permission', () => {
     mocked.getForegroundPermissionsAsync.mockResolvedValue(answer as Location.LocationPermissionResponse);
     mocked.requestForegroundPermissionsAsync.mockResolvedValue(answer as Location.LocationPermissionResponse);
 
-    await expect(locationProvider.getPermissionStatus()).resolves.toBe(expected);
-    await expect(locationProvider.requestPermission()).resolves.toBe(expected);
+    await expect(getLocationProvider().getPermissionStatus()).resolves.toBe(expected);
+    await expect(getLocationProvider().requestPermission()).resolves.toBe(expected);
   });
 });
 
@@ -45,7 +45,11 @@ describe('getCurrentPosition', () => {
     mocked.getCurrentPositionAsync.mockResolvedValue(HOME);
 
     await expect(
-      locationProvider.getCurrentPosition({ accuracy: 'low', timeoutMs: 10000, offerToEnableServices: true }),
+      getLocationProvider().getCurrentPosition({
+        accuracy: 'low',
+        timeoutMs: 10000,
+        offerToEnableServices: true,
+      }),
     ).resolves.toBe(HOME);
     expect(mocked.getCurrentPositionAsync).toHaveBeenCalledWith({
       accuracy: Location.Accuracy.Balanced,
@@ -57,7 +61,7 @@ describe('getCurrentPosition', () => {
     mocked.getCurrentPositionAsync.mockRejectedValueOnce(settingsUnsatisfied).mockResolvedValueOnce(HOME);
 
     await expect(
-      locationProvider.getCurrentPosition({
+      getLocationProvider().getCurrentPosition({
         accuracy: 'low',
         timeoutMs: 10000,
         offerToEnableServices: true,
@@ -76,7 +80,7 @@ describe('getCurrentPosition', () => {
     mocked.getCurrentPositionAsync.mockRejectedValue(failure);
 
     await expect(
-      locationProvider.getCurrentPosition({
+      getLocationProvider().getCurrentPosition({
         accuracy: 'low',
         timeoutMs: 10000,
         offerToEnableServices: true,
@@ -89,15 +93,15 @@ describe('getCurrentPosition', () => {
   it('fails with a time-out at the limit and clears its timer when the fix comes first', async () => {
     jest.useFakeTimers();
     mocked.getCurrentPositionAsync.mockReturnValueOnce(new Promise(() => undefined));
-    const late = locationProvider.getCurrentPosition({ accuracy: 'low', timeoutMs: 500 });
+    const late = getLocationProvider().getCurrentPosition({ accuracy: 'low', timeoutMs: 500 });
     const failed = expect(late).rejects.toBeInstanceOf(LocationTimeoutError);
     await jest.advanceTimersByTimeAsync(500);
     await failed;
 
     mocked.getCurrentPositionAsync.mockResolvedValueOnce(HOME);
-    await expect(locationProvider.getCurrentPosition({ accuracy: 'high', timeoutMs: 500 })).resolves.toBe(
-      HOME,
-    );
+    await expect(
+      getLocationProvider().getCurrentPosition({ accuracy: 'high', timeoutMs: 500 }),
+    ).resolves.toBe(HOME);
     expect(jest.getTimerCount()).toBe(0);
   });
 });

@@ -1,5 +1,6 @@
 import * as Location from 'expo-location';
 
+import { portSlot } from '../portSlot';
 import type { LocationPermissionStatus, LocationPosition, LocationProvider, PositionRequest } from './types';
 import { withTimeout } from './withTimeout';
 
@@ -54,7 +55,7 @@ async function requestPosition(request: PositionRequest): Promise<LocationPositi
  * The location port over expo-location. Which Android permission the foreground request
  * covers (coarse only, or fine too) is fixed by the permissions the app declares.
  */
-export const locationProvider: LocationProvider = {
+const deviceLocationProvider = {
   async getPermissionStatus() {
     return toStatus(await Location.getForegroundPermissionsAsync());
   },
@@ -64,4 +65,9 @@ export const locationProvider: LocationProvider = {
   getCurrentPosition(request) {
     return withTimeout(requestPosition(request), request.timeoutMs);
   },
-};
+} satisfies LocationProvider;
+
+/** The location port in use. */
+export const [getLocationProvider, setLocationProvider] = portSlot<LocationProvider>(
+  () => deviceLocationProvider,
+);

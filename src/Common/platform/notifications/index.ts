@@ -1,4 +1,6 @@
+import { portSlot } from '../portSlot';
 import { InProcessNotifications } from './InProcessNotifications';
+import type { LocalNotifications } from './types';
 
 export type {
   BackgroundNotificationEventHandler,
@@ -11,5 +13,7 @@ export type {
 } from './types';
 export { InProcessNotifications, type NotificationEventContext } from './InProcessNotifications';
 
-/** The app's local-notification service. */
-export const notifications = new InProcessNotifications();
+/** The app's local-notification service; this build keeps it in process. */
+export const [getNotifications, setNotifications] = portSlot<LocalNotifications>(
+  () => new InProcessNotifications() satisfies LocalNotifications,
+);

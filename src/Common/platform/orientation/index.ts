@@ -1,5 +1,6 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 
+import { portSlot } from '../portSlot';
 import type { OrientationLock, OrientationLocker } from './types';
 
 export type { OrientationLock, OrientationLocker } from './types';
@@ -15,20 +16,11 @@ const SYSTEM_LOCKS: Readonly<Record<OrientationLock, ScreenOrientation.Orientati
   landscape: ScreenOrientation.OrientationLock.LANDSCAPE,
 };
 
-const deviceOrientationLocker: OrientationLocker = {
-  lock: (orientation) => ScreenOrientation.lockAsync(SYSTEM_LOCKS[orientation]),
-};
-
-let current: OrientationLocker = deviceOrientationLocker;
+const deviceOrientationLocker = {
+  lock: (orientation: OrientationLock) => ScreenOrientation.lockAsync(SYSTEM_LOCKS[orientation]),
+} satisfies OrientationLocker;
 
 /** The orientation locker in use. */
-export function getOrientationLocker(): OrientationLocker {
-  return current;
-}
-
-/** Replaces the orientation locker (tests hand in an in-process one); returns the previous one. */
-export function setOrientationLocker(locker: OrientationLocker): OrientationLocker {
-  const previous = current;
-  current = locker;
-  return previous;
-}
+export const [getOrientationLocker, setOrientationLocker] = portSlot<OrientationLocker>(
+  () => deviceOrientationLocker,
+);

@@ -1,15 +1,16 @@
 import * as ExpoSecureStore from 'expo-secure-store';
 
-import { makeSecureStoreAccess } from './current';
+import { portSlot } from '../portSlot';
 import type { SecureStore } from './types';
 
 export type { SecureStore } from './types';
 export { MemorySecureStore } from './MemorySecureStore';
 
-const deviceSecureStore: SecureStore = {
+const deviceSecureStore = {
   getItem: (key) => ExpoSecureStore.getItemAsync(key),
   setItem: (key, value) => ExpoSecureStore.setItemAsync(key, value),
   deleteItem: (key) => ExpoSecureStore.deleteItemAsync(key),
-};
+} satisfies SecureStore;
 
-export const { getSecureStore, setSecureStore } = makeSecureStoreAccess(() => deviceSecureStore);
+/** The secure credential store in use. */
+export const [getSecureStore, setSecureStore] = portSlot<SecureStore>(() => deviceSecureStore);

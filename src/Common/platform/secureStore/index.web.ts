@@ -1,8 +1,14 @@
-import { makeSecureStoreAccess } from './current';
+import { portSlot } from '../portSlot';
 import { MemorySecureStore } from './MemorySecureStore';
+import type { SecureStore } from './types';
 
 export type { SecureStore } from './types';
 export { MemorySecureStore } from './MemorySecureStore';
 
-// Browsers have no secure credential storage, so tokens live for the page's life only.
-export const { getSecureStore, setSecureStore } = makeSecureStoreAccess(() => new MemorySecureStore());
+/**
+ * The secure credential store in use. Browsers have no secure credential storage, so tokens
+ * live for the page's life only.
+ */
+export const [getSecureStore, setSecureStore] = portSlot<SecureStore>(
+  () => new MemorySecureStore() satisfies SecureStore,
+);

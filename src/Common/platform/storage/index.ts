@@ -1,27 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { portSlot } from '../portSlot';
 import type { KeyValueStore } from './types';
 
 export type { KeyValueStore } from './types';
 export { MemoryKeyValueStore } from './MemoryKeyValueStore';
 
-const asyncStorageStore: KeyValueStore = {
+const asyncStorageStore = {
   getItem: (key) => AsyncStorage.getItem(key),
   setItem: (key, value) => AsyncStorage.setItem(key, value),
   removeItem: (key) => AsyncStorage.removeItem(key),
   getAllKeys: () => AsyncStorage.getAllKeys(),
-};
+} satisfies KeyValueStore;
 
-let current: KeyValueStore = asyncStorageStore;
-
-/** The store in use. */
-export function getKeyValueStore(): KeyValueStore {
-  return current;
-}
-
-/** Replaces the store (tests hand in an in-memory one); returns the previous store. */
-export function setKeyValueStore(store: KeyValueStore): KeyValueStore {
-  const previous = current;
-  current = store;
-  return previous;
-}
+/** The device's key-value store in use. */
+export const [getKeyValueStore, setKeyValueStore] = portSlot<KeyValueStore>(() => asyncStorageStore);

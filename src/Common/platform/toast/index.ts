@@ -1,7 +1,8 @@
 import { Platform, ToastAndroid } from 'react-native';
 
 import { InPageToast } from './InPageToast';
-import type { Toast } from './types';
+import { portSlot } from '../portSlot';
+import type { Toast, ToastListener } from './types';
 
 export type { Toast, ToastListener } from './types';
 export { InPageToast } from './InPageToast';
@@ -10,24 +11,13 @@ export { InProcessToast } from './InProcessToast';
 const inPage = new InPageToast();
 
 /** Android's system toast; elsewhere the in-page toast, drawn by the mounted `ToastHost`. */
-const deviceToast: Toast = {
-  show(message) {
+const deviceToast = {
+  show(message: string) {
     if (Platform.OS === 'android') ToastAndroid.show(message, ToastAndroid.SHORT);
     else inPage.show(message);
   },
-  subscribe: (listener) => inPage.subscribe(listener),
-};
-
-let current: Toast = deviceToast;
+  subscribe: (listener: ToastListener) => inPage.subscribe(listener),
+} satisfies Toast;
 
 /** The toast in use. */
-export function getToast(): Toast {
-  return current;
-}
-
-/** Replaces the toast (tests hand in an in-process one); returns the previous one. */
-export function setToast(toast: Toast): Toast {
-  const previous = current;
-  current = toast;
-  return previous;
-}
+export const [getToast, setToast] = portSlot<Toast>(() => deviceToast);

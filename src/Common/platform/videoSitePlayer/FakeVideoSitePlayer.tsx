@@ -10,7 +10,7 @@ export const FAKE_VIDEO_SITE_PLAYER_TEST_ID = 'fake-video-site-player';
 /**
  * A player for tests: it records the props of every drawing, lets the test play the player's part
  * (state changes, full screen) and answers the position the test set. Hand `Component` to
- * `setVideoSitePlayerForTesting`; emit inside `act`, as the callbacks update the screen.
+ * `setVideoSitePlayer`; emit inside `act`, as the callbacks update the screen.
  */
 export class FakeVideoSitePlayer {
   /** The props of the newest drawings, in order. */

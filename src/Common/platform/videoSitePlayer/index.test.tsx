@@ -5,7 +5,7 @@ import { FakeVideoSitePlayer } from './FakeVideoSitePlayer';
 import {
   PhoneVideoSitePlayer,
   readVideoSitePlayerMessage,
-  setVideoSitePlayerForTesting,
+  setVideoSitePlayer,
   VIDEO_SITE_EMBED_ORIGIN,
   VideoSitePlayer,
   WebVideoSitePlayer,
@@ -208,7 +208,7 @@ describe('PhoneVideoSitePlayer', () => {
 describe('VideoSitePlayer', () => {
   it('draws the player set for testing, with the props and the reference', async () => {
     const fake = new FakeVideoSitePlayer();
-    const previous = setVideoSitePlayerForTesting(fake.Component);
+    const previous = setVideoSitePlayer(fake.Component);
     try {
       const ref = createRef<VideoSitePlayerHandle>();
       render(<VideoSitePlayer ref={ref} videoId={VIDEO_ID} width={320} height={270} play />);
@@ -216,7 +216,7 @@ describe('VideoSitePlayer', () => {
       fake.setCurrentTime(12.25);
       await expect(ref.current?.getCurrentTime()).resolves.toBe(12.25);
     } finally {
-      setVideoSitePlayerForTesting(previous);
+      setVideoSitePlayer(previous);
     }
   });
 });

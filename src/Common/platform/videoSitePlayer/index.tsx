@@ -1,7 +1,8 @@
-import { useEffect, useImperativeHandle, useRef } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Image, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { getYoutubeThumbnailImage } from '../../utils/VideoSiteUtil';
+import { portSlot } from '../portSlot';
 import type { VideoSitePlayerComponent, VideoSitePlayerProps, VideoSitePlayerState } from './types';
 
 export type {
@@ -214,22 +215,18 @@ const styles = StyleSheet.create({
   },
 });
 
-let current: VideoSitePlayerComponent = Platform.OS === 'web' ? WebVideoSitePlayer : PhoneVideoSitePlayer;
+/** The player component in use; tests hand in the fake's. */
+export const [getVideoSitePlayer, setVideoSitePlayer] = portSlot<VideoSitePlayerComponent>(() =>
+  Platform.OS === 'web'
+    ? (WebVideoSitePlayer satisfies VideoSitePlayerComponent)
+    : (PhoneVideoSitePlayer satisfies VideoSitePlayerComponent),
+);
 
-/** The player component in use. */
-export function getVideoSitePlayer(): VideoSitePlayerComponent {
-  return current;
-}
-
-/** Replaces the player component (tests hand in the fake's); returns the previous one. */
-export function setVideoSitePlayerForTesting(player: VideoSitePlayerComponent): VideoSitePlayerComponent {
-  const previous = current;
-  current = player;
-  return previous;
-}
-
-/** The embedded player of the video site; the app draws this and never an implementation directly. */
+/**
+ * The embedded player of the video site; the app draws this and never an implementation directly.
+ * It draws the player in use when it mounts, so a player is never swapped under a playing video.
+ */
 export function VideoSitePlayer(props: VideoSitePlayerProps) {
-  const Player = current;
+  const [Player] = useState(getVideoSitePlayer);
   return <Player {...props} />;
 }
