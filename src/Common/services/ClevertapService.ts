@@ -1,8 +1,8 @@
 import * as v from 'valibot';
 
 import { NotificationChannelId } from '../constants/AppEnums';
-import { secondAnalytics } from '../platform/analytics';
-import { engagement, type EventProperties, type ProfileProperties } from '../platform/engagement';
+import { getSecondAnalytics } from '../platform/analytics';
+import { getEngagement, type EventProperties, type ProfileProperties } from '../platform/engagement';
 import type { UserProfile } from '../state/UserProfile';
 import { DiskStorageUtil } from '../storage/DiskStorageUtil';
 import { DateTimeUtil } from '../utils/DateTimeUtil';
@@ -46,7 +46,7 @@ function toMirrorValue(value: unknown): unknown {
 
 function mirrorEvent(name: string, properties: EventProperties): void {
   try {
-    secondAnalytics.logEvent(name, toMirrorValue(properties) as EventProperties);
+    getSecondAnalytics().logEvent(name, toMirrorValue(properties) as EventProperties);
   } catch {
     // The mirror is best effort: the platform's record of the event stands.
   }
@@ -79,30 +79,30 @@ function buildLoginProfileMap(profile: UserProfile): ProfileProperties {
 export class ClevertapService {
   /** Sets the platform up once at start-up: its push channel, log level and app inbox. */
   static initialize(): void {
-    engagement.createNotificationChannel({
+    getEngagement().createNotificationChannel({
       id: NotificationChannelId.clevertapChannelId,
       name: PUSH_CHANNEL_TEXT,
       description: PUSH_CHANNEL_TEXT,
       importance: IMPORTANCE_HIGH,
       showBadge: true,
     });
-    engagement.setDebugLevel(isDebugBuild ? DEBUG_LEVEL_DEBUG_BUILD : DEBUG_LEVEL_RELEASE);
-    engagement.initializeInbox();
+    getEngagement().setDebugLevel(isDebugBuild ? DEBUG_LEVEL_DEBUG_BUILD : DEBUG_LEVEL_RELEASE);
+    getEngagement().initializeInbox();
   }
 
   /** Records an event on the platform as given and mirrors it to the second analytics service. */
   static logEvent(name: string, properties: EventProperties = {}): void {
     ctLog.info('Logging CT event', name, properties);
-    engagement.recordEvent(name, properties);
+    getEngagement().recordEvent(name, properties);
     mirrorEvent(name, properties);
   }
 
   /** Identifies the user on both services with the login profile map and marks them logged in. */
   static onUserLogin(profile: UserProfile): void {
     const map = buildLoginProfileMap(profile);
-    engagement.onUserLogin(map);
-    secondAnalytics.setUserId(profile.ssoId);
-    secondAnalytics.setUserProperties(map);
+    getEngagement().onUserLogin(map);
+    getSecondAnalytics().setUserId(profile.ssoId);
+    getSecondAnalytics().setUserProperties(map);
     CommonEventService.setLoggedInProperty(true);
   }
 

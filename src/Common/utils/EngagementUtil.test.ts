@@ -1,11 +1,15 @@
 import { Platform } from 'react-native';
 
-import { engagement, type DisplayUnit } from '../platform/engagement';
-import { AppNativeBridge } from '../platform/nativeBridge';
+import { InProcessEngagement, setEngagement, type DisplayUnit } from '../platform/engagement';
+import { InProcessNativeBridge, setAppNativeBridge } from '../platform/nativeBridge';
 import { ExternalDeeplinkService } from '../services/ExternalDeeplinkService';
 import { MonitoringService } from '../services/MonitoringService';
 import { CTListenerState, type AdBannerItem, type RecommenderItem } from '../state/CTListenerState';
 import { makeAdBanner, makeRecommender, showAppInbox } from './EngagementUtil';
+import { inUseForFile } from '../../test-utils/ports';
+
+const engagement = inUseForFile(setEngagement, new InProcessEngagement());
+const nativeBridge = inUseForFile(setAppNativeBridge, new InProcessNativeBridge());
 
 function onPlatform(os: typeof Platform.OS): void {
   Object.defineProperty(Platform, 'OS', { configurable: true, get: () => os });
@@ -25,7 +29,7 @@ describe('showAppInbox', () => {
 
   // The listener is registered once for the app's life, so these cases run in order on one platform.
   it('opens the inbox with its settings each time, and routes one tap once however often it was opened', () => {
-    const goBack = jest.spyOn(AppNativeBridge, 'goBack');
+    const goBack = jest.spyOn(nativeBridge, 'goBack');
     // The in-process platform keeps listeners in a set, so a second registration is counted here.
     const register = jest.spyOn(engagement, 'addInboxButtonClickListener');
 
@@ -61,10 +65,8 @@ describe('showAppInbox', () => {
     routed.mockImplementation(async () => {
       calls.push('route');
     });
-    jest
-      .spyOn(AppNativeBridge, 'startReactActivity')
-      .mockImplementation(() => calls.push('startReactActivity'));
-    const goBack = jest.spyOn(AppNativeBridge, 'goBack');
+    jest.spyOn(nativeBridge, 'startReactActivity').mockImplementation(() => calls.push('startReactActivity'));
+    const goBack = jest.spyOn(nativeBridge, 'goBack');
 
     showAppInbox();
     engagement.emitInboxButtonClick({ mediaType: 'wallpapers' });

@@ -2,12 +2,12 @@ import { Platform } from 'react-native';
 import * as v from 'valibot';
 
 import {
-  engagement,
+  getEngagement,
   type DisplayUnit,
   type InboxButtonPayload,
   type InboxSettings,
 } from '../platform/engagement';
-import { AppNativeBridge } from '../platform/nativeBridge';
+import { getAppNativeBridge } from '../platform/nativeBridge';
 import { ExternalDeeplinkService } from '../services/ExternalDeeplinkService';
 import { MonitoringService } from '../services/MonitoringService';
 import type { AdBannerItem, CTListenerState, RecommenderItem } from '../state/CTListenerState';
@@ -42,8 +42,8 @@ function onInboxButtonTap(payload: InboxButtonPayload): void {
     MonitoringService.reportException(error, { context: 'CommonUtil.showAppInbox' }),
   );
   try {
-    if (Platform.OS === 'android') AppNativeBridge.startReactActivity();
-    else if (Platform.OS === 'ios') AppNativeBridge.goBack();
+    if (Platform.OS === 'android') getAppNativeBridge().startReactActivity();
+    else if (Platform.OS === 'ios') getAppNativeBridge().goBack();
   } catch (error) {
     MonitoringService.reportException(error, { context: 'CommonUtil.showAppInbox' });
   }
@@ -57,10 +57,10 @@ function onInboxButtonTap(payload: InboxButtonPayload): void {
 export function showAppInbox(): void {
   try {
     if (!inboxTapListenerRegistered) {
-      engagement.addInboxButtonClickListener(onInboxButtonTap);
+      getEngagement().addInboxButtonClickListener(onInboxButtonTap);
       inboxTapListenerRegistered = true;
     }
-    engagement.showInbox(APP_INBOX_SETTINGS);
+    getEngagement().showInbox(APP_INBOX_SETTINGS);
   } catch (error) {
     MonitoringService.reportException(error, { context: 'CommonUtil.showAppInbox' });
   }
