@@ -1,7 +1,9 @@
 import axios from 'axios';
+import * as v from 'valibot';
 
 import { startTestBackend, useNodeHttpAdapter } from '../../test-utils/http';
 import { MonitoringService } from '../services/MonitoringService';
+import { listOf } from '../validation/SchemaUtil';
 import { buildBranchLinkBody, generateBranchLink, handleAppRequest } from './AppRequest';
 
 let mockBase = '';
@@ -23,6 +25,25 @@ describe('app back-end requests against the stand-in back-end', () => {
       method: 'GET',
       path: '/app/empty-list',
       handler: () => ({ body: { status: 'success', data: [] } }),
+    });
+    backend.server.addRoute({
+      method: 'GET',
+      path: '/app/stories',
+      handler: () => ({
+        body: {
+          status: 'success',
+          data: [
+            { id: 1, title: 'Dawn' },
+            { id: 'u-1@example.org', title: 'Bad id' },
+            { id: 2, title: 'Dusk' },
+          ],
+        },
+      }),
+    });
+    backend.server.addRoute({
+      method: 'GET',
+      path: '/app/profile',
+      handler: () => ({ body: { status: 'success', data: { name: 'Asha', token: 't-secret' } } }),
     });
     backend.server.addRoute({
       method: 'GET',
@@ -50,18 +71,60 @@ describe('app back-end requests against the stand-in back-end', () => {
 
   const get = (path: string) => () => axios.get(`${backend.baseUrl}${path}`);
 
+  const story = v.object({ id: v.number(), title: v.string() });
+
   it.each([
-    ['a success envelope', '/app/ping', { message: 'pong' }],
-    ['an empty list', '/app/empty-list', []],
-    ['another status', '/app/sample-error', null],
-  ])('unwraps %s', async (_name, path, expected) => {
-    await expect(handleAppRequest(get(path), `${backend.baseUrl}${path}`)).resolves.toEqual(expected);
+    ['a success envelope', '/app/ping', v.object({ message: v.string() }), { message: 'pong' }],
+    ['an empty list', '/app/empty-list', listOf(story, 'stories'), []],
+    ['another status', '/app/sample-error', v.unknown(), null],
+  ])('unwraps %s', async (_name, path, schema, expected) => {
+    await expect(handleAppRequest(get(path), `${backend.baseUrl}${path}`, schema)).resolves.toEqual(expected);
     expect(report).not.toHaveBeenCalled();
+  });
+
+  it('keeps the good items of a list around a bad one, and reports the bad one once', async () => {
+    const url = `${backend.baseUrl}/app/stories?lang=en`;
+    const stories = await handleAppRequest(() => axios.get(url), url, listOf(story, 'stories'));
+    expect(stories).toEqual([
+      { id: 1, title: 'Dawn' },
+      { id: 2, title: 'Dusk' },
+    ]);
+    expect(report).toHaveBeenCalledTimes(1);
+    expect(report.mock.calls[0]!.slice(0, 2)).toEqual([
+      'invalid-list-items',
+      'handleAppRequest /app/stories',
+    ]);
+    expect(report.mock.calls[0]![3]).toMatchObject({ lists: [{ list: 'stories', dropped: 1, total: 3 }] });
+    expect(JSON.stringify(report.mock.calls)).not.toMatch(/u-1@example\.org|Bad id|lang=en/);
+  });
+
+  it('gives null for data that does not fit, reported once without the data', async () => {
+    const url = `${backend.baseUrl}/app/profile`;
+    const schema = v.object({ name: v.number(), token: v.string() });
+    await expect(handleAppRequest(() => axios.get(url), url, schema)).resolves.toBeNull();
+    expect(report).toHaveBeenCalledTimes(1);
+    const [name, message, cause, extra] = report.mock.calls[0]!;
+    expect([name, message, cause]).toEqual(['invalid-data', 'handleAppRequest /app/profile', undefined]);
+    expect(extra).toEqual({ issues: [{ path: 'name', expected: 'number' }] });
+    expect(JSON.stringify(report.mock.calls)).not.toMatch(/Asha|t-secret/);
+  });
+
+  it('gives a share link that is not a text as the fallback address', async () => {
+    backend.server.addRoute({
+      method: 'POST',
+      path: '/numeric/app/generate-branch-link',
+      handler: () => ({ body: { status: 'success', data: 42 } }),
+    });
+    mockBase = `${backend.baseUrl}/numeric`;
+    await expect(
+      generateBranchLink({ linkTitle: 't', fallbackUrl: 'https://fallback.example/n' }),
+    ).resolves.toBe('https://fallback.example/n');
+    expect(report).toHaveBeenCalledTimes(1);
   });
 
   it('reports a failed request under the second path segment and gives null', async () => {
     const url = `${backend.baseUrl}/app/layout?screen=home&token=t-1`;
-    await expect(handleAppRequest(() => axios.get(url), url)).resolves.toBeNull();
+    await expect(handleAppRequest(() => axios.get(url), url, v.unknown())).resolves.toBeNull();
     expect(report).toHaveBeenCalledTimes(1);
     const [name, message, cause, extra] = report.mock.calls[0]!;
     expect([name, message]).toEqual(['app-request-error-layout', 'handleAppRequest']);

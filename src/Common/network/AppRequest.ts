@@ -1,8 +1,10 @@
 import axios from 'axios';
+import * as v from 'valibot';
 
 import { ApiUrls } from '../config/AppConfig';
 import { stripQuery } from '../services/ErrorScrubber';
 import { MonitoringService } from '../services/MonitoringService';
+import { readChecked } from '../validation/SchemaUtil';
 
 /** The body of every reply of the app back-end. */
 export interface AppResponseEnvelope<T = unknown> {
@@ -10,30 +12,37 @@ export interface AppResponseEnvelope<T = unknown> {
   data?: T;
 }
 
-function pathSegment(address: string, index: number): string {
-  let path = address;
+/** An address's path, without its host and query. */
+function pathOf(address: string): string {
   try {
-    path = new URL(address).pathname;
+    return new URL(address).pathname;
   } catch {
-    path = stripQuery(address);
+    return stripQuery(address);
   }
-  return path.split('/').filter(Boolean)[index] ?? '';
 }
+
+function pathSegment(address: string, index: number): string {
+  return pathOf(address).split('/').filter(Boolean)[index] ?? '';
+}
+
+/** A "success" reply; its data is checked apart, against the caller's schema. */
+const successEnvelope = v.object({ status: v.literal('success'), data: v.optional(v.unknown()) });
 
 /**
  * Runs a request to the app back-end and unwraps its envelope: the `data` of a
- * "success" reply, else null. A failed request is reported and gives null too,
- * so callers only ever see data or nothing.
+ * "success" reply, read through `schema`, else null. Data that does not fit the
+ * schema is reported once and gives null; a list schema made with `listOf` keeps
+ * its good items instead. A failed request is reported and gives null too, so
+ * callers only ever see checked data or nothing.
  */
-export async function handleAppRequest<T = unknown>(
+export async function handleAppRequest<TSchema extends v.GenericSchema>(
   request: () => Promise<{ data?: unknown } | undefined | null>,
   address: string,
-): Promise<T | null> {
+  schema: TSchema,
+): Promise<v.InferOutput<TSchema> | null> {
+  let body: unknown;
   try {
-    const reply = await request();
-    const body = reply?.data as AppResponseEnvelope<T> | undefined;
-    if (body && typeof body === 'object' && body.status === 'success') return (body.data ?? null) as T | null;
-    return null;
+    body = (await request())?.data;
   } catch (error) {
     MonitoringService.reportCustomException(
       `app-request-error-${pathSegment(address, 1)}`,
@@ -43,6 +52,9 @@ export async function handleAppRequest<T = unknown>(
     );
     return null;
   }
+  // Another status, or a success without data, is nothing to show.
+  if (!v.is(successEnvelope, body) || body.data === undefined || body.data === null) return null;
+  return readChecked(schema, body.data, `handleAppRequest ${pathOf(address)}`) ?? null;
 }
 
 export interface BranchLinkOptions {
@@ -78,11 +90,12 @@ export function buildBranchLinkBody(options: BranchLinkOptions): Record<string, 
 export async function generateBranchLink(options: BranchLinkOptions): Promise<string | undefined> {
   try {
     const address = `${ApiUrls.BASE_URL ?? ''}/app/generate-branch-link`;
-    const link = await handleAppRequest<string>(
+    const link = await handleAppRequest(
       () => axios.post(address, buildBranchLinkBody(options)),
       address,
+      v.string(),
     );
-    return typeof link === 'string' && link ? link : options.fallbackUrl;
+    return link || options.fallbackUrl;
   } catch {
     return options.fallbackUrl;
   }

@@ -1,4 +1,5 @@
 import { Platform } from 'react-native';
+import * as v from 'valibot';
 
 import { NotificationService } from '../../Notifications/services/NotificationService';
 import { getDeviceDescriber } from '../platform/device';
@@ -25,7 +26,7 @@ const currentDevice = (): PatchDevice => ({
  */
 export async function runAndroid13NotificationPatch(device: PatchDevice = currentDevice()): Promise<void> {
   if (device.os !== 'android' || device.release !== '13') return;
-  const done = await DiskStorageUtil.readItem<boolean>(ANDROID13_PATCH_FLAG_KEY);
+  const done = await DiskStorageUtil.readItem(ANDROID13_PATCH_FLAG_KEY, v.boolean());
   if (done === true) return;
   await NotificationService.cancelAllLocalNotifications();
   await DiskStorageUtil.writeItem(ANDROID13_PATCH_FLAG_KEY, true);

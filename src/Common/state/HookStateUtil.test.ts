@@ -1,3 +1,5 @@
+import * as v from 'valibot';
+
 import { MemoryKeyValueStore, setKeyValueStore, type KeyValueStore } from '../platform/storage';
 import { MonitoringService } from '../services/MonitoringService';
 import { HookStateUtil } from './HookStateUtil';
@@ -21,7 +23,7 @@ describe('HookStateUtil.persistNestedState', () => {
     disk.values.set('PracticeSchedule', JSON.stringify({ a: 1 }));
     const store = createStore<{ info?: Record<string, number>; other: number }>({ other: 0 });
     const node = store.nested('info');
-    await HookStateUtil.persistNestedState(node, 'PracticeSchedule');
+    await HookStateUtil.persistNestedState(node, 'PracticeSchedule', v.record(v.string(), v.number()));
     expect(node.get()).toEqual({ a: 1 });
 
     node.nested('b').set(2);
@@ -38,7 +40,7 @@ describe('HookStateUtil.persistNestedState', () => {
     disk.values.set('k', '"stored"');
     const setItem = jest.spyOn(disk, 'setItem');
     const node = createStore<{ v: string }>({ v: 'start' }).nested('v');
-    const binding = HookStateUtil.persistNestedState(node, 'k');
+    const binding = HookStateUtil.persistNestedState(node, 'k', v.string());
     node.set('early');
     await binding;
     expect(node.get()).toBe('stored');
@@ -48,7 +50,7 @@ describe('HookStateUtil.persistNestedState', () => {
   it('keeps the start value when the stored one is unreadable, and writes nothing after stopPersisting', async () => {
     disk.values.set('k', '{broken');
     const node = createStore({ v: 1 }).nested('v');
-    const { stopPersisting } = await HookStateUtil.persistNestedState(node, 'k');
+    const { stopPersisting } = await HookStateUtil.persistNestedState(node, 'k', v.number());
     expect(node.get()).toBe(1);
     expect(MonitoringService.reportException).toHaveBeenCalledTimes(1);
     stopPersisting();
@@ -57,9 +59,29 @@ describe('HookStateUtil.persistNestedState', () => {
     expect(disk.values.get('k')).toBe('{broken');
   });
 
+  it('keeps the start value when the stored one has the wrong shape, reported once, and stays bound', async () => {
+    const schedule = v.object({ dateOfCompletion: v.string(), completedReminderIds: v.array(v.string()) });
+    disk.values.set(
+      'PracticeSchedule',
+      JSON.stringify({ dateOfCompletion: '2024-05-01', completedReminderIds: 3 }),
+    );
+    const start = { dateOfCompletion: '', completedReminderIds: [] as string[] };
+    const node = createStore({ info: start }).nested('info');
+    await HookStateUtil.persistNestedState(node, 'PracticeSchedule', schedule);
+    expect(node.get()).toBe(start);
+    expect(MonitoringService.reportException).toHaveBeenCalledTimes(1);
+
+    node.set({ dateOfCompletion: '2024-05-02', completedReminderIds: ['r-1'] });
+    await settle();
+    expect(JSON.parse(disk.values.get('PracticeSchedule')!)).toEqual({
+      dateOfCompletion: '2024-05-02',
+      completedReminderIds: ['r-1'],
+    });
+  });
+
   it('skips the read when asked, and rejects, leaving the node unbound, when the read fails', async () => {
     const node = createStore({ v: 1 }).nested('v');
-    await HookStateUtil.persistNestedState(node, 'k', { loadFromDisk: false });
+    await HookStateUtil.persistNestedState(node, 'k', v.number(), { loadFromDisk: false });
     node.set(3);
     await settle();
     expect(disk.values.get('k')).toBe('3');
@@ -72,7 +94,7 @@ describe('HookStateUtil.persistNestedState', () => {
     };
     setKeyValueStore(failing);
     const other = createStore({ v: 1 }).nested('v');
-    await expect(HookStateUtil.persistNestedState(other, 'j')).rejects.toThrow('io');
+    await expect(HookStateUtil.persistNestedState(other, 'j', v.number())).rejects.toThrow('io');
     other.set(4);
     await settle();
     expect(failing.setItem).not.toHaveBeenCalled();

@@ -1,3 +1,5 @@
+import * as v from 'valibot';
+
 import { MemoryKeyValueStore, setKeyValueStore, type KeyValueStore } from '../platform/storage';
 import { MonitoringService } from '../services/MonitoringService';
 import { DiskStorageUtil } from './DiskStorageUtil';
@@ -28,7 +30,7 @@ describe('DiskStorageUtil', () => {
   ])('writes %s as JSON and reads it back', async (_name, value, stored) => {
     await DiskStorageUtil.writeItem('k', value);
     expect(store.values.get('k')).toBe(stored);
-    await expect(DiskStorageUtil.readItem('k')).resolves.toEqual(value);
+    await expect(DiskStorageUtil.readItem('k', v.unknown())).resolves.toEqual(value);
   });
 
   it.each<[string, unknown]>([
@@ -37,7 +39,7 @@ describe('DiskStorageUtil', () => {
   ])('writes nothing for %s and keeps the earlier value', async (_name, value) => {
     await DiskStorageUtil.writeItem('k', 'earlier');
     await DiskStorageUtil.writeItem('k', value);
-    await expect(DiskStorageUtil.readItem('k')).resolves.toBe('earlier');
+    await expect(DiskStorageUtil.readItem('k', v.string())).resolves.toBe('earlier');
     expect(report).not.toHaveBeenCalled();
   });
 
@@ -46,23 +48,41 @@ describe('DiskStorageUtil', () => {
     ['an empty stored text', ''],
   ])('reads %s as no value', async (_name, raw) => {
     if (raw !== undefined) store.values.set('k', raw);
-    await expect(DiskStorageUtil.readItem('k')).resolves.toBeUndefined();
+    await expect(DiskStorageUtil.readItem('k', v.string())).resolves.toBeUndefined();
     expect(report).not.toHaveBeenCalled();
   });
 
-  it('reports an unparseable value and reads it as no value', async () => {
-    store.values.set('k', '{not json');
-    await expect(DiskStorageUtil.readItem('k')).resolves.toBeUndefined();
+  it('reports an unparseable value, without its text, and reads it as no value', async () => {
+    store.values.set('k', 'secret-token-1');
+    await expect(DiskStorageUtil.readItem('k', v.unknown())).resolves.toBeUndefined();
     expect(report).toHaveBeenCalledTimes(1);
-    expect(report.mock.calls[0]?.[1]).toMatchObject({ key: 'k' });
+    expect(report.mock.calls[0]?.[1]).toMatchObject({ key: 'k', failure: 'SyntaxError' });
+    expect(JSON.stringify(report.mock.calls)).not.toContain('secret-token-1');
+    expect((report.mock.calls[0]?.[0] as Error).message).not.toContain('secret-token-1');
+  });
+
+  it.each<[string, string]>([
+    ['a value of the wrong type', '"yes"'],
+    ['a record missing a field', '{"done":true}'],
+  ])('reads %s as no value, reported once without the value', async (_name, raw) => {
+    store.values.set('k', raw);
+    const flags = v.object({ done: v.boolean(), at: v.number() });
+    await expect(DiskStorageUtil.readItem('k', v.union([flags, v.boolean()]))).resolves.toBeUndefined();
+    expect(report).toHaveBeenCalledTimes(1);
+    expect(report.mock.calls[0]?.[0]).toMatchObject({
+      name: 'invalid-data',
+      message: 'DiskStorageUtil.readItem k',
+    });
+    expect(JSON.stringify(report.mock.calls)).not.toContain('yes');
+    expect(store.values.get('k')).toBe(raw);
   });
 
   it('uses the caller serializer and deserializer', async () => {
     await DiskStorageUtil.writeItem('k', 42, { serializer: (n) => `n=${n}` });
     expect(store.values.get('k')).toBe('n=42');
-    await expect(DiskStorageUtil.readItem('k', { deserializer: (t) => Number(t.slice(2)) })).resolves.toBe(
-      42,
-    );
+    await expect(
+      DiskStorageUtil.readItem('k', v.number(), { deserializer: (t) => Number(t.slice(2)) }),
+    ).resolves.toBe(42);
   });
 
   it('reports a value that cannot be serialised without throwing', async () => {
@@ -82,7 +102,7 @@ describe('DiskStorageUtil', () => {
 
   it('passes a failure of the store read and of the key listing to the caller', async () => {
     setKeyValueStore(failing(new Error('io')));
-    await expect(DiskStorageUtil.readItem('k')).rejects.toThrow('io');
+    await expect(DiskStorageUtil.readItem('k', v.unknown())).rejects.toThrow('io');
     await expect(DiskStorageUtil.getAllStorageKeys()).rejects.toThrow('io');
     expect(report).not.toHaveBeenCalled();
   });

@@ -1,5 +1,6 @@
 import { MemorySecureStore, setSecureStore } from '../platform/secureStore';
 import { MemoryKeyValueStore, setKeyValueStore } from '../platform/storage';
+import { MonitoringService } from '../services/MonitoringService';
 import { getDefaultUserProfileStateData, type UserProfile } from '../state/UserProfile';
 import { SECURE_TOKEN_KEYS, UserProfileDiskStorageUtil } from './UserProfileDiskStorageUtil';
 
@@ -70,6 +71,22 @@ describe('UserProfileDiskStorageUtil', () => {
     expect(storedJson()).not.toHaveProperty('ssoRefreshToken');
     expect(secure.values.get(SECURE_TOKEN_KEYS.ssoAuthToken)).toBe('old-id');
     expect(secure.values.get(SECURE_TOKEN_KEYS.ssoRefreshToken)).toBe('old-refresh');
+  });
+
+  it('keeps fields it does not know through the rewrite that moves the tokens out', async () => {
+    disk.values.set(KEY, JSON.stringify({ ...member(), ssoAuthToken: 'old-id', laterField: { a: [1] } }));
+    const fetched = await UserProfileDiskStorageUtil.fetchUserProfile();
+    expect(fetched).toMatchObject({ laterField: { a: [1] } });
+    expect(storedJson()).toMatchObject({ ssoId: 'u-1', laterField: { a: [1] } });
+    expect(storedJson()).not.toHaveProperty('ssoAuthToken');
+  });
+
+  it('gives no profile, and reports it, for a stored list', async () => {
+    const report = jest.spyOn(MonitoringService, 'reportException').mockImplementation(() => undefined);
+    disk.values.set(KEY, JSON.stringify([member()]));
+    await expect(UserProfileDiskStorageUtil.fetchUserProfile()).resolves.toBeUndefined();
+    expect(report).toHaveBeenCalledTimes(1);
+    report.mockRestore();
   });
 
   it('fills fields missing from an older record with the defaults, switches on', async () => {

@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import * as v from 'valibot';
 
 import { getSecureStore } from '../platform/secureStore';
 import { MonitoringService } from '../services/MonitoringService';
@@ -19,43 +19,56 @@ export const SECURE_TOKEN_KEYS = {
 type TokenField = keyof typeof SECURE_TOKEN_KEYS;
 const TOKEN_FIELDS = Object.keys(SECURE_TOKEN_KEYS) as TokenField[];
 
-const text = z.optional(z.catch(z.string(), ''));
-const flag = z.optional(z.catch(z.boolean(), true));
+/** A stored field that, when present, takes `fallback` if it has the wrong type. */
+const fieldOr = <T extends string | boolean>(schema: v.GenericSchema<unknown, T>, fallback: T) =>
+  v.optional(v.fallback(schema, fallback));
+const text = fieldOr(v.string(), '');
+const flag = fieldOr(v.boolean(), true);
+
+/** A record, not a list: the profile is stored as a JSON object. */
+const plainRecord = v.custom<Record<string, unknown>>(
+  (value) => typeof value === 'object' && value !== null && !Array.isArray(value),
+);
 
 /**
  * The stored record, read field by field: a field of the wrong type takes its
- * default instead of costing the whole profile.
+ * default instead of costing the whole profile. A missing field stays missing (the
+ * profile's defaults fill it), and fields unknown here are kept, so a record of a
+ * later version survives the rewrite that moves the tokens out of it.
  */
-const storedProfileSchema = z.looseObject({
-  isOnboarded: z.optional(z.catch(z.boolean(), false)),
-  appLanguage: z.optional(z.catch(z.string(), 'en')),
-  ssoId: text,
-  ssoAuthToken: text,
-  ssoRefreshToken: text,
-  firstName: text,
-  lastName: text,
-  email: text,
-  profilePic: text,
-  dob: text,
-  gender: text,
-  countryOfResidence: text,
-  ssoCreatedDate: text,
-  ssolastModifiedDate: text,
-  ssoPreferredName: text,
-  notificationPreferences: z.optional(
-    z.catch(
-      z.object({
-        videosNotificationEnabled: flag,
-        audiosNotificationEnabled: flag,
-        articlesNotificationEnabled: flag,
-        dtqNotificationEnabled: flag,
-        announcementsNotificationEnabled: flag,
-        yogaMeditationNotificationEnabled: flag,
-      }),
-      {},
+const storedProfileSchema = v.pipe(
+  plainRecord,
+  v.looseObject({
+    isOnboarded: fieldOr(v.boolean(), false),
+    appLanguage: fieldOr(v.string(), 'en'),
+    ssoId: text,
+    ssoAuthToken: text,
+    ssoRefreshToken: text,
+    firstName: text,
+    lastName: text,
+    email: text,
+    profilePic: text,
+    dob: text,
+    gender: text,
+    countryOfResidence: text,
+    ssoCreatedDate: text,
+    ssolastModifiedDate: text,
+    ssoPreferredName: text,
+    notificationPreferences: v.optional(
+      v.fallback(
+        v.object({
+          videosNotificationEnabled: flag,
+          audiosNotificationEnabled: flag,
+          articlesNotificationEnabled: flag,
+          dtqNotificationEnabled: flag,
+          announcementsNotificationEnabled: flag,
+          yogaMeditationNotificationEnabled: flag,
+        }),
+        {},
+      ),
     ),
-  ),
-});
+  }),
+);
 
 /** The native record's fields that are profile text fields; anything else is not adopted. */
 function profileFieldsOf(record: Record<string, unknown>): Partial<UserProfile> {
@@ -169,9 +182,11 @@ export class UserProfileDiskStorageUtil {
    * tokens and is moved to the secure form at once.
    */
   static async fetchUserProfile(): Promise<UserProfile | undefined> {
-    const stored = await DiskStorageUtil.readItem<unknown>(UserProfileDiskStorageUtil.userProfileKey);
-    if (stored === null || typeof stored !== 'object' || Array.isArray(stored)) return undefined;
-    const parsed = storedProfileSchema.parse(stored);
+    const parsed = await DiskStorageUtil.readItem(
+      UserProfileDiskStorageUtil.userProfileKey,
+      storedProfileSchema,
+    );
+    if (parsed === undefined) return undefined;
     const defaults = getDefaultUserProfileStateData();
     const { notificationPreferences, ...fields } = parsed;
     const profile: UserProfile = {
@@ -183,7 +198,8 @@ export class UserProfileDiskStorageUtil {
       },
     };
 
-    const legacyTokens = TOKEN_FIELDS.some((field) => field in (stored as Record<string, unknown>));
+    // A field present in the stored record is present in what was read of it.
+    const legacyTokens = TOKEN_FIELDS.some((field) => field in parsed);
     const secure = getSecureStore();
     for (const field of TOKEN_FIELDS) {
       if (legacyTokens && fields[field] !== undefined) continue;

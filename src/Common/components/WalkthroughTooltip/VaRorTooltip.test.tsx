@@ -117,6 +117,17 @@ describe('walkthrough tooltips, switched off', () => {
     expect(disk.values.has(KEY)).toBe(false);
   });
 
+  it('keeps the initial tours, and reports once, when the stored record does not fit', async () => {
+    const record = storedRecord();
+    (record.homeTooltipState.tooltips[1] as { type: string }).type = 'sparkly';
+    disk.values.set(KEY, JSON.stringify(record));
+    const { states, monitoring } = loadWith(disk);
+    const report = jest.spyOn(monitoring, 'reportException').mockImplementation(() => undefined);
+    await states.walkthroughTooltipStatesLoaded;
+    expect(report).toHaveBeenCalledTimes(1);
+    expect(states.WalkthroughTooltipStates.get()).toEqual(states.initialWalkthroughTooltipStates());
+  });
+
   it('reports a failed read and keeps the tours in memory', async () => {
     jest.spyOn(disk, 'getItem').mockRejectedValue(new Error('store unavailable'));
     const { states, monitoring } = loadWith(disk);

@@ -1,11 +1,14 @@
+import * as v from 'valibot';
+
 import { wisdomSharedTexts } from '../../../Wisdom/shared/WisdomSharedTexts';
 import { MonitoringService } from '../../services/MonitoringService';
 import { HookStateUtil } from '../../state/HookStateUtil';
 import { createStore } from '../../state/Store';
-import type {
-  TooltipState,
-  WalkthroughTooltip,
-  WalkthroughTooltipStatesRecord,
+import {
+  TooltipAction,
+  type TooltipState,
+  type WalkthroughTooltip,
+  type WalkthroughTooltipStatesRecord,
 } from './WalkthroughTooltipTypes';
 
 /**
@@ -96,6 +99,34 @@ export function initialWalkthroughTooltipStates(): WalkthroughTooltipStatesRecor
   };
 }
 
+const tooltipActionSchema = v.picklist(Object.values(TooltipAction));
+
+/**
+ * The stored record. It replaces the initial tours whole, so it is read whole: a tour
+ * of the wrong shape, or one tooltip of it, makes the record read as absent (a tour
+ * with a tooltip dropped would no longer match its position).
+ */
+const storedTourSchema = v.object({
+  tooltipIndex: v.number(),
+  tooltipAction: tooltipActionSchema,
+  tooltips: v.array(
+    v.object({
+      widgetId: v.string(),
+      type: v.picklist(['highlighted', 'plain', 'animated']),
+      text: v.string(),
+      initialAction: v.optional(tooltipActionSchema),
+      shouldScroll: v.optional(v.boolean()),
+      enabled: v.boolean(),
+    }),
+  ),
+});
+const storedToursSchema = v.object({
+  collectionTooltipState: storedTourSchema,
+  homeTooltipState: storedTourSchema,
+  wisdomTooltipState: storedTourSchema,
+  yogaTooltipState: storedTourSchema,
+});
+
 /** The four tours in one observable record, made when this unit is first used. */
 export const WalkthroughTooltipStates = createStore<WalkthroughTooltipStatesRecord>(
   initialWalkthroughTooltipStates(),
@@ -108,12 +139,13 @@ export const YogaTooltipState = WalkthroughTooltipStates.nested('yogaTooltipStat
 
 /**
  * Resolves once the stored tours have been read and bound. The stored record replaces the initial one
- * whole, and every later change is written back whole. A failed read is reported, and the tours keep
- * their in-memory values.
+ * whole, and every later change is written back whole. A failed read, or a stored record that does not
+ * fit, is reported, and the tours keep their in-memory values.
  */
 export const walkthroughTooltipStatesLoaded: Promise<void> = HookStateUtil.persistNestedState(
   WalkthroughTooltipStates,
   WALKTHROUGH_TOOLTIP_STATES_KEY,
+  storedToursSchema,
 ).then(
   () => undefined,
   (error: unknown) => {
