@@ -1,29 +1,15 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { AppState, type AppStateStatus } from 'react-native';
 
+import { InProcessAppState, setAppState, type AppStateStatus } from '../platform/appState';
 import { toMonitoredAppState, useAppStateMonitor } from './useAppStateMonitor';
 
-type Listener = (state: AppStateStatus) => void;
-
-/** Stands in for the platform's app-state events: keeps the live listeners and emits to them. */
-function fakeAppState(initial: AppStateStatus) {
-  const listeners = new Set<Listener>();
-  // The test preset stubs the current state with a function; the platform gives a plain value.
-  Object.defineProperty(AppState, 'currentState', { value: initial, configurable: true, writable: true });
-  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-    listeners.add(listener as Listener);
-    return { remove: () => listeners.delete(listener as Listener) } as ReturnType<
-      typeof AppState.addEventListener
-    >;
-  });
-  return {
-    emit: (state: AppStateStatus) => act(() => [...listeners].forEach((listener) => listener(state))),
-    listenerCount: () => listeners.size,
-  };
-}
+let appState: InProcessAppState;
+let restore: () => void = () => undefined;
 
 function renderMonitor(initial: AppStateStatus) {
-  const platform = fakeAppState(initial);
+  appState = new InProcessAppState(initial);
+  const previous = setAppState(appState);
+  restore = () => setAppState(previous);
   const callbacks = {
     onForeground: jest.fn(),
     onBackground: jest.fn(),
@@ -31,14 +17,16 @@ function renderMonitor(initial: AppStateStatus) {
     onChange: jest.fn(),
   };
   const hook = renderHook(() => useAppStateMonitor(callbacks));
+  const platform = {
+    emit: (state: AppStateStatus) => act(() => appState.emit(state)),
+    listenerCount: () => appState.listenerCount(),
+  };
   return { platform, callbacks, hook };
 }
 
-const presetCurrentState = Object.getOwnPropertyDescriptor(AppState, 'currentState');
-
 afterEach(() => {
-  jest.restoreAllMocks();
-  if (presetCurrentState) Object.defineProperty(AppState, 'currentState', presetCurrentState);
+  restore();
+  restore = () => undefined;
 });
 
 describe('useAppStateMonitor', () => {
@@ -85,6 +73,6 @@ describe('useAppStateMonitor', () => {
     ['extension', 'inactive'],
     [null, 'active'],
   ])('maps the platform state %s to %s', (state, expected) => {
-    expect(toMonitoredAppState(state as AppStateStatus)).toBe(expected);
+    expect(toMonitoredAppState(state)).toBe(expected);
   });
 });

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { AppState, type AppStateStatus } from 'react-native';
+
+import { getAppState, type AppStateStatus } from '../platform/appState';
 
 /** The three app states the app reacts to. */
 export type MonitoredAppState = 'active' | 'background' | 'inactive';
@@ -35,11 +36,11 @@ export function toMonitoredAppState(state: AppStateStatus | null | undefined): M
 export function useAppStateMonitor(options: AppStateMonitorOptions = {}): { appState: MonitoredAppState } {
   const { onForeground, onBackground, onInactive, onChange } = options;
   const [appState, setAppState] = useState<MonitoredAppState>(() =>
-    toMonitoredAppState(AppState.currentState),
+    toMonitoredAppState(getAppState().currentState()),
   );
 
   useEffect(() => {
-    const subscription = AppState.addEventListener('change', (status) => {
+    return getAppState().addChangeListener((status) => {
       const next = toMonitoredAppState(status);
       onChange?.(next);
       if ((appState === 'background' || appState === 'inactive') && next === 'active') onForeground?.();
@@ -47,7 +48,6 @@ export function useAppStateMonitor(options: AppStateMonitorOptions = {}): { appS
       else if ((appState === 'active' || appState === 'background') && next === 'inactive') onInactive?.();
       setAppState(next);
     });
-    return () => subscription.remove();
   }, [appState, onForeground, onBackground, onInactive, onChange]);
 
   return { appState };

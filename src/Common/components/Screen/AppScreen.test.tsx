@@ -2,10 +2,11 @@ import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState, type ComponentProps } from 'react';
-import { BackHandler, StatusBar, StyleSheet, Text } from 'react-native';
+import { StatusBar, StyleSheet, Text } from 'react-native';
 import Svg from 'react-native-svg';
 
 import { useBottomTabBarVisibility } from '../../hooks/useBottomTabBarVisibility';
+import { InProcessBackHandler, setBackHandler, type BackHandlerService } from '../../platform/backHandler';
 import { InProcessEngagement, setEngagement } from '../../platform/engagement';
 import { Color } from '../../theme/Theme';
 import { AppScreen } from './AppScreen';
@@ -16,37 +17,27 @@ import { inUseForFile } from '../../../test-utils/ports';
 const engagement = inUseForFile(setEngagement, new InProcessEngagement());
 
 type AppScreenProps = ComponentProps<typeof AppScreen>;
-type HardwareHandler = Parameters<typeof BackHandler.addEventListener>[1];
 
-// The platform's back key, as Android delivers it: the listener added last is asked first, and the
-// first that reports handled stops the walk. The navigation container registers one of its own (the
-// system's default of going back), which a handled key never reaches.
-let backListeners: HardwareHandler[] = [];
+// The back key as Android delivers it to the app: the listener added last is asked first, and the
+// first that reports handled stops the walk. A press no listener consumes goes on to the system.
+let backKey: InProcessBackHandler;
+let deviceBackKey: BackHandlerService;
 function pressHardwareBack(): boolean {
   let handled = false;
   act(() => {
-    for (const listener of [...backListeners].reverse()) {
-      if (listener({} as Parameters<HardwareHandler>[0])) {
-        handled = true;
-        return;
-      }
-    }
+    handled = backKey.press();
   });
   return handled;
 }
 
 beforeEach(() => {
-  backListeners = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-    backListeners.push(handler);
-    return {
-      remove: () => {
-        backListeners = backListeners.filter((listener) => listener !== handler);
-      },
-    };
-  });
+  backKey = new InProcessBackHandler();
+  deviceBackKey = setBackHandler(backKey);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  setBackHandler(deviceBackKey);
+  jest.restoreAllMocks();
+});
 
 const Stack = createNativeStackNavigator();
 
@@ -164,10 +155,10 @@ describe('back handling', () => {
     renderStack({ headerOptions: { disableBackButtonHandling: true, onPressBack } });
     pressHeaderBack();
     expect(onSecond()).toBe(true);
-    // The header reports the key as not handled, so the navigator's own back handling pops the screen.
-    pressHardwareBack();
+    // The header reports the key as not handled, so the system's (the navigator's) back action follows.
+    expect(pressHardwareBack()).toBe(false);
     expect(onPressBack).not.toHaveBeenCalled();
-    expect(onSecond()).toBe(false);
+    expect(onSecond()).toBe(true);
   });
 
   it('with hideHeader draws no header but the hardware key still reaches onPressBack', () => {

@@ -1,10 +1,11 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, BackHandler, Text, View } from 'react-native';
+import { Animated, Text, View } from 'react-native';
 
 import { CommonIcons } from '../../icons/CommonIcons';
 import { InfoSvg } from '../../icons/InfoSvg';
 import { MoreOptionsSvg } from '../../icons/MoreOptionsSvg';
+import { getBackHandler } from '../../platform/backHandler';
 import { getEngagement } from '../../platform/engagement';
 import { ClevertapService } from '../../services/ClevertapService';
 import { MonitoringService } from '../../services/MonitoringService';
@@ -160,10 +161,7 @@ export function Header(props: HeaderProps) {
 
   useFocusEffect(
     useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () =>
-        runBackRoutine(propsRef.current, true, navigation),
-      );
-      return () => subscription.remove();
+      return getBackHandler().addListener(() => runBackRoutine(propsRef.current, true, navigation));
     }, [navigation]),
   );
 

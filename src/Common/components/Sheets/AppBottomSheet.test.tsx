@@ -1,8 +1,9 @@
 import { BottomSheetBackdrop, BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, isValidElement, type ReactElement } from 'react';
-import { BackHandler, Text } from 'react-native';
+import { Text } from 'react-native';
 
+import { InProcessBackHandler, setBackHandler, type BackHandlerService } from '../../platform/backHandler';
 import { ScreenSizeUtil } from '../../utils/ScreenSizeUtil';
 import { AppBottomSheet, type AppBottomSheetHandle } from './AppBottomSheet';
 
@@ -11,31 +12,25 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   ...jest.requireActual('@gorhom/bottom-sheet/mock'),
 }));
 
-type BackListener = () => boolean | null | undefined;
-
-/** The system back key as the platform delivers it: newest listener first, until one consumes it. */
-let backListeners: BackListener[] = [];
-const removeListener = jest.fn();
-function pressBack(): boolean {
-  return [...backListeners].reverse().some((listener) => listener() === true);
-}
+/** The system back key: newest listener first, until one consumes it. */
+let backKey: InProcessBackHandler;
+let deviceBackKey: BackHandlerService;
+const pressBack = () => backKey.press();
 
 let present: jest.SpyInstance;
 let dismiss: jest.SpyInstance;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  backListeners = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
-    backListeners.push(listener as BackListener);
-    return { remove: removeListener };
-  });
+  backKey = new InProcessBackHandler();
+  deviceBackKey = setBackHandler(backKey);
   present = jest.spyOn(BottomSheetModal.prototype, 'present');
   dismiss = jest.spyOn(BottomSheetModal.prototype, 'dismiss');
   ScreenSizeUtil.setScreenSize(390, 844);
 });
 
 afterEach(() => {
+  setBackHandler(deviceBackKey);
   jest.useRealTimers();
   jest.restoreAllMocks();
   ScreenSizeUtil.disableScreenSizeModification();
@@ -180,7 +175,7 @@ describe('AppBottomSheet and the system back key', () => {
 
   it('goes on to the next listener (the navigation) while no sheet is open', () => {
     const navigationBack = jest.fn(() => true);
-    backListeners.push(navigationBack);
+    backKey.addListener(navigationBack);
     mountSheet();
     expect(pressBack()).toBe(true);
     expect(navigationBack).toHaveBeenCalledTimes(1);
@@ -201,7 +196,8 @@ describe('AppBottomSheet and the system back key', () => {
 
   it('stops listening when unmounted', () => {
     mountSheet();
+    expect(backKey.listenerCount()).toBe(1);
     screen.unmount();
-    expect(removeListener).toHaveBeenCalledTimes(1);
+    expect(backKey.listenerCount()).toBe(0);
   });
 });

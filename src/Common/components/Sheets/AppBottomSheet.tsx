@@ -16,9 +16,10 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
-import { BackHandler, View } from 'react-native';
+import { View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { getBackHandler } from '../../platform/backHandler';
 import { ScreenSizeUtil } from '../../utils/ScreenSizeUtil';
 import {
   BOTTOM_SHEET_DEFAULTS,
@@ -110,13 +111,13 @@ export function AppBottomSheet({ ref }: AppBottomSheetProps) {
 
   useEffect(() => {
     const timers = timersRef.current;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    const removeBackListener = getBackHandler().addListener(() => {
       if (!isOpenRef.current || !optionsRef.current.closeOnPressBack) return false;
       modalRef.current?.dismiss();
       return true;
     });
     return () => {
-      subscription.remove();
+      removeBackListener();
       timers.forEach(clearTimeout);
       timers.clear();
     };
