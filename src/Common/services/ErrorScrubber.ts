@@ -19,11 +19,20 @@ export function stripQuery(address: string): string {
   return cut === -1 ? address : address.slice(0, cut);
 }
 
-const URL_WITH_QUERY = /\b([a-z][a-z0-9+.-]*:\/\/[^\s?#"']*)[?#][^\s"']*/gi;
+/** An address of any scheme (with or without "//") up to its query or fragment. */
+const URL_WITH_QUERY = /\b([a-z][a-z0-9+.-]*:[^\s?#"'`]*)[?#][^\s"'`]*/gi;
 
-/** Removes the query part of every address inside a text. */
+/** A "name=value" pair, as queries and form bodies write them, wherever it stands in a text. */
+const NAMED_VALUE = /([A-Za-z][\w.-]*)=([^&\s"'`]*)/g;
+
+/**
+ * Removes the query part of every address inside a text, and masks the value of every
+ * "name=value" pair whose name carries a secret (a code or a token quoted without its address).
+ */
 export function stripQueriesInText(text: string): string {
-  return text.replace(URL_WITH_QUERY, (_m, base: string) => base);
+  return text
+    .replace(URL_WITH_QUERY, (_m, base: string) => base)
+    .replace(NAMED_VALUE, (pair, name: string) => (isSensitiveKey(name) ? `${name}=${FILTERED}` : pair));
 }
 
 /** A deep copy with sensitive fields masked and addresses cut before their query. */
@@ -76,6 +85,43 @@ export function summarizeHttpError(error: HttpLikeError): HttpErrorSummary {
     path,
     status: error.response?.status,
   };
+}
+
+/** How many causes of an error are followed before the chain counts as ended. */
+const MAX_CAUSES = 8;
+
+/**
+ * The errors of a cause chain, the error itself first: `cause` links are followed while they
+ * lead to new objects, so a cycle or a very long chain ends the walk.
+ */
+export function causeChainOf(error: unknown): unknown[] {
+  const chain: unknown[] = [];
+  let current: unknown = error;
+  while (
+    current !== undefined &&
+    current !== null &&
+    chain.length <= MAX_CAUSES &&
+    !chain.includes(current)
+  ) {
+    chain.push(current);
+    current = typeof current === 'object' ? (current as { cause?: unknown }).cause : undefined;
+  }
+  return chain;
+}
+
+/**
+ * A copy of an error that may go into a log line: its message and stack pass through the
+ * same scrubber as reports (the runtime's URL parser, for one, quotes its whole input, query
+ * included, in its message), and so does its chain of causes. Anything that is not an error
+ * is scrubbed as a value.
+ */
+export function scrubError(error: unknown, depth = 0): unknown {
+  if (!(error instanceof Error)) return scrubValue(error);
+  const copy = new Error(stripQueriesInText(String(error.message ?? '')));
+  copy.name = error.name;
+  if (error.stack) copy.stack = stripQueriesInText(error.stack);
+  if (error.cause !== undefined && depth < MAX_CAUSES) copy.cause = scrubError(error.cause, depth + 1);
+  return copy;
 }
 
 /**

@@ -9,6 +9,12 @@ const crashReporter = inUseForFile(setCrashReporter, new InProcessCrashReporter(
 
 const settings = { endpoint: 'http://127.0.0.1:9/crash', sampleRate: 1 };
 
+/** A logged value as a log line prints it, causes included. */
+function describeLogged(value: unknown): string {
+  if (!(value instanceof Error)) return JSON.stringify(value);
+  return `${value.name}: ${value.message} ${value.stack ?? ''} ${value.cause === undefined ? '' : describeLogged(value.cause)}`;
+}
+
 describe('MonitoringService', () => {
   let logged: unknown[][];
 
@@ -123,6 +129,47 @@ describe('MonitoringService', () => {
       authToken: FILTERED,
       url: 'https://x.org/p',
     });
+  });
+
+  it('sends no report for a network failure, also when it is the cause of the reported error', () => {
+    MonitoringService.initialize(settings, 'DEV');
+    const networkFailure = Object.assign(new Error('Network Error'), {
+      isAxiosError: true,
+      config: { method: 'post', url: 'https://api.example.org/app/user-action?key=k' },
+    });
+    MonitoringService.reportException(networkFailure);
+    MonitoringService.reportCustomException(
+      'app-request-error-user-action',
+      'handleAppRequest',
+      networkFailure,
+    );
+    const wrappedTwice = new Error('outer', { cause: new Error('middle', { cause: networkFailure }) });
+    MonitoringService.reportException(wrappedTwice);
+    expect(crashReporter.sent).toEqual([]);
+
+    MonitoringService.reportCustomException(
+      'app-request-error-x',
+      'handleAppRequest',
+      new Error('Bad answer'),
+    );
+    expect(crashReporter.sent).toHaveLength(1);
+  });
+
+  it.each([
+    ['an address with a query', new TypeError('Invalid URL: varor://sso/callback?code=SECRET-CODE&state=s')],
+    ['an address without "//"', new TypeError('Invalid URL: varor:sso?code=SECRET-CODE')],
+    ['a bare query', new TypeError('Invalid URL: ?code=SECRET-CODE')],
+    [
+      'a cause',
+      new Error('Sign-in failed', { cause: new TypeError('Invalid URL: x?access_token=SECRET-CODE') }),
+    ],
+  ])('logs an error whose message quotes %s without the secret', (_case, error) => {
+    MonitoringService.initialize(settings, 'DEV');
+    MonitoringService.reportException(error);
+    const line = logged.map((values) => values.map(describeLogged).join(' ')).join('\n');
+    expect(line).toContain('Invalid URL');
+    expect(line).not.toContain('SECRET-CODE');
+    expect(JSON.stringify(crashReporter.sent)).not.toContain('SECRET-CODE');
   });
 
   it('never throws, whatever it is given', () => {

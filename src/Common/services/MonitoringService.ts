@@ -8,23 +8,25 @@ import {
   type EventHint,
 } from '../platform/crashReporter';
 import { BaseException } from './BaseException';
-import { reduceError, scrubValue } from './ErrorScrubber';
+import { causeChainOf, reduceError, scrubError, scrubValue } from './ErrorScrubber';
 import { LOG } from './Logger';
 
 const NETWORK_ERROR = 'Network Error';
 export const TRACES_SAMPLE_RATE = 0.01;
 
-/** Drops events raised by network failures of the app's requests; scrubs the rest. */
+function isNetworkFailure(raised: unknown): boolean {
+  if (typeof raised === 'string') return raised.includes(NETWORK_ERROR);
+  return (
+    raised instanceof Error && typeof raised.message === 'string' && raised.message.includes(NETWORK_ERROR)
+  );
+}
+
+/**
+ * Drops events raised by network failures of the app's requests, also where the failure is
+ * the cause of the error that was reported (as the request wrappers report it); scrubs the rest.
+ */
 export function crashEventFilter(event: CrashEvent, hint: EventHint): CrashEvent | null {
-  const raised = hint.originalException;
-  if (typeof raised === 'string' && raised.includes(NETWORK_ERROR)) return null;
-  if (
-    raised instanceof Error &&
-    typeof raised.message === 'string' &&
-    raised.message.includes(NETWORK_ERROR)
-  ) {
-    return null;
-  }
+  if (causeChainOf(hint.originalException).some(isNetworkFailure)) return null;
   return {
     ...event,
     error: scrubValue(event.error) as CrashErrorInfo,
@@ -57,7 +59,7 @@ export class MonitoringService {
         beforeBreadcrumb: crashBreadcrumbFilter,
       });
     } catch (error) {
-      LOG.error('Crash reporter failed to start', error);
+      LOG.error('Crash reporter failed to start', scrubError(error));
     }
   }
 
@@ -82,7 +84,7 @@ export class MonitoringService {
       const data = error instanceof BaseException ? { ...error.getPayload() } : { ...extra };
       const { error: reduced, request } = reduceError(error);
       if (request) data.request = request;
-      LOG.error(reduced, ...(request ? [request] : []));
+      LOG.error(scrubError(reduced), ...(request ? [request] : []));
       getCrashReporter().captureException(error instanceof BaseException ? error : reduced, {
         extra: scrubValue(data) as Record<string, unknown>,
       });
