@@ -122,8 +122,9 @@ const families: [string, () => Family][] = [
         call: (i) => {
           void layer.openInAppTab(`https://example.org/${i}`);
           void layer.openExternal(`https://example.org/${i}`);
+          void layer.canOpenUrl(`mailto:u${i}@example.org`);
         },
-        records: () => [layer.inAppTabs, layer.external],
+        records: () => [layer.inAppTabs, layer.external, layer.canOpenAsked],
       };
     },
   ],

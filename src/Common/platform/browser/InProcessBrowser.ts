@@ -7,6 +7,10 @@ export class InProcessBrowser implements Browser {
   availabilityError: Error | undefined;
   readonly inAppTabs: { url: string; options?: InAppTabOptions }[] = [];
   readonly external: string[] = [];
+  /** What `canOpenUrl` answers. */
+  canOpen = true;
+  /** The newest addresses `canOpenUrl` was asked about, in order. */
+  readonly canOpenAsked: string[] = [];
 
   async isAvailable(): Promise<boolean> {
     if (this.availabilityError) throw this.availabilityError;
@@ -19,5 +23,10 @@ export class InProcessBrowser implements Browser {
 
   async openExternal(url: string): Promise<void> {
     keepNewest(this.external, url);
+  }
+
+  async canOpenUrl(url: string): Promise<boolean> {
+    keepNewest(this.canOpenAsked, url);
+    return this.canOpen;
   }
 }

@@ -27,6 +27,7 @@ const deviceBrowser = {
   async openExternal(url) {
     await Linking.openURL(url);
   },
+  canOpenUrl: (url) => Linking.canOpenURL(url),
 } satisfies Browser;
 
 /** The in-app browser tab and the system URL opener in use. */

@@ -20,4 +20,9 @@ export interface Browser {
   openInAppTab(url: string, options?: InAppTabOptions): Promise<void>;
   /** Hands the address to the system (browser, mail, phone). */
   openExternal(url: string): Promise<void>;
+  /**
+   * Whether the system has an app that opens the address. Android and iOS answer only for the
+   * link schemes the app declares it asks about; for others they answer false.
+   */
+  canOpenUrl(url: string): Promise<boolean>;
 }
