@@ -120,6 +120,20 @@ describe('identity header rule', () => {
     [{ baseURL: 'https://api.example.org:8443', url: '/app/x' }, false],
     [{ baseURL: 'http://api.example.org', url: '/app/x' }, false],
     [{ baseURL: 'https://api.example.org', url: 'https://other.org/x' }, false],
+    // Addresses that look like paths under the base but leave it.
+    [{ baseURL: 'https://api.example.org', url: '//evil.net' }, false],
+    [{ baseURL: 'https://api.example.org', url: '///evil.net' }, false],
+    [{ baseURL: 'https://api.example.org', url: '//evil.net/app/x' }, false],
+    [{ baseURL: 'https://api.example.org', url: '//api.example.org@evil.net/x' }, false],
+    [{ baseURL: 'https://api.example.org', url: 'https://api.example.org@evil.net/x' }, false],
+    [{ baseURL: 'https://api.example.org', url: 'https:evil.net' }, false],
+    [{ baseURL: 'https://api.example.org', url: 'HTTPS://evil.net/x' }, false],
+    // Look-alikes that stay under the base.
+    [{ baseURL: 'https://api.example.org', url: '/\\evil.net' }, true],
+    [{ baseURL: 'https://api.example.org', url: ' //evil.net' }, true],
+    [{ baseURL: 'https://api.example.org', url: 'evil.net' }, true],
+    [{ baseURL: 'https://api.example.org', url: 'HTTPS://API.EXAMPLE.ORG/app/x' }, true],
+    [{ baseURL: 'https://api.example.org', url: '//evil.net', allowAbsoluteUrls: false }, true],
   ])('%p carries identity headers: %p', (config, expected) => {
     expect(carriesIdentityHeaders(config, 'https://api.example.org')).toBe(expected);
   });

@@ -41,11 +41,25 @@ function originOf(address: string | undefined): string | undefined {
   }
 }
 
-/** The address a request goes to, as the client builds it from its base and its own address. */
-export function finalAddressOf(config: { baseURL?: string; url?: string }): string {
-  const url = config.url ?? '';
-  if (/^[a-z][a-z\d+\-.]*:\/\//i.test(url) || !config.baseURL) return url;
-  return `${config.baseURL.replace(/\/+$/, '')}/${url.replace(/^\/+/, '')}`;
+/**
+ * The address a request goes to, built by the HTTP library itself from the request's base and
+ * address, so the check below judges exactly what will be sent: the library takes "//host" as
+ * an address of its own, not a path under the base. An address the library refuses gives "".
+ */
+export function finalAddressOf(config: {
+  baseURL?: string;
+  url?: string;
+  allowAbsoluteUrls?: boolean;
+}): string {
+  try {
+    return axios.getUri({
+      baseURL: config.baseURL,
+      url: config.url ?? '',
+      allowAbsoluteUrls: config.allowAbsoluteUrls,
+    });
+  } catch {
+    return '';
+  }
 }
 
 /**
@@ -53,7 +67,7 @@ export function finalAddressOf(config: { baseURL?: string; url?: string }): stri
  * address, and its final address must have exactly the back-end's origin.
  */
 export function carriesIdentityHeaders(
-  config: { baseURL?: string; url?: string },
+  config: { baseURL?: string; url?: string; allowAbsoluteUrls?: boolean },
   backendBase: string | undefined = ApiUrls.BASE_URL,
 ): boolean {
   if (!config.baseURL) return false;
