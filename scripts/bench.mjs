@@ -12,6 +12,7 @@ import zlib from 'node:zlib';
 import devserver from '../devserver/server.js';
 import staticServer from '../e2e/support/staticServer.js';
 import { contextOptions, launchChromium, PHONE_VIEWPORT } from '../e2e/support/harness.mjs';
+import buildEnv from './backendEnv.js';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 10);
@@ -29,8 +30,15 @@ const SIGNED_IN_PROFILE = {
 
 const log = (...parts) => process.stderr.write(`${parts.join(' ')}\n`);
 
-function exportBundle(platform, outDir) {
-  const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', NODE_ENV: 'production' };
+/** `overrides`: build settings from the environment, such as the stand-in back-end's address. */
+function exportBundle(platform, outDir, overrides = {}) {
+  const env = {
+    ...process.env,
+    EXPO_OFFLINE: '1',
+    EXPO_NO_TELEMETRY: '1',
+    NODE_ENV: 'production',
+    ...overrides,
+  };
   delete env.EXPO_PUBLIC_KIT_PREVIEW;
   log(`exporting the ${platform} bundle`);
   execFileSync(
@@ -125,16 +133,26 @@ async function main() {
   const work = fs.mkdtempSync(path.join(os.tmpdir(), 'bench-'));
   const webDir = path.join(work, 'web');
   const androidDir = path.join(work, 'android');
-  exportBundle('web', webDir);
-  exportBundle('android', androidDir);
+  // The stand-in back-end takes a free port first, so the web bundle is built with its address and
+  // the benchmark can run beside `npm run web`.
+  const standIn = devserver.createDevServer({ port: 0, log: () => {} });
+  const backendUrl = await standIn.listen(0);
+  try {
+    exportBundle('web', webDir, buildEnv.backendEnv(backendUrl));
+    exportBundle('android', androidDir);
+    await measure({ webDir, androidDir });
+  } finally {
+    await standIn.close();
+    fs.rmSync(work, { recursive: true, force: true });
+  }
+}
 
+async function measure({ webDir, androidDir }) {
   const web = sizes(filesUnder(path.join(webDir, '_expo', 'static', 'js'), (name) => name.endsWith('.js')));
   const hermes = sizes(
     filesUnder(path.join(androidDir, '_expo', 'static', 'js'), (name) => name.endsWith('.hbc')),
   );
 
-  const backend = devserver.createDevServer({ log: () => {} });
-  await backend.listen(Number(process.env.DEVSERVER_PORT ?? devserver.DEFAULT_PORT));
   const site = await staticServer.startStaticServer({ root: webDir });
   const browser = await launchChromium();
   try {
@@ -162,8 +180,6 @@ async function main() {
   } finally {
     await browser.close();
     await site.close();
-    await backend.close();
-    fs.rmSync(work, { recursive: true, force: true });
   }
 }
 

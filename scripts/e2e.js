@@ -1,31 +1,71 @@
 // @ts-check
 'use strict';
 
-/** Runs the browser tests with node's test runner; a TAP copy goes to .test-results/ for CI's count. */
+/**
+ * Runs the browser tests: starts the stand-in back-end on a free port, exports the web app (test build)
+ * with its addresses pointing there, then runs the tests with node's test runner while the back-end keeps
+ * answering. Nothing listens on a fixed port, so this can run beside `npm run web`. A TAP copy of the
+ * results goes to .test-results/ for CI's count.
+ */
 
-const { spawnSync } = require('node:child_process');
+const { spawn } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
 
+const { createDevServer } = require('../devserver/server');
+const { backendEnv } = require('./backendEnv');
+
 const root = path.resolve(__dirname, '..');
 const results = path.join(root, '.test-results');
-fs.mkdirSync(results, { recursive: true });
 
-const run = spawnSync(
-  process.execPath,
-  [
-    '--test',
-    '--test-concurrency=1',
-    '--test-reporter=spec',
-    '--test-reporter-destination=stdout',
-    '--test-reporter=tap',
-    `--test-reporter-destination=${path.join(results, 'e2e.tap')}`,
-    ...fs
+/** @param {string} command @param {string[]} args @param {NodeJS.ProcessEnv} env @returns {Promise<number>} */
+function run(command, args, env) {
+  return new Promise((resolve, reject) => {
+    const child = spawn(command, args, { cwd: root, env, stdio: 'inherit' });
+    child.on('error', reject);
+    child.on('exit', (code, signal) => resolve(code ?? (signal ? 1 : 0)));
+  });
+}
+
+async function main() {
+  fs.mkdirSync(results, { recursive: true });
+  const backend = createDevServer({ port: 0, log: () => {} });
+  const backendUrl = await backend.listen(0);
+  console.log(`stand-in back-end for the browser tests on ${backendUrl}`);
+  try {
+    const exported = await run('npm', ['run', 'build:web'], {
+      ...process.env,
+      EXPO_PUBLIC_KIT_PREVIEW: '1',
+      ...backendEnv(backendUrl),
+    });
+    if (exported !== 0) return exported;
+    const tests = fs
       .readdirSync(path.join(root, 'e2e'))
       .filter((f) => f.endsWith('.test.mjs'))
       .sort()
-      .map((f) => path.join('e2e', f)),
-  ],
-  { cwd: root, stdio: 'inherit' },
+      .map((f) => path.join('e2e', f));
+    return await run(
+      process.execPath,
+      [
+        '--test',
+        '--test-concurrency=1',
+        '--test-reporter=spec',
+        '--test-reporter-destination=stdout',
+        '--test-reporter=tap',
+        `--test-reporter-destination=${path.join(results, 'e2e.tap')}`,
+        ...tests,
+      ],
+      { ...process.env, E2E_BACKEND_URL: backendUrl },
+    );
+  } finally {
+    await backend.close();
+  }
+}
+
+main().then(
+  (code) => process.exit(code),
+  (error) => {
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
+  },
 );
-process.exit(run.status ?? 1);

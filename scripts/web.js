@@ -1,20 +1,32 @@
 // @ts-check
 'use strict';
 
-/** Development: the stand-in back-end plus the Expo web dev server, stopped together. */
+/**
+ * Development: the stand-in back-end plus the Expo web dev server, stopped together. The back-end listens
+ * on DEVSERVER_PORT (default 4010; 0 picks a free port) and the app is given its actual address, so the
+ * dev server may run on other ports beside another one (arguments after `--` go to `expo start`, such as
+ * `--port`).
+ */
 
 const { spawn } = require('node:child_process');
 const path = require('node:path');
 
 const { createDevServer } = require('../devserver/server');
+const { backendEnv } = require('./backendEnv');
 
 const root = path.resolve(__dirname, '..');
-const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_PUBLIC_KIT_PREVIEW: '1' };
 
 async function main() {
   const backend = createDevServer({ port: Number(process.env.DEVSERVER_PORT ?? 4010) });
   const base = await backend.listen();
   console.log(`stand-in back-end listening on ${base}`);
+  const env = {
+    ...process.env,
+    EXPO_OFFLINE: '1',
+    EXPO_NO_TELEMETRY: '1',
+    EXPO_PUBLIC_KIT_PREVIEW: '1',
+    ...backendEnv(base),
+  };
 
   const expo = spawn(
     process.execPath,

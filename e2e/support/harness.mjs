@@ -1,5 +1,6 @@
-// Starts what a browser test needs: the stand-in back-end on its configured port,
-// the exported web app on a free port, and headless Chromium at phone size.
+// Starts what a browser test needs: the stand-in back-end (the one scripts/e2e.js runs for the
+// build it exported, or else one on the configured port), the exported web app on a free port,
+// and headless Chromium at phone size.
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -67,13 +68,24 @@ function recordTestIds() {
   new MutationObserver(note).observe(document, { childList: true, subtree: true });
 }
 
+/**
+ * The stand-in back-end the exported build points at: scripts/e2e.js runs it on a free port and names
+ * it in E2E_BACKEND_URL; a build exported by hand points at the configured port, so one starts there.
+ */
+async function startBackend() {
+  if (process.env.E2E_BACKEND_URL) return { url: process.env.E2E_BACKEND_URL, close: async () => {} };
+  const server = devserver.createDevServer({ log: () => {} });
+  const url = await server.listen(Number(process.env.DEVSERVER_PORT ?? devserver.DEFAULT_PORT));
+  return { url, close: () => server.close() };
+}
+
 export async function startApp() {
   const dist = path.join(root, 'dist');
   if (!fs.existsSync(path.join(dist, 'index.html'))) {
     throw new Error('dist/index.html is missing: run "npm run build:web" first');
   }
-  const backend = devserver.createDevServer({ log: () => {} });
-  const backendUrl = await backend.listen(Number(process.env.DEVSERVER_PORT ?? devserver.DEFAULT_PORT));
+  const backend = await startBackend();
+  const backendUrl = backend.url;
   const web = await staticServer.startStaticServer({ root: dist });
   const browser = await launchChromium();
   const context = await browser.newContext(contextOptions);

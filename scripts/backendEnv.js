@@ -1,0 +1,45 @@
+// @ts-check
+'use strict';
+
+/**
+ * The build reads its back-end addresses from the committed configuration file, which points them at
+ * the stand-in back-end on its default port. A script that runs the stand-in elsewhere (a free port, so
+ * it can run beside `npm run web`) hands the build the same addresses on that port instead, through the
+ * environment variables that app.config.ts lets override the file.
+ */
+
+const fs = require('node:fs');
+const path = require('node:path');
+
+const { DEFAULT_PORT, HOST } = require('../devserver/server');
+
+const root = path.resolve(__dirname, '..');
+const STAND_IN_ORIGIN = `http://${HOST}:${DEFAULT_PORT}`;
+
+/**
+ * Environment overrides that move every stand-in address of the build configuration to `base`
+ * (for example "http://127.0.0.1:41234"), keeping each address's path.
+ * @param {string} base
+ * @param {{ configFile?: string }} [options] the configuration file; app.config.ts's own choice by default
+ * @returns {Record<string, string>}
+ */
+function backendEnv(base, { configFile = process.env.APP_CONFIG_FILE ?? 'config/build.dev.json' } = {}) {
+  const origin = new URL(base).origin;
+  /** @type {Record<string, unknown>} */
+  const config = JSON.parse(fs.readFileSync(path.resolve(root, configFile), 'utf8'));
+  /** @type {Record<string, string>} */
+  const env = {};
+  for (const [key, value] of Object.entries(config)) {
+    if (typeof value !== 'string') continue;
+    let url;
+    try {
+      url = new URL(value);
+    } catch {
+      continue;
+    }
+    if (url.origin === STAND_IN_ORIGIN) env[key] = origin + value.slice(url.origin.length);
+  }
+  return env;
+}
+
+module.exports = { backendEnv };

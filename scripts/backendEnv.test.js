@@ -1,0 +1,49 @@
+// @ts-check
+'use strict';
+
+const fs = require('node:fs');
+const os = require('node:os');
+const path = require('node:path');
+
+const { backendEnv } = require('./backendEnv');
+
+describe('backendEnv', () => {
+  it('moves every stand-in address to the given origin, keeping its path, and nothing else', () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'backend-env-'));
+    const configFile = path.join(dir, 'build.json');
+    fs.writeFileSync(
+      configFile,
+      JSON.stringify({
+        APP_ENV: 'DEV',
+        TMEX_BASE_API_URL: 'http://127.0.0.1:4010',
+        SELVO_API_URL: 'http://127.0.0.1:4010/selvo/',
+        TMEX_FAQ_URL: 'http://127.0.0.1:4010/pages/tmex/faq?lang=en',
+        OTHER_PORT_URL: 'http://127.0.0.1:4011/x',
+        OUTSIDE_URL: 'https://tamrel.example/x',
+        SSO_ANDROID_CALLBACK_URL: 'tamrel://stm/sso-callback/android',
+        SHORT_LINK_HOST: 'go.tamrel.example',
+        CRASH_REPORTER_ENDPOINT: '',
+        FLAG: true,
+      }),
+    );
+    expect(backendEnv('http://127.0.0.1:41234/', { configFile })).toEqual({
+      TMEX_BASE_API_URL: 'http://127.0.0.1:41234',
+      SELVO_API_URL: 'http://127.0.0.1:41234/selvo/',
+      TMEX_FAQ_URL: 'http://127.0.0.1:41234/pages/tmex/faq?lang=en',
+    });
+    fs.rmSync(dir, { recursive: true, force: true });
+  });
+
+  it('covers the committed development file: every address on the default port moves', () => {
+    const committed = JSON.parse(
+      fs.readFileSync(path.join(__dirname, '..', 'config', 'build.dev.json'), 'utf8'),
+    );
+    const env = backendEnv('http://127.0.0.1:5999', { configFile: 'config/build.dev.json' });
+    const onDefaultPort = Object.keys(committed).filter((key) =>
+      String(committed[key]).startsWith('http://127.0.0.1:4010'),
+    );
+    expect(onDefaultPort.length).toBeGreaterThan(0);
+    expect(Object.keys(env).sort()).toEqual(onDefaultPort.sort());
+    for (const value of Object.values(env)) expect(value).toMatch(/^http:\/\/127\.0\.0\.1:5999(\/|$)/);
+  });
+});
