@@ -7,6 +7,19 @@ const SHELL =
 const KIT = '^src/Common/(components|hooks|theme|icons|assets)/';
 const SHARED_TEACHINGS = '^src/Wisdom/shared/';
 const TESTS = '\\.test\\.(ts|tsx|js)$';
+/** The ports' folder, the one place that reaches device APIs. */
+const PLATFORM = '^src/Common/platform/';
+/**
+ * Expo modules that draw or load UI, not device services, and so may be used anywhere:
+ * expo-image (the kit's cards and images), expo-linear-gradient (shimmers and gradients),
+ * expo-status-bar (the root), expo-font (the theme's fonts) and expo-asset (assets, should a
+ * screen load one). The `expo` root (index.ts registers the root component) is not an
+ * `expo-*` module and is allowed as well. Every other `expo-*` module (device, application,
+ * constants, file system, secure store, location, screen orientation, web browser ...) is
+ * reached through its port in src/Common/platform/.
+ */
+const EXPO_UI_MODULES =
+  '^node_modules/(expo-image|expo-linear-gradient|expo-status-bar|expo-font|expo-asset)/';
 /** Feature folders (a label of Chants is a folder of its own). */
 const FEATURE = '^src/(?:Chants/[A-Z][A-Za-z]+|(?!Common/|Chants/)[A-Z][A-Za-z]+)/';
 /**
@@ -63,6 +76,14 @@ module.exports = {
       to: { path: '^src/Wisdom/', pathNot: SHARED_TEACHINGS },
     },
     {
+      name: 'expo-device-modules-only-in-platform',
+      severity: 'error',
+      comment:
+        'Device services are reached through their port in src/Common/platform/ (getX()/setX()), never an expo-* module directly; only the UI modules in EXPO_UI_MODULES may be imported elsewhere.',
+      from: { pathNot: PLATFORM },
+      to: { path: '^node_modules/expo-', pathNot: EXPO_UI_MODULES },
+    },
+    {
       name: 'not-to-unresolvable',
       severity: 'error',
       from: {},
@@ -78,7 +99,8 @@ module.exports = {
   ],
   options: {
     doNotFollow: { path: 'node_modules' },
-    exclude: { path: '(^|/)(node_modules|dist|\\.expo)/' },
+    // node_modules stay in the graph as leaves (doNotFollow), so rules about packages can see them.
+    exclude: { path: '(^|/)(dist|\\.expo)/' },
     tsPreCompilationDeps: true,
     tsConfig: { fileName: 'tsconfig.json' },
     enhancedResolveOptions: {

@@ -19,6 +19,28 @@ module.exports = defineConfig([
     },
   },
   {
+    // The device APIs of React Native are reached through their ports in src/Common/platform/
+    // (appState, backHandler, browser, toast); everything else, tests included, goes through the
+    // port's getX()/setX(). Expo's device modules are held to the same line by dependency-cruiser.
+    files: ['**/*.{js,jsx,mjs,cjs,ts,tsx}'],
+    ignores: ['src/Common/platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['AppState', 'BackHandler', 'Linking', 'ToastAndroid'],
+              message:
+                'Use the port in src/Common/platform/ (appState, backHandler, browser, toast) through its getX().',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['devserver/**', 'scripts/**', 'e2e/**', '*.config.js', '*.config.ts', 'jest.after-env.ts'],
     languageOptions: { globals: globals.node },
     rules: { 'no-console': 'off', 'expo/no-dynamic-env-var': 'off' },

@@ -1,6 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each test starts the app state afresh */
 import { act, render, screen } from '@testing-library/react-native';
 import * as React from 'react';
+// eslint-disable-next-line no-restricted-imports -- the module is handed whole to the isolated registry; no device API is used
 import * as ReactNative from 'react-native';
 
 import type { MemoryKeyValueStore } from '../../Common/platform/storage';
