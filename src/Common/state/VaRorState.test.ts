@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each test loads a fresh copy of the app state */
 import type { InProcessNativeBridge } from '../platform/nativeBridge/InProcessNativeBridge';
-import type { MemorySecureStore } from '../platform/secureStore';
+import type { MemorySecureStore, SecureStore } from '../platform/secureStore';
 import type { KeyValueStore, MemoryKeyValueStore } from '../platform/storage';
 
 type Modules = {
@@ -11,6 +11,7 @@ type Modules = {
   strings: typeof import('../strings').strings;
   disk: MemoryKeyValueStore;
   secure: MemorySecureStore;
+  reports: unknown[][];
   bridge: InProcessNativeBridge;
   languages: string[];
   useStore: (store: KeyValueStore) => void;
@@ -20,6 +21,8 @@ function load(
   seed: {
     profile?: object;
     native?: import('../platform/nativeBridge/InProcessNativeBridge').NativeBridgeSeed;
+    /** The device's stores of an earlier run, for a restart. */
+    stores?: { disk: KeyValueStore; secure: SecureStore };
   } = {},
 ): Modules {
   let modules: Modules | undefined;
@@ -27,13 +30,18 @@ function load(
     const { MemoryKeyValueStore, setKeyValueStore } = require('../platform/storage');
     const { MemorySecureStore, setSecureStore } = require('../platform/secureStore');
     const { InProcessNativeBridge, setAppNativeBridge } = require('../platform/nativeBridge');
-    const disk = new MemoryKeyValueStore();
-    const secure = new MemorySecureStore();
+    const disk = seed.stores?.disk ?? new MemoryKeyValueStore();
+    const secure = seed.stores?.secure ?? new MemorySecureStore();
     if (seed.profile) disk.values.set('userProfileData', JSON.stringify(seed.profile));
     setKeyValueStore(disk);
     setSecureStore(secure);
     const bridge = new InProcessNativeBridge(seed.native ?? {});
     setAppNativeBridge(bridge);
+    const { MonitoringService } = require('../services/MonitoringService');
+    const reports: unknown[][] = [];
+    jest.spyOn(MonitoringService, 'reportException').mockImplementation((...args: unknown[]) => {
+      reports.push(args);
+    });
     const { ModuleRegistry } = require('../modules/ModuleRegistry');
     const languages: string[] = [];
     ModuleRegistry.registerModule({
@@ -52,6 +60,7 @@ function load(
       strings: require('../strings').strings,
       disk,
       secure,
+      reports,
       bridge,
       languages,
       useStore: setKeyValueStore,
@@ -73,6 +82,7 @@ describe('VaRorState', () => {
 
   it('writes the whole profile once per change, tokens to the secure store only', async () => {
     const m = load();
+    await m.UserProfileDiskStorageUtil.initializeUserProfile();
     const setItem = jest.spyOn(m.disk, 'setItem');
     m.VaRorState.updateUserProfile({
       ssoId: 'u-1',
@@ -95,6 +105,7 @@ describe('VaRorState', () => {
 
   it('issues the writes in the order of the changes, so the last change is what is stored', async () => {
     const m = load();
+    await m.UserProfileDiskStorageUtil.initializeUserProfile();
     for (const id of ['a', 'b', 'c']) m.VaRorState.updateUserProfile({ ssoId: id });
     await m.VaRorState.whenProfileStored();
     expect(stored(m).ssoId).toBe('c');
@@ -225,6 +236,8 @@ describe('the initial disk sync', () => {
 
   it('rejects every waiting caller when the restore fails, and starts afresh on the next call', async () => {
     const m = load({ profile: { ssoId: 'u-2' } });
+    m.secure.values.set('sso_auth_token', 'a');
+    m.secure.values.set('sso_refresh_token', 'r');
     const working = m.disk;
     m.useStore({
       getItem: () => Promise.reject(new Error('store down')),
@@ -240,5 +253,102 @@ describe('the initial disk sync', () => {
     ).rejects.toThrow('store down');
     m.useStore(working);
     await expect(m.VaRorState.getSSOIDAfterInitialDiskSync()).resolves.toBe('u-2');
+  });
+});
+
+describe('a secure store that fails', () => {
+  const memberRecord = { ssoId: 'u-7', email: 'm@example.org', firstName: 'Mira', isOnboarded: true };
+
+  /** A secure store over `inner` whose reads or writes throw while `failing` says so. */
+  function flaky(inner: MemorySecureStore, failing: { reads?: boolean; writes?: boolean }): SecureStore {
+    return {
+      getItem: (key) => (failing.reads ? Promise.reject(new Error('keystore locked')) : inner.getItem(key)),
+      setItem: (key, value) =>
+        failing.writes ? Promise.reject(new Error('keystore locked')) : inner.setItem(key, value),
+      deleteItem: (key) =>
+        failing.writes ? Promise.reject(new Error('keystore locked')) : inner.deleteItem(key),
+    };
+  }
+
+  it('keeps the old plain tokens while the secure write of the upgrade fails, and upgrades at a later start', async () => {
+    const first = load({
+      profile: { ...memberRecord, ssoAuthToken: 'old-id', ssoRefreshToken: 'old-refresh' },
+    });
+    const failing = { writes: true };
+    const stores = { disk: first.disk, secure: flaky(first.secure, failing) };
+    const m = load({ stores });
+    await expect(m.VaRorState.getSSOIDAfterInitialDiskSync()).resolves.toBe('u-7');
+    m.VaRorState.setIsOnboarded(true);
+    await m.VaRorState.whenProfileStored();
+    expect(m.reports.length).toBeGreaterThan(0);
+
+    const restarted = load({ stores });
+    await restarted.VaRorState.getSSOIDAfterInitialDiskSync();
+    await restarted.VaRorState.whenProfileStored();
+    expect(restarted.VaRorState.getUserProfile()).toMatchObject({
+      ...memberRecord,
+      ssoAuthToken: 'old-id',
+      ssoRefreshToken: 'old-refresh',
+    });
+
+    // The keystore works again: the record leaves its old form.
+    failing.writes = false;
+    const upgraded = load({ stores });
+    await upgraded.VaRorState.getSSOIDAfterInitialDiskSync();
+    await upgraded.VaRorState.whenProfileStored();
+    expect(upgraded.disk.values.get('userProfileData')).not.toContain('old-');
+    const again = load({ stores });
+    await again.VaRorState.getSSOIDAfterInitialDiskSync();
+    expect(again.VaRorState.getUserProfile()).toMatchObject({
+      ...memberRecord,
+      ssoAuthToken: 'old-id',
+      ssoRefreshToken: 'old-refresh',
+    });
+  });
+
+  it('writes nothing over the stored record after a failed read, and gives the member back at the next start', async () => {
+    const first = load({ profile: memberRecord });
+    first.secure.values.set('sso_auth_token', 'id-1');
+    first.secure.values.set('sso_refresh_token', 'refresh-1');
+    const stores = { disk: first.disk, secure: flaky(first.secure, { reads: true }) };
+    const m = load({ stores });
+    await expect(m.VaRorState.getSSOIDAfterInitialDiskSync()).rejects.toThrow('keystore locked');
+    // The app goes on with the defaults; its changes must not reach the stored record.
+    m.VaRorState.setAppLanguage('de');
+    m.VaRorState.markUserAsGuest();
+    // Long enough for any write the changes started to finish: the stores answer at once.
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(first.disk.values.get('userProfileData')).toContain('u-7');
+
+    const restarted = load({ stores: { disk: first.disk, secure: first.secure } });
+    await restarted.VaRorState.getSSOIDAfterInitialDiskSync();
+    expect(restarted.VaRorState.getUserProfile()).toMatchObject({
+      ...memberRecord,
+      ssoAuthToken: 'id-1',
+      ssoRefreshToken: 'refresh-1',
+    });
+  });
+
+  it('starts signed out, and reports it, when the secure store has lost the tokens of a stored member', async () => {
+    const m = load({ profile: { ...memberRecord, appLanguage: 'fr' } });
+    await m.VaRorState.getSSOIDAfterInitialDiskSync();
+    expect(m.VaRorState.getUserProfile()).toMatchObject({
+      ssoId: '',
+      email: '',
+      firstName: '',
+      isOnboarded: false,
+      appLanguage: 'fr',
+      ssoAuthToken: '',
+      ssoRefreshToken: '',
+    });
+    expect(m.reports.some(([error]) => (error as Error).name === 'profile-without-tokens')).toBe(true);
+  });
+
+  it('keeps the stored member where the keystore lasts one run only (the browser), as it cannot have kept the tokens', async () => {
+    const first = load({ profile: memberRecord });
+    const { MemorySecureStore: PageStore } = require('../platform/secureStore');
+    const m = load({ stores: { disk: first.disk, secure: new PageStore(false) } });
+    await m.VaRorState.getSSOIDAfterInitialDiskSync();
+    expect(m.VaRorState.getUserProfile()).toMatchObject(memberRecord);
   });
 });

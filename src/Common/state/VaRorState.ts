@@ -18,11 +18,14 @@ function copyProfile(profile: UserProfile): UserProfile {
 
 /**
  * Every change of the profile is written to the device, in the order of the
- * changes: each write starts when the one before it has finished.
+ * changes: each write starts when the one before it has finished. No write starts
+ * before the stored record has been read in this run, so a failed read never leads
+ * to the defaults being written over it.
  */
 let writes: Promise<void> = Promise.resolve();
 userProfileStore.subscribe((profile) => {
   writes = writes
+    .then(() => UserProfileDiskStorageUtil.whenStoredProfileRead())
     .then(() => UserProfileDiskStorageUtil.storeUserProfile(profile))
     .catch((error: unknown) => MonitoringService.reportException(error, { operation: 'storeUserProfile' }));
 });

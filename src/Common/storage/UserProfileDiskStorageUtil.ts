@@ -1,5 +1,6 @@
 import * as v from 'valibot';
 
+import { GUEST_SSOID } from '../constants/AppConstants';
 import { getSecureStore } from '../platform/secureStore';
 import { MonitoringService } from '../services/MonitoringService';
 import { NativeBridgeUtil } from '../utils/NativeBridgeUtil';
@@ -97,6 +98,17 @@ export interface ProfileRestoreTarget {
 let restoreTarget: ProfileRestoreTarget | undefined;
 let restore: Promise<void> | undefined;
 
+/**
+ * Opens once the stored record has been read in this run. Profile writes wait for it: a
+ * write made after a failed read would put the defaults over a record that is still good
+ * (the read is tried again at the next start).
+ */
+let openWrites: () => void = () => undefined;
+let storedRecordRead: Promise<void> = new Promise((resolve) => (openWrites = resolve));
+
+/** A member's sign-on id: neither empty nor the guest's. */
+const isMemberId = (ssoId: string) => ssoId !== '' && ssoId !== GUEST_SSOID;
+
 /** Stores the user's profile: tokens in the secure storage, everything else as JSON under one key. */
 export class UserProfileDiskStorageUtil {
   static readonly userProfileKey = 'userProfileData';
@@ -104,6 +116,17 @@ export class UserProfileDiskStorageUtil {
   /** Called once by the profile state, which the restore feeds. */
   static bindProfileState(target: ProfileRestoreTarget): void {
     restoreTarget = target;
+  }
+
+  /** Resolves once the stored record has been read in this run; profile writes wait for it. */
+  static whenStoredProfileRead(): Promise<void> {
+    return storedRecordRead;
+  }
+
+  /** Back to the state of a fresh start (tests start a new run with it). */
+  static resetForTests(): void {
+    restore = undefined;
+    storedRecordRead = new Promise((resolve) => (openWrites = resolve));
   }
 
   /**
@@ -125,9 +148,9 @@ export class UserProfileDiskStorageUtil {
     if (!target) throw new Error('The profile state is not loaded');
     const stored = await UserProfileDiskStorageUtil.fetchUserProfile();
     let adoptedNativeData = false;
-    if (stored) {
-      target.updateUserProfile(stored);
-    } else {
+    if (stored) target.updateUserProfile(stored);
+    openWrites();
+    if (!stored) {
       const native = await NativeBridgeUtil.getSSOProfileData();
       if (native) {
         const { profileId, ...fields } = native;
@@ -153,13 +176,30 @@ export class UserProfileDiskStorageUtil {
         adoptedNativeData = true;
       }
     }
+    const restored = target.getUserProfile();
+    const tokensKept = getSecureStore().survivesRestart !== false;
+    if (tokensKept && isMemberId(restored.ssoId) && (!restored.ssoAuthToken || !restored.ssoRefreshToken)) {
+      // A member without both tokens cannot be signed in: start signed out, never half a profile.
+      MonitoringService.reportCustomException('profile-without-tokens', 'initializeUserProfile');
+      target.updateUserProfile({
+        ...getDefaultUserProfileStateData(),
+        appLanguage: restored.appLanguage,
+        notificationPreferences: restored.notificationPreferences,
+      });
+    }
     // The native copy is dropped only once the profile that adopted it is on the device.
     if (adoptedNativeData) await target.whenProfileStored();
     await NativeBridgeUtil.clearNativeSSOData();
   }
 
+  /**
+   * Writes the tokens to the secure store, then the rest as JSON. A token whose secure write
+   * fails keeps the plain copy that a record of an earlier version still holds, so the record
+   * leaves its old form only once the secure store has the token.
+   */
   static async storeUserProfile(profile: UserProfile): Promise<void> {
     const secure = getSecureStore();
+    const unsaved: TokenField[] = [];
     for (const field of TOKEN_FIELDS) {
       try {
         const key = SECURE_TOKEN_KEYS[field];
@@ -169,11 +209,29 @@ export class UserProfileDiskStorageUtil {
         if (value) await secure.setItem(key, value);
         else await secure.deleteItem(key);
       } catch (error) {
+        unsaved.push(field);
         MonitoringService.reportException(error, { operation: 'storeUserProfile', field });
       }
     }
     const { ssoAuthToken: _a, ssoRefreshToken: _r, ...rest } = profile;
-    await DiskStorageUtil.writeItem(UserProfileDiskStorageUtil.userProfileKey, rest);
+    const record: Record<string, unknown> = { ...rest };
+    if (unsaved.length > 0)
+      Object.assign(record, await UserProfileDiskStorageUtil.plainTokensStored(unsaved));
+    await DiskStorageUtil.writeItem(UserProfileDiskStorageUtil.userProfileKey, record);
+  }
+
+  /** The tokens of the given fields that the stored record holds in its old, plain form. */
+  private static async plainTokensStored(fields: readonly TokenField[]): Promise<Partial<UserProfile>> {
+    const stored = await DiskStorageUtil.readItem(
+      UserProfileDiskStorageUtil.userProfileKey,
+      storedProfileSchema,
+    );
+    const kept: Partial<UserProfile> = {};
+    for (const field of fields) {
+      const value = stored?.[field];
+      if (typeof value === 'string' && value) kept[field] = value;
+    }
+    return kept;
   }
 
   /**

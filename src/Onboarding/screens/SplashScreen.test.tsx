@@ -33,7 +33,13 @@ function startApp(profile?: object, prepare: (disk: MemoryKeyValueStore) => void
     if (profile) disk.values.set('userProfileData', JSON.stringify(profile));
     prepare(disk);
     setKeyValueStore(disk);
-    setSecureStore(new MemorySecureStore());
+    // A stored member's tokens are in the keystore, as sign-in leaves them.
+    const secure = new MemorySecureStore();
+    if (profile) {
+      secure.values.set('sso_auth_token', 'id-token');
+      secure.values.set('sso_refresh_token', 'refresh-token');
+    }
+    setSecureStore(secure);
     setAppNativeBridge(new InProcessNativeBridge());
     const locker: InProcessOrientationLocker = new InProcessOrientationLocker();
     setOrientationLocker(locker);

@@ -4,6 +4,9 @@ import type { SecureStore } from './types';
 export class MemorySecureStore implements SecureStore {
   readonly values = new Map<string, string>();
 
+  /** Tests hand one store from run to run, as a phone keeps its keystore; the web's lasts one page. */
+  constructor(readonly survivesRestart = true) {}
+
   async getItem(key: string): Promise<string | null> {
     return this.values.get(key) ?? null;
   }

@@ -10,5 +10,5 @@ export { MemorySecureStore } from './MemorySecureStore';
  * live for the page's life only.
  */
 export const [getSecureStore, setSecureStore] = portSlot<SecureStore>(
-  () => new MemorySecureStore() satisfies SecureStore,
+  () => new MemorySecureStore(false) satisfies SecureStore,
 );
