@@ -34,7 +34,7 @@ describe('KorveshMandalaModule config', () => {
 describe('40-day links', () => {
   it.each<[string, Record<string, string>]>([
     ['varor://korveshMandala', {}],
-    ['varor://korveshMandala/any/path?x=1', { x: '1' }],
+    ['varor://korveshMandala/any/path?x=1&screenSource=home', { screenSource: 'home' }],
     [
       'varor://korveshMandala?notificationAction=startPractice&screenSource=notifications',
       { notificationAction: 'startPractice', screenSource: 'notifications' },
@@ -47,7 +47,10 @@ describe('40-day links', () => {
       'varor://korveshMandala?notificationAction=deleteJourney&screenSource=others',
       { screenSource: 'others' },
     ],
-    ['varor://korveshMandala?bad-name=1&ok=2', { ok: '2' }],
+    [
+      'varor://korveshMandala?screen=NoAccessScreen&params=x&initial=false&state=s&path=p&merge=true&pop=true',
+      {},
+    ],
   ])('%s opens the loading screen with %j', (link, params) => {
     config().deepLinkHandler(requestFor(link));
     expect(toModule).toHaveBeenCalledTimes(1);

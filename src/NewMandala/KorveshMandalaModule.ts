@@ -1,26 +1,34 @@
 import { ModuleDeeplinkId, ModuleRoute } from '../Common/constants/AppEnums';
 import { VaRorModule, type DeeplinkRequest, type ModuleConfig } from '../Common/modules/ModuleRegistryIndex';
 import { AppNavigationService } from '../Common/navigation/AppNavigationService';
+import { linkParamsFor, type LinkScreenTable } from '../Common/navigation/LinkParams';
 import { isMandalaCTAActionId } from './constants/MandalaCTAActionIds';
 import { KorveshMandalaRoutes, type MandalaRouteParams } from './KorveshMandalaRoutes';
 import { MandalaNotificationUtil } from './services/MandalaNotificationUtil';
 import { useMandalaStore } from './stores/useMandalaStore';
 import { strings } from './strings/MandalaStrings';
 
-/** Query names that can reach a screen as a parameter name. */
-const PARAM_NAME = /^[A-Za-z][A-Za-z0-9_]{0,63}$/;
+/**
+ * The parameters a link hands the loading screen, which passes them on to the
+ * screen it chooses; those screens read these two.
+ */
+export const MANDALA_LINK_SCREENS: LinkScreenTable = {
+  [KorveshMandalaRoutes.MandalaLoadingScreen]: ['screenSource', 'notificationAction'],
+};
 
 /**
- * The link's query as the loading screen's params. Keys the module does not know
- * are carried along as text; a `notificationAction` that is none of the notices'
- * actions is dropped, so it cannot open the start-practice sheet.
+ * The link's query as the loading screen's params. A `notificationAction` that
+ * is none of the notices' actions is dropped, so it cannot open the
+ * start-practice sheet.
  */
 function routeParamsOf(queryParams: Record<string, string>): MandalaRouteParams {
-  const params: MandalaRouteParams = {};
-  for (const [name, value] of Object.entries(queryParams)) {
-    if (!PARAM_NAME.test(name)) continue;
-    if (name === 'notificationAction' && !isMandalaCTAActionId(value)) continue;
-    params[name] = value;
+  const params: MandalaRouteParams = linkParamsFor(
+    MANDALA_LINK_SCREENS,
+    KorveshMandalaRoutes.MandalaLoadingScreen,
+    queryParams,
+  );
+  if (params.notificationAction !== undefined && !isMandalaCTAActionId(params.notificationAction)) {
+    delete params.notificationAction;
   }
   return params;
 }

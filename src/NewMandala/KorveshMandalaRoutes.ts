@@ -19,13 +19,12 @@ export const KorveshMandalaRoutes = Object.freeze({
 export type KorveshMandalaRoutes = EnumValue<typeof KorveshMandalaRoutes>;
 
 /**
- * The texts the module is opened with. Every key reaches the screen the loading
- * screen chooses; these two are read.
+ * The texts the module is opened with; the loading screen hands them on to the
+ * screen it chooses.
  */
 export interface MandalaRouteParams {
   /** Where the user came from, for analytics; absent counts as empty. */
   screenSource?: string;
   /** The notification action that opened the module; any value opens the start-practice sheet. */
   notificationAction?: string;
-  [key: string]: string | undefined;
 }

@@ -39,7 +39,9 @@ export class TamrelExclusiveModule extends VaRorModule {
       moduleRoute: ModuleRoute.TamrelExclusive,
       moduleDeeplinkIds: [ModuleDeeplinkId.TamrelExclusive],
       deepLinkHandler: ({ queryParams }: DeeplinkRequest) => {
-        AppNavigationService.navigate(ModuleRoute.TamrelExclusive, launchPropsFromQuery(queryParams));
+        AppNavigationService.navigateToModule(ModuleRoute.TamrelExclusive, {
+          params: launchPropsFromQuery(queryParams),
+        });
       },
       onSetLanguage: (languageCode: string) => strings.setLanguage(languageCode),
     };

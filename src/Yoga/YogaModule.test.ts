@@ -10,12 +10,11 @@ import { requestFor } from '../test-utils/deeplinkRequest';
 const config = () => new YogaModule().getModuleConfig();
 const open = (link: string) => config().deepLinkHandler(requestFor(link));
 
-/** What every record-passing link adds over its query. */
-const recordOf = (query: Record<string, string>, flags: { reminder?: boolean; start?: boolean } = {}) => ({
-  ...query,
+/** The two flags that every practice screen is given, read from the query. */
+const practice = (params: Record<string, string>, flags: { reminder?: boolean; start?: boolean } = {}) => ({
+  ...params,
   showReminderSetter: flags.reminder ?? false,
   startPracticeOnMount: flags.start ?? false,
-  type: 'chant',
 });
 
 let toModule: jest.SpyInstance;
@@ -60,28 +59,32 @@ describe('Yoga links', () => {
     [
       'varor://yoga/tool_detail?toolId=app_yoga_joy&initialActiveTab=practice&showReminderSetter=true&startPracticeOnMount=true',
       'tool_detail',
-      recordOf({ toolId: 'app_yoga_joy', initialActiveTab: 'practice' }, { reminder: true, start: true }),
+      practice({ toolId: 'app_yoga_joy', initialActiveTab: 'practice' }, { reminder: true, start: true }),
     ],
     ['varor://yoga/meditation_detail?screenSource=others', 'meditation_detail', undefined],
     [
       'varor://yoga/meditation_detail/wisdom?meditationId=app_infinity_meditation&screenSource=others',
       'meditation_detail',
-      recordOf({ meditationId: 'app_infinity_meditation', screenSource: 'others' }),
+      practice({ meditationId: 'app_infinity_meditation', screenSource: 'others' }),
     ],
     [
       'varor://yoga/tamrelPresence?screenSource=notifications',
       'tamrelPresence',
-      recordOf({ screenSource: 'notifications' }),
+      practice({ screenSource: 'notifications' }),
     ],
     [
       'varor://yoga/vessaKriya?initialActiveTab=faq&startPracticeOnMount=true',
       'vessaKriya',
-      recordOf({ initialActiveTab: 'faq' }, { start: true }),
+      practice({ initialActiveTab: 'faq' }, { start: true }),
     ],
     ['varor://yoga/program_location_filter?programCategory=3', 'program_location_filter', undefined],
     ['varor://yoga/chants_tab?screenSource=home', 'chants_tab', undefined],
-    ['varor://yoga/chant-album?albumId=alb_7', 'ChantAlbum', recordOf({ albumId: 'alb_7' })],
-    ['varor://yoga/chant-track?chantId=42', 'ChantAudioPlayer', recordOf({ chantId: '42' })],
+    ['varor://yoga/chant-album?albumId=alb_7&screenSource=x', 'ChantAlbum', { albumId: 'alb_7' }],
+    [
+      'varor://yoga/chant-track?chantId=42&screenSource=share&toolId=app_yoga_joy',
+      'ChantAudioPlayer',
+      { chantId: '42', screenSource: 'share', type: 'chant' },
+    ],
   ])('%s opens %s in the Yoga stack', (link, screenRoute, params) => {
     open(link);
     expect(toModule).toHaveBeenCalledTimes(1);
@@ -115,14 +118,46 @@ describe('Yoga links', () => {
     [
       'varor://yoga/ProgramDetail?programId=123&programCategory=2&showReminderSetter=true',
       ['ProgramDetail'],
-      { programId: '123', programCategory: '2', showReminderSetter: 'true' },
+      { programId: '123', programCategory: '2' },
     ],
-    ['varor://yoga/ProgramsList?country=IN&bad-name=1', ['ProgramsList'], { country: 'IN' }],
-    ['varor://yoga/ChantAlbum?albumId=9', ['ChantAlbum'], { albumId: '9' }],
-  ])('pushes %s as a nested Yoga route with the query as text', (link, segments, query) => {
-    open(link);
-    expect(toNested).toHaveBeenCalledWith('Yoga', segments, query);
-    expect(toModule).not.toHaveBeenCalled();
+    // A country and a position are records; a link's text cannot give them.
+    [
+      'varor://yoga/ProgramsList?country=IN&programCategory=4&bad-name=1',
+      ['ProgramsList'],
+      { programCategory: '4' },
+    ],
+    ['varor://yoga/ChantAlbum?albumId=9&type=x', ['ChantAlbum'], { albumId: '9' }],
+    [
+      'varor://yoga/programs_tab/tool_detail?toolId=app_yoga_joy',
+      ['programs_tab', 'tool_detail'],
+      { toolId: 'app_yoga_joy' },
+    ],
+  ])(
+    'pushes %s as a nested Yoga route with the parameters of its innermost screen',
+    (link, segments, query) => {
+      open(link);
+      expect(toNested).toHaveBeenCalledWith('Yoga', segments, query);
+      expect(toModule).not.toHaveBeenCalled();
+    },
+  );
+
+  const NAVIGATION_NAMES = ['screen', 'params', 'initial', 'state', 'path', 'merge', 'pop'];
+  const navigationQuery =
+    'screen=SelvoLandingScreen&params=x&initial=false&state=s&path=p&merge=true&pop=true';
+
+  it.each([
+    'varor://yoga/vessaKriya',
+    'varor://yoga/tool_detail',
+    'varor://yoga/tool_detail?toolId=app_yoga_joy',
+    'varor://yoga/chant-track?chantId=1',
+    'varor://yoga/ProgramDetail?programId=1',
+    'varor://yoga/ProgramsList',
+  ])('gives %s none of the names the navigator reads as a nested screen', (link) => {
+    open(`${link}${link.includes('?') ? '&' : '?'}${navigationQuery}`);
+    const [call] = [...toModule.mock.calls, ...toNested.mock.calls] as unknown[][];
+    const params = (call?.[1] as { params?: object } | undefined)?.params ?? call?.[2] ?? {};
+    expect(call).toBeDefined();
+    expect(Object.keys(params).filter((name) => NAVIGATION_NAMES.includes(name))).toEqual([]);
   });
 
   it.each([

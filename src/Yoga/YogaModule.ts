@@ -6,6 +6,7 @@ import {
 } from '../Common/constants/AppEnums';
 import { VaRorModule, type DeeplinkRequest, type ModuleConfig } from '../Common/modules/ModuleRegistryIndex';
 import { AppNavigationService } from '../Common/navigation/AppNavigationService';
+import { isLinkScreen, linkParamsFor, type LinkScreenTable } from '../Common/navigation/LinkParams';
 import { createLogger } from '../Common/services/Logger';
 import { describeLink } from '../Common/utils/UrlUtil';
 import { isGuestUser } from '../Common/utils/UserUtil';
@@ -17,14 +18,12 @@ import {
   clearAllNonActiveLanguagePracticeMedia,
   randomizePracticeNotificationMessages,
 } from './services/YogaPracticeUtil';
-import { isPracticeTabRoute, isYogaStackRoute, YogaRoutes } from './YogaRoutes';
+import { isPracticeTabRoute, isYogaStackRoute, PracticeTabRoute, YogaRoutes } from './YogaRoutes';
 
 const log = createLogger('Yoga');
 
-/** Chant and album ids are opaque back-end keys; they go into request paths, so only this form passes. */
+/** Chant, album and programme ids are opaque back-end keys; they go into request paths, so only this form passes. */
 const OPAQUE_ID = /^[A-Za-z0-9_-]{1,64}$/;
-/** Query names that can reach a screen as a parameter name. */
-const PARAM_NAME = /^[A-Za-z][A-Za-z0-9_]{0,63}$/;
 
 /** The id keys a Yoga link may carry, each with its form; a link with a malformed id opens nothing. */
 const ID_FORMS: Readonly<Record<string, (value: string) => boolean>> = {
@@ -32,29 +31,58 @@ const ID_FORMS: Readonly<Record<string, (value: string) => boolean>> = {
   meditationId: isYogaMeditationId,
   albumId: (value) => OPAQUE_ID.test(value),
   chantId: (value) => OPAQUE_ID.test(value),
+  programId: (value) => OPAQUE_ID.test(value),
+};
+
+/** What the practice and meditation screens read besides their id. */
+const PRACTICE_PARAMS = ['initialActiveTab', 'showReminderSetter', 'startPracticeOnMount', 'screenSource'];
+
+/**
+ * The Yoga screens a link may open and the parameters each reads; a link hands
+ * a screen these and nothing else. The practice tabs may be named inside a
+ * screen by a longer path. Screens opened only by other screens, with media
+ * addresses, pictures or callbacks as their params, are not listed.
+ */
+export const YOGA_LINK_SCREENS: LinkScreenTable = {
+  [YogaRoutes.YogaHome]: [],
+  [YogaRoutes.ToolDetail]: ['toolId', ...PRACTICE_PARAMS],
+  [YogaRoutes.meditationDetail]: ['meditationId', ...PRACTICE_PARAMS],
+  [YogaRoutes.TamrelPresence]: PRACTICE_PARAMS,
+  [YogaRoutes.VessaKriya]: PRACTICE_PARAMS,
+  [YogaRoutes.ToolsTabView]: [],
+  [YogaRoutes.MeditateTabView]: [],
+  [YogaRoutes.ChantsTabVew]: [],
+  [YogaRoutes.ChantDemo]: [],
+  [YogaRoutes.ProgramsTabView]: [],
+  [YogaRoutes.ProgramLocationFilterScreen]: [],
+  [YogaRoutes.ChantAlbum]: ['albumId'],
+  [YogaRoutes.ChantAudioPlayer]: ['chantId', 'type', 'screenSource'],
+  // The list also reads a country and a position, records a link's text cannot give.
+  [YogaRoutes.ProgramsList]: ['programCategory'],
+  [YogaRoutes.ProgramDetail]: ['programId', 'programCategory'],
+  ...Object.fromEntries(Object.values(PracticeTabRoute).map((tab) => [tab, []])),
 };
 
 /** A link's query after its checks: names to texts. */
 type LinkQuery = Record<string, string>;
-/** The parameter record of a practice or chant screen, built from the query. */
+/** The values a link can give a Yoga screen, built from the query. */
 type LinkRecord = Record<string, string | boolean>;
 
 /**
- * Keeps the query parameters a screen may receive. Empty ids count as absent,
- * an unknown tab name is dropped so the screen opens on its first tab, and
- * `undefined` is returned when an id does not have its form.
+ * The query with its checks passed: empty ids count as absent, an unknown tab
+ * name is dropped so the screen opens on its first tab, and `undefined` is
+ * returned when an id does not have its form.
  */
 function checkQuery(queryParams: Record<string, string>): LinkQuery | undefined {
   const query: LinkQuery = {};
   for (const [name, value] of Object.entries(queryParams)) {
-    if (!PARAM_NAME.test(name)) continue;
     const idForm = Object.prototype.hasOwnProperty.call(ID_FORMS, name) ? ID_FORMS[name] : undefined;
     if (idForm) {
       if (value === '') continue;
       if (!idForm(value)) return undefined;
     }
     if (name === 'initialActiveTab' && !isPracticeTabRoute(value)) continue;
-    query[name] = value;
+    Object.defineProperty(query, name, { value, enumerable: true, writable: true, configurable: true });
   }
   return query;
 }
@@ -71,44 +99,33 @@ function buildRecord(query: LinkQuery): LinkRecord {
 
 interface NamedLink {
   screen: YogaRoutes;
-  /** The params the screen is opened with; none lets the route's initial params apply. */
-  params(query: LinkQuery, record: LinkRecord): LinkRecord | undefined;
+  /** Whether the screen gets its parameters; without them its route's initial params apply. */
+  withParams(query: LinkQuery): boolean;
 }
 
-const noParams = () => undefined;
-const wholeRecord = (_query: LinkQuery, record: LinkRecord) => record;
+const never = () => false;
+const always = () => true;
 
 /** First path segments that open one screen of the Yoga stack; later segments are not read. */
 const NAMED_LINKS: ReadonlyMap<string, NamedLink> = new Map<string, NamedLink>([
-  [YogaRoutes.YogaHome, { screen: YogaRoutes.YogaHome, params: noParams }],
-  [YogaRoutes.ToolDetail, { screen: YogaRoutes.ToolDetail, params: (q, r) => (q.toolId ? r : undefined) }],
+  [YogaRoutes.YogaHome, { screen: YogaRoutes.YogaHome, withParams: never }],
+  [YogaRoutes.ToolDetail, { screen: YogaRoutes.ToolDetail, withParams: (q) => q.toolId !== undefined }],
   [
     YogaRoutes.meditationDetail,
-    { screen: YogaRoutes.meditationDetail, params: (q, r) => (q.meditationId ? r : undefined) },
+    { screen: YogaRoutes.meditationDetail, withParams: (q) => q.meditationId !== undefined },
   ],
-  [YogaRoutes.TamrelPresence, { screen: YogaRoutes.TamrelPresence, params: wholeRecord }],
-  [YogaRoutes.VessaKriya, { screen: YogaRoutes.VessaKriya, params: wholeRecord }],
+  [YogaRoutes.TamrelPresence, { screen: YogaRoutes.TamrelPresence, withParams: always }],
+  [YogaRoutes.VessaKriya, { screen: YogaRoutes.VessaKriya, withParams: always }],
   [
     YogaRoutes.ProgramLocationFilterScreen,
-    { screen: YogaRoutes.ProgramLocationFilterScreen, params: noParams },
+    { screen: YogaRoutes.ProgramLocationFilterScreen, withParams: never },
   ],
-  [YogaRoutes.ChantsTabVew, { screen: YogaRoutes.ChantsTabVew, params: noParams }],
-  [YogaRoutes.TMChantAlbum, { screen: YogaRoutes.ChantAlbum, params: wholeRecord }],
-  [YogaRoutes.TmChantTrack, { screen: YogaRoutes.ChantAudioPlayer, params: wholeRecord }],
+  [YogaRoutes.ChantsTabVew, { screen: YogaRoutes.ChantsTabVew, withParams: never }],
+  [YogaRoutes.TMChantAlbum, { screen: YogaRoutes.ChantAlbum, withParams: always }],
+  [YogaRoutes.TmChantTrack, { screen: YogaRoutes.ChantAudioPlayer, withParams: always }],
 ]);
 
-/**
- * Screens that are opened only by other screens, with media addresses, pictures
- * or callbacks as their params: a link never opens them by name.
- */
-const NOT_LINKABLE: ReadonlySet<string> = new Set<string>([
-  YogaRoutes.JWVideoPlayerScreen,
-  YogaRoutes.PracticeAudioPlayer,
-  YogaRoutes.YouTubeVideoScreen,
-  YogaRoutes.ChantAlbumDetails,
-]);
-
-const isLinkableScreen = (name: string) => isYogaStackRoute(name) && !NOT_LINKABLE.has(name);
+const isLinkableScreen = (name: string) => isYogaStackRoute(name) && isLinkScreen(YOGA_LINK_SCREENS, name);
 
 /**
  * A path that names no single screen is handed to the stack as nested screen
@@ -138,7 +155,9 @@ function handleYogaDeeplink({ fullDeepLink, pathSegments, queryParams }: Deeplin
 
   const named = NAMED_LINKS.get(first);
   if (named) {
-    const params = named.params(query, buildRecord(query));
+    const params = named.withParams(query)
+      ? linkParamsFor(YOGA_LINK_SCREENS, named.screen, buildRecord(query))
+      : undefined;
     AppNavigationService.navigateToModule(ModuleRoute.Yoga, {
       screenRoute: named.screen,
       ...(params ? { params } : {}),
@@ -150,7 +169,12 @@ function handleYogaDeeplink({ fullDeepLink, pathSegments, queryParams }: Deeplin
     log.warn('Yoga link names no Yoga screen; not opened', describeLink(fullDeepLink));
     return;
   }
-  AppNavigationService.navigateToNestedRoute(ModuleRoute.Yoga, pathSegments, query);
+  const innermost = pathSegments[pathSegments.length - 1] ?? first;
+  AppNavigationService.navigateToNestedRoute(
+    ModuleRoute.Yoga,
+    pathSegments,
+    linkParamsFor(YOGA_LINK_SCREENS, innermost, query),
+  );
 }
 
 /**

@@ -130,6 +130,36 @@ describe('AppNavigationService in a navigation container', () => {
     }
   });
 
+  const NESTED_TARGET = {
+    screen: 'NoAccessScreen',
+    params: { a: 1 },
+    initial: false,
+    state: {},
+    path: 'p',
+    merge: true,
+    pop: true,
+  };
+
+  it('never lets link parameters name a screen inside the one the handler named', async () => {
+    render(<TestShell />);
+    await open(
+      'varor://yoga/tool_detail?screen=SelvoLandingScreen&params=x&initial=false&state=s&path=p&merge=true&pop=true&toolId=app_yoga_joy',
+    );
+    expect(probe('Yoga').params).toEqual({ screen: 'tool_detail', params: { toolId: 'app_yoga_joy' } });
+
+    act(() =>
+      AppNavigationService.navigateToNestedRoute('Wisdom', ['Search'], { ...NESTED_TARGET, searchTerm: 'q' }),
+    );
+    expect(probe('Wisdom').params).toEqual({ screen: 'Search', params: { searchTerm: 'q' } });
+
+    act(() =>
+      AppNavigationService.navigateToModule('TamrelExclusive', {
+        params: { ...NESTED_TARGET, seriesId: '1' },
+      }),
+    );
+    expect(probe('TamrelExclusive').params).toEqual({ seriesId: '1' });
+  });
+
   it('fails on a link that is not a valid URL, parking nothing', async () => {
     render(<TestShell />);
     await expect(AppNavigationService.navigateUsingDeeplinkHandler('not a url')).rejects.toThrow();

@@ -17,11 +17,13 @@ import { GuestUserUtil } from '../utils/GuestUserUtil';
 import { describeLink, INTERNAL_DEEPLINK_PROTOCOL, UrlUtil } from '../utils/UrlUtil';
 import { isGuestUser } from '../utils/UserUtil';
 import { deeplinkWaitState, setPendingDeeplink } from './deeplinkWaitState';
+import { withoutReservedNames } from './LinkParams';
 
 export type NavigationActionKind = 'navigate' | 'push' | 'replace';
 
 export interface NavigateToModuleOptions {
   screenRoute?: string;
+  /** The named screen's own params; names that would open a screen inside it are dropped. */
   params?: object;
   navigationAction?: NavigationActionKind;
 }
@@ -91,19 +93,26 @@ export class AppNavigationService {
     return navigationRef.getRootState();
   }
 
+  /**
+   * Opens the module route, or the screen `screenRoute` in it. Link handlers pass
+   * link values as `params`, so the names the navigator would read as a nested
+   * target are dropped from them: only the caller's own names choose screens.
+   */
   static navigateToModule(moduleRoute: string, options: NavigateToModuleOptions = {}): void {
-    const { screenRoute, params, navigationAction = 'navigate' } = options;
+    const { screenRoute, navigationAction = 'navigate' } = options;
+    const params = options.params === undefined ? undefined : withoutReservedNames(options.params);
     const target = screenRoute !== undefined ? { screen: screenRoute, params } : params;
     dispatchKind(navigationAction, moduleRoute, target);
   }
 
+  /** Opens the screens named by `nestedRoutes` inside `route`; `params`, cleared as above, go to the innermost. */
   static navigateToNestedRoute(
     route: string,
     nestedRoutes: readonly string[],
     params?: Params,
     action: NavigationActionKind = 'push',
   ): void {
-    dispatchKind(action, route, nestedTarget(nestedRoutes, params));
+    dispatchKind(action, route, nestedTarget(nestedRoutes, params && withoutReservedNames(params)));
   }
 
   static resetAppToModule(moduleRoute: string): void {
