@@ -207,15 +207,34 @@ describe('link runs', () => {
     expect(browser.inAppTabs).toEqual([]);
   });
 
-  it("calls the style's press handler with the label before the link opens", async () => {
+  it("calls the style's press handler with the label, then asks the system, then opens", async () => {
     const seen: string[][] = [];
-    const onPress = jest.fn(() => seen.push([...browser.external]));
+    const onPress = jest.fn(() => seen.push([...browser.canOpenAsked, ...browser.external]));
     render(<StyledText text="[[(url) https://a.example Read]]" textItemProps={{ url: { onPress } }} />);
     fireEvent.press(screen.getByRole('link', { name: 'Read' }));
     await settle();
     expect(onPress.mock.calls).toEqual([['Read']]);
     expect(seen).toEqual([[]]);
+    expect(browser.canOpenAsked).toEqual(['https://a.example']);
     expect(browser.external).toEqual(['https://a.example']);
+  });
+
+  it('opens nothing when the system says no app opens the address', async () => {
+    browser.canOpen = false;
+    const onPress = jest.fn();
+    render(
+      <StyledText
+        text="[[(phone) +91 80 1234]] [[(email) a@b.example]] [[(url) https://a.example Web]]"
+        textItemProps={{ phone: { onPress } }}
+      />,
+    );
+    for (const name of ['+91 80 1234', 'a@b.example', 'Web'])
+      fireEvent.press(screen.getByRole('link', { name }));
+    await settle();
+    expect(onPress).toHaveBeenCalledWith('+91 80 1234');
+    expect(browser.canOpenAsked).toEqual(['tel:+91 80 1234', 'mailto:a@b.example', 'https://a.example']);
+    expect(browser.external).toEqual([]);
+    expect(report).not.toHaveBeenCalled();
   });
 
   it('drops a failure to open without a report', async () => {

@@ -1,7 +1,8 @@
 import { AppNavigationService } from '../../navigation/AppNavigationService';
+import { getBrowser } from '../../platform/browser';
 import { MonitoringService } from '../../services/MonitoringService';
 import { openExternalLink } from '../../utils/LinkUtil';
-import { INTERNAL_DEEPLINK_PROTOCOL, UrlUtil } from '../../utils/UrlUtil';
+import { INTERNAL_DEEPLINK_PROTOCOL } from '../../utils/UrlUtil';
 
 /**
  * Where a pressed link goes: "system" hands a web, mail or phone address to the system opener,
@@ -40,13 +41,18 @@ export function resolveLinkTarget(address: string | null | undefined): LinkTarge
 }
 
 /**
- * Opens the link of a markup run. A run is one of many words of a text, so a link that does not
- * open is dropped without a report.
+ * Opens the link of a markup run: an app link through the deep-link handler; a web, mail or
+ * phone address with the system's opener, once the system says an app can open it. A run is one
+ * of many words of a text, so a link that does not open is dropped without a report.
  */
 export async function openRunLink(target: LinkTarget): Promise<void> {
   try {
-    if (target.kind === 'internal') await AppNavigationService.navigateUsingDeeplinkHandler(target.url);
-    else await UrlUtil.openLink(target.url, false);
+    if (target.kind === 'internal') {
+      await AppNavigationService.navigateUsingDeeplinkHandler(target.url);
+      return;
+    }
+    const browser = getBrowser();
+    if (await browser.canOpenUrl(target.url)) await browser.openExternal(target.url);
   } catch {
     // Dropped on purpose: see above.
   }
