@@ -130,6 +130,57 @@ describe('payloads and custom keys', () => {
   });
 });
 
+describe('odd payload values', () => {
+  const trap = { toString: '' };
+
+  it.each<[string, Record<string, unknown>, string[]]>([
+    [
+      'a number as the address',
+      { mediaType: 'program-details', mediaUrl: 5 },
+      ['varor://yoga/ProgramDetail?programId='],
+    ],
+    [
+      'null as the address',
+      { mediaType: 'program-details', mediaUrl: null },
+      ['varor://yoga/ProgramDetail?programId='],
+    ],
+    ['true as the address', { mediaType: 'livestream', mediaUrl: true }, ['varor://home/LivestreamScreen']],
+    ['a lone surrogate in the address', { mediaType: 'audioDetail', mediaUrl: '\udfff' }, []],
+    ['a lone surrogate in an id', { mediaType: 'tmex_series_detail', mediaUrl: 'a\ud800' }, []],
+    ['a media type that cannot be made a text', { mediaType: trap }, []],
+    [
+      'a link that cannot be made a text',
+      { internalCustomUrl: trap, mediaType: 'wallpapers' },
+      ['varor://wallpapers'],
+    ],
+    [
+      'an address that cannot be made a text',
+      { mediaType: 'livestream', mediaUrl: trap },
+      ['varor://home/LivestreamScreen'],
+    ],
+  ])('reads %s as a text or as absent, never failing', async (_case, payload, links) => {
+    jest.spyOn(notificationLog, 'warn').mockImplementation(() => undefined);
+    await expect(ExternalDeeplinkService.handleExternalDeeplink(payload)).resolves.toBeUndefined();
+    expect(navigate.mock.calls.map((c) => c[0])).toEqual(links);
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['an opened address that is no text', { '+non_branch_link': trap }],
+    [
+      'a referring link that is no text',
+      { '+clicked_branch_link': true, '~referring_link': { protocol: trap } },
+    ],
+    ['a quote address with a lone surrogate', { '+non_branch_link': 'https://x.example/quotes/date/\udfff' }],
+    [
+      'a custom key whose value is no text',
+      { '+clicked_branch_link': true, mediaType: 'wallpapers', 'tm-x': trap },
+    ],
+  ])('drops %s without failing', async (_case, params) => {
+    await expect(ExternalDeeplinkService.handleBranchParams(params)).resolves.toBeUndefined();
+    for (const [, extra] of navigate.mock.calls) expect(extra ?? {}).not.toHaveProperty('x');
+  });
+});
+
 describe('short-link parameters', () => {
   it('passes a clicked link with its custom keys to its module', async () => {
     await ExternalDeeplinkService.handleBranchParams({

@@ -29,8 +29,30 @@ export type ShortLinkParameters = Record<string, unknown>;
 export const TEACHER_WEB_HOST = getBuildConfig().get('TEACHER_WEB_HOST') ?? 'tamrel.example';
 
 const link = (id: string, rest = '') => `varor://${id}${rest}`;
-/** Values from outside are encoded before they go into a link. */
+/** Values from outside are encoded before they go into a link; a lone surrogate throws a URIError. */
 const q = (value: string) => encodeURIComponent(value);
+
+/** An outside value as a text; any other value counts as absent and is never converted. */
+const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+
+/** The link a builder makes, or none when the outside value it encodes cannot be encoded. */
+function linkFor(build: () => string): string | undefined {
+  try {
+    return build();
+  } catch (error) {
+    if (error instanceof URIError) return undefined;
+    throw error;
+  }
+}
+
+/** A custom key's value as query text: texts as they are, numbers and flags written out, others dropped. */
+function customValue(value: unknown): string | undefined {
+  if (typeof value === 'string') return value;
+  if ((typeof value === 'number' && Number.isFinite(value)) || typeof value === 'boolean') {
+    return JSON.stringify(value);
+  }
+  return undefined;
+}
 const present = (u: string | undefined): u is string => u !== undefined && u !== '' && u !== 'null';
 
 const tool = (id: string) => () => link(ModuleDeeplinkId.Yoga, `/tool_detail?toolId=${id}`);
@@ -126,19 +148,21 @@ export class ExternalDeeplinkService {
 
   /**
    * Extra parameters from the custom keys of a short link: "tm-contentId" becomes
-   * "contentId". A custom key never sets "login", which the guest gate reads.
+   * "contentId". A custom key never sets "login", which the guest gate reads; a
+   * value that is no text, number or flag is dropped.
    */
   static getPropertiesPrefixedWithTm(params: ShortLinkParameters = {}): Record<string, string> {
     const out: Record<string, string> = {};
-    for (const [key, value] of Object.entries(params)) {
+    for (const [key, raw] of Object.entries(params)) {
       const start = key.indexOf('tm-');
       if (start === -1) continue;
       const rest = key.slice(start + 3);
       const end = rest.indexOf('tm-');
       const name = end === -1 ? rest : rest.slice(0, end);
-      if (!name || name === 'login') continue;
+      const value = customValue(raw);
+      if (!name || name === 'login' || value === undefined) continue;
       Object.defineProperty(out, name, {
-        value: typeof value === 'string' ? value : JSON.stringify(value),
+        value,
         enumerable: true,
         writable: true,
         configurable: true,
@@ -154,18 +178,19 @@ export class ExternalDeeplinkService {
     if (!clicked && !nonBranch) return;
     notificationLog.info('Short link opened', {
       clicked,
-      referringLink: describeLink(params['~referring_link'] as string | undefined),
+      referringLink: describeLink(text(params['~referring_link'])),
     });
     const extra = ExternalDeeplinkService.getPropertiesPrefixedWithTm(params);
     if (clicked) {
       await ExternalDeeplinkService.handleExternalDeeplink(params as ExternalDeeplinkPayload, extra);
       return;
     }
-    const address = typeof nonBranch === 'string' ? nonBranch : String(nonBranch);
     if (params.mediaType || params.internalCustomUrl) {
       await ExternalDeeplinkService.handleExternalDeeplink(params as ExternalDeeplinkPayload, extra);
       return;
     }
+    const address = text(nonBranch);
+    if (address === undefined) return;
     if (UrlUtil.isInternalDeeplinkUrl(address)) {
       await ExternalDeeplinkService.handleDeeplink(address);
       return;
@@ -188,17 +213,25 @@ export class ExternalDeeplinkService {
     if (address.includes('quotes/date')) {
       const isStory = UrlUtil.getQueryParamsFromUrl(address).screen === 'story';
       const route = isStory ? HomeRoutes.AppStory : HomeRoutes.DailyOrrelQuoteDetail;
-      await ExternalDeeplinkService.handleExternalDeeplink({
-        internalCustomUrl: link(ModuleDeeplinkId.Home, `/${route}?wrbQuoteUrl=${q(address)}`),
-      });
+      const internalCustomUrl = linkFor(() =>
+        link(ModuleDeeplinkId.Home, `/${route}?wrbQuoteUrl=${q(address)}`),
+      );
+      if (internalCustomUrl === undefined) {
+        notificationLog.warn('Quote address cannot be put into a link; dropped');
+        return;
+      }
+      await ExternalDeeplinkService.handleExternalDeeplink({ internalCustomUrl });
     }
   }
 
+  /** Payload values are read as texts here, where they enter: any other value counts as absent. */
   static async handleExternalDeeplink(
     payload: ExternalDeeplinkPayload,
     extraParams?: Record<string, string>,
   ): Promise<void> {
-    const { internalCustomUrl, mediaType, mediaUrl } = payload;
+    const internalCustomUrl = text(payload?.internalCustomUrl);
+    const mediaType = text(payload?.mediaType);
+    const mediaUrl = text(payload?.mediaUrl);
     notificationLog.info('External deeplink', {
       internalCustomUrl: describeLink(internalCustomUrl),
       mediaType,
@@ -224,20 +257,28 @@ export class ExternalDeeplinkService {
     }
   }
 
+  /** A media type or value that is no text counts as absent; a value that cannot be encoded drops the link. */
   static async handleLegacyDeeplink(
     mediaType: string,
     mediaUrl?: string,
     extraParams?: Record<string, string>,
   ): Promise<void> {
-    notificationLog.info('Legacy media type', mediaType);
-    const build = Object.prototype.hasOwnProperty.call(LEGACY_MEDIA_TYPES, mediaType)
-      ? LEGACY_MEDIA_TYPES[mediaType]
-      : undefined;
+    const type = text(mediaType);
+    notificationLog.info('Legacy media type', type);
+    const build =
+      type !== undefined && Object.prototype.hasOwnProperty.call(LEGACY_MEDIA_TYPES, type)
+        ? LEGACY_MEDIA_TYPES[type]
+        : undefined;
     if (!build) {
       notificationLog.warn('Failed to convert mediaType to deeplink');
       return;
     }
-    const deeplink = build(mediaUrl);
+    const value = text(mediaUrl);
+    const deeplink = linkFor(() => build(value));
+    if (deeplink === undefined) {
+      notificationLog.warn('Legacy media value cannot be put into a link; dropped');
+      return;
+    }
     notificationLog.info('Legacy deeplink', describeLink(deeplink));
     await AppNavigationService.navigateUsingDeeplinkHandler(deeplink, extraParams);
   }
