@@ -3,6 +3,7 @@ import { InProcessNativeBridge, setAppNativeBridge } from '../../Common/platform
 import {
   InProcessNotifications,
   setNotifications,
+  type NotificationData,
   type NotificationEvent,
 } from '../../Common/platform/notifications';
 import { InProcessShortLinks, setShortLinks } from '../../Common/platform/shortLinks';
@@ -168,6 +169,29 @@ describe('a press on a notification', () => {
     expect(report).toHaveBeenCalledWith(
       expect.objectContaining({ message: 'no module' }),
       expect.any(Object),
+    );
+  });
+
+  const trap = { toString: '' };
+
+  it.each(['foreground', 'background'] as const)(
+    'routes a press in the %s whose data holds a value that cannot be made a text',
+    async (context) => {
+      const data = { mediaUrl: trap, mediaType: 'wallpapers', count: 3 } as unknown as NotificationData;
+      await notifications.emit(press(data), context);
+      await settle();
+
+      expect(navigate.mock.calls).toEqual([['varor://wallpapers', { source: 'push_notifications' }]]);
+      expect(report).not.toHaveBeenCalled();
+    },
+  );
+
+  it('reads such a value as absent', async () => {
+    const data = { mediaUrl: trap } as unknown as NotificationData;
+    await expect(NotificationEventHandler.handleNotificationPress(data)).resolves.toBeUndefined();
+    expect(external).toHaveBeenCalledWith(
+      { internalCustomUrl: undefined, mediaType: undefined, mediaUrl: undefined },
+      { source: 'push_notifications' },
     );
   });
 

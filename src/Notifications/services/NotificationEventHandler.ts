@@ -37,9 +37,18 @@ function loggable(value: string): string {
   return describeLink(value);
 }
 
+/**
+ * The data for a log line. Values arrive from outside and are read as texts; any
+ * other value is named by its kind only, never converted (its own toString may fail).
+ */
 function loggableData(data: NotificationData | undefined): Record<string, string> | undefined {
-  if (!data) return undefined;
-  return Object.fromEntries(Object.entries(data).map(([key, value]) => [key, loggable(String(value))]));
+  if (!data || typeof data !== 'object') return undefined;
+  return Object.fromEntries(
+    Object.entries(data as Record<string, unknown>).map(([key, value]) => [
+      key,
+      typeof value === 'string' ? loggable(value) : `[${value === null ? 'null' : typeof value}]`,
+    ]),
+  );
 }
 
 /** The event for a log line: its kind, the notification's id and its reduced data; no title or body. */
