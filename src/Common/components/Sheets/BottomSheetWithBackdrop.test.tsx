@@ -40,15 +40,15 @@ beforeEach(() => {
 afterEach(() => ScreenSizeUtil.disableScreenSizeModification());
 
 describe('BottomSheetWithBackdrop', () => {
-  it('sits on the snap points 0 and nine tenths of the screen, clamped, not scrolling, square-cornered', () => {
+  it('opens to nine tenths of the screen, its one snap point, and starts closed below it; clamped, not scrolling, square-cornered', () => {
     render(
       <BottomSheetWithBackdrop title="12 March">
         <Text>Quote of the day</Text>
       </BottomSheetWithBackdrop>,
     );
     expect(sheet()).toMatchObject({
-      snapPoints: [0, 720],
-      initialSnap: 0,
+      snapPoints: [720],
+      initialSnap: -1,
       borderRadius: 0,
       enabledBottomClamp: true,
       enabledInnerScrolling: false,
@@ -71,12 +71,15 @@ describe('BottomSheetWithBackdrop', () => {
     // Hidden from screen readers too, so the closed backdrop offers no button.
     expect(screen.queryByRole('button', { name: 'Close the sheet' })).toBeNull();
 
+    // The caller's 1 (open) and 0 (closed) are the snap point 0 and the closed -1 of the sheet below.
     act(() => ref.current?.snapTo(1));
-    expect(mockSnapTo).toHaveBeenLastCalledWith(1);
+    expect(mockSnapTo).toHaveBeenLastCalledWith(0);
     act(() => sheet().onOpenStart?.());
     expect(screen.getByTestId('sheet-backdrop')).toHaveProp('pointerEvents', 'auto');
     fireEvent.press(backdropArea());
-    expect(mockSnapTo).toHaveBeenLastCalledWith(0);
+    expect(mockSnapTo).toHaveBeenLastCalledWith(-1);
+    act(() => ref.current?.snapTo(0));
+    expect(mockSnapTo).toHaveBeenLastCalledWith(-1);
 
     act(() => sheet().onCloseStart?.());
     expect(screen.getByTestId('sheet-backdrop', { includeHiddenElements: true })).toHaveProp(
@@ -88,7 +91,7 @@ describe('BottomSheetWithBackdrop', () => {
   it('closes from its close button', () => {
     render(<BottomSheetWithBackdrop title="Quote" />);
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
-    expect(mockSnapTo).toHaveBeenCalledWith(0);
+    expect(mockSnapTo).toHaveBeenCalledWith(-1);
   });
 
   it.each([

@@ -11,8 +11,13 @@ import { PatchedBottomSheet, type PatchedBottomSheetHandle } from './PatchedBott
 const WINDOW = Dimensions.get('window');
 /** Share of the screen height the open sheet takes. */
 const OPEN_HEIGHT_SHARE = 0.9;
-/** Snap-point index of the closed state; 1 is the open one. */
+/** The caller's index of the closed state; 1 is the open one. */
 const CLOSED = 0;
+/**
+ * The sheet platform takes heights above 0 only, so the sheet has one snap point, the open height, and
+ * closes to the platform's -1: each of the caller's indices is the platform's plus one.
+ */
+const toSheetIndex = (index: number) => index - 1;
 
 export interface BottomSheetWithBackdropProps {
   /** Shown in a box of the open height. */
@@ -29,8 +34,9 @@ export interface BottomSheetWithBackdropProps {
 }
 
 /**
- * A sheet on two snap points (closed, and nine tenths of the screen) over a dimming backdrop, moved by its
- * caller through the snap-point handle. While closed, the backdrop lets every touch through to the screen.
+ * A sheet with two states (closed, and open at nine tenths of the screen) over a dimming backdrop, moved
+ * by its caller through the snap-point handle: `snapTo(1)` opens, `snapTo(0)` closes. While closed, the
+ * backdrop lets every touch through to the screen.
  */
 export function BottomSheetWithBackdrop({
   children,
@@ -48,11 +54,11 @@ export function BottomSheetWithBackdrop({
   const { screenHeight } = useScreenSize();
   const openHeight = OPEN_HEIGHT_SHARE * screenHeight;
 
-  useImperativeHandle(ref, () => ({ snapTo: (index) => sheetRef.current?.snapTo(index) }), []);
-  const close = useCallback(() => sheetRef.current?.snapTo(CLOSED), []);
+  useImperativeHandle(ref, () => ({ snapTo: (index) => sheetRef.current?.snapTo(toSheetIndex(index)) }), []);
+  const close = useCallback(() => sheetRef.current?.snapTo(toSheetIndex(CLOSED)), []);
 
   const backdropStyle = useAnimatedStyle(() => ({ opacity: 0.5 * (1 - progress.value) }));
-  const snapPoints = useMemo(() => [0, openHeight], [openHeight]);
+  const snapPoints = useMemo(() => [openHeight], [openHeight]);
 
   const renderHeader = useCallback(
     () => (
@@ -101,7 +107,7 @@ export function BottomSheetWithBackdrop({
       <PatchedBottomSheet
         ref={sheetRef}
         snapPoints={snapPoints}
-        initialSnap={CLOSED}
+        initialSnap={toSheetIndex(CLOSED)}
         borderRadius={0}
         callbackNode={progress}
         enabledContentGestureInteraction

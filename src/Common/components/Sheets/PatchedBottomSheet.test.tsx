@@ -38,13 +38,36 @@ describe('PatchedBottomSheet', () => {
     });
   });
 
-  it('moves to a snap point through its handle', () => {
+  it('moves to a snap point through its handle, and to -1 by closing', () => {
     const snapToIndex = jest.spyOn(GorhomBottomSheet.prototype, 'snapToIndex');
+    const close = jest.spyOn(GorhomBottomSheet.prototype, 'close');
     const ref = createRef<PatchedBottomSheetHandle>();
-    render(<PatchedBottomSheet ref={ref} snapPoints={[0, 500]} />);
-    act(() => ref.current?.snapTo(1));
-    expect(snapToIndex).toHaveBeenCalledWith(1);
+    render(<PatchedBottomSheet ref={ref} snapPoints={[500]} initialSnap={-1} />);
+    act(() => ref.current?.snapTo(0));
+    expect(snapToIndex).toHaveBeenCalledWith(0);
+    // The platform has no snap point at -1; its close moves there.
+    act(() => ref.current?.snapTo(-1));
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(snapToIndex).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    [0, true, false],
+    [0, false, true],
+    [-1, true, true],
+  ])(
+    'starting at %i with the bottom clamp %s, drags close the sheet: %s',
+    (initialSnap, enabledBottomClamp, enablePanDownToClose) => {
+      render(
+        <PatchedBottomSheet
+          snapPoints={[500]}
+          initialSnap={initialSnap}
+          enabledBottomClamp={enabledBottomClamp}
+        />,
+      );
+      expect(platformSheet()).toMatchObject({ index: initialSnap, enablePanDownToClose });
+    },
+  );
 
   it('tells opening from closing, at the start and at the end of each move', () => {
     const seen: string[] = [];

@@ -11,7 +11,10 @@ export interface PatchedBottomSheetHandle {
 export interface PatchedBottomSheetProps {
   /** Heights in points, lowest first; a snap point is addressed by its index. */
   snapPoints: number[];
-  /** The index the sheet starts at; default 0 (the lowest). */
+  /**
+   * The index the sheet starts at; default 0 (the lowest). -1 starts it closed, below its lowest snap
+   * point: the platform takes only heights above 0, so a sheet that closes has -1 as its closed index.
+   */
   initialSnap?: number;
   renderContent?: () => ReactNode;
   /** Drawn above the content; drags on it move the sheet. */
@@ -20,11 +23,17 @@ export interface PatchedBottomSheetProps {
   enabledContentGestureInteraction?: boolean;
   /** The content scrolls inside the sheet; default true. */
   enabledInnerScrolling?: boolean;
-  /** The sheet cannot be dragged below its lowest snap point; default false. */
+  /**
+   * The sheet cannot be dragged below its lowest snap point; default false. A sheet that starts closed
+   * can always be dragged down to closed, its lowest position.
+   */
   enabledBottomClamp?: boolean;
   /** Radius of the sheet's top corners; default 0. */
   borderRadius?: number;
-  /** Driven while the sheet moves: 1 at the lowest snap point, 0 at the highest. */
+  /**
+   * Driven while the sheet moves: 1 at the lowest snap point (at -1, closed, for a sheet that starts
+   * closed), 0 at the highest.
+   */
   callbackNode?: SharedValue<number>;
   /** The sheet starts moving up. */
   onOpenStart?: () => void;
@@ -62,17 +71,26 @@ export function PatchedBottomSheet({
   const restingIndex = useRef(initialSnap);
   const animatedIndex = useSharedValue(initialSnap);
   const highestIndex = snapPoints.length - 1;
+  const lowestIndex = initialSnap < 0 ? -1 : 0;
 
-  useImperativeHandle(ref, () => ({ snapTo: (index) => sheetRef.current?.snapToIndex(index) }), []);
+  // The platform moves to -1 (closed) through its own close, not through a snap-point index.
+  useImperativeHandle(
+    ref,
+    () => ({
+      snapTo: (index) => (index < 0 ? sheetRef.current?.close() : sheetRef.current?.snapToIndex(index)),
+    }),
+    [],
+  );
 
   useAnimatedReaction(
     () => animatedIndex.value,
     (index) => {
       if (!callbackNode) return;
-      const progress = highestIndex > 0 ? 1 - index / highestIndex : 1;
+      const span = highestIndex - lowestIndex;
+      const progress = span > 0 ? 1 - (index - lowestIndex) / span : 1;
       callbackNode.set(Math.min(1, Math.max(0, progress)));
     },
-    [callbackNode, highestIndex],
+    [callbackNode, highestIndex, lowestIndex],
   );
 
   // Directions are taken from where the sheet last came to rest, so the platform's own slide to the first
@@ -114,7 +132,7 @@ export function PatchedBottomSheet({
       snapPoints={snapPoints}
       enableDynamicSizing={false}
       enableContentPanningGesture={enabledContentGestureInteraction}
-      enablePanDownToClose={!enabledBottomClamp}
+      enablePanDownToClose={lowestIndex < 0 || !enabledBottomClamp}
       animatedIndex={animatedIndex}
       handleComponent={Header}
       backgroundComponent={null}

@@ -41,6 +41,7 @@ describe('SheetsSection', () => {
     expect(screen.getByText('A plain sheet of fixed height on the system modal.')).toBeOnTheScreen();
 
     press('Open BottomSheetWithBackdrop');
-    expect(snapToIndex).toHaveBeenCalledWith(1);
+    // The backdrop sheet's one snap point, its open height.
+    expect(snapToIndex).toHaveBeenCalledWith(0);
   });
 });
