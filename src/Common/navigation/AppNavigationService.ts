@@ -65,6 +65,10 @@ function dispatchKind(kind: NavigationActionKind | string | undefined, route: st
 
 /** The one way code outside screens navigates, and the router of internal deep links. */
 export class AppNavigationService {
+  /**
+   * Navigates with the params as given, nested targets included; link handlers go
+   * through `navigateToModule` or `navigateToNestedRoute`, which clear link values.
+   */
   static navigate(name: string, params?: Params): void {
     navigationRef.navigate(name, params);
   }
