@@ -3,13 +3,10 @@ import type { SvgProps } from 'react-native-svg';
 
 import { AnimatedSvg } from '../components/Animated/AnimatedSvg';
 import { useColorInterpolation } from '../hooks/useColorInterpolation';
+import { decorative } from './IconSurfaceHidden';
 import type { IconAnimatedValue } from './iconTypes';
 
-/**
- * Icons are decoration: the button around one carries the label, so screen readers skip the
- * drawing itself.
- */
-export const decorative = { accessible: false, importantForAccessibility: 'no' } as const;
+export { decorative };
 
 interface AnimatedColorSvgProps extends SvgProps {
   /** The drawing's current colour when no animated value is given. */

@@ -24,7 +24,10 @@ interface CircleButtonProps {
 function CircleButton({ scale, discColor, discOpacity, children }: CircleButtonProps) {
   return (
     <Svg {...decorative} width={BUTTON_SIZE} height={BUTTON_SIZE} viewBox="0 0 75 75">
-      <G scale={scale} origin={`${BUTTON_CENTRE}, ${BUTTON_CENTRE}`}>
+      {/* A scale about the centre, written out: the web drawing refuses an origin prop. */}
+      <G
+        transform={`translate(${BUTTON_CENTRE} ${BUTTON_CENTRE}) scale(${scale}) translate(${-BUTTON_CENTRE} ${-BUTTON_CENTRE})`}
+      >
         <Circle
           cx={BUTTON_CENTRE}
           cy={BUTTON_CENTRE}

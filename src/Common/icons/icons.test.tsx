@@ -275,8 +275,8 @@ describe('circular buttons', () => {
     expect(disc()).toMatchObject({ r: 37.5, fill: Color.Black, fillOpacity: 0 });
     render(<CommonIcons.PlaySvg scale={0.3} fillOpacity={0.05} color={Color.MidnightDark} />);
     expect(disc()).toMatchObject({ fill: Color.MidnightDark, fillOpacity: 0.05 });
-    const zoom = screen.UNSAFE_getAllByType(G).find((group) => group.props.scale !== undefined)!;
-    expect([zoom.props.scale, zoom.props.origin]).toEqual([0.3, '37.5, 37.5']);
+    const zoom = screen.UNSAFE_getAllByType(G).find((group) => group.props.transform !== undefined)!;
+    expect(zoom.props.transform).toBe('translate(37.5 37.5) scale(0.3) translate(-37.5 -37.5)');
     expect([rootSvg().props.width, rootSvg().props.height]).toEqual([75, 75]);
   });
 

@@ -1,10 +1,10 @@
 import Svg, { Circle, G, Path } from 'react-native-svg';
 
+import { decorative } from '../../icons/IconSurface';
+
 /** Warm sand of the ornaments, quiet on both the white and the beige backgrounds. */
 const ORNAMENT_COLOR = '#C8A97A';
 const ORNAMENT_ACCENT = '#CE4520';
-
-const decorative = { accessible: false, importantForAccessibility: 'no' } as const;
 
 /** Rules to both sides of the centre with a dot at each outer end. */
 function SideRules() {

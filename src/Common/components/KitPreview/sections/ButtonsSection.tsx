@@ -11,6 +11,7 @@ import {
 } from '../../../assets/CommonImages';
 import { useColorInterpolation } from '../../../hooks/useColorInterpolation';
 import { CommonIcons } from '../../../icons/CommonIcons';
+import { decorative } from '../../../icons/IconSurface';
 import { Color } from '../../../theme/Theme';
 import { AnimatedBgColorView } from '../../Animated/AnimatedBgColorView';
 import { AnimatedColorText } from '../../Animated/AnimatedColorText';
@@ -60,7 +61,7 @@ function PressCounter({ children }: { children: (count: number, press: () => voi
 function AnimatedSvgDemo({ value }: { value: Animated.Value }) {
   const color = useColorInterpolation(value, Color.Teal, Color.VessaOrange);
   return (
-    <AnimatedSvg width={40} height={40} viewBox="0 0 40 40" color={color} accessible={false}>
+    <AnimatedSvg {...decorative} width={40} height={40} viewBox="0 0 40 40" color={color}>
       <Circle cx={20} cy={20} r={16} fill="currentColor" />
     </AnimatedSvg>
   );
