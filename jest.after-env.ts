@@ -1,3 +1,7 @@
-// Log lines are printed (later) through console.log; keep them out of the test output.
-// Tests that check log lines spy on console.log themselves.
-console.log = () => undefined;
+import { setLogConsole } from './src/Common/services/Logger';
+
+// Log lines are printed (later) through the console method of their level; keep them out of the test
+// output. Tests that check log lines give the logger a console of their own.
+const silent = () => undefined;
+setLogConsole({ log: silent, info: silent, warn: silent, error: silent });
+console.log = silent;

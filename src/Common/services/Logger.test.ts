@@ -1,20 +1,23 @@
-import { createLogger, LOG, LOG_LEVELS } from './Logger';
+import { createLogger, LOG, LOG_LEVELS, restoreConsole, setLogConsole, type LogConsole } from './Logger';
 
 /** Printing is deferred; let the queue run. */
 const flush = () => new Promise((resolve) => setTimeout(resolve, 10));
 
+type Method = keyof LogConsole;
+const METHODS: Method[] = ['log', 'info', 'warn', 'error'];
+
 describe('LOG', () => {
-  let printed: string[];
-  let spy: jest.SpyInstance;
+  /** Each printed line with the console method it went through. */
+  let printed: [Method, string][];
+  const lines = () => printed.map(([, line]) => line);
 
   beforeEach(() => {
     printed = [];
-    spy = jest.spyOn(console, 'log').mockImplementation((line: unknown) => {
-      printed.push(String(line));
-    });
+    const recorder = Object.fromEntries(
+      METHODS.map((method) => [method, (line: unknown) => printed.push([method, String(line)])]),
+    ) as unknown as LogConsole;
+    setLogConsole(recorder);
   });
-
-  afterEach(() => spy.mockRestore());
 
   it('numbers its levels from trace 0 to error 5', () => {
     expect(LOG_LEVELS).toEqual({ trace: 0, debug: 1, log: 2, info: 3, warn: 4, error: 5 });
@@ -26,23 +29,70 @@ describe('LOG', () => {
     LOG.error('e-line', 42);
     expect(printed).toEqual([]);
     await flush();
-    expect(printed.some((l) => l.includes('t-line'))).toBe(false);
-    expect(printed.find((l) => l.includes('d-line'))).toMatch(/DEBUG/);
-    expect(printed.find((l) => l.includes('e-line'))).toMatch(/ERROR[^]*e-line\s+42/);
+    expect(lines().some((l) => l.includes('t-line'))).toBe(false);
+    expect(lines().find((l) => l.includes('d-line'))).toMatch(/DEBUG/);
+    expect(lines().find((l) => l.includes('e-line'))).toMatch(/ERROR[^]*e-line\s+42/);
+  });
+
+  it.each([
+    ['debug', 'log'],
+    ['log', 'log'],
+    ['info', 'info'],
+    ['warn', 'warn'],
+    ['error', 'error'],
+  ] as const)('%s lines print through console.%s', async (level, method) => {
+    LOG[level](`${level}-line`);
+    await flush();
+    expect(printed.filter(([, line]) => line.includes(`${level}-line`))).toEqual([
+      [method, expect.stringContaining(level.toUpperCase())],
+    ]);
   });
 
   it('marks the lines of a sub-logger with its name', async () => {
     const area = createLogger('Area51');
     area.info('hello');
     await flush();
-    expect(printed.find((l) => l.includes('hello'))).toMatch(/Area51/);
+    expect(lines().find((l) => l.includes('hello'))).toMatch(/Area51/);
   });
 
   it('switches a disabled sub-logger off after one warning', async () => {
     const quiet = createLogger('Quiet', { enabled: false });
     quiet.error('should not print');
     await flush();
-    expect(printed.filter((l) => l.includes('Disabling Log for module Quiet'))).toHaveLength(1);
-    expect(printed.some((l) => l.includes('should not print'))).toBe(false);
+    expect(lines().filter((l) => l.includes('Disabling Log for module Quiet'))).toHaveLength(1);
+    expect(lines().some((l) => l.includes('should not print'))).toBe(false);
+  });
+});
+
+describe('LOG.patchConsole', () => {
+  afterEach(() => {
+    restoreConsole();
+    jest.restoreAllMocks();
+  });
+
+  it("routes the console's calls through the logger, each printed by the console's own method of its level", async () => {
+    setLogConsole(undefined);
+    const own = Object.fromEntries(
+      METHODS.map((method) => [method, jest.spyOn(console, method).mockImplementation(() => undefined)]),
+    ) as Record<Method, jest.SpyInstance>;
+
+    LOG.patchConsole();
+    LOG.patchConsole(); // a second patch keeps the console's own methods, not the first patch's
+    expect(console.error).not.toBe(own.error);
+    console.error('boom');
+    console.warn('careful');
+    console.info('note');
+    console.log('plain');
+    expect(own.error).not.toHaveBeenCalled(); // printed later, with the level
+    await flush();
+
+    const calledWith = (method: Method) => own[method].mock.calls.map(([line]) => String(line));
+    expect(calledWith('error')).toEqual([expect.stringMatching(/console[^]*ERROR[^]*boom/)]);
+    expect(calledWith('warn')).toEqual([expect.stringMatching(/console[^]*WARN[^]*careful/)]);
+    expect(calledWith('info')).toEqual([expect.stringMatching(/INFO[^]*note/)]);
+    expect(calledWith('log')).toEqual([expect.stringMatching(/LOG[^]*plain/)]);
+
+    restoreConsole();
+    expect(console.error).toBe(own.error);
   });
 });
