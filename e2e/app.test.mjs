@@ -62,7 +62,7 @@ describe('start-up', () => {
       const seen = await device.page.evaluate(() => window.__seenTestIds);
       assert.equal(seen[0], 'app-starting', `the white view comes first (saw ${seen.join(', ')})`);
       assert.equal(await item(device.page, 0).count(), 0, 'no tab bar during onboarding');
-      assert.deepEqual(device.pageErrors, []);
+      assert.deepEqual(device.errors, []);
     } finally {
       await device.close();
     }
@@ -120,7 +120,7 @@ describe('a signed-in member', () => {
     }
     await tabButton(page, 0).click();
     await visibleHeading(page, 'HomeModule').waitFor();
-    assert.deepEqual(device.pageErrors, []);
+    assert.deepEqual(device.errors, []);
   });
 
   test('the tab bar slides out of view when hidden and back when shown', async () => {
@@ -154,7 +154,7 @@ describe('a signed-in member', () => {
 
     await openShortLink(page, { uri: 'varor://tmex?seriesId=s1' });
     await visibleHeading(page, 'TamrelExclusiveModule').waitFor({ timeout: 10_000 });
-    assert.deepEqual(device.pageErrors, []);
+    assert.deepEqual(device.errors, []);
   });
 });
 
@@ -206,7 +206,7 @@ describe('a guest', () => {
       'the video service stays closed',
     );
     await closeSheet();
-    assert.deepEqual(device.pageErrors, []);
+    assert.deepEqual(device.errors, []);
   });
 
   test("the sheet's log-in button leads to the log-in screen", async () => {
@@ -216,7 +216,7 @@ describe('a guest', () => {
     await page.getByRole('button', { name: 'Login', exact: true }).locator('visible=true').first().click();
     await visibleHeading(page, 'LoginScreen').waitFor({ timeout: 10_000 });
     await sheet().waitFor({ state: 'hidden', timeout: 10_000 });
-    assert.deepEqual(device.pageErrors, []);
+    assert.deepEqual(device.errors, []);
   });
 });
 

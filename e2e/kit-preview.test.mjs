@@ -5,7 +5,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
 
-import { ARTIFACTS_DIR, startApp } from './support/harness.mjs';
+import { ARTIFACTS_DIR, KIT_PREVIEW_EXPECTED_ERRORS, startApp, unexpected } from './support/harness.mjs';
 
 /** @type {Awaited<ReturnType<typeof startApp>>} */
 let app;
@@ -42,7 +42,7 @@ test('the kit preview shows every section of the kit', async () => {
       path: path.join(ARTIFACTS_DIR, `kit-${index + 1}-${section.split(' ')[0].toLowerCase()}.png`),
     });
   }
-  assert.deepEqual(app.pageErrors, []);
+  assert.deepEqual(unexpected(app.errors, KIT_PREVIEW_EXPECTED_ERRORS), []);
 });
 
 test('a build without the test flag carries neither the preview nor the test hooks', () => {

@@ -3,6 +3,7 @@
 // and headless Chromium at phone size.
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
+import net from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -79,6 +80,88 @@ async function startBackend() {
   return { url, close: () => server.close() };
 }
 
+/** Whether `url` is served from this machine (the browser reaches nothing else). */
+function isLocal(url) {
+  try {
+    return ['127.0.0.1', 'localhost'].includes(new URL(url).hostname);
+  } catch {
+    return true;
+  }
+}
+
+/**
+ * Collects what fails a browser test: uncaught page errors and console errors, each as one line. The
+ * browser's own note of a resource it could not load from off this machine is left out: the browser
+ * is kept off the network on purpose (a video site's thumbnail, say), so that failure is the test's.
+ * @param {import('playwright-core').Page} page
+ */
+export function watchErrors(page) {
+  /** @type {string[]} */
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  page.on('console', (message) => {
+    if (message.type() !== 'error') return;
+    const { url } = message.location();
+    if (message.text().startsWith('Failed to load resource') && url && !isLocal(url)) return;
+    errors.push(`console.error: ${message.text()}${url ? ` (${url})` : ''}`);
+  });
+  return errors;
+}
+
+/**
+ * Errors the kit preview shows on purpose: its AsyncComponent demo fails its first call, and the app
+ * logs that failure as it logs any.
+ */
+export const KIT_PREVIEW_EXPECTED_ERRORS = [/ERROR : Error while running async function or onCompleted/];
+
+/** `errors` without those matching one of `expected`. */
+export const unexpected = (errors, expected) => errors.filter((e) => !expected.some((re) => re.test(e)));
+
+/** A free port on the loopback interface, for a server that must be told its port. */
+export function freePort() {
+  return new Promise((resolve, reject) => {
+    const probe = net.createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const address = probe.address();
+      const port = typeof address === 'object' && address ? address.port : 0;
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
+/**
+ * A fresh device (new browser context) with the app at `baseUrl` open: `profile`, when given, is the
+ * stored user profile the app finds at start. Test ids are recorded in the order they first appear,
+ * in `window.__seenTestIds`; `errors` collects page and console errors.
+ * @param {import('playwright-core').Browser} browser
+ * @param {string} baseUrl
+ * @param {{ profile?: object, path?: string }} [options]
+ */
+export async function openDevice(browser, baseUrl, { profile, path: pagePath = '/' } = {}) {
+  const deviceContext = await browser.newContext(contextOptions);
+  const devicePage = await deviceContext.newPage();
+  const errors = watchErrors(devicePage);
+  if (profile) {
+    await devicePage.addInitScript((stored) => {
+      window.localStorage.setItem('userProfileData', JSON.stringify(stored));
+    }, profile);
+  }
+  await devicePage.addInitScript(recordTestIds);
+  await devicePage.goto(`${baseUrl}${pagePath}`);
+  return {
+    page: devicePage,
+    errors,
+    async screenshot(name) {
+      fs.mkdirSync(ARTIFACTS_DIR, { recursive: true });
+      const file = path.join(ARTIFACTS_DIR, `${name}.png`);
+      await devicePage.screenshot({ path: file });
+      return file;
+    },
+    close: () => deviceContext.close(),
+  };
+}
+
 export async function startApp() {
   const dist = path.join(root, 'dist');
   if (!fs.existsSync(path.join(dist, 'index.html'))) {
@@ -90,15 +173,14 @@ export async function startApp() {
   const browser = await launchChromium();
   const context = await browser.newContext(contextOptions);
   const page = await context.newPage();
-  /** @type {string[]} */
-  const pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
+  const errors = watchErrors(page);
 
   return {
     page,
     baseUrl: web.url,
     backendUrl,
-    pageErrors,
+    /** Page and console errors of `page`. */
+    errors,
     /** Saves a phone-sized screenshot under e2e/artifacts. */
     async screenshot(name, { fullPage = false } = {}) {
       fs.mkdirSync(ARTIFACTS_DIR, { recursive: true });
@@ -106,36 +188,8 @@ export async function startApp() {
       await page.screenshot({ path: file, fullPage });
       return file;
     },
-    /**
-     * A fresh device (new browser context) with the app open: `profile`, when given, is the
-     * stored user profile the app finds at start. Test ids are recorded in the order they
-     * first appear, in `window.__seenTestIds`.
-     */
-    async openApp({ profile, path: pagePath = '/' } = {}) {
-      const deviceContext = await browser.newContext(contextOptions);
-      const devicePage = await deviceContext.newPage();
-      /** @type {string[]} */
-      const errors = [];
-      devicePage.on('pageerror', (error) => errors.push(error.message));
-      if (profile) {
-        await devicePage.addInitScript((stored) => {
-          window.localStorage.setItem('userProfileData', JSON.stringify(stored));
-        }, profile);
-      }
-      await devicePage.addInitScript(recordTestIds);
-      await devicePage.goto(`${web.url}${pagePath}`);
-      return {
-        page: devicePage,
-        pageErrors: errors,
-        async screenshot(name) {
-          fs.mkdirSync(ARTIFACTS_DIR, { recursive: true });
-          const file = path.join(ARTIFACTS_DIR, `${name}.png`);
-          await devicePage.screenshot({ path: file });
-          return file;
-        },
-        close: () => deviceContext.close(),
-      };
-    },
+    /** A fresh device with the exported app open (see `openDevice`). */
+    openApp: (options) => openDevice(browser, web.url, options),
     async stop() {
       await browser.close();
       await web.close();
