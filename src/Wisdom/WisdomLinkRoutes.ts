@@ -1,5 +1,6 @@
 import { TEACHER_WEB_HOST } from '../Common/services/ExternalDeeplinkService';
 import { Screen } from '../Common/enums/WisdomEnums';
+import type { LinkScreenTable } from '../Common/navigation/LinkParams';
 import { isHostOrSubdomain } from '../Common/utils/UrlUtil';
 
 /** Checks one link value; a value that does not fit is dropped. */
@@ -53,6 +54,11 @@ const LINK_ROUTES: Readonly<Record<string, LinkRoute>> = {
   [Screen.YouTubeVideoScreen]: { params: { videoUrl: webAddress, event: token }, required: ['videoUrl'] },
   [Screen.LoramelDetails]: { params: { widgetTitle: label } },
 };
+
+/** The same table as screen names to the names of the parameters each takes. */
+export const WISDOM_LINK_SCREENS: LinkScreenTable = Object.fromEntries(
+  Object.entries(LINK_ROUTES).map(([screen, route]) => [screen, Object.keys(route.params)]),
+);
 
 /** Whether a link may open the teachings screen of this route name. */
 export function isLinkableRoute(name: string): boolean {
