@@ -1,14 +1,11 @@
-import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState, type ComponentType } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { RemoteConfigService } from '../Notifications/services/RemoteConfigService';
+import { AppProviders } from './AppProviders';
 import { KIT_PREVIEW_ENABLED, KIT_PREVIEW_PATH } from './components/KitPreview';
-import { ScreenSizeModifier } from './components/Screen/ScreenSizeModifier';
 import { MainNavigation } from './navigation/MainNavigation';
-import { getCrashReporter, TouchEventBoundary, wrapRoot } from './platform/crashReporter';
+import { getCrashReporter, wrapRoot } from './platform/crashReporter';
 import { getOtaUpdates } from './platform/otaUpdates';
 import { getShortLinks } from './platform/shortLinks';
 import { ExternalDeeplinkService } from './services/ExternalDeeplinkService';
@@ -21,7 +18,6 @@ import { initializeAppLazily } from './startup/initializeAppLazily';
 import { prepareRootUnit } from './startup/prepareRootUnit';
 import { FONTS_GATE_FIRST_DRAW, useAppFonts } from './theme/Fonts';
 import { lockScreenToPortrait } from './utils/CommonUtil';
-import { useScreenSize } from './utils/ScreenSizeUtil';
 
 prepareRootUnit();
 
@@ -58,7 +54,6 @@ export type LaunchProps = Record<string, unknown>;
 export function App(launchProps: LaunchProps) {
   const [ready, setReady] = useState(false);
   const fontsReady = useAppFonts();
-  const { screenWidth, screenHeight, screenModificationEnabled } = useScreenSize();
 
   useEffect(() => {
     AppPropsFromNativeState.set(launchProps);
@@ -99,18 +94,9 @@ export function App(launchProps: LaunchProps) {
     return <View style={styles.white} testID="app-starting" />;
 
   return (
-    <TouchEventBoundary>
-      <SafeAreaProvider>
-        <GestureHandlerRootView
-          testID="app-gesture-root"
-          style={screenModificationEnabled ? { width: screenWidth, height: screenHeight } : styles.fill}
-        >
-          <MainNavigation />
-          <StatusBar style="dark" />
-        </GestureHandlerRootView>
-        {screenModificationEnabled ? <ScreenSizeModifier /> : null}
-      </SafeAreaProvider>
-    </TouchEventBoundary>
+    <AppProviders>
+      <MainNavigation />
+    </AppProviders>
   );
 }
 
@@ -125,5 +111,4 @@ export default Root;
 
 const styles = StyleSheet.create({
   white: { flex: 1, backgroundColor: 'white' },
-  fill: { flex: 1 },
 });

@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useRef, useState, type ComponentType, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -41,13 +41,21 @@ function DeferredBottomSheetHost({ sheetRef }: { sheetRef: RefObject<BottomSheet
   return Host ? <Host sheetRef={sheetRef} /> : null;
 }
 
+export interface MainNavigationProps {
+  /**
+   * Where navigation starts, as a (partial) navigation state of these navigators; the app
+   * starts at onboarding. Tests start the app at a given screen with it.
+   */
+  initialState?: InitialState;
+}
+
 /**
  * The one navigation container with the root stack (onboarding first, then the
  * module stack), and the app-wide overlays after it so they draw above every screen.
  * Links reach navigation only through the app's deep-link services, so the container
  * gets no URL linking of its own.
  */
-export function MainNavigation() {
+export function MainNavigation({ initialState }: MainNavigationProps = {}) {
   const snackbarRef = useRef<SnackbarRef>(null);
   const bottomSheetRef = useRef<BottomSheetRef>(null);
   const context = useMemo<AppContextValue>(() => ({ snackbarRef, bottomSheetRef }), []);
@@ -55,7 +63,7 @@ export function MainNavigation() {
   return (
     <AppContext.Provider value={context}>
       <View style={styles.screen}>
-        <NavigationContainer ref={AppNavigationService.getAppNavigationRef()}>
+        <NavigationContainer ref={AppNavigationService.getAppNavigationRef()} initialState={initialState}>
           <RootStack.Navigator
             initialRouteName={ModuleRoute.Onboarding}
             screenOptions={{ headerShown: false, gestureEnabled: false }}

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { createStore, useStateNode } from './Store';
+import { createStore, resetStoreForTests, useStateNode } from './Store';
 
 interface Shape {
   user: { name: string; prefs: { a: boolean; b: boolean } };
@@ -86,6 +86,24 @@ describe('observable store', () => {
     stopSecond = store.subscribe(second);
     store.nested('n').set(1);
     expect(second).not.toHaveBeenCalled();
+  });
+
+  it('goes back to the value it was made with on a test reset, calling no subscriber and keeping them', () => {
+    const made = initial();
+    const store = createStore(made);
+    const seen: unknown[] = [];
+    store
+      .nested('user')
+      .nested('name')
+      .subscribe((name) => seen.push(name));
+    store.nested('user').nested('name').set('y');
+    resetStoreForTests(store);
+    expect(store.get()).toBe(made);
+    expect(store.nested('user').nested('name').get()).toBe('x');
+    expect(seen).toEqual(['y']);
+    store.nested('user').nested('name').set('z');
+    expect(seen).toEqual(['y', 'z']);
+    expect(() => resetStoreForTests(store.nested('user'))).toThrow('root node');
   });
 
   it('draws a component again when its node changes, and not for other nodes', () => {

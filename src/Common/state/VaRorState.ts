@@ -4,7 +4,7 @@ import { GUEST_SSOID } from '../constants/AppConstants';
 import { MonitoringService } from '../services/MonitoringService';
 import { UserProfileDiskStorageUtil } from '../storage/UserProfileDiskStorageUtil';
 import { setLanguageForStrings } from '../utils/LanguageUtil';
-import { useStateNode, type StateNode } from './Store';
+import { resetStoreForTests, useStateNode, type StateNode } from './Store';
 import {
   getDefaultUserProfileStateData,
   type NotificationPreferences,
@@ -100,6 +100,18 @@ export const VaRorState = {
     const node = bottomTabBarStore.nested('isBottomTabBarVisible');
     useStateNode(node);
     return node;
+  },
+
+  /**
+   * Back to the state of a fresh start, with nothing written: the profile and the tab bar at their
+   * defaults, no profile write pending, and the stored profile not yet read in this run (tests start
+   * a new run with it; the device stores in use are left as they are, as a restart leaves them).
+   */
+  resetForTests(): void {
+    resetStoreForTests(userProfileStore);
+    resetStoreForTests(bottomTabBarStore);
+    writes = Promise.resolve();
+    UserProfileDiskStorageUtil.resetForTests();
   },
 };
 

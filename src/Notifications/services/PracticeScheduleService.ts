@@ -32,6 +32,11 @@ export class PracticeScheduleService {
     return PracticeScheduleService.initPromise;
   }
 
+  /** Forgets the shared start-up, as at a fresh start (tests start a new run with it). */
+  static resetForTests(): void {
+    PracticeScheduleService.initPromise = undefined;
+  }
+
   /** Fetches the practices recommended for the user. */
   static async syncRecommendedPracticesFromServer(): Promise<void> {
     log.debug('syncRecommendedPracticesFromServer: no reminder service yet');

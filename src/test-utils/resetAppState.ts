@@ -1,0 +1,44 @@
+import { ModuleRegistry } from '../Common/modules/ModuleRegistry';
+import { MemorySecureStore, setSecureStore } from '../Common/platform/secureStore';
+import { MemoryKeyValueStore, setKeyValueStore } from '../Common/platform/storage';
+import { ExternalDeeplinkService } from '../Common/services/ExternalDeeplinkService';
+import { AppPropsFromNativeState } from '../Common/state/AppPropsFromNativeState';
+import { CTListenerState } from '../Common/state/CTListenerState';
+import { resetStoreForTests } from '../Common/state/Store';
+import { VaRorState } from '../Common/state/VaRorState';
+import { WidgetRefreshState } from '../Common/state/WidgetRefreshState';
+import { DEFAULT_LANGUAGE, strings } from '../Common/strings';
+import { PracticeScheduleService } from '../Notifications/services/PracticeScheduleService';
+
+/** The in-memory device stores a reset puts in place, for the test to seed and inspect. */
+export interface FreshDevice {
+  disk: MemoryKeyValueStore;
+  secure: MemorySecureStore;
+}
+
+/**
+ * The app as at its first start on a new device, in one call: empty in-memory key-value and secure
+ * stores in use; the profile, the tab bar and the shared state nodes at their defaults with no profile
+ * write pending and the stored profile not yet read; no feature module registered and the sign-in
+ * start-up not run; no pending link; the practice service not started; the common texts in English.
+ * Other ports are left as they are (a test puts its own in-process layers in place), and so are the
+ * walkthrough tours, which a test of them resets with their own seam.
+ *
+ * Call it in a `beforeEach`, before the test puts its own layers or seeds in place; a file that puts
+ * stores in place for all its tests (`inUseForFile`) should seed the stores this returns instead.
+ */
+export function resetAppState(): FreshDevice {
+  const device = { disk: new MemoryKeyValueStore(), secure: new MemorySecureStore() };
+  setKeyValueStore(device.disk);
+  setSecureStore(device.secure);
+  VaRorState.resetForTests();
+  resetStoreForTests(WidgetRefreshState);
+  resetStoreForTests(CTListenerState);
+  resetStoreForTests(AppPropsFromNativeState);
+  ModuleRegistry.resetForTesting();
+  ExternalDeeplinkService.clearPendingDeeplink();
+  ExternalDeeplinkService.setIsWaitingForSSOLoginCallback(false);
+  PracticeScheduleService.resetForTests();
+  strings.setLanguage(DEFAULT_LANGUAGE);
+  return device;
+}
