@@ -1,17 +1,15 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { MemoryKeyValueStore } from '../../platform/storage';
-import { initialWalkthroughTooltipStates } from './WalkthroughTooltipStates';
+import { settle } from '../../../test-utils/clock';
+import { MemoryKeyValueStore, setKeyValueStore } from '../../platform/storage';
+import { MonitoringService } from '../../services/MonitoringService';
+import { VaRorTooltip } from './VaRorTooltip';
+import * as states from './WalkthroughTooltipStates';
 import type { WalkthroughTooltipStatesRecord } from './WalkthroughTooltipTypes';
 
-type StatesModule = typeof import('./WalkthroughTooltipStates');
-type WrapperModule = typeof import('./VaRorTooltip');
-type StorageModule = typeof import('../../platform/storage');
-type MonitoringModule = typeof import('../../services/MonitoringService');
-
 const KEY = 'WalkthroughTooltipStates';
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const { initialWalkthroughTooltipStates } = states;
 
 /**
  * A record as another install could have stored it: the home tour stands on "MoreIcon" ready to show,
@@ -25,25 +23,10 @@ function storedRecord(): WalkthroughTooltipStatesRecord {
   return record;
 }
 
-/**
- * Loads the tooltip units afresh, as at app start, over the given device store. The store binds itself
- * when first loaded, so each test needs its own copy of the units.
- */
-function loadWith(disk: MemoryKeyValueStore) {
-  let loaded!: {
-    states: StatesModule;
-    wrapper: WrapperModule;
-    monitoring: MonitoringModule['MonitoringService'];
-  };
-  jest.isolateModules(() => {
-    jest.requireActual<StorageModule>('../../platform/storage').setKeyValueStore(disk);
-    loaded = {
-      monitoring: jest.requireActual<MonitoringModule>('../../services/MonitoringService').MonitoringService,
-      states: jest.requireActual<StatesModule>('./WalkthroughTooltipStates'),
-      wrapper: jest.requireActual<WrapperModule>('./VaRorTooltip'),
-    };
-  });
-  return loaded;
+/** Starts the tours afresh, as at app start, over the given device store. */
+function startWith(disk: MemoryKeyValueStore): void {
+  setKeyValueStore(disk);
+  states.resetWalkthroughTooltipStatesForTests();
 }
 
 describe('walkthrough tooltips, switched off', () => {
@@ -54,15 +37,15 @@ describe('walkthrough tooltips, switched off', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it('is switched off', async () => {
-    const { states } = loadWith(disk);
-    await states.walkthroughTooltipStatesLoaded;
+    startWith(disk);
+    await states.whenWalkthroughTooltipStatesLoaded();
     expect(states.TooltipsEnabled).toBe(false);
   });
 
   it('loads the stored tours whole, keeping their stored ids', async () => {
     disk.values.set(KEY, JSON.stringify(storedRecord()));
-    const { states } = loadWith(disk);
-    await states.walkthroughTooltipStatesLoaded;
+    startWith(disk);
+    await states.whenWalkthroughTooltipStatesLoaded();
     const stored = JSON.parse(disk.values.get(KEY)!) as WalkthroughTooltipStatesRecord;
     expect(states.WalkthroughTooltipStates.get()).toEqual(stored);
     expect(states.CollectionTooltipState.get().tooltips[0]!.widgetId).toBe('Elementos');
@@ -71,8 +54,8 @@ describe('walkthrough tooltips, switched off', () => {
 
   it('draws exactly the child, even where the tour would show its bubble, and leaves the stored record alone', async () => {
     disk.values.set(KEY, JSON.stringify(storedRecord()));
-    const { states, wrapper } = loadWith(disk);
-    await states.walkthroughTooltipStatesLoaded;
+    startWith(disk);
+    await states.whenWalkthroughTooltipStatesLoaded();
     const storedText = disk.values.get(KEY);
     const setItem = jest.spyOn(disk, 'setItem');
     const onPress = jest.fn();
@@ -85,13 +68,13 @@ describe('walkthrough tooltips, switched off', () => {
     const alone = render(child).toJSON();
     screen.unmount();
     render(
-      <wrapper.VaRorTooltip
+      <VaRorTooltip
         tooltipState={states.HomeTooltipState}
         tooltipSelectionPredicate={(tooltip) => tooltip.widgetId === 'MoreIcon'}
         placement="top"
       >
         {child}
-      </wrapper.VaRorTooltip>,
+      </VaRorTooltip>,
     );
 
     expect(screen.toJSON()).toEqual(alone);
@@ -104,8 +87,8 @@ describe('walkthrough tooltips, switched off', () => {
   });
 
   it('starts from the initial tours when nothing is stored, without writing them', async () => {
-    const { states } = loadWith(disk);
-    await states.walkthroughTooltipStatesLoaded;
+    startWith(disk);
+    await states.whenWalkthroughTooltipStatesLoaded();
     await settle();
     expect(states.HomeTooltipState.get()).toMatchObject({ tooltipIndex: 0, tooltipAction: 'stop' });
     expect(states.CollectionTooltipState.get().tooltips.map((t) => t.widgetId)).toEqual([
@@ -121,18 +104,18 @@ describe('walkthrough tooltips, switched off', () => {
     const record = storedRecord();
     (record.homeTooltipState.tooltips[1] as { type: string }).type = 'sparkly';
     disk.values.set(KEY, JSON.stringify(record));
-    const { states, monitoring } = loadWith(disk);
-    const report = jest.spyOn(monitoring, 'reportException').mockImplementation(() => undefined);
-    await states.walkthroughTooltipStatesLoaded;
+    startWith(disk);
+    const report = jest.spyOn(MonitoringService, 'reportException').mockImplementation(() => undefined);
+    await states.whenWalkthroughTooltipStatesLoaded();
     expect(report).toHaveBeenCalledTimes(1);
     expect(states.WalkthroughTooltipStates.get()).toEqual(states.initialWalkthroughTooltipStates());
   });
 
   it('reports a failed read and keeps the tours in memory', async () => {
     jest.spyOn(disk, 'getItem').mockRejectedValue(new Error('store unavailable'));
-    const { states, monitoring } = loadWith(disk);
-    const report = jest.spyOn(monitoring, 'reportException').mockImplementation(() => undefined);
-    await states.walkthroughTooltipStatesLoaded;
+    startWith(disk);
+    const report = jest.spyOn(MonitoringService, 'reportException').mockImplementation(() => undefined);
+    await states.whenWalkthroughTooltipStatesLoaded();
     expect(report).toHaveBeenCalledTimes(1);
     expect(states.YogaTooltipState.get().tooltips[0]!.widgetId).toBe('Yoga');
   });

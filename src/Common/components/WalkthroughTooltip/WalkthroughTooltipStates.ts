@@ -3,7 +3,7 @@ import * as v from 'valibot';
 import { wisdomSharedTexts } from '../../../Wisdom/shared/WisdomSharedTexts';
 import { MonitoringService } from '../../services/MonitoringService';
 import { HookStateUtil } from '../../state/HookStateUtil';
-import { createStore } from '../../state/Store';
+import { createStore, resetStoreForTests } from '../../state/Store';
 import {
   TooltipAction,
   type TooltipState,
@@ -137,18 +137,42 @@ export const HomeTooltipState = WalkthroughTooltipStates.nested('homeTooltipStat
 export const WisdomTooltipState = WalkthroughTooltipStates.nested('wisdomTooltipState');
 export const YogaTooltipState = WalkthroughTooltipStates.nested('yogaTooltipState');
 
+type Binding = { stopPersisting: () => void } | undefined;
+
 /**
- * Resolves once the stored tours have been read and bound. The stored record replaces the initial one
- * whole, and every later change is written back whole. A failed read, or a stored record that does not
- * fit, is reported, and the tours keep their in-memory values.
+ * Reads the stored tours and binds them: the stored record replaces the initial one whole, and every
+ * later change is written back whole. A failed read, or a stored record that does not fit, is
+ * reported, and the tours keep their in-memory values.
  */
-export const walkthroughTooltipStatesLoaded: Promise<void> = HookStateUtil.persistNestedState(
-  WalkthroughTooltipStates,
-  WALKTHROUGH_TOOLTIP_STATES_KEY,
-  storedToursSchema,
-).then(
-  () => undefined,
-  (error: unknown) => {
+function bindStoredTours(): Promise<Binding> {
+  return HookStateUtil.persistNestedState(
+    WalkthroughTooltipStates,
+    WALKTHROUGH_TOOLTIP_STATES_KEY,
+    storedToursSchema,
+  ).catch((error: unknown) => {
     MonitoringService.reportException(error, { operation: 'persist WalkthroughTooltipStates' });
-  },
-);
+    return undefined;
+  });
+}
+
+/** The tours are read and bound once, when this unit is first used. */
+let binding: Promise<Binding> = bindStoredTours();
+
+/** Resolves once the stored tours have been read and bound (or the read has failed and been reported). */
+export function whenWalkthroughTooltipStatesLoaded(): Promise<void> {
+  return binding.then(() => undefined);
+}
+
+/**
+ * Back to a fresh start: the initial tours, read again from the device store in use (tests start a
+ * new run with it). The earlier binding is stopped once its read is over, so that read can neither
+ * change the new run's tours nor write to its store.
+ */
+export function resetWalkthroughTooltipStatesForTests(): void {
+  resetStoreForTests(WalkthroughTooltipStates);
+  binding = binding.then((previous) => {
+    previous?.stopPersisting();
+    resetStoreForTests(WalkthroughTooltipStates);
+    return bindStoredTours();
+  });
+}
