@@ -1,9 +1,11 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
+import { advance } from '../../test-utils/clock';
+import { renderWithApp } from '../../test-utils/renderWithApp';
+import { resetAppState } from '../../test-utils/resetAppState';
+import { ModuleRoute } from '../constants/AppEnums';
 import { ModuleRegistry } from '../modules/ModuleRegistry';
-import { userProfileStore } from '../state/userProfileStore';
 import { AppNavigationService } from './AppNavigationService';
-import { MainNavigation } from './MainNavigation';
 
 type NavState = { routeNames?: string[]; routes: { name: string; state?: NavState }[]; index?: number };
 
@@ -12,28 +14,24 @@ const moduleStack = () => rootState().routes.find((r) => r.name === 'BottomTabNa
 const tabs = () => moduleStack()?.routes.find((r) => r.name === 'Root')?.state;
 
 beforeEach(() => {
+  // No one signed in: the splash keeps the app in onboarding.
+  resetAppState();
   jest.useFakeTimers();
-  // No one signed in: the splash keeps the app in onboarding, and each test moves on by hand.
-  userProfileStore.merge({ ssoId: '', isOnboarded: false });
   jest.spyOn(ModuleRegistry, 'onUserFirstAuthenticated').mockImplementation(() => undefined);
 });
 
 afterEach(async () => {
   // The tab bar's 250 ms animations run to their end inside act before the tree is removed.
-  await act(() => jest.advanceTimersByTimeAsync(500));
+  await advance(500);
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
-async function renderShellAtTabs() {
-  render(<MainNavigation />);
-  await act(async () => {});
-  await act(async () => AppNavigationService.resetAppToModule('Root'));
-}
+const renderShellAtTabs = () => renderWithApp({ initialRoute: { tab: ModuleRoute.Home } });
 
 describe('the navigation shell', () => {
   it('starts on onboarding, then holds the module stack and the five tabs in their order', async () => {
-    render(<MainNavigation />);
+    await renderWithApp();
     await act(async () => {});
     expect(rootState().routeNames).toEqual(['Onboarding', 'BottomTabNavigation']);
     expect(rootState().routes.map((r) => r.name)).toEqual(['Onboarding']);
