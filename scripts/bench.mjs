@@ -1,21 +1,25 @@
-// Start-up benchmark (not a test): builds the production web and Android bundles,
-// then loads the web app cold ten times in headless Chromium at phone size with the
-// CPU slowed down four times, and prints one JSON line with the sizes and timings.
-// Progress goes to stderr so stdout carries only the result.
+// Start-up benchmark (not a test): builds the production web and Android bundles of the app and the
+// web bundle of the floor app (bench/floor: navigation and nothing else), then loads both cold in
+// headless Chromium at phone size with the CPU slowed down four times, interleaved round by round,
+// and prints one JSON line with the app's figures and their ratios to the floor's (README,
+// "Start-up benchmark"). Progress goes to stderr so stdout carries only the result.
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import zlib from 'node:zlib';
 
+import { launchBenchBrowser } from '../bench/cdpBrowser.mjs';
+import { probeScript, startReportServer } from '../bench/probe.mjs';
 import devserver from '../devserver/server.js';
 import staticServer from '../e2e/support/staticServer.js';
-import { contextOptions, launchChromium, PHONE_VIEWPORT } from '../e2e/support/harness.mjs';
+import { PHONE_VIEWPORT } from '../e2e/support/harness.mjs';
 import buildEnv from './backendEnv.js';
+import budget from './bundle-budget.js';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const RUNS = Number(process.env.BENCH_RUNS ?? 10);
+const floorRoot = path.join(root, 'bench', 'floor');
+const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 const CPU_THROTTLE = 4;
 const TIMEOUT_MS = 60_000;
 
@@ -28,10 +32,24 @@ const SIGNED_IN_PROFILE = {
   appLanguage: 'en',
 };
 
+/** The first tab's button: the app's tab bar and the floor's carry the same test id. */
+const TAB_BAR = { selector: '[data-testid="bottom-tab-bar-item-0"]' };
+/** A fresh install's first onboarding screen. */
+const ONBOARDING = { selector: '[role="heading"]', text: 'PagerScreen' };
+/** Whatever a fresh install shows first: a screen with this test id (a splash), else onboarding. */
+const FIRST_SCREEN = [{ selector: '[data-testid="first-screen"]' }, ONBOARDING];
+
+/** The loads of one round: what is loaded, with which stored profile, and which marks it waits for. */
+const LOADS = [
+  { key: 'floor', app: 'floor', marks: { tabBar: [TAB_BAR] } },
+  { key: 'signedIn', app: 'app', profile: SIGNED_IN_PROFILE, marks: { tabBar: [TAB_BAR] } },
+  { key: 'fresh', app: 'app', marks: { firstScreen: FIRST_SCREEN, onboarding: [ONBOARDING] } },
+];
+
 const log = (...parts) => process.stderr.write(`${parts.join(' ')}\n`);
 
 /** `overrides`: build settings from the environment, such as the stand-in back-end's address. */
-function exportBundle(platform, outDir, overrides = {}) {
+function exportBundle(projectRoot, platform, outDir, overrides = {}) {
   const env = {
     ...process.env,
     EXPO_OFFLINE: '1',
@@ -40,7 +58,7 @@ function exportBundle(platform, outDir, overrides = {}) {
     ...overrides,
   };
   delete env.EXPO_PUBLIC_KIT_PREVIEW;
-  log(`exporting the ${platform} bundle`);
+  log(`exporting the ${platform} bundle of ${path.relative(root, projectRoot) || 'the app'}`);
   execFileSync(
     process.execPath,
     [
@@ -52,7 +70,7 @@ function exportBundle(platform, outDir, overrides = {}) {
       outDir,
       '--clear',
     ],
-    { cwd: root, env, stdio: ['ignore', 'ignore', 'inherit'] },
+    { cwd: projectRoot, env, stdio: ['ignore', 'ignore', 'inherit'] },
   );
 }
 
@@ -61,7 +79,7 @@ function filesUnder(dir, test) {
   return fs
     .readdirSync(dir, { recursive: true, withFileTypes: true })
     .filter((entry) => entry.isFile() && test(entry.name))
-    .map((entry) => path.join(entry.parentPath ?? entry.path, entry.name));
+    .map((entry) => path.join(entry.parentPath, entry.name));
 }
 
 function sizes(files) {
@@ -70,117 +88,149 @@ function sizes(files) {
   for (const file of files) {
     const content = fs.readFileSync(file);
     bytes += content.length;
-    gzipBytes += zlib.gzipSync(content, { level: 9 }).length;
+    gzipBytes += budget.gzipSize(content);
   }
-  return { bytes, gzipBytes };
+  return { files: files.length, bytes, gzipBytes };
 }
 
-/** Records, in page time (ms since navigation start), when the first match of `selector` is laid out on screen. */
-function markWhenVisible({ selector, text }) {
-  const seen = () => {
-    for (const el of document.querySelectorAll(selector)) {
-      if (text && el.textContent !== text) continue;
-      const box = el.getBoundingClientRect();
-      if (box.width > 0 && box.height > 0 && box.top < window.innerHeight) return true;
-    }
-    return false;
-  };
-  const poll = () => {
-    if (seen()) window.__benchVisibleAt = performance.now();
-    else requestAnimationFrame(poll);
-  };
-  requestAnimationFrame(poll);
-}
-
-function seedProfile(profile) {
-  window.localStorage.setItem('userProfileData', JSON.stringify(profile));
-}
-
-async function coldLoad(browser, url, { profile, target }) {
-  const context = await browser.newContext(contextOptions);
-  try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE });
-    if (profile) await page.addInitScript(seedProfile, profile);
-    await page.addInitScript(markWhenVisible, target);
-    await page.goto(url);
-    await page.waitForFunction(() => typeof window.__benchVisibleAt === 'number', null, {
-      timeout: TIMEOUT_MS,
-      polling: 50,
-    });
-    return await page.evaluate(() => window.__benchVisibleAt);
-  } finally {
-    await context.close();
-  }
-}
-
-function summary(samples) {
-  const sorted = [...samples].sort((a, b) => a - b);
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
-  const median = sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-  const round = (n) => Math.round(n);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+const twoDecimals = (n) => Math.round(n * 100) / 100;
+const ratio = (a, b) => (b ? twoDecimals(a / b) : null);
+
+/** The app's samples of one figure with the floor's of the same rounds. */
+function figure(appSamples, floorSamples) {
+  const sorted = [...appSamples].sort((a, b) => a - b);
   return {
-    median: round(median),
-    spread: round(sorted[sorted.length - 1] - sorted[0]),
-    min: round(sorted[0]),
-    max: round(sorted[sorted.length - 1]),
-    runs: sorted.length,
+    median: Math.round(median(sorted)),
+    spread: Math.round(sorted.at(-1) - sorted[0]),
+    min: Math.round(sorted[0]),
+    max: Math.round(sorted.at(-1)),
+    floorMedian: Math.round(median(floorSamples)),
+    ratioToFloor: twoDecimals(median(appSamples.map((sample, i) => sample / floorSamples[i]))),
   };
+}
+
+/** A size of the app's export next to the floor's. */
+function sizeFigure(app, floor) {
+  return { app, floor, ratioToFloor: ratio(app, floor) };
+}
+
+/** The JS files that `marks` had fetched by their mark, over every load, as files of `exportDir`. */
+function fetchedBefore(exportDir, loads, mark) {
+  const paths = new Set(loads.flatMap((marks) => marks[mark].scripts));
+  return sizes([...paths].map((p) => path.join(exportDir, p)).filter((file) => fs.existsSync(file)));
 }
 
 async function main() {
   const work = fs.mkdtempSync(path.join(os.tmpdir(), 'bench-'));
-  const webDir = path.join(work, 'web');
-  const androidDir = path.join(work, 'android');
+  const dirs = {
+    app: path.join(work, 'web'),
+    floor: path.join(work, 'floor'),
+    android: path.join(work, 'android'),
+  };
   // The stand-in back-end takes a free port first, so the web bundle is built with its address and
   // the benchmark can run beside `npm run web`.
   const standIn = devserver.createDevServer({ port: 0, log: () => {} });
   const backendUrl = await standIn.listen(0);
   try {
-    exportBundle('web', webDir, buildEnv.backendEnv(backendUrl));
-    exportBundle('android', androidDir);
-    await measure({ webDir, androidDir });
+    exportBundle(root, 'web', dirs.app, buildEnv.backendEnv(backendUrl));
+    exportBundle(floorRoot, 'web', dirs.floor);
+    exportBundle(root, 'android', dirs.android);
+    await measure(dirs);
   } finally {
     await standIn.close();
     fs.rmSync(work, { recursive: true, force: true });
   }
 }
 
-async function measure({ webDir, androidDir }) {
-  const web = sizes(filesUnder(path.join(webDir, '_expo', 'static', 'js'), (name) => name.endsWith('.js')));
-  const hermes = sizes(
-    filesUnder(path.join(androidDir, '_expo', 'static', 'js'), (name) => name.endsWith('.hbc')),
-  );
+async function measure(dirs) {
+  const sites = {
+    app: await staticServer.startStaticServer({ root: dirs.app }),
+    floor: await staticServer.startStaticServer({ root: dirs.floor }),
+  };
+  const reports = await startReportServer();
+  const browser = await launchBenchBrowser({ viewport: PHONE_VIEWPORT, cpuThrottle: CPU_THROTTLE });
 
-  const site = await staticServer.startStaticServer({ root: webDir });
-  const browser = await launchChromium();
+  /** One cold load in a fresh browser context; its marks once all are on screen. */
+  async function load({ key, app, profile, marks }, countModules) {
+    const label = `${key}${countModules ? ' (counting modules)' : ''}`;
+    const { reportUrl, marks: seen } = reports.expect(label, TIMEOUT_MS);
+    const page = await browser.openPage(
+      sites[app].url,
+      probeScript({ reportUrl, marks, profile, countModules }),
+    );
+    try {
+      return await seen;
+    } finally {
+      await page.close();
+    }
+  }
+
+  const timed = { floor: [], signedIn: [], fresh: [] };
+  const counted = { floor: [], signedIn: [], fresh: [] };
   try {
-    const tabBar = { selector: '[data-testid="bottom-tab-bar-item-0"]' };
-    const pager = { selector: '[role="heading"]', text: 'PagerScreen' };
-    const signedIn = [];
-    const fresh = [];
-    for (let run = 1; run <= RUNS; run += 1) {
-      signedIn.push(await coldLoad(browser, site.url, { profile: SIGNED_IN_PROFILE, target: tabBar }));
-      fresh.push(await coldLoad(browser, site.url, { target: pager }));
+    for (let round = 0; round < RUNS; round += 1) {
+      // Each round starts with a different load, so no load always follows the same one.
+      const order = LOADS.map((_, i) => LOADS[(i + round) % LOADS.length]);
+      for (const spec of order) timed[spec.key].push(await load(spec, false));
+      // Counting wraps every module factory, so it has loads of its own and the timed ones run the
+      // bundle as shipped.
+      for (const spec of order) counted[spec.key].push(await load(spec, true));
+      const ms = (key, mark) => Math.round(timed[key].at(-1)[mark].ms);
       log(
-        `run ${run}/${RUNS}: tab bar ${Math.round(signedIn.at(-1))} ms, fresh install ${Math.round(fresh.at(-1))} ms`,
+        `round ${round + 1}/${RUNS}: floor ${ms('floor', 'tabBar')} ms, tab bar ${ms('signedIn', 'tabBar')} ms,` +
+          ` first screen ${ms('fresh', 'firstScreen')} ms, onboarding ${ms('fresh', 'onboarding')} ms`,
       );
     }
-    const result = {
-      webBundleBytes: web.bytes,
-      webBundleGzipBytes: web.gzipBytes,
-      androidHermesBundleBytes: hermes.bytes,
-      signedInToTabBarMs: summary(signedIn),
-      freshInstallToFirstScreenMs: summary(fresh),
-      cpuThrottle: CPU_THROTTLE,
-      viewport: `${PHONE_VIEWPORT.width}x${PHONE_VIEWPORT.height}`,
-    };
-    process.stdout.write(`${JSON.stringify(result)}\n`);
   } finally {
     await browser.close();
-    await site.close();
+    await reports.close();
+    await Promise.all(Object.values(sites).map((site) => site.close()));
   }
+
+  const samples = (loads, mark, field) => loads.map((marks) => marks[mark][field]);
+  const floorMs = samples(timed.floor, 'tabBar', 'ms');
+  const floorModules = samples(counted.floor, 'tabBar', 'modules');
+
+  const initial = (dir) => sizes(budget.initialScripts(dir));
+  const appInitial = initial(dirs.app);
+  const floorInitial = initial(dirs.floor);
+  const webJs = (dir) => filesUnder(path.join(dir, '_expo', 'static', 'js'), (name) => name.endsWith('.js'));
+  const appAll = sizes(webJs(dirs.app));
+  const floorAll = sizes(webJs(dirs.floor));
+  const common = budget.commonChunks(dirs.app);
+  const beforeFirstScreen = fetchedBefore(dirs.app, timed.fresh, 'firstScreen');
+  const beforeTabBar = fetchedBefore(dirs.app, timed.signedIn, 'tabBar');
+  const floorBefore = fetchedBefore(dirs.floor, timed.floor, 'tabBar');
+  const hermes = sizes(
+    filesUnder(path.join(dirs.android, '_expo', 'static', 'js'), (n) => n.endsWith('.hbc')),
+  );
+
+  const result = {
+    runs: RUNS,
+    cpuThrottle: CPU_THROTTLE,
+    viewport: `${PHONE_VIEWPORT.width}x${PHONE_VIEWPORT.height}`,
+    freshInstallToFirstScreenMs: figure(samples(timed.fresh, 'firstScreen', 'ms'), floorMs),
+    freshInstallToOnboardingMs: figure(samples(timed.fresh, 'onboarding', 'ms'), floorMs),
+    signedInToTabBarMs: figure(samples(timed.signedIn, 'tabBar', 'ms'), floorMs),
+    modulesBeforeFirstScreen: figure(samples(counted.fresh, 'firstScreen', 'modules'), floorModules),
+    modulesBeforeTabBar: figure(samples(counted.signedIn, 'tabBar', 'modules'), floorModules),
+    initialWebJsFiles: sizeFigure(appInitial.files, floorInitial.files),
+    initialWebJsBytes: sizeFigure(appInitial.bytes, floorInitial.bytes),
+    initialWebJsGzipBytes: sizeFigure(appInitial.gzipBytes, floorInitial.gzipBytes),
+    webJsBeforeFirstScreenGzipBytes: sizeFigure(beforeFirstScreen.gzipBytes, floorBefore.gzipBytes),
+    webJsBeforeTabBarGzipBytes: sizeFigure(beforeTabBar.gzipBytes, floorBefore.gzipBytes),
+    allWebJsBytes: sizeFigure(appAll.bytes, floorAll.bytes),
+    allWebJsGzipBytes: sizeFigure(appAll.gzipBytes, floorAll.gzipBytes),
+    commonChunkBytes: common.length ? sizes(common).bytes : null,
+    androidHermesBundleBytes: hermes.bytes,
+  };
+  process.stdout.write(`${JSON.stringify(result)}\n`);
 }
 
 main().catch((error) => {
