@@ -11,6 +11,7 @@ import {
 import { ModuleRoute, Screen } from '../constants/AppEnums';
 import { getModuleFromDeeplinkId } from '../modules/moduleList';
 import type { DeeplinkRequest } from '../modules/VaRorModule';
+import { scrubError } from '../services/ErrorScrubber';
 import { navigationLog } from '../services/Logger';
 import { userProfileStore } from '../state/userProfileStore';
 import { GuestUserUtil } from '../utils/GuestUserUtil';
@@ -262,11 +263,11 @@ export class AppNavigationService {
       const result = module.deepLinkHandler(request);
       if (result instanceof Promise) {
         result.catch((error: unknown) =>
-          navigationLog.warn('Deep link handler failed', module.moduleRoute, error),
+          navigationLog.warn('Deep link handler failed', module.moduleRoute, scrubError(error)),
         );
       }
     } catch (error) {
-      navigationLog.warn('Deep link handler failed', module.moduleRoute, error);
+      navigationLog.warn('Deep link handler failed', module.moduleRoute, scrubError(error));
     }
   }
 }

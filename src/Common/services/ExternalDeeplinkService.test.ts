@@ -128,6 +128,19 @@ describe('payloads and custom keys', () => {
     await ExternalDeeplinkService.handleDeeplink('varor://yoga?token=secret');
     expect(report).toHaveBeenCalledWith(expect.any(Error), { link: 'varor://yoga' });
   });
+
+  it('logs a failure whose message quotes the link without its query', async () => {
+    // The runtime's URL parser puts its whole input in its message.
+    navigate.mockRejectedValueOnce(new TypeError('Invalid URL: varor://sso/callback?code=one-time-code'));
+    jest.spyOn(MonitoringService, 'reportException').mockImplementation(() => undefined);
+    const warn = jest.spyOn(notificationLog, 'warn').mockImplementation(() => undefined);
+    await ExternalDeeplinkService.handleDeeplink('varor://sso/callback?code=one-time-code');
+    const logged = warn.mock.calls
+      .flat()
+      .map((value) => (value instanceof Error ? value.message : String(value)));
+    expect(logged.join(' ')).toContain('Invalid URL: varor://sso/callback');
+    expect(logged.join(' ')).not.toContain('one-time-code');
+  });
 });
 
 describe('odd payload values', () => {

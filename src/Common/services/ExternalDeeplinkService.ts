@@ -12,6 +12,7 @@ import {
 import { getBuildConfig } from '../platform/buildConfig';
 import { getShortLinks } from '../platform/shortLinks';
 import { describeLink, isHostOrSubdomain, UrlUtil } from '../utils/UrlUtil';
+import { scrubError } from './ErrorScrubber';
 import { notificationLog } from './Logger';
 import { MonitoringService } from './MonitoringService';
 
@@ -252,7 +253,7 @@ export class ExternalDeeplinkService {
     try {
       await AppNavigationService.navigateUsingDeeplinkHandler(deeplink, extraParams);
     } catch (error) {
-      notificationLog.warn('Exception handling deepLink: ', error);
+      notificationLog.warn('Exception handling deepLink: ', scrubError(error));
       MonitoringService.reportException(error, { link: describeLink(deeplink) });
     }
   }
