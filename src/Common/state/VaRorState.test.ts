@@ -1,14 +1,17 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- each test loads a fresh copy of the app state */
-import type { InProcessNativeBridge } from '../platform/nativeBridge/InProcessNativeBridge';
-import type { MemorySecureStore, SecureStore } from '../platform/secureStore';
-import type { KeyValueStore, MemoryKeyValueStore } from '../platform/storage';
+import { settle } from '../../test-utils/clock';
+import { resetAppState } from '../../test-utils/resetAppState';
+import { ModuleRegistry } from '../modules/ModuleRegistry';
+import { InProcessNativeBridge, setAppNativeBridge, type NativeBridgeSeed } from '../platform/nativeBridge';
+import { MemorySecureStore, setSecureStore, type SecureStore } from '../platform/secureStore';
+import { setKeyValueStore, type KeyValueStore, type MemoryKeyValueStore } from '../platform/storage';
+import { ClevertapService } from '../services/ClevertapService';
+import { MonitoringService } from '../services/MonitoringService';
+import { UserProfileDiskStorageUtil } from '../storage/UserProfileDiskStorageUtil';
+import { strings } from '../strings';
+import { VaRorState } from './VaRorState';
 
-type Modules = {
-  VaRorState: typeof import('./VaRorState').VaRorState;
-  ModuleRegistry: typeof import('../modules/ModuleRegistry').ModuleRegistry;
-  UserProfileDiskStorageUtil: typeof import('../storage/UserProfileDiskStorageUtil').UserProfileDiskStorageUtil;
-  ClevertapService: typeof import('../services/ClevertapService').ClevertapService;
-  strings: typeof import('../strings').strings;
+/** What a test reads of one run: the device's stores, the native layer, the reports and the language fan-out. */
+type Run = {
   disk: MemoryKeyValueStore;
   secure: MemorySecureStore;
   reports: unknown[][];
@@ -17,85 +20,79 @@ type Modules = {
   useStore: (store: KeyValueStore) => void;
 };
 
-function load(
+afterEach(() => jest.restoreAllMocks());
+
+/**
+ * Starts a fresh run of the app: a new device's stores seeded with `profile`, or (for a restart) the
+ * stores of an earlier run, a native layer with its own seed, and one module that records the
+ * language fan-out.
+ */
+function startRun(
   seed: {
     profile?: object;
-    native?: import('../platform/nativeBridge/InProcessNativeBridge').NativeBridgeSeed;
+    native?: NativeBridgeSeed;
     /** The device's stores of an earlier run, for a restart. */
     stores?: { disk: KeyValueStore; secure: SecureStore };
   } = {},
-): Modules {
-  let modules: Modules | undefined;
-  jest.isolateModules(() => {
-    const { MemoryKeyValueStore, setKeyValueStore } = require('../platform/storage');
-    const { MemorySecureStore, setSecureStore } = require('../platform/secureStore');
-    const { InProcessNativeBridge, setAppNativeBridge } = require('../platform/nativeBridge');
-    const disk = seed.stores?.disk ?? new MemoryKeyValueStore();
-    const secure = seed.stores?.secure ?? new MemorySecureStore();
-    if (seed.profile) disk.values.set('userProfileData', JSON.stringify(seed.profile));
-    setKeyValueStore(disk);
-    setSecureStore(secure);
-    const bridge = new InProcessNativeBridge(seed.native ?? {});
-    setAppNativeBridge(bridge);
-    const { MonitoringService } = require('../services/MonitoringService');
-    const reports: unknown[][] = [];
-    jest.spyOn(MonitoringService, 'reportException').mockImplementation((...args: unknown[]) => {
-      reports.push(args);
-    });
-    const { ModuleRegistry } = require('../modules/ModuleRegistry');
-    const languages: string[] = [];
-    ModuleRegistry.registerModule({
-      getModuleConfig: () => ({
-        moduleRoute: 'Yoga',
-        moduleDeeplinkIds: ['yoga'],
-        deepLinkHandler: () => undefined,
-        onSetLanguage: (code: string) => languages.push(code),
-      }),
-    });
-    modules = {
-      VaRorState: require('./VaRorState').VaRorState,
-      ModuleRegistry,
-      UserProfileDiskStorageUtil: require('../storage/UserProfileDiskStorageUtil').UserProfileDiskStorageUtil,
-      ClevertapService: require('../services/ClevertapService').ClevertapService,
-      strings: require('../strings').strings,
-      disk,
-      secure,
-      reports,
-      bridge,
-      languages,
-      useStore: setKeyValueStore,
-    };
+): Run {
+  const fresh = resetAppState();
+  const disk = (seed.stores?.disk ?? fresh.disk) as MemoryKeyValueStore;
+  const secure = (seed.stores?.secure ?? fresh.secure) as MemorySecureStore;
+  if (seed.profile) disk.values.set('userProfileData', JSON.stringify(seed.profile));
+  setKeyValueStore(disk);
+  setSecureStore(secure);
+  const bridge = new InProcessNativeBridge(seed.native ?? {});
+  setAppNativeBridge(bridge);
+  const reports: unknown[][] = [];
+  jest.spyOn(MonitoringService, 'reportException').mockImplementation((...args: unknown[]) => {
+    reports.push(args);
   });
-  return modules!;
+  const languages: string[] = [];
+  ModuleRegistry.registerModule({
+    getModuleConfig: () => ({
+      moduleRoute: 'Yoga',
+      moduleDeeplinkIds: ['yoga'],
+      deepLinkHandler: () => undefined,
+      onSetLanguage: (code: string) => languages.push(code),
+    }),
+  });
+  return {
+    disk,
+    secure,
+    reports,
+    bridge,
+    languages,
+    useStore: setKeyValueStore,
+  };
 }
 
-const stored = (m: Modules) => JSON.parse(m.disk.values.get('userProfileData') ?? 'null');
+const stored = (m: Run) => JSON.parse(m.disk.values.get('userProfileData') ?? 'null');
 
 describe('VaRorState', () => {
   it('starts from the defaults and stores nothing before the first change', async () => {
-    const m = load();
-    expect(m.VaRorState.getSSOId()).toBe('');
-    expect(m.VaRorState.getAppLanguage()).toBe('en');
-    await m.VaRorState.whenProfileStored();
+    const m = startRun();
+    expect(VaRorState.getSSOId()).toBe('');
+    expect(VaRorState.getAppLanguage()).toBe('en');
+    await VaRorState.whenProfileStored();
     expect(m.disk.values.size).toBe(0);
   });
 
   it('writes the whole profile once per change, tokens to the secure store only', async () => {
-    const m = load();
-    await m.UserProfileDiskStorageUtil.initializeUserProfile();
+    const m = startRun();
+    await UserProfileDiskStorageUtil.initializeUserProfile();
     const setItem = jest.spyOn(m.disk, 'setItem');
-    m.VaRorState.updateUserProfile({
+    VaRorState.updateUserProfile({
       ssoId: 'u-1',
       ssoAuthToken: 'tok-a',
       ssoRefreshToken: 'tok-r',
       email: 'e@x.org',
     });
-    m.VaRorState.setNotificationPreferences({ videosNotificationEnabled: false });
-    await m.VaRorState.whenProfileStored();
+    VaRorState.setNotificationPreferences({ videosNotificationEnabled: false });
+    await VaRorState.whenProfileStored();
     expect(setItem).toHaveBeenCalledTimes(2);
     expect(stored(m)).toMatchObject({ ssoId: 'u-1', email: 'e@x.org' });
     expect(stored(m).notificationPreferences).toEqual({
-      ...m.VaRorState.getUserProfile().notificationPreferences,
+      ...VaRorState.getUserProfile().notificationPreferences,
       videosNotificationEnabled: false,
     });
     expect(Object.values(stored(m).notificationPreferences).filter((v) => v === false)).toHaveLength(1);
@@ -104,33 +101,33 @@ describe('VaRorState', () => {
   });
 
   it('issues the writes in the order of the changes, so the last change is what is stored', async () => {
-    const m = load();
-    await m.UserProfileDiskStorageUtil.initializeUserProfile();
-    for (const id of ['a', 'b', 'c']) m.VaRorState.updateUserProfile({ ssoId: id });
-    await m.VaRorState.whenProfileStored();
+    const m = startRun();
+    await UserProfileDiskStorageUtil.initializeUserProfile();
+    for (const id of ['a', 'b', 'c']) VaRorState.updateUserProfile({ ssoId: id });
+    await VaRorState.whenProfileStored();
     expect(stored(m).ssoId).toBe('c');
   });
 
   it('hands out copies that do not change the store', () => {
-    const m = load();
-    const copy = m.VaRorState.getUserProfile();
+    startRun();
+    const copy = VaRorState.getUserProfile();
     copy.ssoId = 'changed';
     copy.notificationPreferences.dtqNotificationEnabled = false;
-    expect(m.VaRorState.getUserProfile().ssoId).toBe('');
-    expect(m.VaRorState.getUserProfile().notificationPreferences.dtqNotificationEnabled).toBe(true);
+    expect(VaRorState.getUserProfile().ssoId).toBe('');
+    expect(VaRorState.getUserProfile().notificationPreferences.dtqNotificationEnabled).toBe(true);
   });
 
   it('keeps names and e-mail when a signed-in user becomes a guest', () => {
-    const m = load();
-    m.VaRorState.updateUserProfile({
+    startRun();
+    VaRorState.updateUserProfile({
       ssoId: 'u-1',
       ssoAuthToken: 't',
       ssoRefreshToken: 'r',
       firstName: 'Asha',
       email: 'a@x.org',
     });
-    m.VaRorState.markUserAsGuest();
-    expect(m.VaRorState.getUserProfile()).toMatchObject({
+    VaRorState.markUserAsGuest();
+    expect(VaRorState.getUserProfile()).toMatchObject({
       ssoId: 'guest',
       ssoAuthToken: '',
       ssoRefreshToken: '',
@@ -140,27 +137,27 @@ describe('VaRorState', () => {
   });
 
   it('stores the language first and then switches every text; an empty code switches nothing', () => {
-    const m = load();
-    const switchCommon = jest.spyOn(m.strings, 'setLanguage');
-    const profile = jest.spyOn(m.ClevertapService, 'updateUserProfile');
-    m.VaRorState.setAppLanguage('hi');
-    expect(m.VaRorState.getAppLanguage()).toBe('hi');
+    const m = startRun();
+    const switchCommon = jest.spyOn(strings, 'setLanguage');
+    const profile = jest.spyOn(ClevertapService, 'updateUserProfile');
+    VaRorState.setAppLanguage('hi');
+    expect(VaRorState.getAppLanguage()).toBe('hi');
     expect(switchCommon).toHaveBeenCalledWith('hi');
     expect(profile).toHaveBeenCalledWith({ 'Language Preference': 'hi' });
     expect(m.languages).toEqual(['hi']);
 
-    m.VaRorState.updateUserProfile({ appLanguage: '' });
-    expect(m.VaRorState.getAppLanguage()).toBe('');
+    VaRorState.updateUserProfile({ appLanguage: '' });
+    expect(VaRorState.getAppLanguage()).toBe('');
     expect(m.languages).toEqual(['hi']);
   });
 
   it('clears the profile to the defaults and runs the fan-out once for English', () => {
-    const m = load();
-    m.VaRorState.updateUserProfile({ ssoId: 'u-1', isOnboarded: true, appLanguage: 'de' });
-    m.VaRorState.setNotificationPreferences({ dtqNotificationEnabled: false });
+    const m = startRun();
+    VaRorState.updateUserProfile({ ssoId: 'u-1', isOnboarded: true, appLanguage: 'de' });
+    VaRorState.setNotificationPreferences({ dtqNotificationEnabled: false });
     m.languages.length = 0;
-    m.VaRorState.clearProfileData();
-    const profile = m.VaRorState.getUserProfile();
+    VaRorState.clearProfileData();
+    const profile = VaRorState.getUserProfile();
     expect(profile.isOnboarded).toBe(false);
     expect(profile.ssoId).toBe('');
     expect(Object.values(profile.notificationPreferences).every(Boolean)).toBe(true);
@@ -170,24 +167,24 @@ describe('VaRorState', () => {
 
 describe('the initial disk sync', () => {
   it('restores the stored profile once for every caller and switches to its language', async () => {
-    const m = load({ profile: { ssoId: 'u-9', appLanguage: 'hi', isOnboarded: true } });
+    const m = startRun({ profile: { ssoId: 'u-9', appLanguage: 'hi', isOnboarded: true } });
     m.secure.values.set('sso_auth_token', 'a');
     m.secure.values.set('sso_refresh_token', 'r');
-    const fetch = jest.spyOn(m.UserProfileDiskStorageUtil, 'fetchUserProfile');
+    const fetch = jest.spyOn(UserProfileDiskStorageUtil, 'fetchUserProfile');
     const [a, b] = await Promise.all([
-      m.VaRorState.getSSOIDAfterInitialDiskSync(),
-      m.VaRorState.getSSOIDAfterInitialDiskSync(),
+      VaRorState.getSSOIDAfterInitialDiskSync(),
+      VaRorState.getSSOIDAfterInitialDiskSync(),
     ]);
-    await m.UserProfileDiskStorageUtil.initializeUserProfile();
+    await UserProfileDiskStorageUtil.initializeUserProfile();
     expect([a, b]).toEqual(['u-9', 'u-9']);
     expect(fetch).toHaveBeenCalledTimes(1);
     expect(m.languages).toEqual(['hi']);
-    expect(m.VaRorState.getSSOAuthToken()).toBe('a');
+    expect(VaRorState.getSSOAuthToken()).toBe('a');
     expect(m.bridge.callCount('clearSSOData')).toBe(1);
   });
 
   it('adopts the native profile and tokens on the first run, and clears them only once stored', async () => {
-    const m = load({
+    const m = startRun({
       native: {
         profileData: JSON.stringify({
           profileId: 'n-1',
@@ -206,16 +203,16 @@ describe('the initial disk sync', () => {
       return clear();
     });
 
-    await m.VaRorState.getSSOIDAfterInitialDiskSync();
+    await VaRorState.getSSOIDAfterInitialDiskSync();
 
-    expect(m.VaRorState.getUserProfile()).toMatchObject({
+    expect(VaRorState.getUserProfile()).toMatchObject({
       ssoId: 'n-1',
       firstName: 'Ravi',
       appLanguage: 'ta',
       ssoAuthToken: 'native-id',
       ssoRefreshToken: 'native-refresh',
     });
-    expect(m.VaRorState.getUserProfile()).not.toHaveProperty('unknownField');
+    expect(VaRorState.getUserProfile()).not.toHaveProperty('unknownField');
     expect(storedWhenCleared).toEqual({
       json: expect.objectContaining({ ssoId: 'n-1', firstName: 'Ravi' }),
       tokens: ['native-id', 'native-refresh'],
@@ -224,18 +221,18 @@ describe('the initial disk sync', () => {
   });
 
   it('fills only the missing token from the native layer', async () => {
-    const m = load({
+    const m = startRun({
       profile: { ssoId: 'u-1' },
       native: { idToken: 'native-id', refreshToken: 'native-refresh' },
     });
     m.secure.values.set('sso_auth_token', 'own-id');
-    await m.VaRorState.getSSOIDAfterInitialDiskSync();
-    expect(m.VaRorState.getSSOAuthToken()).toBe('own-id');
-    expect(m.VaRorState.getSSORefreshToken()).toBe('native-refresh');
+    await VaRorState.getSSOIDAfterInitialDiskSync();
+    expect(VaRorState.getSSOAuthToken()).toBe('own-id');
+    expect(VaRorState.getSSORefreshToken()).toBe('native-refresh');
   });
 
   it('rejects every waiting caller when the restore fails, and starts afresh on the next call', async () => {
-    const m = load({ profile: { ssoId: 'u-2' } });
+    const m = startRun({ profile: { ssoId: 'u-2' } });
     m.secure.values.set('sso_auth_token', 'a');
     m.secure.values.set('sso_refresh_token', 'r');
     const working = m.disk;
@@ -247,12 +244,12 @@ describe('the initial disk sync', () => {
     });
     await expect(
       Promise.all([
-        m.VaRorState.getSSOIDAfterInitialDiskSync(),
-        m.UserProfileDiskStorageUtil.initializeUserProfile(),
+        VaRorState.getSSOIDAfterInitialDiskSync(),
+        UserProfileDiskStorageUtil.initializeUserProfile(),
       ]),
     ).rejects.toThrow('store down');
     m.useStore(working);
-    await expect(m.VaRorState.getSSOIDAfterInitialDiskSync()).resolves.toBe('u-2');
+    await expect(VaRorState.getSSOIDAfterInitialDiskSync()).resolves.toBe('u-2');
   });
 });
 
@@ -271,21 +268,21 @@ describe('a secure store that fails', () => {
   }
 
   it('keeps the old plain tokens while the secure write of the upgrade fails, and upgrades at a later start', async () => {
-    const first = load({
+    const first = startRun({
       profile: { ...memberRecord, ssoAuthToken: 'old-id', ssoRefreshToken: 'old-refresh' },
     });
     const failing = { writes: true };
     const stores = { disk: first.disk, secure: flaky(first.secure, failing) };
-    const m = load({ stores });
-    await expect(m.VaRorState.getSSOIDAfterInitialDiskSync()).resolves.toBe('u-7');
-    m.VaRorState.setIsOnboarded(true);
-    await m.VaRorState.whenProfileStored();
+    const m = startRun({ stores });
+    await expect(VaRorState.getSSOIDAfterInitialDiskSync()).resolves.toBe('u-7');
+    VaRorState.setIsOnboarded(true);
+    await VaRorState.whenProfileStored();
     expect(m.reports.length).toBeGreaterThan(0);
 
-    const restarted = load({ stores });
-    await restarted.VaRorState.getSSOIDAfterInitialDiskSync();
-    await restarted.VaRorState.whenProfileStored();
-    expect(restarted.VaRorState.getUserProfile()).toMatchObject({
+    startRun({ stores });
+    await VaRorState.getSSOIDAfterInitialDiskSync();
+    await VaRorState.whenProfileStored();
+    expect(VaRorState.getUserProfile()).toMatchObject({
       ...memberRecord,
       ssoAuthToken: 'old-id',
       ssoRefreshToken: 'old-refresh',
@@ -293,13 +290,13 @@ describe('a secure store that fails', () => {
 
     // The keystore works again: the record leaves its old form.
     failing.writes = false;
-    const upgraded = load({ stores });
-    await upgraded.VaRorState.getSSOIDAfterInitialDiskSync();
-    await upgraded.VaRorState.whenProfileStored();
+    const upgraded = startRun({ stores });
+    await VaRorState.getSSOIDAfterInitialDiskSync();
+    await VaRorState.whenProfileStored();
     expect(upgraded.disk.values.get('userProfileData')).not.toContain('old-');
-    const again = load({ stores });
-    await again.VaRorState.getSSOIDAfterInitialDiskSync();
-    expect(again.VaRorState.getUserProfile()).toMatchObject({
+    startRun({ stores });
+    await VaRorState.getSSOIDAfterInitialDiskSync();
+    expect(VaRorState.getUserProfile()).toMatchObject({
       ...memberRecord,
       ssoAuthToken: 'old-id',
       ssoRefreshToken: 'old-refresh',
@@ -307,22 +304,22 @@ describe('a secure store that fails', () => {
   });
 
   it('writes nothing over the stored record after a failed read, and gives the member back at the next start', async () => {
-    const first = load({ profile: memberRecord });
+    const first = startRun({ profile: memberRecord });
     first.secure.values.set('sso_auth_token', 'id-1');
     first.secure.values.set('sso_refresh_token', 'refresh-1');
     const stores = { disk: first.disk, secure: flaky(first.secure, { reads: true }) };
-    const m = load({ stores });
-    await expect(m.VaRorState.getSSOIDAfterInitialDiskSync()).rejects.toThrow('keystore locked');
+    startRun({ stores });
+    await expect(VaRorState.getSSOIDAfterInitialDiskSync()).rejects.toThrow('keystore locked');
     // The app goes on with the defaults; its changes must not reach the stored record.
-    m.VaRorState.setAppLanguage('de');
-    m.VaRorState.markUserAsGuest();
-    // Long enough for any write the changes started to finish: the stores answer at once.
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    VaRorState.setAppLanguage('de');
+    VaRorState.markUserAsGuest();
+    // Any write the changes started would have finished by now: the stores answer at once.
+    await settle();
     expect(first.disk.values.get('userProfileData')).toContain('u-7');
 
-    const restarted = load({ stores: { disk: first.disk, secure: first.secure } });
-    await restarted.VaRorState.getSSOIDAfterInitialDiskSync();
-    expect(restarted.VaRorState.getUserProfile()).toMatchObject({
+    startRun({ stores: { disk: first.disk, secure: first.secure } });
+    await VaRorState.getSSOIDAfterInitialDiskSync();
+    expect(VaRorState.getUserProfile()).toMatchObject({
       ...memberRecord,
       ssoAuthToken: 'id-1',
       ssoRefreshToken: 'refresh-1',
@@ -330,9 +327,9 @@ describe('a secure store that fails', () => {
   });
 
   it('starts signed out, and reports it, when the secure store has lost the tokens of a stored member', async () => {
-    const m = load({ profile: { ...memberRecord, appLanguage: 'fr' } });
-    await m.VaRorState.getSSOIDAfterInitialDiskSync();
-    expect(m.VaRorState.getUserProfile()).toMatchObject({
+    const m = startRun({ profile: { ...memberRecord, appLanguage: 'fr' } });
+    await VaRorState.getSSOIDAfterInitialDiskSync();
+    expect(VaRorState.getUserProfile()).toMatchObject({
       ssoId: '',
       email: '',
       firstName: '',
@@ -345,10 +342,9 @@ describe('a secure store that fails', () => {
   });
 
   it('keeps the stored member where the keystore lasts one run only (the browser), as it cannot have kept the tokens', async () => {
-    const first = load({ profile: memberRecord });
-    const { MemorySecureStore: PageStore } = require('../platform/secureStore');
-    const m = load({ stores: { disk: first.disk, secure: new PageStore(false) } });
-    await m.VaRorState.getSSOIDAfterInitialDiskSync();
-    expect(m.VaRorState.getUserProfile()).toMatchObject(memberRecord);
+    const first = startRun({ profile: memberRecord });
+    startRun({ stores: { disk: first.disk, secure: new MemorySecureStore(false) } });
+    await VaRorState.getSSOIDAfterInitialDiskSync();
+    expect(VaRorState.getUserProfile()).toMatchObject(memberRecord);
   });
 });

@@ -1,34 +1,24 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- each test loads a fresh copy of the service */
-type Loaded = {
-  PracticeScheduleService: typeof import('./PracticeScheduleService').PracticeScheduleService;
-  signIn: (ssoId: string) => void;
-  diskSync: jest.SpyInstance<Promise<string>, []>;
-  report: jest.SpyInstance;
-};
+import { resetAppState } from '../../test-utils/resetAppState';
+import { MonitoringService } from '../../Common/services/MonitoringService';
+import { VaRorState } from '../../Common/state/VaRorState';
+import { PracticeScheduleService } from './PracticeScheduleService';
 
-/** A fresh service, whose first load from the device is `diskSync`. */
-function load(): Loaded {
-  let loaded: Loaded | undefined;
-  jest.isolateModules(() => {
-    const { VaRorState } =
-      require('../../Common/state/VaRorState') as typeof import('../../Common/state/VaRorState');
-    const { userProfileStore } = require('../../Common/state/userProfileStore');
-    const { MonitoringService } = require('../../Common/services/MonitoringService');
-    loaded = {
-      PracticeScheduleService: require('./PracticeScheduleService').PracticeScheduleService,
-      signIn: (ssoId) => userProfileStore.nested('ssoId').set(ssoId),
-      diskSync: jest.spyOn(VaRorState, 'getSSOIDAfterInitialDiskSync'),
-      report: jest.spyOn(MonitoringService, 'reportException').mockImplementation(() => undefined),
-    };
-  });
-  return loaded!;
-}
+/** The profile's first load from the device, which the service waits for. */
+let diskSync: jest.SpyInstance<Promise<string>, []>;
+let report: jest.SpyInstance;
+const signIn = (ssoId: string) => VaRorState.updateUserProfile({ ssoId });
+
+beforeEach(() => {
+  // A fresh run: the service not started, no one signed in.
+  resetAppState();
+  diskSync = jest.spyOn(VaRorState, 'getSSOIDAfterInitialDiskSync');
+  report = jest.spyOn(MonitoringService, 'reportException').mockImplementation(() => undefined);
+});
 
 afterEach(() => jest.restoreAllMocks());
 
 describe('PracticeScheduleService.initialize', () => {
   it('waits for the first load, yields true for a signed-in member and shares that start', async () => {
-    const { PracticeScheduleService, signIn, diskSync } = load();
     let finishLoad: (ssoId: string) => void = () => undefined;
     diskSync.mockReturnValue(new Promise((resolve) => (finishLoad = resolve)));
 
@@ -48,7 +38,6 @@ describe('PracticeScheduleService.initialize', () => {
     ['a guest', 'guest'],
     ['a signed-out user', ''],
   ])('yields false for %s and runs again on the next call', async (_case, ssoId) => {
-    const { PracticeScheduleService, signIn, diskSync } = load();
     diskSync.mockResolvedValue(ssoId);
     signIn(ssoId);
 
@@ -60,7 +49,6 @@ describe('PracticeScheduleService.initialize', () => {
   });
 
   it('reports a failed load, rejects to every waiting caller, and runs again on the next call', async () => {
-    const { PracticeScheduleService, signIn, diskSync, report } = load();
     const failure = new Error('storage unavailable');
     diskSync.mockRejectedValueOnce(failure).mockResolvedValue('u-3');
     signIn('u-3');
