@@ -53,6 +53,11 @@ function startStaticServer({ root, port = 0 }) {
     } catch {
       // fall through to the app shell
     }
+    // Browsers ask for an icon of their own accord; the export has none, which is no fault of the app.
+    if (url.pathname === '/favicon.ico') {
+      res.writeHead(204);
+      return res.end();
+    }
     if (path.extname(url.pathname)) {
       res.writeHead(404);
       return res.end();
