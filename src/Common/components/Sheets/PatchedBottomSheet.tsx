@@ -2,6 +2,7 @@ import GorhomBottomSheet, { BottomSheetScrollView, BottomSheetView } from '@gorh
 import { useCallback, useImperativeHandle, useMemo, useRef, type ReactNode, type Ref } from 'react';
 import { StyleSheet } from 'react-native';
 import { useAnimatedReaction, useSharedValue, type SharedValue } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 
 /** The snap-point sheet's handle: moves the sheet to the snap point of an index. */
 export interface PatchedBottomSheetHandle {
@@ -72,6 +73,8 @@ export function PatchedBottomSheet({
   const animatedIndex = useSharedValue(initialSnap);
   const highestIndex = snapPoints.length - 1;
   const lowestIndex = initialSnap < 0 ? -1 : 0;
+  /** The sheet has come to rest closed (-1) and nothing has asked it to move since. */
+  const restingClosed = useSharedValue(initialSnap < 0);
 
   // The platform moves to -1 (closed) through its own close, not through a snap-point index.
   useImperativeHandle(
@@ -82,35 +85,42 @@ export function PatchedBottomSheet({
     [],
   );
 
+  // The platform leaves a closed sheet where its container's old bottom was when the container grows
+  // (a window made taller), so part of it comes into view: it is put back out of view at once.
+  const settleClosed = useCallback(() => sheetRef.current?.close({ duration: 0 }), []);
+
   useAnimatedReaction(
     () => animatedIndex.value,
     (index) => {
+      if (restingClosed.value && index > -1) scheduleOnRN(settleClosed);
       if (!callbackNode) return;
       const span = highestIndex - lowestIndex;
-      const progress = span > 0 ? 1 - (index - lowestIndex) / span : 1;
+      const progress = restingClosed.value || span <= 0 ? 1 : 1 - (index - lowestIndex) / span;
       callbackNode.set(Math.min(1, Math.max(0, progress)));
     },
-    [callbackNode, highestIndex, lowestIndex],
+    [callbackNode, highestIndex, lowestIndex, settleClosed],
   );
 
   // Directions are taken from where the sheet last came to rest, so the platform's own slide to the first
   // snap point when it is mounted (from index -1) is no opening.
   const handleAnimate = useCallback(
     (_fromIndex: number, toIndex: number) => {
+      if (toIndex >= 0) restingClosed.set(false);
       if (toIndex > restingIndex.current) onOpenStart?.();
       else if (toIndex < restingIndex.current) onCloseStart?.();
     },
-    [onOpenStart, onCloseStart],
+    [onOpenStart, onCloseStart, restingClosed],
   );
 
   const handleChange = useCallback(
     (index: number) => {
       const previous = restingIndex.current;
       restingIndex.current = index;
+      restingClosed.set(index < 0);
       if (index > previous) onOpenEnd?.();
       else if (index < previous) onCloseEnd?.();
     },
-    [onOpenEnd, onCloseEnd],
+    [onOpenEnd, onCloseEnd, restingClosed],
   );
 
   // A new component type would remount the header, so it changes only with the render function.
@@ -139,6 +149,12 @@ export function PatchedBottomSheet({
       style={corners}
       onAnimate={handleAnimate}
       onChange={handleChange}
+      // The platform makes the sheet one "adjustable" element named "Bottom Sheet", which would hide the
+      // header and content from screen readers and is a slider without a value on the web; each part
+      // speaks for itself instead.
+      accessible={null}
+      accessibilityRole={null}
+      accessibilityLabel={null}
     >
       <Content style={styles.content}>{renderContent?.()}</Content>
     </GorhomBottomSheet>
