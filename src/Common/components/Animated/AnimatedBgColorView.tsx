@@ -53,6 +53,8 @@ export function AnimatedBgColorView({
       style={[style, { backgroundColor: pressed ? endColor : startColor }]}
       accessibilityRole={accessibilityRole}
       accessibilityState={accessibilityState}
+      // react-native-web reads a selected state from the ARIA prop only (a tab bar's items).
+      aria-selected={accessibilityState?.selected}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
     >

@@ -137,6 +137,21 @@ describe('BottomTabBar for a signed-in member', () => {
     ]);
   });
 
+  it('is a tab list whose items say which one is selected', () => {
+    renderTabs();
+    // A list is no accessibility element of its own (that would merge its tabs into one), so no role query finds it.
+    const [list, ...more] = screen
+      .getByTestId('bottom-tab-bar')
+      .findAll((node) => typeof node.type === 'string' && node.props.accessibilityRole === 'tablist');
+    expect(more).toEqual([]);
+    expect(within(list!).getAllByRole('tab')).toHaveLength(APP_TABS.length);
+    const selected = () =>
+      screen.getAllByRole('tab', { selected: true }).map((b) => b.props.accessibilityLabel);
+    expect(selected()).toEqual(['Home']);
+    press(3);
+    expect(selected()).toEqual(['Yoga']);
+  });
+
   it('on the focused tab sends "tabPress" and dispatches no navigation', () => {
     const onHomePress = jest.fn();
     const actions = renderTabs({ onTabPress: { 'root-HomeModule': onHomePress } });

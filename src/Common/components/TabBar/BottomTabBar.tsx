@@ -10,6 +10,7 @@ import { GuestUserUtil } from '../../utils/GuestUserUtil';
 import { isGuestUser } from '../../utils/UserUtil';
 import { styles } from './BottomTabBar.styles';
 import { BottomTabBarItem } from './BottomTabBarItem';
+import { tabListProps } from './tabListKeys';
 
 const SLIDE_MS = 250;
 /** Far enough below the screen's edge that the bar's shadows are out of view too. */
@@ -72,7 +73,9 @@ export function BottomTabBar({ state, descriptors, navigation }: BottomTabBarPro
       style={[styles.container, { bottom: offset }]}
     >
       <View style={styles.shadow}>
-        <View style={styles.bar}>{items}</View>
+        <View style={styles.bar} {...tabListProps}>
+          {items}
+        </View>
       </View>
     </Animated.View>
   );

@@ -1,5 +1,6 @@
 import { Text, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 
+import { tabListProps } from '../TabBar/tabListKeys';
 import { styles } from './SegmentedControl.styles';
 import { topTabLabelLines } from './topTabLabel';
 
@@ -34,7 +35,7 @@ export function SegmentedControl({
   const limited = variant === 'bar';
   return (
     <View style={styles.band} onLayout={onLayout}>
-      <View style={styles.control} accessibilityRole="tablist">
+      <View style={styles.control} {...tabListProps}>
         {segments.map(({ key, label }, index) => {
           const focused = index === focusedIndex;
           return (
@@ -46,6 +47,8 @@ export function SegmentedControl({
               accessibilityRole="tab"
               accessibilityLabel={label}
               accessibilityState={{ selected: focused }}
+              // react-native-web reads a selected state from the ARIA prop only.
+              aria-selected={focused}
             >
               <Text
                 style={[
