@@ -16,7 +16,9 @@ const engagement = inUseForFile(setEngagement, new InProcessEngagement());
 
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const sheet = () => screen.queryByTestId('guest-login-sheet');
-const slide = () => screen.getByLabelText(/^Slide \d of \d$/).props.accessibilityLabel as string;
+/** The page indicator: a picture of dots, named by the page it shows. */
+const slide = () =>
+  screen.getByRole('image', { name: /^Slide \d of \d$/ }).props.accessibilityLabel as string;
 
 /** Mounts the sheet as the app does and opens it as a feature does, through the guest helper. */
 function mountAndOpen(props?: GuestLoginEventProps, options: { onSheetDismiss?: () => void } = {}) {

@@ -94,6 +94,8 @@ function GuestLoginCarousel({ ref, minHeight }: { ref: Ref<CarouselHandle>; minH
         style={[styles.carousel, { minHeight }]}
         horizontal
         pagingEnabled
+        // A keyboard reaches the pages on the web only through a focusable scroll area.
+        focusable
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={onScroll}
@@ -108,7 +110,12 @@ function GuestLoginCarousel({ ref, minHeight }: { ref: Ref<CarouselHandle>; minH
           </View>
         ))}
       </ScrollView>
-      <View style={styles.dots} accessible accessibilityLabel={`Slide ${page + 1} of ${count}`}>
+      <View
+        style={styles.dots}
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={`Slide ${page + 1} of ${count}`}
+      >
         {pictures.map((_, index) => (
           <View key={index} style={[styles.dot, index === page && styles.currentDot]} />
         ))}
@@ -195,6 +202,7 @@ export function GuestUserLoginBottomSheet({ onRefUpdate, onSheetDismiss }: Guest
       onOpen={startPaging}
       onClose={handleClose}
       onRefUpdate={handleRefUpdate}
+      accessibilityLabel={strings.common_loginTo.trim()}
     >
       <View style={styles.content} testID="guest-login-sheet">
         <AppButton
@@ -209,6 +217,7 @@ export function GuestUserLoginBottomSheet({ onRefUpdate, onSheetDismiss }: Guest
         <PrimaryButton
           text={strings.common_login}
           onPress={logIn}
+          testID="guest-login-button"
           btnStyle={[styles.loginButton, { height: LOGIN_BUTTON_HEIGHT[deviceClass] }]}
           btnTextStyle={{ fontSize: LOGIN_TEXT_SIZE[deviceClass] }}
         />

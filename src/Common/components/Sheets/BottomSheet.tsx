@@ -31,6 +31,8 @@ export interface BottomSheetProps {
   onClose?: () => void;
   /** Receives the sheet's handle each time it changes. */
   onRefUpdate?: (handle: BottomSheetHandle) => void;
+  /** Names the sheet for screen readers (on the web its modal is a dialog of this name); best its visible title. */
+  accessibilityLabel?: string;
 }
 
 /** Milliseconds of the slide up (and down); fixed for every sheet of this kind. */
@@ -56,6 +58,7 @@ export function BottomSheet({
   onOpen,
   onClose,
   onRefUpdate,
+  accessibilityLabel,
 }: BottomSheetProps) {
   const window = useWindowDimensions();
   const height = givenHeight ?? window.height * DEFAULT_HEIGHT_SHARE;
@@ -119,7 +122,13 @@ export function BottomSheet({
   }, [drop, handle, height]);
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={handle.close}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={handle.close}
+      accessibilityLabel={accessibilityLabel}
+    >
       <View style={styles.dimmed}>
         {closeOnClickingOutside ? (
           <Pressable
