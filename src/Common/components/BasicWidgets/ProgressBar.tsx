@@ -42,7 +42,11 @@ export function ProgressBar({ segmentCount, activeSegment }: ProgressBarProps) {
       style={styles.track}
       onLayout={onLayout}
       accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: segmentCount, now: Math.min(activeSegment + 1, segmentCount) }}
+      accessibilityLabel="Progress"
+      // The ARIA form of the value, which react-native-web reads (it leaves accessibilityValue out).
+      aria-valuemin={0}
+      aria-valuemax={segmentCount}
+      aria-valuenow={Math.min(activeSegment + 1, segmentCount)}
       testID="progress-bar-track"
     >
       <Animated.View style={[styles.fill, { width: fillWidth }]} testID="progress-bar-fill" />

@@ -30,6 +30,9 @@ export function CachedImage({ resizeMode, contentFit, ...props }: CachedImagePro
       cachePolicy="memory-disk"
       accessible={labelled}
       importantForAccessibility={labelled ? 'yes' : 'no'}
+      // The web image takes its text from the label only: the caller's `alt`, or an empty text that
+      // hides a decoration from screen readers.
+      accessibilityLabel={props.alt ?? ''}
       {...props}
       contentFit={contentFit ?? (resizeMode ? CONTENT_FIT[resizeMode] : undefined)}
     />

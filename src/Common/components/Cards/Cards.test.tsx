@@ -40,6 +40,15 @@ describe('CachedImage', () => {
     render(<CachedImage source={{ uri: 'https://img.example/a.jpg' }} accessibilityLabel="A teacher" />);
     expect(screen.getByLabelText('A teacher').props.accessible).toBe(true);
   });
+
+  // The web image takes its alternative text from the label alone.
+  it.each([
+    ['an empty text when it carries none, so the web hides it too', {}, ''],
+    ['its alternative text when only that is given', { alt: 'A teacher' }, 'A teacher'],
+  ])('is labelled with %s', (_case, given, label) => {
+    render(<CachedImage source={{ uri: 'https://img.example/a.jpg' }} {...given} />);
+    expect(images()[0]!.props.accessibilityLabel).toBe(label);
+  });
 });
 
 describe('CachedImageBackground', () => {

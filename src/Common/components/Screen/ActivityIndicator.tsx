@@ -11,12 +11,13 @@ const styles = StyleSheet.create({
 
 /**
  * The platform spinner centred in a box that fills its parent, so a loading area needs no layout of its
- * own. Every option goes on to the spinner unchanged; without a colour it keeps the platform's.
+ * own. Every option goes on to the spinner unchanged; without a colour it keeps the platform's. Screen
+ * readers hear "Loading" unless the caller names it otherwise (the web's progress bar must have a name).
  */
 export function ActivityIndicator(props: ActivityIndicatorProps) {
   return (
     <View style={styles.box}>
-      <PlatformActivityIndicator {...props} />
+      <PlatformActivityIndicator accessibilityLabel="Loading" {...props} />
     </View>
   );
 }

@@ -111,6 +111,8 @@ export function AppScreen({
           style={contentContainerStyle}
           scrollEventThrottle={30}
           onScroll={onScroll}
+          // A keyboard scrolls the content on the web only when the scroll area takes the focus.
+          focusable
           testID="app-screen-scroll"
         >
           {children}

@@ -26,6 +26,8 @@ export function ContentScrollView({
   const { isBottomTabBarVisible } = useBottomTabBarVisibility();
   return (
     <ScrollView
+      // A keyboard scrolls the content on the web only when the scroll area takes the focus.
+      focusable
       {...props}
       ref={ref}
       style={[styles.scroll, style]}
