@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
+import { expectNoSeriousA11yViolations as checkA11y } from './support/axe.mjs';
 import { startApp } from './support/harness.mjs';
 
 /** @type {Awaited<ReturnType<typeof startApp>>} */
@@ -59,6 +60,7 @@ describe('start-up', () => {
     const device = await app.openApp();
     try {
       await visibleHeading(device.page, 'PagerScreen').waitFor({ timeout: 30_000 });
+      await checkA11y(device.page, 'the onboarding pager');
       const seen = await device.page.evaluate(() => window.__seenTestIds);
       assert.equal(seen[0], 'app-starting', `the white view comes first (saw ${seen.join(', ')})`);
       assert.equal(await item(device.page, 0).count(), 0, 'no tab bar during onboarding');
@@ -117,7 +119,30 @@ describe('a signed-in member', () => {
       // Let the 250 ms focus animation settle before the picture.
       await page.waitForTimeout(400);
       await device.screenshot(tab.shot);
+      await checkA11y(page, `the ${tab.name} tab`);
     }
+    await tabButton(page, 0).click();
+    await visibleHeading(page, 'HomeModule').waitFor();
+    assert.deepEqual(device.errors, []);
+  });
+
+  test('the tab bar is a tab list that marks the selected tab; Space or Enter on a focused tab opens it', async () => {
+    const { page } = device;
+    const list = page.getByRole('tablist').locator('visible=true').first();
+    assert.equal(await list.getByRole('tab').count(), TABS.length, 'the five tabs are in the list');
+    const selected = () => Promise.all(TABS.map((_, i) => tabButton(page, i).getAttribute('aria-selected')));
+    assert.deepEqual(await selected(), ['true', 'false', 'false', 'false', 'false']);
+
+    await tabButton(page, 1).focus();
+    await page.keyboard.press('Space');
+    await visibleHeading(page, 'WisdomModule').waitFor({ timeout: 10_000 });
+    assert.deepEqual(await selected(), ['false', 'true', 'false', 'false', 'false']);
+
+    await tabButton(page, 3).focus();
+    await page.keyboard.press('Enter');
+    await visibleHeading(page, 'YogaModule').waitFor({ timeout: 10_000 });
+    assert.deepEqual(await selected(), ['false', 'false', 'false', 'true', 'false']);
+
     await tabButton(page, 0).click();
     await visibleHeading(page, 'HomeModule').waitFor();
     assert.deepEqual(device.errors, []);
@@ -145,12 +170,14 @@ describe('a signed-in member', () => {
     await openShortLink(page, { uri: 'varor://profile' });
     await visibleHeading(page, 'ProfileModule').waitFor({ timeout: 10_000 });
     assert.equal(await item(page, 0).isVisible(), false, 'a module route covers the tabs');
+    await checkA11y(page, 'the profile module');
 
     await openShortLink(page, {
       uri: 'https://go.tamrel.example/abc',
       params: { '+clicked_branch_link': true, internalCustomUrl: 'varor://wallpapers' },
     });
     await visibleHeading(page, 'WallpapersModule').waitFor({ timeout: 10_000 });
+    await checkA11y(page, 'the wallpapers module');
 
     await openShortLink(page, { uri: 'varor://tmex?seriesId=s1' });
     await visibleHeading(page, 'TamrelExclusiveModule').waitFor({ timeout: 10_000 });
@@ -188,6 +215,11 @@ describe('a guest', () => {
     await sheet().waitFor({ state: 'visible', timeout: 10_000 });
     await page.waitForTimeout(600);
     await device.screenshot('guest-login-sheet');
+    assert.ok(
+      await page.getByRole('dialog', { name: 'Login to', exact: true }).isVisible(),
+      'the sheet is a dialog named by its title',
+    );
+    await checkA11y(page, 'the guest log-in sheet');
     assert.equal((await itemTexts(page))[0], 'Home', 'Home keeps the focus');
     await closeSheet();
     await visibleHeading(page, 'HomeModule').waitFor();
@@ -216,6 +248,7 @@ describe('a guest', () => {
     await page.getByRole('button', { name: 'Login', exact: true }).locator('visible=true').first().click();
     await visibleHeading(page, 'LoginScreen').waitFor({ timeout: 10_000 });
     await sheet().waitFor({ state: 'hidden', timeout: 10_000 });
+    await checkA11y(page, 'the log-in screen');
     assert.deepEqual(device.errors, []);
   });
 });

@@ -14,6 +14,7 @@ import {
   openDevice,
   unexpected,
 } from './support/harness.mjs';
+import { expectNoSeriousA11yViolations as checkA11y } from './support/axe.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 /** A cold development bundle on a loaded machine takes minutes, not seconds. */
@@ -141,6 +142,7 @@ test('the development build shows the five tabs without a page or console error'
       await visible(page.getByRole('heading', { name: tab.screen, exact: true })).waitFor({
         timeout: SCREEN_TIMEOUT_MS,
       });
+      await checkA11y(page, `the ${tab.name} tab`);
     }
   }));
 
@@ -153,6 +155,7 @@ test('the development build shows the kit preview without a page or console erro
         await page.getByRole('heading', { name: section, exact: true }).first().waitFor();
       }
       await page.waitForLoadState('networkidle');
+      await checkA11y(page, 'the kit preview');
     },
     KIT_PREVIEW_EXPECTED_ERRORS,
   ));

@@ -5,6 +5,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
 
+import { expectNoSeriousA11yViolations as checkA11y } from './support/axe.mjs';
 import { ARTIFACTS_DIR, KIT_PREVIEW_EXPECTED_ERRORS, startApp, unexpected } from './support/harness.mjs';
 
 /** @type {Awaited<ReturnType<typeof startApp>>} */
@@ -42,6 +43,14 @@ test('the kit preview shows every section of the kit', async () => {
       path: path.join(ARTIFACTS_DIR, `kit-${index + 1}-${section.split(' ')[0].toLowerCase()}.png`),
     });
   }
+  const kitTabs = app.page.locator('[data-testid="kit-section-Cards and tabs"]').getByRole('tab');
+  assert.ok((await kitTabs.count()) > 1, 'the kit shows its top tabs');
+  assert.equal(
+    await kitTabs.and(app.page.locator('[aria-selected="true"]')).count(),
+    await app.page.locator('[data-testid="kit-section-Cards and tabs"] [role="tablist"]').count(),
+    'each top-tab list marks one tab selected',
+  );
+  await checkA11y(app.page, 'the kit preview');
   assert.deepEqual(unexpected(app.errors, KIT_PREVIEW_EXPECTED_ERRORS), []);
 });
 

@@ -1,0 +1,73 @@
+// Accessibility check of the screen on show: axe-core run in the page, failing on what it rates
+// critical or serious, colour contrast of the design's own colours aside (listed below).
+import assert from 'node:assert/strict';
+import { createRequire } from 'node:module';
+
+const AXE_SCRIPT = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
+
+/**
+ * Elements whose colour contrast axe rates too low but whose colours the design fixes (the theme's
+ * colours in src/Common/theme/Color.ts), each with the reason; axe's other rules still apply to them.
+ * A selector covers the element and everything inside it.
+ */
+export const DESIGN_CONTRAST_EXCEPTIONS = [
+  {
+    selector: '[data-testid="guest-login-button"]',
+    reason: "the guest sheet's log-in button is the design's call to action, white on Teal",
+  },
+  {
+    selector: '[data-testid^="kit-section-"]',
+    reason:
+      'the kit preview draws each kit member in its design colours: Teal links, buttons and tabs, VessaOrange, the greys of secondary text on white and VessaBrightBeige',
+  },
+];
+
+/**
+ * Runs axe on the page as it is now and fails with a list of the critical and serious violations.
+ * @param {import('playwright-core').Page} page
+ * @param {string} screen names the screen in the failure
+ */
+export async function expectNoSeriousA11yViolations(page, screen) {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE_SCRIPT });
+  const violations = await page.evaluate(async (exceptions) => {
+    const elementOf = (node) =>
+      typeof node.target[0] === 'string' ? document.querySelector(node.target[0]) : null;
+    const designColours = (node) => {
+      const element = elementOf(node);
+      return !!element && exceptions.some(({ selector }) => element.closest(selector));
+    };
+    const words = (text) =>
+      text
+        .toLowerCase()
+        .split(/[^\p{L}\p{N}]+/u)
+        .filter(Boolean);
+    // axe reads the text of a pressable's blocks run together ("Volunteer24 projects" for the lines
+    // "Volunteer" and "24 projects"), so a name that joins the same lines reads as a mismatch. The check
+    // is made again with the lines apart: the name must hold the visible words in order.
+    const nameHoldsVisibleText = (node) => {
+      const element = elementOf(node);
+      if (!element) return false;
+      const name = words(element.getAttribute('aria-label') ?? '').join(' ');
+      const shown = words(element.innerText).join(' ');
+      return shown !== '' && ` ${name} `.includes(` ${shown} `);
+    };
+    const excused = { 'color-contrast': designColours, 'label-content-name-mismatch': nameHoldsVisibleText };
+    const { violations } = await window.axe.run(document, { resultTypes: ['violations'] });
+    return violations
+      .filter((v) => v.impact === 'critical' || v.impact === 'serious')
+      .map((v) => ({
+        id: v.id,
+        impact: v.impact,
+        help: v.help,
+        nodes: v.nodes
+          .filter((node) => !excused[v.id]?.(node))
+          .map((node) => ({ target: node.target.join(' '), html: node.html.slice(0, 200) })),
+      }))
+      .filter((v) => v.nodes.length > 0);
+  }, DESIGN_CONTRAST_EXCEPTIONS);
+  assert.deepEqual(
+    violations,
+    [],
+    `accessibility violations on ${screen}:\n${JSON.stringify(violations, null, 1)}`,
+  );
+}
