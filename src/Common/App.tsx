@@ -1,7 +1,7 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { StatusBar } from 'expo-status-bar';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { RemoteConfigService } from '../Notifications/services/RemoteConfigService';
 import { AppProviders } from './AppProviders';
 import { KIT_PREVIEW_ENABLED, KIT_PREVIEW_PATH } from './components/KitPreview';
 import { MainNavigation } from './navigation/MainNavigation';
@@ -24,10 +24,8 @@ prepareRootUnit();
 /** A test build (the same build-time flag as the kit preview) carries the preview page and the test hooks. */
 const TEST_BUILD = process.env.EXPO_PUBLIC_KIT_PREVIEW === '1';
 
-const KitPreviewScreen: ComponentType | null = TEST_BUILD
-  ? // eslint-disable-next-line @typescript-eslint/no-require-imports
-    (require('./components/KitPreview/KitPreviewScreen') as { default: ComponentType }).default
-  : null;
+/** The kit preview page, a chunk of its own fetched only when the page is asked for. */
+const KitPreviewScreen = TEST_BUILD ? lazy(() => import('./components/KitPreview/KitPreviewScreen')) : null;
 
 if (TEST_BUILD) {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -60,9 +58,12 @@ export function App(launchProps: LaunchProps) {
   }, [launchProps]);
 
   useEffect(() => {
-    RemoteConfigService.initialize().catch((error: unknown) =>
-      remoteConfigLog.warn('Remote config set-up failed; the defaults stay in force', String(error)),
-    );
+    // Started here as before; its module is loaded first, so it is not in the start-up code.
+    import('../Notifications/services/RemoteConfigService')
+      .then(({ RemoteConfigService }) => RemoteConfigService.initialize())
+      .catch((error: unknown) =>
+        remoteConfigLog.warn('Remote config set-up failed; the defaults stay in force', String(error)),
+      );
   }, []);
 
   useEffect(() => {
@@ -96,12 +97,18 @@ export function App(launchProps: LaunchProps) {
   return (
     <AppProviders>
       <MainNavigation />
+      <StatusBar style="dark" />
     </AppProviders>
   );
 }
 
 function AppOrKitPreview(launchProps: LaunchProps) {
-  if (KitPreviewScreen && isKitPreviewRequested()) return <KitPreviewScreen />;
+  if (KitPreviewScreen && isKitPreviewRequested())
+    return (
+      <Suspense fallback={null}>
+        <KitPreviewScreen />
+      </Suspense>
+    );
   return <App {...launchProps} />;
 }
 

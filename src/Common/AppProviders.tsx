@@ -1,9 +1,8 @@
-import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
+import { GestureRoot } from './GestureRoot';
 import { ScreenSizeModifier } from './components/Screen/ScreenSizeModifier';
 import { TouchEventBoundary } from './platform/crashReporter';
 import { useScreenSize } from './utils/ScreenSizeUtil';
@@ -16,21 +15,20 @@ export interface AppProvidersProps {
 
 /**
  * What the app draws its navigation in: the touch boundary of the crash reporter, the safe area,
- * the gesture root (sized to the override while the screen-size modification is on), the status
- * bar, and the override's controls.
+ * the gesture root (sized to the override while the screen-size modification is on) and the
+ * override's controls. The status bar is the app's own child, not a provider.
  */
 export function AppProviders({ children, initialMetrics }: AppProvidersProps) {
   const { screenWidth, screenHeight, screenModificationEnabled } = useScreenSize();
   return (
     <TouchEventBoundary>
       <SafeAreaProvider initialMetrics={initialMetrics}>
-        <GestureHandlerRootView
+        <GestureRoot
           testID="app-gesture-root"
           style={screenModificationEnabled ? { width: screenWidth, height: screenHeight } : styles.fill}
         >
           {children}
-          <StatusBar style="dark" />
-        </GestureHandlerRootView>
+        </GestureRoot>
         {screenModificationEnabled ? <ScreenSizeModifier /> : null}
       </SafeAreaProvider>
     </TouchEventBoundary>
