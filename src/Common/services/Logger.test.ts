@@ -81,8 +81,9 @@ describe('LOG.patchConsole', () => {
     expect(console.error).not.toBe(own.error);
     console.error('boom');
     console.warn('careful');
-    console.info('note');
-    console.log('plain');
+    // The patched console is what is under test here.
+    console.info('note'); // eslint-disable-line no-console
+    console.log('plain'); // eslint-disable-line no-console
     expect(own.error).not.toHaveBeenCalled(); // printed later, with the level
     await flush();
 
