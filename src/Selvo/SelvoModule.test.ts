@@ -7,9 +7,9 @@ import { SelvoModule } from './SelvoModule';
 import { LOCALIZED_STRINGS as SelvoLandingStrings } from './strings/SelvoLandingStrings';
 import { LOCALIZED_STRINGS } from './strings/SelvoStrings';
 import { requestFor } from '../test-utils/deeplinkRequest';
+import { settle } from '../test-utils/clock';
 
 const config = () => new SelvoModule().getModuleConfig();
-const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 let disk: MemoryKeyValueStore;
 let secure: MemorySecureStore;
@@ -69,7 +69,7 @@ describe('course hooks', () => {
     await secure.setItem('selvo_user_token', 'course-token');
 
     await config().onUserLogout?.();
-    await flush();
+    await settle();
 
     expect(disk.values.has('isSelvoStart')).toBe(false);
     expect(secure.values.has('selvo_user_token')).toBe(false);
@@ -93,7 +93,7 @@ describe('course hooks', () => {
     });
 
     const signOut = config().onUserLogout?.();
-    await flush();
+    await settle();
     expect(steps).toEqual(['remove isSelvoStart']);
     finishRemove();
     await signOut;
@@ -105,7 +105,7 @@ describe('course hooks', () => {
     jest.spyOn(secure, 'deleteItem').mockRejectedValue(new Error('keychain locked'));
 
     await expect(config().onUserLogout?.()).resolves.toBeUndefined();
-    await flush();
+    await settle();
 
     expect(report).toHaveBeenCalledWith(
       expect.objectContaining({ message: 'keychain locked' }),

@@ -5,9 +5,7 @@ import { strings } from './strings';
 import type { WallpaperAlbum, WallpapersResult } from './services/WallpaperService';
 import { WallpapersModule } from './WallpapersModule';
 import { requestFor as request } from '../test-utils/deeplinkRequest';
-
-/** Lets the handler's background task run to its end. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+import { settle } from '../test-utils/clock';
 
 const album: WallpaperAlbum = {
   id: 12,

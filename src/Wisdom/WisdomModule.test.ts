@@ -8,9 +8,7 @@ import { strings } from './shared/WisdomStrings';
 import { toRouteName } from './WisdomLinkRoutes';
 import { WisdomModule } from './WisdomModule';
 import { requestFor as request } from '../test-utils/deeplinkRequest';
-
-/** Lets the handler's content request run to its end. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+import { settle } from '../test-utils/clock';
 
 const contentLink = (address: string, rest = '') =>
   `varor://wisdom/ContentDetails?wrbContentUrl=${encodeURIComponent(address)}${rest}`;

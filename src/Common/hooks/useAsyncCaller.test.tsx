@@ -23,7 +23,8 @@ function start<T>(result: Caller<T>): Promise<void> {
   return call;
 }
 
-async function settle(call: Promise<void>, outcome: () => void): Promise<void> {
+/** Settles the operation through `outcome` and waits, inside act, for the call to finish. */
+async function finish(call: Promise<void>, outcome: () => void): Promise<void> {
   await act(async () => {
     outcome();
     await call;
@@ -83,7 +84,7 @@ describe('useAsyncCaller on success', () => {
     expect(result.current.callState).toBe(AsyncCallState.inProgress);
     expect(onCompleted).not.toHaveBeenCalled();
 
-    await settle(call, () => op.resolve('value'));
+    await finish(call, () => op.resolve('value'));
 
     expect(result.current.callState).toBe(AsyncCallState.completed);
     expect(result.current.getResult()).toBe('value');
@@ -103,7 +104,7 @@ describe('useAsyncCaller on success', () => {
     const op = deferred<void>();
     const { result } = renderCaller({ asyncFunction: () => op.promise });
 
-    await settle(start(result), () => op.resolve());
+    await finish(start(result), () => op.resolve());
 
     expect(result.current.callState).toBe(AsyncCallState.completed);
     expect(result.current.getResult()).toBeUndefined();
@@ -125,7 +126,7 @@ describe('useAsyncCaller on success', () => {
     const call = start(result).then(() => {
       events.push('settled');
     });
-    await settle(call, () => op.resolve(1));
+    await finish(call, () => op.resolve(1));
 
     expect(events).toEqual(['onCompleted', 'settled']);
   });
@@ -193,7 +194,7 @@ describe('useAsyncCaller on failure', () => {
     });
 
     const call = start(result);
-    await settle(call, () => op.resolve('value'));
+    await finish(call, () => op.resolve('value'));
 
     await expect(call).resolves.toBeUndefined();
     expect(result.current.callState).toBe(AsyncCallState.completedWithError);
@@ -237,7 +238,7 @@ describe('useAsyncCaller cancelling', () => {
 
     const call = start(result);
     expect(result.current.callState).toBe(AsyncCallState.inProgress);
-    await settle(call, () => op.resolve(7));
+    await finish(call, () => op.resolve(7));
 
     expect(result.current.callState).toBe(AsyncCallState.completed);
     expect(result.current.getResult()).toBe(7);
@@ -261,7 +262,7 @@ describe('useAsyncCaller cancelling', () => {
 
     const call = start(result);
     cancel(result);
-    await settle(call, () => outcome(op));
+    await finish(call, () => outcome(op));
 
     await expect(call).resolves.toBeUndefined();
     expect(result.current.callState).toBe(AsyncCallState.cancelled);
@@ -288,7 +289,7 @@ describe('useAsyncCaller cancelling', () => {
     const op = deferred<number>();
     const { result } = renderCaller({ asyncFunction: () => op.promise });
 
-    await settle(start(result), () => outcome(op));
+    await finish(start(result), () => outcome(op));
     const heldResult = result.current.getResult();
     const heldError = result.current.getError();
     cancel(result);
@@ -328,12 +329,12 @@ describe('useAsyncCaller with overlapping calls', () => {
     cancel(result);
     const secondCall = start(result);
 
-    await settle(firstCall, () => first.resolve('first'));
+    await finish(firstCall, () => first.resolve('first'));
     expect(result.current.callState).toBe(AsyncCallState.completed);
     expect(result.current.getResult()).toBe('first');
     expect(onCompleted).toHaveBeenLastCalledWith('first');
 
-    await settle(secondCall, () => second.resolve('second'));
+    await finish(secondCall, () => second.resolve('second'));
     expect(result.current.getResult()).toBe('second');
     expect(onCompleted.mock.calls).toEqual([['first'], ['second']]);
   });
@@ -351,10 +352,10 @@ describe('useAsyncCaller with overlapping calls', () => {
     const secondCall = start(result);
     expect(asyncFunction).toHaveBeenCalledTimes(2);
 
-    await settle(secondCall, () => second.resolve('second'));
+    await finish(secondCall, () => second.resolve('second'));
     expect(result.current.callState).toBe(AsyncCallState.completed);
 
-    await settle(firstCall, () => first.reject(failure));
+    await finish(firstCall, () => first.reject(failure));
     expect(result.current.callState).toBe(AsyncCallState.completedWithError);
     expect(result.current.getError()).toBe(failure);
     expect(onCompleted).toHaveBeenCalledTimes(1);
@@ -372,7 +373,7 @@ describe('useAsyncCaller with overlapping calls', () => {
       .mockReturnValueOnce(deferred().promise);
     const { result } = renderCaller<number>({ asyncFunction });
 
-    await settle(start(result), () => outcome(first));
+    await finish(start(result), () => outcome(first));
     expect(result.current.getResult() ?? result.current.getError()).toBeDefined();
 
     void start(result);
@@ -406,7 +407,7 @@ describe('useAsyncCaller across draws', () => {
     expect(result.current.startCall).toBe(startCall);
     expect(result.current.cancelCall).toBe(cancelCall);
 
-    await settle(call, () => op.resolve(2));
+    await finish(call, () => op.resolve(2));
 
     expect(oldCompleted).not.toHaveBeenCalled();
     expect(newCompleted).toHaveBeenCalledWith(2);

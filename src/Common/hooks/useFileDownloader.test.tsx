@@ -4,6 +4,7 @@ import { MemoryFileSystem, setFileSystem } from '../platform/fileSystem';
 import { MonitoringService } from '../services/MonitoringService';
 import { AsyncCallState } from './useAsyncCaller';
 import { useFileDownloader } from './useFileDownloader';
+import { settle } from '../../test-utils/clock';
 
 type Reply = { status: number; body: string };
 
@@ -61,8 +62,6 @@ describe('useFileDownloader', () => {
     );
     return { hook, onCompleted, onError };
   };
-
-  const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
   it('writes beside the target, then moves the finished file over the old one', async () => {
     fs.write(TARGET, 'old');

@@ -1,7 +1,5 @@
 import { createLogger, LOG, LOG_LEVELS, restoreConsole, setLogConsole, type LogConsole } from './Logger';
-
-/** Printing is deferred; let the queue run. */
-const flush = () => new Promise((resolve) => setTimeout(resolve, 10));
+import { settle } from '../../test-utils/clock';
 
 type Method = keyof LogConsole;
 const METHODS: Method[] = ['log', 'info', 'warn', 'error'];
@@ -28,7 +26,8 @@ describe('LOG', () => {
     LOG.debug('d-line');
     LOG.error('e-line', 42);
     expect(printed).toEqual([]);
-    await flush();
+    // Printing is deferred; let the queue run.
+    await settle();
     expect(lines().some((l) => l.includes('t-line'))).toBe(false);
     expect(lines().find((l) => l.includes('d-line'))).toMatch(/DEBUG/);
     expect(lines().find((l) => l.includes('e-line'))).toMatch(/ERROR[^]*e-line\s+42/);
@@ -42,7 +41,7 @@ describe('LOG', () => {
     ['error', 'error'],
   ] as const)('%s lines print through console.%s', async (level, method) => {
     LOG[level](`${level}-line`);
-    await flush();
+    await settle();
     expect(printed.filter(([, line]) => line.includes(`${level}-line`))).toEqual([
       [method, expect.stringContaining(level.toUpperCase())],
     ]);
@@ -51,14 +50,14 @@ describe('LOG', () => {
   it('marks the lines of a sub-logger with its name', async () => {
     const area = createLogger('Area51');
     area.info('hello');
-    await flush();
+    await settle();
     expect(lines().find((l) => l.includes('hello'))).toMatch(/Area51/);
   });
 
   it('switches a disabled sub-logger off after one warning', async () => {
     const quiet = createLogger('Quiet', { enabled: false });
     quiet.error('should not print');
-    await flush();
+    await settle();
     expect(lines().filter((l) => l.includes('Disabling Log for module Quiet'))).toHaveLength(1);
     expect(lines().some((l) => l.includes('should not print'))).toBe(false);
   });
@@ -85,7 +84,7 @@ describe('LOG.patchConsole', () => {
     console.info('note'); // eslint-disable-line no-console
     console.log('plain'); // eslint-disable-line no-console
     expect(own.error).not.toHaveBeenCalled(); // printed later, with the level
-    await flush();
+    await settle();
 
     const calledWith = (method: Method) => own[method].mock.calls.map(([line]) => String(line));
     expect(calledWith('error')).toEqual([expect.stringMatching(/console[^]*ERROR[^]*boom/)]);

@@ -5,8 +5,7 @@ import { MonitoringService } from '../services/MonitoringService';
 import { HookStateUtil } from './HookStateUtil';
 import { createStore } from './Store';
 import { WidgetRefreshState, WidgetRefreshUtil } from './WidgetRefreshState';
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+import { settle } from '../../test-utils/clock';
 
 describe('HookStateUtil.persistNestedState', () => {
   let disk: MemoryKeyValueStore;

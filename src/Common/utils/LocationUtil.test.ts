@@ -9,6 +9,7 @@ import {
 } from '../platform/location';
 import { MonitoringService } from '../services/MonitoringService';
 import { LOCATION_TIMEOUT_MS, LocationUtil } from './LocationUtil';
+import { settle } from '../../test-utils/clock';
 
 const HOME = makePosition(51.5072, -0.1276, 1_000);
 const AWAY = makePosition(48.8566, 2.3522, 2_000);
@@ -16,9 +17,6 @@ const AWAY = makePosition(48.8566, 2.3522, 2_000);
 let fake: FakeLocationProvider;
 let report: jest.SpyInstance;
 let device: LocationProvider | undefined;
-
-/** Lets pending promise callbacks run. */
-const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 beforeEach(() => {
   fake = new FakeLocationProvider();
@@ -213,7 +211,7 @@ describe('fetchLocation', () => {
     fake.setPermissionStatus('granted').holdPositions();
     const first = LocationUtil.fetchLocation();
     const second = LocationUtil.fetchLocation();
-    await flush();
+    await settle();
     expect(fake.heldRequests).toHaveLength(2);
 
     fake.heldRequests[1]?.resolve(AWAY);

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -15,10 +15,9 @@ import { SepFlowerSvg, SepLeafSvg } from './SeparatorSvgs';
 import { StyledText, StyledTextWithSeparator, styledTextString } from './StyledText';
 import type { StyledTextContent, TextItemProps } from './StyledText.types';
 import { formatAsStyledText } from './StyledTextUtil';
+import { settle } from '../../../test-utils/clock';
 
 const flat = (element: ReactTestInstance) => StyleSheet.flatten(element.props.style);
-/** Lets the awaited steps of a link press run out. */
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
 let browser: InProcessBrowser;
 let previousBrowser: Browser;
