@@ -1,26 +1,40 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- each case loads the port over its own system answers */
-import type * as DevicePort from './index';
+import Constants from 'expo-constants';
 
-/** The port's description over the given system answers, read inside its own module registry. */
-function describeWith(application: object, device: object): DevicePort.DeviceDescription {
-  let description: DevicePort.DeviceDescription | undefined;
-  jest.isolateModules(() => {
-    jest.doMock('expo-application', () => application);
-    jest.doMock('expo-device', () => device);
-    description = (require('./index') as typeof DevicePort).getDeviceDescriber().describe();
-  });
-  return description!;
-}
+import { getDeviceDescriber } from './index';
 
-const configVersion = (): string => {
-  const Constants = require('expo-constants').default as { expoConfig?: { version?: string } };
-  return Constants.expoConfig?.version ?? '';
+/** What the system libraries answer in the current test; read at each description. */
+const mockAnswers: { application: Record<string, unknown>; device: Record<string, unknown> } = {
+  application: {},
+  device: {},
 };
 
-afterEach(() => {
-  jest.dontMock('expo-application');
-  jest.dontMock('expo-device');
+jest.mock('expo-application', () => ({
+  get nativeApplicationVersion() {
+    return mockAnswers.application.nativeApplicationVersion;
+  },
+}));
+jest.mock('expo-device', () => {
+  const answer = (name: string) => ({ get: () => mockAnswers.device[name], enumerable: true });
+  return Object.defineProperties(
+    {},
+    {
+      brand: answer('brand'),
+      manufacturer: answer('manufacturer'),
+      modelName: answer('modelName'),
+      osName: answer('osName'),
+      osVersion: answer('osVersion'),
+    },
+  );
 });
+
+/** The port's description over the given system answers. */
+function describeWith(application: object, device: object) {
+  mockAnswers.application = { ...application };
+  mockAnswers.device = { ...device };
+  return getDeviceDescriber().describe();
+}
+
+const configVersion = (): string => Constants.expoConfig?.version ?? '';
 
 describe('device description', () => {
   const phone = {
