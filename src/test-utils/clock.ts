@@ -9,8 +9,8 @@ import { act } from '@testing-library/react-native';
  */
 const TURNS = 10;
 
-/** Jest's modern fake timers mark their setTimeout with the clock behind it; the legacy ones mock it. */
-function fakeTimersInUse(): boolean {
+/** Whether Jest's fake timers are in use: the modern ones mark their setTimeout with the clock behind it, the legacy ones mock it. */
+export function fakeTimersInUse(): boolean {
   return (
     typeof (setTimeout as unknown as { clock?: unknown }).clock === 'object' ||
     jest.isMockFunction(setTimeout)

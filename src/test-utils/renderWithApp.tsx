@@ -1,5 +1,5 @@
 import type { InitialState, NavigationState, PartialState } from '@react-navigation/native';
-import { render, type RenderResult } from '@testing-library/react-native';
+import { act, render, type RenderResult } from '@testing-library/react-native';
 import type { Metrics } from 'react-native-safe-area-context';
 
 import { AppProviders } from '../Common/AppProviders';
@@ -10,6 +10,7 @@ import { getSecureStore } from '../Common/platform/secureStore';
 import type { UserProfile } from '../Common/state/UserProfile';
 import { VaRorState } from '../Common/state/VaRorState';
 import { SECURE_TOKEN_KEYS } from '../Common/storage/UserProfileDiskStorageUtil';
+import { advance, fakeTimersInUse, settle } from './clock';
 
 /** The safe area every render starts from: a 390 × 844 phone with a notch and a home indicator. */
 export const TEST_SAFE_AREA: Metrics = {
@@ -99,6 +100,20 @@ function startOf(start: AppStart): { state: InitialState; path: string[] } {
   };
 }
 
+/** Promise turns that the start's lazily loaded navigators take to come in (import, lazy, redraw). */
+const LAZY_LOAD_TURNS = 10;
+
+/**
+ * Lets the navigators the start draws come in: the shell loads each feature's navigator through
+ * `import()` (in Jest a `require` behind a promise), so the first draw holds nothing in their place.
+ * Only promise turns are given, no timer, so the clock of a test with fake timers stays where it is.
+ */
+async function letLazyNavigatorsLoad(): Promise<void> {
+  await act(async () => {
+    for (let turn = 0; turn < LAZY_LOAD_TURNS; turn += 1) await Promise.resolve();
+  });
+}
+
 async function seedUser(user: NonNullable<RenderWithAppOptions['user']>): Promise<void> {
   if (user === 'guest') {
     VaRorState.markUserAsGuest();
@@ -119,7 +134,7 @@ async function seedUser(user: NonNullable<RenderWithAppOptions['user']>): Promis
 /**
  * Renders the app as it draws itself once started: its providers (with the fixed safe area
  * `TEST_SAFE_AREA`) around its one navigation container with the app's own navigators and route
- * tables, the app-wide sheet and snackbar. The start-up itself (remote configuration, short links,
+ * tables, the app-wide sheet and snackbar, and lets the navigators of the start load. The start-up itself (remote configuration, short links,
  * the lazy start) is not run; a test that needs a part of it runs that part.
  *
  * Fails when the app did not come up at `initialRoute`, so a route missing from the tables is not
@@ -133,6 +148,9 @@ export async function renderWithApp(options: RenderWithAppOptions = {}): Promise
       <MainNavigation initialState={start?.state} />
     </AppProviders>,
   );
+  await letLazyNavigatorsLoad();
+  // Features drawn behind a load come in once their load has settled; time does not move for them.
+  await (fakeTimersInUse() ? advance(0) : settle());
   if (start) {
     const at = focusedRouteNames();
     if (start.path.some((name, i) => at[i] !== name)) {
