@@ -1,0 +1,22 @@
+/**
+ * Expo's preset, for Metro and Jest alike. Under Jest, `import()` becomes a `require` in a promise:
+ * Jest runs the modules as CommonJS without Node's module loader, where a real `import()` fails
+ * (Metro turns `import()` into its own chunk loads, so the bundles are unchanged).
+ */
+module.exports = (api) => ({
+  presets: ['expo/internal/babel-preset'],
+  plugins: api.env('test') ? [requireDynamicImportsAsCommonJs] : [],
+});
+
+/**
+ * Babel's CommonJS transform rewrites `import()` into a promised, interop-wrapped `require` once a
+ * plugin has marked the file for it; this marks every file.
+ */
+function requireDynamicImportsAsCommonJs() {
+  return {
+    name: 'require-dynamic-imports-as-commonjs',
+    pre() {
+      this.file.set('@babel/plugin-proposal-dynamic-import', '7.0.0');
+    },
+  };
+}
