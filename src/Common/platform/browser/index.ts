@@ -1,4 +1,3 @@
-import * as WebBrowser from 'expo-web-browser';
 import { Linking, Platform } from 'react-native';
 
 import { portSlot } from '../portSlot';
@@ -7,13 +6,18 @@ import type { Browser } from './types';
 export type { Browser, InAppTabOptions } from './types';
 export { InProcessBrowser } from './InProcessBrowser';
 
+/** The in-app tab's library is loaded with the first call that needs it, never at start. */
+const loadWebBrowser = () => import('expo-web-browser');
+
 const deviceBrowser = {
   async isAvailable() {
     if (Platform.OS !== 'android') return true;
+    const WebBrowser = await loadWebBrowser();
     const { browserPackages } = await WebBrowser.getCustomTabsSupportingBrowsersAsync();
     return browserPackages.length > 0;
   },
   async openInAppTab(url, options = {}) {
+    const WebBrowser = await loadWebBrowser();
     await WebBrowser.openBrowserAsync(url, {
       dismissButtonStyle: options.dismissButtonStyle,
       controlsColor: options.preferredControlTintColor,

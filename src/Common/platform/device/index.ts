@@ -1,4 +1,3 @@
-import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 import { Platform, StatusBar } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
@@ -41,10 +40,16 @@ export const [getDeviceInfo, setDeviceInfo] = portSlot<DeviceScreenInfo>(() => d
  * have none, so they fall back to the app config's version.
  */
 const deviceDescriber = {
+  /**
+   * The two libraries are evaluated on first use: the description is read by a few screens, never
+   * at start. The contract is synchronous (the support mail's device record is), so they are
+   * required, not imported: they stay in the bundle, only their evaluation waits.
+   */
   describe() {
-    // Loaded on first use: the description is read by a few screens, never at start.
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    /* eslint-disable @typescript-eslint/no-require-imports */
     const Device = require('expo-device') as typeof import('expo-device');
+    const Application = require('expo-application') as typeof import('expo-application');
+    /* eslint-enable @typescript-eslint/no-require-imports */
     return {
       brand: Device.brand ?? Device.manufacturer ?? '',
       model: Device.modelName ?? '',

@@ -1,4 +1,4 @@
-import * as Location from 'expo-location';
+import type * as ExpoLocation from 'expo-location';
 
 import { portSlot } from '../portSlot';
 import type { LocationPermissionStatus, LocationPosition, LocationProvider, PositionRequest } from './types';
@@ -12,7 +12,15 @@ export type { HeldPositionRequest } from './FakeLocationProvider';
 /** The code expo-location's Android module gives when the user declines the location-services dialog. */
 const SETTINGS_UNSATISFIED = 'ERR_LOCATION_SETTINGS_UNSATISFIED';
 
-function toStatus(response: Location.LocationPermissionResponse): LocationPermissionStatus {
+type LocationModule = typeof ExpoLocation;
+
+/** The library is loaded with the first call: a few screens ask for a position, nothing at start. */
+const loadLocation = (): Promise<LocationModule> => import('expo-location');
+
+function toStatus(
+  Location: LocationModule,
+  response: ExpoLocation.LocationPermissionResponse,
+): LocationPermissionStatus {
   switch (response.status) {
     case Location.PermissionStatus.GRANTED:
       // iOS approximate location still allows a fix, only a coarser one.
@@ -31,7 +39,8 @@ function isSettingsUnsatisfied(error: unknown): boolean {
 }
 
 async function requestPosition(request: PositionRequest): Promise<LocationPosition> {
-  const options: Location.LocationOptions = {
+  const Location = await loadLocation();
+  const options: ExpoLocation.LocationOptions = {
     // A network fix is close enough for "near me" and comes without waiting for satellites.
     accuracy: request.accuracy === 'high' ? Location.Accuracy.High : Location.Accuracy.Balanced,
     mayShowUserSettingsDialog: request.offerToEnableServices ?? false,
@@ -57,10 +66,12 @@ async function requestPosition(request: PositionRequest): Promise<LocationPositi
  */
 const deviceLocationProvider = {
   async getPermissionStatus() {
-    return toStatus(await Location.getForegroundPermissionsAsync());
+    const Location = await loadLocation();
+    return toStatus(Location, await Location.getForegroundPermissionsAsync());
   },
   async requestPermission() {
-    return toStatus(await Location.requestForegroundPermissionsAsync());
+    const Location = await loadLocation();
+    return toStatus(Location, await Location.requestForegroundPermissionsAsync());
   },
   getCurrentPosition(request) {
     return withTimeout(requestPosition(request), request.timeoutMs);
