@@ -16,6 +16,11 @@ function runEntryAndRecord(): {
       steps.push('url implementation');
       return {};
     });
+    // The HTTP library loads with the first request, never with the entry: loading it is a step too many.
+    jest.doMock('axios', () => {
+      steps.push('HTTP library');
+      return jest.requireActual('axios');
+    });
     jest.doMock('react-native-gesture-handler', () => {
       steps.push('gesture system');
       return jest.requireActual('react-native-gesture-handler');
@@ -37,7 +42,6 @@ function runEntryAndRecord(): {
     const { AppRegistry } = require('react-native');
     const { LOG } = require('./services/Logger');
     const { MonitoringService } = require('./services/MonitoringService');
-    const { HttpClientUtil } = require('./network/HttpClientUtil');
     const { ClevertapService } = require('./services/ClevertapService');
     const { ModuleRegistry } = require('./modules/ModuleRegistry');
     const { FirebaseMessagingService } = require('../Notifications/services/FirebaseMessagingService');
@@ -45,8 +49,6 @@ function runEntryAndRecord(): {
 
     record(LOG, 'patchConsole', 'console through the app logger');
     record(MonitoringService, 'initialize', 'crash reporter');
-    record(HttpClientUtil, 'setupRequestInterceptors', 'request interceptors');
-    record(HttpClientUtil, 'setupResponseInterceptors', 'response interceptors');
     record(FirebaseMessagingService, 'setupMessageHandler', 'push set-up', Promise.resolve());
     record(
       NotificationEventHandler,
@@ -87,8 +89,6 @@ it('brings the app up in its fixed order and registers the root as "Tamrel"', ()
   expect(steps.filter((step) => step !== 'gesture system')).toEqual([
     'console through the app logger',
     'crash reporter',
-    'request interceptors',
-    'response interceptors',
     'url implementation',
     'push set-up',
     'notification handlers',

@@ -1,10 +1,10 @@
-import axios from 'axios';
 import * as v from 'valibot';
 
 import { ApiUrls } from '../config/AppConfig';
 import { stripQuery } from '../services/ErrorScrubber';
 import { MonitoringService } from '../services/MonitoringService';
 import { readChecked } from '../validation/SchemaUtil';
+import { loadHttpClient } from './loadHttpClient';
 
 /** The body of every reply of the app back-end. */
 export interface AppResponseEnvelope<T = unknown> {
@@ -91,7 +91,7 @@ export async function generateBranchLink(options: BranchLinkOptions): Promise<st
   try {
     const address = `${ApiUrls.BASE_URL ?? ''}/app/generate-branch-link`;
     const link = await handleAppRequest(
-      () => axios.post(address, buildBranchLinkBody(options)),
+      async () => (await loadHttpClient()).post(address, buildBranchLinkBody(options)),
       address,
       v.string(),
     );

@@ -1,5 +1,7 @@
-import axios, { type AxiosResponse } from 'axios';
+import type { AxiosResponse } from 'axios';
 import { addMinutes } from 'date-fns/addMinutes';
+
+import { loadHttpClient } from './loadHttpClient';
 
 export interface CachedApiResponse<T = unknown> {
   data: T;
@@ -64,7 +66,8 @@ export class CachedApiCallerService {
       const cached = CachedApiCallerService.fetchFromCache(key);
       if (cached) return { ...(cached as Omit<CachedApiResponse<T>, 'fromCache'>), fromCache: true };
     }
-    const reply: AxiosResponse<T> = await axios.get<T>(address, {
+    const client = await loadHttpClient();
+    const reply: AxiosResponse<T> = await client.get<T>(address, {
       params,
       timeout,
       headers,

@@ -1,7 +1,5 @@
-import axios from 'axios';
 import { LogBox } from 'react-native';
 
-import { HttpClientUtil } from '../network/HttpClientUtil';
 import { LOG } from '../services/Logger';
 import { MonitoringService } from '../services/MonitoringService';
 
@@ -10,8 +8,10 @@ const EMITTER_WARNING = '`new NativeEventEmitter()` was called with a non-null a
 
 /**
  * What loading the root component's unit sets up, in this order: console output
- * through the app logger, the crash reporter, and the interceptors of the default
- * HTTP client. The two framework warning settings apply to development builds only.
+ * through the app logger and the crash reporter. The two framework warning settings
+ * apply to development builds only. The default HTTP client gets its interceptors
+ * when the HTTP library loads, with the first request (network/loadHttpClient.ts),
+ * so the start-up path carries no HTTP library.
  */
 export function prepareRootUnit(): void {
   if (__DEV__) LogBox.ignoreLogs([EMITTER_WARNING]);
@@ -21,6 +21,4 @@ export function prepareRootUnit(): void {
     // Console errors stay console errors instead of being raised as exceptions.
     (console as { reportErrorsAsExceptions?: boolean }).reportErrorsAsExceptions = false;
   }
-  HttpClientUtil.setupRequestInterceptors(axios);
-  HttpClientUtil.setupResponseInterceptors(axios);
 }
