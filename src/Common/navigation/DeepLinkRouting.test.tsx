@@ -1,40 +1,54 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 
-import { TestShell } from '../../test-utils/TestShell';
+import { advance } from '../../test-utils/clock';
+import { OnBoardingRoutes } from '../../Onboarding/OnboardingRoutes';
+import {
+  focusedRouteNames,
+  focusedRouteParams,
+  renderWithApp,
+  TEST_MEMBER,
+  type RenderWithAppOptions,
+} from '../../test-utils/renderWithApp';
+import { resetAppState } from '../../test-utils/resetAppState';
+import { ModuleRoute } from '../constants/AppEnums';
 import { ModuleRegistry } from '../modules/ModuleRegistry';
 import { ExternalDeeplinkService } from '../services/ExternalDeeplinkService';
-import { userProfileStore } from '../state/userProfileStore';
+import { VaRorState } from '../state/VaRorState';
 import { UserProfileDiskStorageUtil } from '../storage/UserProfileDiskStorageUtil';
 import { GuestUserUtil } from '../utils/GuestUserUtil';
-import { AppNavigationService } from './AppNavigationService';
+import {
+  AppNavigationService,
+  READINESS_RETRY_DELAY_MS,
+  READINESS_RETRY_LIMIT,
+} from './AppNavigationService';
 import { createFeatureModules } from './FeatureModules';
-
-const sheet = { open: jest.fn(), close: jest.fn() };
-
-const routeParams = (route: string) =>
-  (
-    JSON.parse(screen.getByTestId(`route-${route}`).props.children as string) as {
-      params: Record<string, unknown>;
-    }
-  ).params;
 
 const open = (url: string, params?: Record<string, string>) =>
   act(() => AppNavigationService.navigateUsingDeeplinkHandler(url, params));
 
+/** The app on its Home tab for `user`. */
+const startAt = (user: RenderWithAppOptions['user']) =>
+  renderWithApp({ user, initialRoute: { tab: ModuleRoute.Home } });
+
+let openSheet: jest.SpyInstance;
+
+beforeEach(async () => {
+  resetAppState();
+  jest.useFakeTimers();
+  // The app restores the stored profile once at start, before any module hook runs.
+  await UserProfileDiskStorageUtil.initializeUserProfile();
+  ModuleRegistry.registerModules(createFeatureModules());
+  openSheet = jest.spyOn(GuestUserUtil, 'openGuestLoginSheet');
+});
+
+afterEach(async () => {
+  // The tab bar's animations run to their end inside act before the tree is removed.
+  await advance(500);
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
 describe('links through the registry to the feature modules', () => {
-  beforeAll(async () => {
-    // The app restores the stored profile once at start, before any module hook runs.
-    await UserProfileDiskStorageUtil.initializeUserProfile();
-    ModuleRegistry.resetForTesting();
-    ModuleRegistry.registerModules(createFeatureModules());
-    GuestUserUtil.setBottomSheetRef(sheet);
-  });
-
-  beforeEach(() => {
-    sheet.open.mockClear();
-    ExternalDeeplinkService.clearPendingDeeplink();
-  });
-
   it('registers the twelve modules in the entry order', () => {
     expect(ModuleRegistry.getAllModules().map((m) => m.moduleRoute)).toEqual([
       'Yoga',
@@ -53,8 +67,6 @@ describe('links through the registry to the feature modules', () => {
   });
 
   describe('for an onboarded member', () => {
-    beforeEach(() => userProfileStore.merge({ ssoId: 'u-1', isOnboarded: true }));
-
     it.each<[string, string, Record<string, unknown> | null]>([
       ['varor://yoga/tool_detail?toolId=app_yoga_peace', 'Yoga', { screen: 'tool_detail' }],
       ['varor://home/LivestreamScreen', 'HomeModule', { screen: 'LivestreamScreen' }],
@@ -73,16 +85,16 @@ describe('links through the registry to the feature modules', () => {
         { screen: 'home' },
       ],
     ])('%s opens %s', async (url, route, expected) => {
-      render(<TestShell />);
+      await startAt('member');
       await open(url);
       expect(AppNavigationService.getActiveModuleRoute()).toBe(route);
-      if (expected) expect(routeParams(route)).toMatchObject(expected);
+      if (expected) expect(focusedRouteParams(route)).toMatchObject(expected);
     });
 
     it('opens a legacy media type through its module', async () => {
-      render(<TestShell />);
+      await startAt('member');
       await act(() => ExternalDeeplinkService.handleLegacyDeeplink('vantel_love'));
-      expect(routeParams('Yoga')).toMatchObject({
+      expect(focusedRouteParams(ModuleRoute.Yoga)).toMatchObject({
         screen: 'meditation_detail',
         params: expect.objectContaining({ meditationId: 'app_vl_love' }),
       });
@@ -90,13 +102,11 @@ describe('links through the registry to the feature modules', () => {
   });
 
   describe('for a guest', () => {
-    beforeEach(() => userProfileStore.merge({ ssoId: 'guest', isOnboarded: false }));
-
     it('opens the modules open to guests', async () => {
-      render(<TestShell />);
+      await startAt('guest');
       await open('varor://yoga/meditation_detail?meditationId=app_vessa_kriya');
       expect(AppNavigationService.getActiveModuleRoute()).toBe('Yoga');
-      expect(sheet.open).not.toHaveBeenCalled();
+      expect(openSheet).not.toHaveBeenCalled();
     });
 
     it.each([
@@ -105,28 +115,35 @@ describe('links through the registry to the feature modules', () => {
       'varor://korveshMandala',
       'varor://webapp?login=true',
     ])('holds %s at the log-in sheet and keeps it pending', async (url) => {
-      render(<TestShell />);
+      await startAt('guest');
       await open(url);
       expect(AppNavigationService.getActiveModuleRoute()).toBe('Root');
-      expect(sheet.open).toHaveBeenCalledTimes(1);
+      expect(openSheet).toHaveBeenCalledTimes(1);
       expect(ExternalDeeplinkService.consumePendingDeepink()).toBe(url);
     });
   });
 
   describe('for a signed-in member who is not onboarded', () => {
-    beforeEach(() => userProfileStore.merge({ ssoId: 'u-2', isOnboarded: false }));
+    it('parks the link in onboarding, and the module stack replays it once they are onboarded', async () => {
+      await renderWithApp({
+        user: { ...TEST_MEMBER, isOnboarded: false },
+        initialRoute: { onboarding: OnBoardingRoutes.Pager },
+      });
+      // In onboarding the navigator is not ready for links: the service waits its longest, then parks it.
+      const opening = AppNavigationService.navigateUsingDeeplinkHandler(
+        'varor://yoga/tool_detail?toolId=app_yoga_joy',
+      );
+      await advance(READINESS_RETRY_LIMIT * READINESS_RETRY_DELAY_MS);
+      await opening;
+      expect(focusedRouteNames()).toEqual(['Onboarding', OnBoardingRoutes.Pager]);
 
-    it('parks the link, and the first authentication replays it once onboarded', async () => {
-      jest.useFakeTimers();
-      render(<TestShell />);
-      await open('varor://yoga/tool_detail?toolId=app_yoga_joy');
+      // The end of onboarding: the flag, then the tabs, whose module stack runs the sign-in start-up.
+      VaRorState.setIsOnboarded(true);
+      act(() => AppNavigationService.resetAppToModule(ModuleRoute.Root));
       expect(AppNavigationService.getActiveModuleRoute()).toBe('Root');
-      userProfileStore.merge({ isOnboarded: true });
-      act(() => ModuleRegistry.onUserFirstAuthenticated());
-      await act(() => jest.advanceTimersByTimeAsync(1000));
+      await advance(1000);
       expect(AppNavigationService.getActiveModuleRoute()).toBe('Yoga');
-      expect(routeParams('Yoga')).toMatchObject({ screen: 'tool_detail' });
-      jest.useRealTimers();
+      expect(focusedRouteParams(ModuleRoute.Yoga)).toMatchObject({ screen: 'tool_detail' });
     });
   });
 });
