@@ -1,11 +1,12 @@
-// The entry: the root unit, then the URL implementation for the whole process, then
-// the gesture system (the root's own imports may have loaded it already), then the
-// remaining start-up steps.
+// The entry: the root unit, then (on the phones) the URL implementation for the whole process and
+// the gesture system (the root's own imports may have loaded it already), then the remaining start-up
+// steps. The first screens' features start loading at once, without being waited for.
 import { registerRootComponent } from 'expo';
 
 import Root from './src/Common/App';
-import 'react-native-url-polyfill/auto';
-import 'react-native-gesture-handler';
+import './src/Common/startup/platformGlobals';
 import { runEntry } from './src/Common/AppEntry';
+import { preloadStartFeatures } from './src/Common/navigation/FeatureNavigators';
 
+preloadStartFeatures();
 runEntry(Root, registerRootComponent);

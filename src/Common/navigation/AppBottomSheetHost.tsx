@@ -1,10 +1,12 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import type { RefObject } from 'react';
 
-import { AppBottomSheet } from '../components/Sheets/AppBottomSheet';
+import { AppBottomSheet, BottomSheetModalProvider } from '../components/Sheets/LazySheets';
 import type { BottomSheetRef } from '../state/AppContext';
 
-/** The sheet system's host with the app's one bottom sheet, bound to the app-wide reference. */
+/**
+ * The sheet platform's host with the app's one bottom sheet, bound to the app-wide reference; both come
+ * from the sheet chunk, loaded when the host is first drawn.
+ */
 export function AppBottomSheetHost({ sheetRef }: { sheetRef: RefObject<BottomSheetRef | null> }) {
   return (
     <BottomSheetModalProvider>

@@ -2,13 +2,19 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { JWSingleTrackAudioPlayer } from '../../Yoga/components/JWSingleTrackAudioPlayer';
 import { ModuleRoute } from '../constants/AppEnums';
+import { lazyKitMember } from '../components/Lazy/lazyKitMember';
 import { ModuleRegistry } from '../modules/ModuleRegistry';
 import { FeatureNavigators } from './FeatureNavigators';
+import { LoadBoundary } from './lazyFeature';
 import { RootNavigation } from './RootNavigation';
 
 const ModuleStack = createNativeStackNavigator();
+
+/** The app-wide audio player is the Yoga feature's; its code is fetched when the module stack mounts. */
+const JWSingleTrackAudioPlayer = lazyKitMember<object>('JWSingleTrackAudioPlayer', () =>
+  import('../../Yoga/components/JWSingleTrackAudioPlayer').then((module) => module.JWSingleTrackAudioPlayer),
+);
 
 /** Module-stack routes in order, each a feature navigator loaded when first shown. */
 const MODULE_SCREENS = [
@@ -53,7 +59,9 @@ export function BottomTabNavigation() {
         )}
       </ModuleStack.Navigator>
       <View style={styles.player} pointerEvents="none">
-        <JWSingleTrackAudioPlayer />
+        <LoadBoundary>
+          <JWSingleTrackAudioPlayer />
+        </LoadBoundary>
       </View>
     </>
   );

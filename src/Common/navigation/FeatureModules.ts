@@ -3,6 +3,7 @@ import { CommunityModule } from '../../Community/CommunityModule';
 import { HomeModule } from '../../Home/HomeModule';
 import { WebAppModule } from '../../Home/WebAppModule';
 import { KorveshMandalaModule } from '../../NewMandala/KorveshMandalaModule';
+import type { GuestUserLoginBottomSheetProps } from '../../Onboarding/components/GuestUserLoginBottomSheet';
 import { OnboardingModule } from '../../Onboarding/OnboardingModule';
 import { ProfileModule } from '../../Profile/ProfileModule';
 import { SelvoModule } from '../../Selvo/SelvoModule';
@@ -10,7 +11,7 @@ import { TamrelExclusiveModule } from '../../TamrelExclusive/TamrelExclusiveModu
 import { WallpapersModule } from '../../Wallpapers/WallpapersModule';
 import { WisdomModule } from '../../Wisdom/WisdomModule';
 import { YogaModule } from '../../Yoga/YogaModule';
-import { GuestUserLoginBottomSheet } from '../../Onboarding/components/GuestUserLoginBottomSheet';
+import { lazyKitMember } from '../components/Lazy/lazyKitMember';
 import { registerFeatureComponent } from '../components/Slots/FeatureComponentSlots';
 import type { VaRorModule } from '../modules/VaRorModule';
 
@@ -32,7 +33,19 @@ export function createFeatureModules(): VaRorModule[] {
   ];
 }
 
+/**
+ * The guest log-in sheet, loaded when first drawn (the shell draws it once the first screens are up):
+ * the one way the app reaches its code, for the shell's overlays and the kit's slot alike.
+ */
+export const GuestUserLoginSheet = lazyKitMember<GuestUserLoginBottomSheetProps>(
+  'GuestUserLoginBottomSheet',
+  () =>
+    import('../../Onboarding/components/GuestUserLoginBottomSheet').then(
+      (module) => module.GuestUserLoginBottomSheet,
+    ),
+);
+
 /** Fills the kit's slots for feature components that must be at hand from the start. */
 export function registerFeatureComponents(): void {
-  registerFeatureComponent('GuestUserLoginBottomSheet', GuestUserLoginBottomSheet);
+  registerFeatureComponent('GuestUserLoginBottomSheet', GuestUserLoginSheet);
 }

@@ -1,29 +1,39 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- each feature is required when first shown */
-import type { ComponentType } from 'react';
+import { lazyFeature } from './lazyFeature';
 
 /**
- * Getters of the feature navigators for react-navigation's `getComponent`. Each
- * require runs when its route is first drawn, so a feature's code is evaluated on
- * its first visit and not at start-up.
+ * The feature navigators for react-navigation's `getComponent`, each behind `import()`: on the web
+ * each feature is a chunk of its own, fetched the first time its route is drawn; on a phone the
+ * module is in the one bundle and is evaluated then. `preloadStartFeatures` fetches the first
+ * screens' features early.
  */
-type Loader = () => ComponentType<object>;
-
-const defaultOf = (loaded: unknown): ComponentType<object> =>
-  (loaded as { default: ComponentType<object> }).default;
-
 export const FeatureNavigators = {
-  Onboarding: (() => defaultOf(require('../../Onboarding/OnboardingNavigation'))) as Loader,
-  Home: (() => defaultOf(require('../../Home/HomeNavigation'))) as Loader,
-  Wisdom: (() => defaultOf(require('../../Wisdom/WisdomNavigation'))) as Loader,
-  TamrelExclusive: (() =>
-    defaultOf(require('../../TamrelExclusive/TamrelExclusiveMainNavigation'))) as Loader,
-  Yoga: (() => defaultOf(require('../../Yoga/YogaNavigation'))) as Loader,
-  More: (() => defaultOf(require('../../Home/screens/MoreScreen'))) as Loader,
-  Community: (() => defaultOf(require('../../Community/CommunityNavigation'))) as Loader,
-  Wallpapers: (() => defaultOf(require('../../Wallpapers/WallpapersNavigation'))) as Loader,
-  KorveshMandala: (() => defaultOf(require('../../NewMandala/KorveshMandalaNavigation'))) as Loader,
-  SoundsOfVessa: (() => defaultOf(require('../../Chants/SoundsOfVessa/SoundsOfVessaNavigation'))) as Loader,
-  Account: (() => defaultOf(require('../../Profile/ProfileNavigation'))) as Loader,
-  SelvornOnline: (() => defaultOf(require('../../Selvo/SelvoPurchaseNavigation'))) as Loader,
-  WebApp: (() => defaultOf(require('../../Home/WebAppNavigation'))) as Loader,
+  Onboarding: lazyFeature('Onboarding', () => import('../../Onboarding/OnboardingNavigation')),
+  Home: lazyFeature('Home', () => import('../../Home/HomeNavigation')),
+  Wisdom: lazyFeature('Wisdom', () => import('../../Wisdom/WisdomNavigation')),
+  TamrelExclusive: lazyFeature(
+    'TamrelExclusive',
+    () => import('../../TamrelExclusive/TamrelExclusiveMainNavigation'),
+  ),
+  Yoga: lazyFeature('Yoga', () => import('../../Yoga/YogaNavigation')),
+  More: lazyFeature('More', () => import('../../Home/screens/MoreScreen')),
+  Community: lazyFeature('Community', () => import('../../Community/CommunityNavigation')),
+  Wallpapers: lazyFeature('Wallpapers', () => import('../../Wallpapers/WallpapersNavigation')),
+  KorveshMandala: lazyFeature('KorveshMandala', () => import('../../NewMandala/KorveshMandalaNavigation')),
+  SoundsOfVessa: lazyFeature(
+    'SoundsOfVessa',
+    () => import('../../Chants/SoundsOfVessa/SoundsOfVessaNavigation'),
+  ),
+  Account: lazyFeature('Account', () => import('../../Profile/ProfileNavigation')),
+  SelvornOnline: lazyFeature('SelvornOnline', () => import('../../Selvo/SelvoPurchaseNavigation')),
+  WebApp: lazyFeature('WebApp', () => import('../../Home/WebAppNavigation')),
 };
+
+/**
+ * Starts fetching what the first screens draw without waiting for it: the root stack's first route
+ * (onboarding, the splash every start shows) and the first tab (Home), so their chunks are on the way
+ * while the root still draws its white view.
+ */
+export function preloadStartFeatures(): void {
+  FeatureNavigators.Onboarding.preload();
+  FeatureNavigators.Home.preload();
+}

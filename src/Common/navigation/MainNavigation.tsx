@@ -1,44 +1,60 @@
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useRef, useState, type ComponentType, type RefObject } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { GuestUserLoginBottomSheet } from '../../Onboarding/components/GuestUserLoginBottomSheet';
-import { Snackbar } from '../components/Sheets/Snackbar';
 import { ModuleRoute, Screen } from '../constants/AppEnums';
 import { AppContext, type AppContextValue, type BottomSheetRef, type SnackbarRef } from '../state/AppContext';
+import { navigationLog } from '../services/Logger';
 import { Color } from '../theme/Theme';
+import { afterFrameAndIdle } from './afterFrameAndIdle';
 import { AppNavigationService } from './AppNavigationService';
 import { BottomTabNavigation } from './BottomTabNavigation';
 import { FeatureNavigators } from './FeatureNavigators';
+import type { AppOverlaysProps } from './MainNavigationOverlays';
+import { TabBarShownContext } from './TabBarShown';
 
 const RootStack = createNativeStackNavigator();
 
-type SheetHost = ComponentType<{ sheetRef: RefObject<BottomSheetRef | null> }>;
+/** How long a start that stays in onboarding (no tab bar yet) waits before it loads the overlays. */
+export const OVERLAYS_WITHOUT_TAB_BAR_MS = 5000;
+
+type Overlays = ComponentType<AppOverlaysProps>;
 
 /**
- * Mounts the app-wide bottom sheet once the first screen is up: the sheet system and
- * its animation library are loaded then, not before the first screen. Until it is
- * mounted the sheet's reference is empty, and the sheet hooks do nothing.
+ * Loads and mounts the app-wide overlays (the guest log-in sheet, the snackbar and the app-wide sheet's
+ * host) once the first screens are up: after the tab bar's first frame and an idle moment, or, while the
+ * start stays in onboarding, a few seconds in. Until they are mounted their references are empty, and
+ * the sheet and snackbar hooks do nothing. A failed load is logged and leaves them out.
  */
-function DeferredBottomSheetHost({ sheetRef }: { sheetRef: RefObject<BottomSheetRef | null> }) {
-  const [Host, setHost] = useState<SheetHost | null>(null);
+function DeferredOverlays({ tabBarShown, ...refs }: AppOverlaysProps & { tabBarShown: boolean }) {
+  const [Loaded, setLoaded] = useState<Overlays | null>(null);
+  const [waitedLongEnough, setWaitedLongEnough] = useState(false);
+  const due = tabBarShown || waitedLongEnough;
+
   useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    // After the frame that shows the first screen.
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => {
-        // eslint-disable-next-line @typescript-eslint/no-require-imports
-        const loaded = require('./AppBottomSheetHost') as typeof import('./AppBottomSheetHost');
-        setHost(() => loaded.AppBottomSheetHost);
-      }, 0);
+    const timer = setTimeout(() => setWaitedLongEnough(true), OVERLAYS_WITHOUT_TAB_BAR_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  useEffect(() => {
+    if (!due) return;
+    let mounted = true;
+    const cancel = afterFrameAndIdle(() => {
+      import('./MainNavigationOverlays').then(
+        (module) => {
+          if (mounted) setLoaded(() => module.AppOverlays);
+        },
+        (error: unknown) => navigationLog.warn('The app-wide overlays could not be loaded', String(error)),
+      );
     });
     return () => {
-      cancelAnimationFrame(frame);
-      if (timer) clearTimeout(timer);
+      mounted = false;
+      cancel();
     };
-  }, []);
-  return Host ? <Host sheetRef={sheetRef} /> : null;
+  }, [due]);
+
+  return Loaded ? <Loaded {...refs} /> : null;
 }
 
 export interface MainNavigationProps {
@@ -59,22 +75,24 @@ export function MainNavigation({ initialState }: MainNavigationProps = {}) {
   const snackbarRef = useRef<SnackbarRef>(null);
   const bottomSheetRef = useRef<BottomSheetRef>(null);
   const context = useMemo<AppContextValue>(() => ({ snackbarRef, bottomSheetRef }), []);
+  const [tabBarShown, setTabBarShown] = useState(false);
+  const tellTabBarShown = useCallback(() => setTabBarShown(true), []);
 
   return (
     <AppContext.Provider value={context}>
       <View style={styles.screen}>
-        <NavigationContainer ref={AppNavigationService.getAppNavigationRef()} initialState={initialState}>
-          <RootStack.Navigator
-            initialRouteName={ModuleRoute.Onboarding}
-            screenOptions={{ headerShown: false, gestureEnabled: false }}
-          >
-            <RootStack.Screen name={ModuleRoute.Onboarding} getComponent={FeatureNavigators.Onboarding} />
-            <RootStack.Screen name={Screen.BottomTabNavigation} component={BottomTabNavigation} />
-          </RootStack.Navigator>
-        </NavigationContainer>
-        <GuestUserLoginBottomSheet />
-        <Snackbar ref={snackbarRef} />
-        <DeferredBottomSheetHost sheetRef={bottomSheetRef} />
+        <TabBarShownContext.Provider value={tellTabBarShown}>
+          <NavigationContainer ref={AppNavigationService.getAppNavigationRef()} initialState={initialState}>
+            <RootStack.Navigator
+              initialRouteName={ModuleRoute.Onboarding}
+              screenOptions={{ headerShown: false, gestureEnabled: false }}
+            >
+              <RootStack.Screen name={ModuleRoute.Onboarding} getComponent={FeatureNavigators.Onboarding} />
+              <RootStack.Screen name={Screen.BottomTabNavigation} component={BottomTabNavigation} />
+            </RootStack.Navigator>
+          </NavigationContainer>
+        </TabBarShownContext.Provider>
+        <DeferredOverlays tabBarShown={tabBarShown} snackbarRef={snackbarRef} sheetRef={bottomSheetRef} />
       </View>
     </AppContext.Provider>
   );

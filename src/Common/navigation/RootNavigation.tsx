@@ -8,6 +8,7 @@ import { HomeSvg, MoreSvg, WisdomSvg, YogaSvg } from '../icons/TabIcons';
 import { TmExclusiveSvg } from '../icons/PictureIcons';
 import { strings } from '../strings';
 import { FeatureNavigators } from './FeatureNavigators';
+import { useTellTabBarShown } from './TabBarShown';
 
 const Tabs = createBottomTabNavigator();
 
@@ -63,9 +64,10 @@ const TABS: readonly {
 /**
  * The five tabs. Home is the first; Wisdom is mounted with the navigator; the others
  * are mounted (and their feature loaded) on their first visit. Labels are read when
- * the navigator draws, so they follow the app language.
+ * the navigator draws, so they follow the app language. Once drawn, the shell is told the tab bar is up.
  */
 export function RootNavigation() {
+  useTellTabBarShown();
   return (
     <Tabs.Navigator
       initialRouteName={tabRouteOf(ModuleRoute.Home)}

@@ -1,0 +1,77 @@
+import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+
+/** A module behind `import()` could not be fetched or run; the app's load boundaries draw this one. */
+export class LazyLoadError extends Error {
+  constructor(
+    readonly what: string,
+    readonly reason: unknown,
+  ) {
+    super(`${what} could not be loaded: ${String(reason)}`);
+    this.name = 'LazyLoadError';
+  }
+}
+
+// Props are the loaded component's own; the callers type their wrappers.
+type AnyComponent = ComponentType<any>;
+
+export interface RetryableLazy<C extends AnyComponent> {
+  /** The lazy component to draw; after a failed load and `retryFailedLoads`, a new one that loads again. */
+  current(): LazyExoticComponent<C>;
+  /** Starts the load without drawing anything; a failure is left for the draw to show. */
+  preload(): void;
+}
+
+/** How each lazy component whose load failed is replaced by a fresh one; run by `retryFailedLoads`. */
+const failedLoads = new Set<() => void>();
+
+/**
+ * Replaces every lazy component whose load failed with a fresh one, so that the next draw fetches
+ * again: a load boundary's retry calls it before it draws its children again.
+ */
+export function retryFailedLoads(): void {
+  const renewals = [...failedLoads];
+  failedLoads.clear();
+  for (const renew of renewals) renew();
+}
+
+/**
+ * `React.lazy` over a load that may fail (a chunk fetched over the network): the load runs once and its
+ * result is kept, but a failed load is forgotten. React keeps a lazy component's failure for good, so
+ * `retryFailedLoads` swaps a failed one for a fresh lazy component, which loads again when drawn.
+ * Failures reach the boundary as `LazyLoadError`.
+ */
+export function retryableLazy<C extends AnyComponent>(
+  what: string,
+  load: () => Promise<C>,
+): RetryableLazy<C> {
+  let pending: Promise<C> | null = null;
+  const start = (): Promise<C> => {
+    pending ??= load().catch((reason: unknown) => {
+      pending = null;
+      throw new LazyLoadError(what, reason);
+    });
+    return pending;
+  };
+  const renew = () => {
+    view = make();
+  };
+  const make = (): LazyExoticComponent<C> =>
+    lazy(() =>
+      start().then(
+        (component) => ({ default: component }),
+        (error: unknown) => {
+          failedLoads.add(renew);
+          throw error;
+        },
+      ),
+    );
+  let view = make();
+  return {
+    current: () => view,
+    preload() {
+      start().catch(() => {
+        // A failed preload is shown (and tried again) when the component is drawn.
+      });
+    },
+  };
+}

@@ -1,0 +1,11 @@
+/**
+ * Everything of the kit that draws with the sheet platform (and its animation and gesture libraries),
+ * in one module that is only reached through `import()` (see LazySheets): Metro puts it, with those
+ * libraries, in one chunk of its own, fetched when the first such sheet is drawn. A second module
+ * importing the libraries would make Metro hoist them into a shared chunk that loads at start.
+ */
+export { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+export { GestureHandlerRootView } from 'react-native-gesture-handler';
+export { AppBottomSheet } from './AppBottomSheet';
+export { BottomSheetWithBackdrop } from './BottomSheetWithBackdrop';
+export { PatchedBottomSheet } from './PatchedBottomSheet';
