@@ -1,7 +1,7 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { createElement } from 'react';
+import { act, screen } from '@testing-library/react-native';
 
-import { TestShell } from '../../test-utils/TestShell';
+import { advance } from '../../test-utils/clock';
+import { renderWithApp } from '../../test-utils/renderWithApp';
 import { ModuleRoute } from '../constants/AppEnums';
 import { ModuleRegistry } from '../modules/ModuleRegistry';
 import { AppNavigationService } from '../navigation/AppNavigationService';
@@ -79,7 +79,8 @@ describe('handleLogout', () => {
   }
 
   it('signs out in order and ends at onboarding with the texts in English and no crash user', async () => {
-    render(createElement(TestShell));
+    jest.useFakeTimers();
+    await renderWithApp({ initialRoute: { tab: ModuleRoute.Home } });
     signInAs('hi');
     disk.values.set(CONFIG_OBJECT_KEY, JSON.stringify({ theme: 'festival' }));
     const log: string[] = [];
@@ -116,7 +117,10 @@ describe('handleLogout', () => {
     expect(VaRorState.getSSOId()).toBe('');
     expect(engagement.events.map((event) => event.name)).toContain('app_logout');
     expect(AppNavigationService.getRootState()?.routes.map((route) => route.name)).toEqual(['Onboarding']);
-    expect(screen.getByTestId('route-Onboarding')).toBeTruthy();
+    expect(screen.queryByRole('tab', { name: 'Home' })).toBeNull();
+    // The tab bar's animations run to their end inside act before the tree is removed.
+    await advance(500);
+    jest.useRealTimers();
   });
 
   it('goes on through every step when the configuration cannot be removed, and reports it', async () => {
