@@ -4,13 +4,7 @@ import { ModuleRoute } from '../Common/constants/AppEnums';
 import { getSecureStore } from '../Common/platform/secureStore';
 import { VaRorState } from '../Common/state/VaRorState';
 import { advance } from './clock';
-import {
-  focusedRouteNames,
-  focusedRouteParams,
-  renderWithApp,
-  TEST_MEMBER,
-  type AppStart,
-} from './renderWithApp';
+import { focusedRouteNames, focusedRoute, renderWithApp, TEST_MEMBER, type AppStart } from './renderWithApp';
 import { resetAppState } from './resetAppState';
 
 beforeEach(() => {
@@ -36,7 +30,7 @@ describe('renderWithApp', () => {
 
   it('hands a module route its parameters', async () => {
     await renderWithApp({ initialRoute: { module: ModuleRoute.Yoga, params: { screen: 'tool_detail' } } });
-    expect(focusedRouteParams(ModuleRoute.Yoga)).toEqual({ screen: 'tool_detail' });
+    expect(focusedRoute(ModuleRoute.Yoga)?.params).toEqual({ screen: 'tool_detail' });
   });
 
   it('refuses a start the tables do not have', async () => {

@@ -62,13 +62,13 @@ export function focusedRouteNames(): string[] {
   return names;
 }
 
-/** The parameters of the route called `name` on the focused path, or undefined when none is focused. */
-export function focusedRouteParams(name: string): Record<string, unknown> | undefined {
+/** The route called `name` on the focused path, with its parameters, or undefined when none is focused. */
+export function focusedRoute(name: string): { name: string; params?: object } | undefined {
   let state = AppNavigationService.getRootState() as NavigationState | undefined;
   while (state) {
     const route = state.routes[state.index ?? 0];
     if (!route) return undefined;
-    if (route.name === name) return (route.params ?? {}) as Record<string, unknown>;
+    if (route.name === name) return { name: route.name, params: route.params };
     state = route.state as NavigationState | undefined;
   }
   return undefined;

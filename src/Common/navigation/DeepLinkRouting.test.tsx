@@ -4,7 +4,7 @@ import { advance } from '../../test-utils/clock';
 import { OnBoardingRoutes } from '../../Onboarding/OnboardingRoutes';
 import {
   focusedRouteNames,
-  focusedRouteParams,
+  focusedRoute,
   renderWithApp,
   TEST_MEMBER,
   type RenderWithAppOptions,
@@ -88,13 +88,13 @@ describe('links through the registry to the feature modules', () => {
       await startAt('member');
       await open(url);
       expect(AppNavigationService.getActiveModuleRoute()).toBe(route);
-      if (expected) expect(focusedRouteParams(route)).toMatchObject(expected);
+      if (expected) expect(focusedRoute(route)?.params).toMatchObject(expected);
     });
 
     it('opens a legacy media type through its module', async () => {
       await startAt('member');
       await act(() => ExternalDeeplinkService.handleLegacyDeeplink('vantel_love'));
-      expect(focusedRouteParams(ModuleRoute.Yoga)).toMatchObject({
+      expect(focusedRoute(ModuleRoute.Yoga)?.params).toMatchObject({
         screen: 'meditation_detail',
         params: expect.objectContaining({ meditationId: 'app_vl_love' }),
       });
@@ -143,7 +143,7 @@ describe('links through the registry to the feature modules', () => {
       expect(AppNavigationService.getActiveModuleRoute()).toBe('Root');
       await advance(1000);
       expect(AppNavigationService.getActiveModuleRoute()).toBe('Yoga');
-      expect(focusedRouteParams(ModuleRoute.Yoga)).toMatchObject({ screen: 'tool_detail' });
+      expect(focusedRoute(ModuleRoute.Yoga)?.params).toMatchObject({ screen: 'tool_detail' });
     });
   });
 });
