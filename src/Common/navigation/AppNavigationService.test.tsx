@@ -1,11 +1,18 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 
-import { TestShell } from '../../test-utils/TestShell';
+import { OnBoardingRoutes } from '../../Onboarding/OnboardingRoutes';
+import { advance } from '../../test-utils/clock';
+import {
+  focusedRoute,
+  renderWithApp,
+  TEST_MEMBER,
+  type RenderWithAppOptions,
+} from '../../test-utils/renderWithApp';
+import { resetAppState } from '../../test-utils/resetAppState';
 import { ModuleRoute } from '../constants/AppEnums';
 import { ModuleRegistry } from '../modules/ModuleRegistry';
 import type { DeeplinkRequest, ModuleConfig } from '../modules/VaRorModule';
 import { ExternalDeeplinkService } from '../services/ExternalDeeplinkService';
-import { userProfileStore } from '../state/userProfileStore';
 import { GuestUserUtil } from '../utils/GuestUserUtil';
 import { AppNavigationService } from './AppNavigationService';
 
@@ -22,37 +29,39 @@ const moduleOf = (route: ModuleConfig['moduleRoute'], id: string): ModuleConfig 
   },
 });
 
-const sheet = { open: jest.fn(), close: jest.fn() };
-
-function probe(name: string) {
-  return JSON.parse(screen.getByTestId(`route-${name}`).props.children as string) as { params: unknown };
-}
+/** The app on its Home tab, a signed-in member by default. */
+const renderAtTabs = (user: RenderWithAppOptions['user'] = 'member') =>
+  renderWithApp({ user, initialRoute: { tab: ModuleRoute.Home } });
 
 describe('AppNavigationService in a navigation container', () => {
-  beforeAll(() => {
-    ModuleRegistry.resetForTesting();
+  let openSheet: jest.SpyInstance;
+
+  beforeEach(() => {
+    resetAppState();
+    jest.useFakeTimers();
+    received.length = 0;
     ModuleRegistry.registerModules([
       { getModuleConfig: () => moduleOf(ModuleRoute.Yoga, 'yoga') },
       { getModuleConfig: () => moduleOf(ModuleRoute.TamrelExclusive, 'tmex') },
       { getModuleConfig: () => moduleOf(ModuleRoute.WebApp, 'webapp') },
       { getModuleConfig: () => moduleOf(ModuleRoute.Wisdom, 'wisdom') },
     ]);
-    GuestUserUtil.setBottomSheetRef(sheet);
+    openSheet = jest.spyOn(GuestUserUtil, 'openGuestLoginSheet');
   });
 
-  beforeEach(() => {
-    received.length = 0;
-    sheet.open.mockClear();
-    ExternalDeeplinkService.clearPendingDeeplink();
-    userProfileStore.merge({ ssoId: 'u-1', isOnboarded: true });
+  afterEach(async () => {
+    // The tab bar's animations run to their end inside act before the tree is removed.
+    await advance(500);
+    jest.useRealTimers();
+    jest.restoreAllMocks();
   });
 
   const open = async (url: string, params?: Record<string, string>) => {
     await act(() => AppNavigationService.navigateUsingDeeplinkHandler(url, params));
   };
 
-  it('is ready once the tabs have mounted, and reports the focused routes', () => {
-    render(<TestShell />);
+  it('is ready once the tabs have mounted, and reports the focused routes', async () => {
+    await renderAtTabs();
     expect(AppNavigationService.isReadyForNavigation()).toBe(true);
     expect(AppNavigationService.getActiveModuleRoute()).toBe('Root');
     expect(AppNavigationService.getRoutesInAppStack()).toEqual([
@@ -67,7 +76,7 @@ describe('AppNavigationService in a navigation container', () => {
   });
 
   it('routes an app-scheme link to its module with decoded segments and the merged query', async () => {
-    render(<TestShell />);
+    await renderAtTabs();
     await open('varor://yoga/a%20b//x/?toolId=app_yoga_peace&q=a+b&q=last', {
       screenSource: 'notifications',
     });
@@ -81,7 +90,7 @@ describe('AppNavigationService in a navigation container', () => {
     });
     expect(request?.fullDeepLink).toBeInstanceOf(URL);
     expect(AppNavigationService.getActiveModuleRoute()).toBe('Yoga');
-    expect(probe('Yoga').params).toEqual({ screen: 'a b', params: request?.queryParams });
+    expect(focusedRoute('Yoga')?.params).toEqual({ screen: 'a b', params: request?.queryParams });
   });
 
   it.each([
@@ -89,14 +98,14 @@ describe('AppNavigationService in a navigation container', () => {
     ['https://go.tamrel.example/wisdom', 'Wisdom', []],
     ['varor://tmex?seriesId=12', 'TamrelExclusive', []],
   ])('finds the module of %s', async (url, route, segments) => {
-    render(<TestShell />);
+    await renderAtTabs();
     await open(url);
     expect(received.map((r) => r.pathSegments)).toEqual([segments]);
     expect(AppNavigationService.getActiveModuleRoute()).toBe(route);
   });
 
   it('drops a link whose id no module lists, or lists in another case', async () => {
-    render(<TestShell />);
+    await renderAtTabs();
     await open('varor://unknown/x');
     await open('varor://YOGA/x');
     expect(received).toEqual([]);
@@ -104,8 +113,7 @@ describe('AppNavigationService in a navigation container', () => {
   });
 
   it('parks the link of a signed-in user who is not onboarded', async () => {
-    userProfileStore.merge({ isOnboarded: false });
-    render(<TestShell />);
+    await renderAtTabs({ ...TEST_MEMBER, isOnboarded: false });
     await open('varor://yoga/tool_detail', { screenSource: 'notifications' });
     expect(received).toEqual([]);
     expect(ExternalDeeplinkService.consumePendingDeepink()).toBe(
@@ -119,11 +127,10 @@ describe('AppNavigationService in a navigation container', () => {
     ['varor://webapp?login=false', false, undefined, undefined],
     ['varor://yoga', false, undefined, undefined],
   ])('holds a guest at the gate for %s: %p', async (url, closed, source, details) => {
-    userProfileStore.merge({ ssoId: 'guest', isOnboarded: false });
-    render(<TestShell />);
+    await renderAtTabs('guest');
     await open(url);
     expect(received).toHaveLength(closed ? 0 : 1);
-    expect(sheet.open).toHaveBeenCalledTimes(closed ? 1 : 0);
+    expect(openSheet).toHaveBeenCalledTimes(closed ? 1 : 0);
     if (closed) {
       expect(GuestUserUtil.getCTEventProps()).toEqual({ source, sourceDetails: details });
       expect(ExternalDeeplinkService.consumePendingDeepink()).toBe(url);
@@ -141,36 +148,40 @@ describe('AppNavigationService in a navigation container', () => {
   };
 
   it('never lets link parameters name a screen inside the one the handler named', async () => {
-    render(<TestShell />);
+    await renderAtTabs();
     await open(
       'varor://yoga/tool_detail?screen=SelvoLandingScreen&params=x&initial=false&state=s&path=p&merge=true&pop=true&toolId=app_yoga_joy',
     );
-    expect(probe('Yoga').params).toEqual({ screen: 'tool_detail', params: { toolId: 'app_yoga_joy' } });
+    expect(focusedRoute('Yoga')?.params).toEqual({
+      screen: 'tool_detail',
+      params: { toolId: 'app_yoga_joy' },
+    });
 
-    act(() =>
+    await act(async () =>
       AppNavigationService.navigateToNestedRoute('Wisdom', ['Search'], { ...NESTED_TARGET, searchTerm: 'q' }),
     );
-    expect(probe('Wisdom').params).toEqual({ screen: 'Search', params: { searchTerm: 'q' } });
+    expect(focusedRoute('Wisdom')?.params).toEqual({ screen: 'Search', params: { searchTerm: 'q' } });
 
-    act(() =>
+    await act(async () =>
       AppNavigationService.navigateToModule('TamrelExclusive', {
         params: { ...NESTED_TARGET, seriesId: '1' },
       }),
     );
-    expect(probe('TamrelExclusive').params).toEqual({ seriesId: '1' });
+    expect(focusedRoute('TamrelExclusive')?.params).toEqual({ seriesId: '1' });
   });
 
   it('fails on a link that is not a valid URL, parking nothing', async () => {
-    render(<TestShell />);
+    await renderAtTabs();
     await expect(AppNavigationService.navigateUsingDeeplinkHandler('not a url')).rejects.toThrow();
     expect(ExternalDeeplinkService.consumePendingDeepink()).toBeUndefined();
   });
 
-  it('navigates, pushes, replaces and resets as asked', () => {
-    render(<TestShell />);
-    act(() => AppNavigationService.navigateToModule('Yoga'));
-    expect(probe('Yoga').params).toBeNull();
-    act(() =>
+  it('navigates, pushes, replaces and resets as asked', async () => {
+    // No one signed in, so the splash that the reset to onboarding shows keeps the app in onboarding.
+    await renderWithApp({ initialRoute: { tab: ModuleRoute.Home } });
+    await act(async () => AppNavigationService.navigateToModule('Yoga'));
+    expect(focusedRoute('Yoga')).toEqual({ name: 'Yoga', params: undefined });
+    await act(async () =>
       AppNavigationService.navigateToModule('Yoga', {
         screenRoute: 'tool_detail',
         params: { toolId: 'app_yoga_joy' },
@@ -182,20 +193,22 @@ describe('AppNavigationService in a navigation container', () => {
       'Yoga',
       'Yoga',
     ]);
-    act(() => AppNavigationService.navigateToNestedRoute('Root', ['root-Yoga']));
+    await act(async () => AppNavigationService.navigateToNestedRoute('Root', ['root-Yoga']));
     expect(AppNavigationService.getRoutesInAppStack()).toEqual(['BottomTabNavigation', 'Root', 'root-Yoga']);
-    act(() => AppNavigationService.resetAppToModule('Root'));
+    await act(async () => AppNavigationService.resetAppToModule('Root'));
     expect(AppNavigationService.getRootState()?.routes[0]?.state?.routes.map((r) => r.name)).toEqual([
       'Root',
     ]);
-    act(() => AppNavigationService.resetToOnboarding());
+    await act(async () => AppNavigationService.resetToOnboarding());
     expect(AppNavigationService.getRootState()?.routes.map((r) => r.name)).toEqual(['Onboarding']);
     expect(AppNavigationService.getActiveModuleRoute()).toBe('Onboarding');
   });
 
-  it('counts the onboarding flow as ready only while the sign-on callback is awaited', () => {
-    render(<TestShell initialRoute="Onboarding" />);
+  it('counts the onboarding flow as ready only while the sign-on callback is awaited', async () => {
+    await renderWithApp({ initialRoute: { onboarding: OnBoardingRoutes.LoginScreen } });
     expect(AppNavigationService.isReadyForNavigation()).toBe(false);
+    ExternalDeeplinkService.setIsWaitingForSSOLoginCallback(true);
+    expect(AppNavigationService.isReadyForNavigation()).toBe(true);
   });
 });
 
@@ -207,9 +220,9 @@ describe('waitTillNavigatorIsReady without a shell', () => {
     const waiting = AppNavigationService.waitTillNavigatorIsReady().then(() => {
       done = true;
     });
-    await jest.advanceTimersByTimeAsync(200 * 50 - 1);
+    await advance(200 * 50 - 1);
     expect(done).toBe(false);
-    await jest.advanceTimersByTimeAsync(1);
+    await advance(1);
     await waiting;
     expect(done).toBe(true);
     expect(ready).toHaveBeenCalledTimes(51);
