@@ -11,13 +11,12 @@ import { ExternalDeeplinkService } from '../../Common/services/ExternalDeeplinkS
 import { notificationLog } from '../../Common/services/Logger';
 import { MonitoringService } from '../../Common/services/MonitoringService';
 import { NotificationEventHandler } from './NotificationEventHandler';
+import { settle } from '../../test-utils/clock';
 import { inUseForFile } from '../../test-utils/ports';
 
 const nativeBridge = inUseForFile(setAppNativeBridge, new InProcessNativeBridge());
 const notifications = inUseForFile(setNotifications, new InProcessNotifications());
 const shortLinks = inUseForFile(setShortLinks, new InProcessShortLinks());
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 const TOOL_LINK = 'varor://yoga/tool_detail?toolId=app_yoga_joy';
 const SHORT_LINK = 'https://go.tamrel.example/a1b2';
