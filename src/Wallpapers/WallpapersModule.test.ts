@@ -1,4 +1,5 @@
 import { AppNavigationService } from '../Common/navigation/AppNavigationService';
+import { loadLanguageTables } from '../Common/strings';
 import * as WallpaperService from './services/WallpaperService';
 import { WallpaperState } from './stores/WallpaperState';
 import { strings } from './strings';
@@ -53,8 +54,9 @@ describe('WallpapersModule', () => {
     ['ta', 'wallpapers_images', ' படங்கள்'],
     ['mr', 'wallpapers_savedToYourPhotos', 'Saved to your photos'],
     ['bn', 'wallpapers_wallpapers', 'Wallpapers'],
-  ] as const)('a switch to %s makes %s read %j', (code, key, text) => {
+  ] as const)('a switch to %s makes %s read %j once its tables are in', async (code, key, text) => {
     new WallpapersModule().getModuleConfig().onSetLanguage?.(code);
+    await loadLanguageTables(code);
     expect(strings[key]).toBe(text);
   });
 

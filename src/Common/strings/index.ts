@@ -4,9 +4,10 @@ import { createStrings } from './createStrings';
 export const strings = createStrings({ en: {} });
 
 export { createStrings } from './createStrings';
-export type { FeatureTables } from './createStrings';
+export type { FeatureTables, TableSource } from './createStrings';
 export type { CommonStrings } from './common';
+export { loadLanguageTables } from './LocalizedStrings';
 export type { LocalizedStrings } from './LocalizedStrings';
 export { LANGUAGE_CODES, DEFAULT_LANGUAGE, isLanguageCode, toLanguageCode } from './languages';
-export type { LanguageCode } from './languages';
+export type { LanguageCode, OtherLanguageCode } from './languages';
 export { fillAllPlaceholders, fillFirstPlaceholder, fillPlaceholders } from './placeholders';

@@ -17,6 +17,9 @@ export const LANGUAGE_CODES = [
 
 export type LanguageCode = (typeof LANGUAGE_CODES)[number];
 
+/** The twelve languages whose tables load when first chosen; English is always there. */
+export type OtherLanguageCode = Exclude<LanguageCode, 'en'>;
+
 export const DEFAULT_LANGUAGE: LanguageCode = 'en';
 
 const known: ReadonlySet<string> = new Set(LANGUAGE_CODES);

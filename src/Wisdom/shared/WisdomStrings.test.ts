@@ -1,5 +1,6 @@
-import { fillAllPlaceholders, fillFirstPlaceholder } from '../../Common/strings';
-import { commonEn, commonTables } from '../../Common/strings/common';
+import { fillAllPlaceholders, fillFirstPlaceholder, loadLanguageTables } from '../../Common/strings';
+import { commonEn } from '../../Common/strings/common';
+import { commonHi } from '../../Common/strings/common/hi';
 import { strings, WisdomStringsEn } from './WisdomStrings';
 
 afterEach(() => strings.setLanguage('en'));
@@ -17,16 +18,18 @@ describe('WisdomStrings', () => {
     expect(strings.common_seeAll).toBe('See All');
   });
 
-  it('reads a teachings text missing from the language in English, and the common texts in that language', () => {
+  it('reads a teachings text missing from the language in English, and the common texts in that language', async () => {
     strings.setLanguage('hi');
+    await loadLanguageTables('hi');
     expect(strings.wisdom_items).toBe('Items');
     expect(strings.wisdom_filterInfoAllCollections).toBe(WisdomStringsEn.wisdom_filterInfoAllCollections);
-    expect(strings.common_seeAll).toBe(commonTables.hi?.common_seeAll);
+    expect(strings.common_seeAll).toBe(commonHi.common_seeAll);
     expect(strings.common_seeAll).not.toBe(commonEn.common_seeAll);
   });
 
-  it('goes back to English for an unknown language code', () => {
+  it('goes back to English for an unknown language code', async () => {
     strings.setLanguage('hi');
+    await loadLanguageTables('hi');
     strings.setLanguage('xx');
     expect(strings.common_seeAll).toBe('See All');
   });

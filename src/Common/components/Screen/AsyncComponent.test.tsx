@@ -3,7 +3,7 @@ import { ActivityIndicator as PlatformActivityIndicator, StyleSheet, Text } from
 
 import { AsyncCallState } from '../../hooks/useAsyncCaller';
 import { MonitoringService } from '../../services/MonitoringService';
-import { strings } from '../../strings';
+import { loadLanguageTables, strings } from '../../strings';
 import { ActivityIndicator } from './ActivityIndicator';
 import { AsyncComponent } from './AsyncComponent';
 import { FullScreenErrorView } from './FullScreenErrorView';
@@ -233,10 +233,11 @@ describe('FullScreenErrorView', () => {
     });
   });
 
-  it('follows a change of the app language between two drawings', () => {
+  it('follows a change of the app language between two drawings', async () => {
     const { rerender } = render(<FullScreenErrorView onRetryPress={() => undefined} />);
     expect(screen.getByText('Oops! Something went wrong...')).toBeOnTheScreen();
     strings.setLanguage('de');
+    await loadLanguageTables('de');
     rerender(<FullScreenErrorView onRetryPress={() => undefined} />);
     expect(screen.getByText(strings.common_somethingWentWrong)).toBeOnTheScreen();
     expect(strings.common_somethingWentWrong).not.toBe('Oops! Something went wrong...');

@@ -1,5 +1,5 @@
-import { commonEn, commonTables } from './index';
-import { type TextNode, placeholders, shape, texts } from './tableTesting';
+import { commonEn } from './index';
+import { commonTables, type TextNode, placeholders, shape, texts } from './tableTesting';
 
 /** The key order every common table follows. */
 const KEY_ORDER = `common_signUp common_login common_loginTo common_continueAsGuest common_continueAs

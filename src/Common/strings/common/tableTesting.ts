@@ -1,4 +1,40 @@
-/** Helpers the common-table tests share: walking a table and reading the markup of a text. */
+/**
+ * Helpers the common-table tests share: all thirteen tables, walking a table and reading the
+ * markup of a text. Only tests import this file: the app loads the tables other than English on
+ * demand, so none of them is bundled with the English one.
+ */
+import type { LanguageCode } from '../languages';
+import { commonBn } from './bn';
+import type { CommonStrings } from './CommonStrings';
+import { commonDe } from './de';
+import { commonEn } from './en';
+import { commonEs } from './es';
+import { commonFr } from './fr';
+import { commonGu } from './gu';
+import { commonHi } from './hi';
+import { commonKn } from './kn';
+import { commonMl } from './ml';
+import { commonMr } from './mr';
+import { commonRu } from './ru';
+import { commonTa } from './ta';
+import { commonTe } from './te';
+
+/** Every common table by language code. */
+export const commonTables: Readonly<Record<LanguageCode, CommonStrings>> = {
+  en: commonEn,
+  bn: commonBn,
+  de: commonDe,
+  es: commonEs,
+  fr: commonFr,
+  gu: commonGu,
+  hi: commonHi,
+  kn: commonKn,
+  ml: commonMl,
+  mr: commonMr,
+  ru: commonRu,
+  ta: commonTa,
+  te: commonTe,
+};
 
 export type TextNode = string | readonly TextNode[] | { readonly [key: string]: TextNode };
 
