@@ -8,6 +8,8 @@ import { ClevertapService } from '../services/ClevertapService';
 import { MonitoringService } from '../services/MonitoringService';
 import { UserProfileDiskStorageUtil } from '../storage/UserProfileDiskStorageUtil';
 import { strings } from '../strings';
+import * as commonSource from '../strings/common/commonTableSource';
+import { commonMl } from '../strings/common/ml';
 import { VaRorState } from './VaRorState';
 
 /** What a test reads of one run: the device's stores, the native layer, the reports and the language fan-out. */
@@ -181,6 +183,29 @@ describe('the initial disk sync', () => {
     expect(m.languages).toEqual(['hi']);
     expect(VaRorState.getSSOAuthToken()).toBe('a');
     expect(m.bridge.callCount('clearSSOData')).toBe(1);
+  });
+
+  it('resolves only once the texts of the stored language are in, so the first screen draws in it', async () => {
+    startRun({ profile: { ssoId: 'u-9', appLanguage: 'ml', isOnboarded: true } });
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const read = jest.spyOn(commonSource, 'readCommonTable');
+    read.mockImplementationOnce(async (code) => {
+      await held;
+      return jest
+        .requireActual<typeof commonSource>('../strings/common/commonTableSource')
+        .readCommonTable(code);
+    });
+    let restored = false;
+    const restore = VaRorState.getSSOIDAfterInitialDiskSync().then(() => (restored = true));
+
+    await settle();
+    expect(restored).toBe(false);
+    expect(strings.common_retry).toBe('Retry');
+
+    release();
+    await restore;
+    expect(strings.common_retry).toBe(commonMl.common_retry);
   });
 
   it('adopts the native profile and tokens on the first run, and clears them only once stored', async () => {

@@ -55,10 +55,13 @@ export const VaRorState = {
 
   getAppLanguage: (): string => userProfileStore.get().appLanguage,
 
-  /** Stores the code first, then switches every text of the app. */
-  setAppLanguage(languageCode: string): void {
+  /**
+   * Stores the code first, then switches every text of the app. Resolves once the texts are in
+   * the new language (a language's tables load the first time it is chosen); never rejects.
+   */
+  setAppLanguage(languageCode: string): Promise<void> {
     userProfileStore.merge({ appLanguage: languageCode });
-    setLanguageForStrings(languageCode);
+    return setLanguageForStrings(languageCode);
   },
 
   setIsOnboarded(isOnboarded: boolean): void {
@@ -69,12 +72,13 @@ export const VaRorState = {
 
   clearProfileData(): void {
     userProfileStore.merge(getDefaultUserProfileStateData());
-    VaRorState.setAppLanguage('en');
+    void VaRorState.setAppLanguage('en');
   },
 
-  updateUserProfile(partial: Partial<UserProfile>): void {
+  /** Resolves once the texts are in the profile's language when the change carries one. */
+  updateUserProfile(partial: Partial<UserProfile>): Promise<void> {
     userProfileStore.merge(partial);
-    if (partial.appLanguage) VaRorState.setAppLanguage(partial.appLanguage);
+    return partial.appLanguage ? VaRorState.setAppLanguage(partial.appLanguage) : Promise.resolve();
   },
 
   /** Resolves once every profile write started so far has finished. */

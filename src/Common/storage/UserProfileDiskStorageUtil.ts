@@ -90,7 +90,8 @@ function withoutUndefined<T extends object>(record: T): Partial<T> {
 /** What the restore feeds: the app's profile state (bound by that state when it loads). */
 export interface ProfileRestoreTarget {
   getUserProfile(): UserProfile;
-  updateUserProfile(partial: Partial<UserProfile>): void;
+  /** Resolves once the texts are in the profile's language when the change carries one; never rejects. */
+  updateUserProfile(partial: Partial<UserProfile>): Promise<void>;
   /** Resolves once every profile write started so far has finished. */
   whenProfileStored(): Promise<void>;
 }
@@ -105,6 +106,25 @@ let restore: Promise<void> | undefined;
  */
 let openWrites: () => void = () => undefined;
 let storedRecordRead: Promise<void> = new Promise((resolve) => (openWrites = resolve));
+
+/**
+ * How long the restore waits for the texts of the stored language. They are local (a chunk of
+ * the web app, a file of the phone app), so this only bounds a load that hangs: past it the app
+ * goes on in English, and the texts switch when they come.
+ */
+const LANGUAGE_WAIT_LIMIT_MS = 5000;
+
+/** Resolves when the work settles or after `ms`, whichever comes first; leaves no timer behind. */
+function waitAtMost(work: Promise<unknown>, ms: number): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, ms);
+    const done = () => {
+      clearTimeout(timer);
+      resolve();
+    };
+    work.then(done, done);
+  });
+}
 
 /** A member's sign-on id: neither empty nor the guest's. */
 const isMemberId = (ssoId: string) => ssoId !== '' && ssoId !== GUEST_SSOID;
@@ -148,16 +168,21 @@ export class UserProfileDiskStorageUtil {
     if (!target) throw new Error('The profile state is not loaded');
     const stored = await UserProfileDiskStorageUtil.fetchUserProfile();
     let adoptedNativeData = false;
-    if (stored) target.updateUserProfile(stored);
+    // The switches to the profile's language, waited for at the end: the first screen after the
+    // splash draws in that language.
+    const languageSwitches: Promise<void>[] = [];
+    if (stored) languageSwitches.push(target.updateUserProfile(stored));
     openWrites();
     if (!stored) {
       const native = await NativeBridgeUtil.getSSOProfileData();
       if (native) {
         const { profileId, ...fields } = native;
-        target.updateUserProfile({
-          ...profileFieldsOf(fields),
-          ssoId: typeof profileId === 'string' ? profileId : String(profileId ?? ''),
-        });
+        languageSwitches.push(
+          target.updateUserProfile({
+            ...profileFieldsOf(fields),
+            ssoId: typeof profileId === 'string' ? profileId : String(profileId ?? ''),
+          }),
+        );
         adoptedNativeData = true;
       }
     }
@@ -172,7 +197,7 @@ export class UserProfileDiskStorageUtil {
       if (!current.ssoAuthToken && authToken) tokens.ssoAuthToken = authToken;
       if (!current.ssoRefreshToken && refreshToken) tokens.ssoRefreshToken = refreshToken;
       if (Object.keys(tokens).length > 0) {
-        target.updateUserProfile(tokens);
+        void target.updateUserProfile(tokens);
         adoptedNativeData = true;
       }
     }
@@ -181,15 +206,18 @@ export class UserProfileDiskStorageUtil {
     if (tokensKept && isMemberId(restored.ssoId) && (!restored.ssoAuthToken || !restored.ssoRefreshToken)) {
       // A member without both tokens cannot be signed in: start signed out, never half a profile.
       MonitoringService.reportCustomException('profile-without-tokens', 'initializeUserProfile');
-      target.updateUserProfile({
-        ...getDefaultUserProfileStateData(),
-        appLanguage: restored.appLanguage,
-        notificationPreferences: restored.notificationPreferences,
-      });
+      languageSwitches.push(
+        target.updateUserProfile({
+          ...getDefaultUserProfileStateData(),
+          appLanguage: restored.appLanguage,
+          notificationPreferences: restored.notificationPreferences,
+        }),
+      );
     }
     // The native copy is dropped only once the profile that adopted it is on the device.
     if (adoptedNativeData) await target.whenProfileStored();
     await NativeBridgeUtil.clearNativeSSOData();
+    await waitAtMost(Promise.all(languageSwitches), LANGUAGE_WAIT_LIMIT_MS);
   }
 
   /**

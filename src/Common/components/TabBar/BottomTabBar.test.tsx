@@ -93,9 +93,9 @@ beforeEach(() => {
   GuestUserUtil.setCTEventProps({});
 });
 
-afterEach(() => {
+afterEach(async () => {
   jest.useRealTimers();
-  act(() => VaRorState.setAppLanguage('en'));
+  await act(() => VaRorState.setAppLanguage('en'));
 });
 
 describe('BottomTabBar for a signed-in member', () => {
@@ -213,9 +213,9 @@ describe('BottomTabBar drawing', () => {
     expect(barBottom()).toBe(0);
   });
 
-  it('reads the label in the app language at the next redraw', () => {
+  it('reads the label in the app language at the next redraw', async () => {
     renderTabs();
-    act(() => VaRorState.setAppLanguage('de'));
+    await act(() => VaRorState.setAppLanguage('de'));
     press(1);
     expect(shownLabels()[1]).toBe('Weisheit');
     expect(barButtons()[0]?.props.accessibilityLabel).toBe('Start');
