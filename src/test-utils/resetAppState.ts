@@ -8,7 +8,9 @@ import { resetStoreForTests } from '../Common/state/Store';
 import { VaRorState } from '../Common/state/VaRorState';
 import { WidgetRefreshState } from '../Common/state/WidgetRefreshState';
 import { DEFAULT_LANGUAGE, strings } from '../Common/strings';
+import { GuestUserUtil } from '../Common/utils/GuestUserUtil';
 import { PracticeScheduleService } from '../Notifications/services/PracticeScheduleService';
+import { WallpaperState } from '../Wallpapers/stores/WallpaperState';
 
 /** The in-memory device stores a reset puts in place, for the test to seed and inspect. */
 export interface FreshDevice {
@@ -20,7 +22,8 @@ export interface FreshDevice {
  * The app as at its first start on a new device, in one call: empty in-memory key-value and secure
  * stores in use; the profile, the tab bar and the shared state nodes at their defaults with no profile
  * write pending and the stored profile not yet read; no feature module registered and the sign-in
- * start-up not run; no pending link; the practice service not started; the common texts in English.
+ * start-up not run; no pending link; no guest log-in sheet known and no request of it; the practice
+ * service not started; the common texts in English.
  * Other ports are left as they are (a test puts its own in-process layers in place), and so are the
  * walkthrough tours, which a test of them resets with their own seam.
  *
@@ -35,10 +38,12 @@ export function resetAppState(): FreshDevice {
   resetStoreForTests(WidgetRefreshState);
   resetStoreForTests(CTListenerState);
   resetStoreForTests(AppPropsFromNativeState);
+  resetStoreForTests(WallpaperState);
   ModuleRegistry.resetForTesting();
   ExternalDeeplinkService.clearPendingDeeplink();
   ExternalDeeplinkService.setIsWaitingForSSOLoginCallback(false);
   PracticeScheduleService.resetForTests();
+  GuestUserUtil.resetForTests();
   strings.setLanguage(DEFAULT_LANGUAGE);
   return device;
 }

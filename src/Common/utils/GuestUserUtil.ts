@@ -43,4 +43,10 @@ export class GuestUserUtil {
   static isGuestUser(): boolean {
     return isGuestUser();
   }
+
+  /** Forgets the sheet and the last request's properties, as at a fresh start (tests start a new run with it). */
+  static resetForTests(): void {
+    sheetRef = undefined;
+    ctEventProps = undefined;
+  }
 }
