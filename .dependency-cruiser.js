@@ -7,6 +7,8 @@ const SHELL =
 const KIT = '^src/Common/(components|hooks|theme|icons|assets)/';
 const SHARED_TEACHINGS = '^src/Wisdom/shared/';
 const TESTS = '\\.test\\.(ts|tsx|js)$';
+/** The helpers tests share; they are never shipped. */
+const TEST_UTILS = '^src/test-utils/';
 /** The ports' folder, the one place that reaches device APIs. */
 const PLATFORM = '^src/Common/platform/';
 /**
@@ -93,8 +95,15 @@ module.exports = {
       name: 'app-not-to-dev-deps',
       severity: 'error',
       comment: 'Shipped code must not depend on development-only packages.',
-      from: { path: '^src/', pathNot: TESTS },
+      from: { path: '^src/', pathNot: [TESTS, TEST_UTILS] },
       to: { dependencyTypes: ['npm-dev'] },
+    },
+    {
+      name: 'app-not-to-test-utils',
+      severity: 'error',
+      comment: 'Only tests and the test helpers themselves use the test helpers.',
+      from: { path: '^src/', pathNot: [TESTS, TEST_UTILS] },
+      to: { path: TEST_UTILS },
     },
   ],
   options: {
