@@ -1,4 +1,14 @@
-import { createLogger, LOG, LOG_LEVELS, restoreConsole, setLogConsole, type LogConsole } from './Logger';
+import { logger } from 'react-native-logs';
+
+import {
+  createLogger,
+  LOG,
+  LOG_LEVELS,
+  logConfigFor,
+  restoreConsole,
+  setLogConsole,
+  type LogConsole,
+} from './Logger';
 import { settle } from '../../test-utils/clock';
 
 type Method = keyof LogConsole;
@@ -60,6 +70,35 @@ describe('LOG', () => {
     await settle();
     expect(lines().filter((l) => l.includes('Disabling Log for module Quiet'))).toHaveLength(1);
     expect(lines().some((l) => l.includes('should not print'))).toBe(false);
+  });
+});
+
+describe('the logger of a production build', () => {
+  afterEach(() => {
+    setLogConsole(undefined);
+    jest.useRealTimers();
+  });
+
+  it('prints warnings and errors only, at once, with the level and no time, and starts no timer', () => {
+    jest.useFakeTimers();
+    const printed: [Method, string][] = [];
+    setLogConsole(
+      Object.fromEntries(
+        METHODS.map((method) => [method, (line: unknown) => printed.push([method, String(line)])]),
+      ) as unknown as LogConsole,
+    );
+    const production = logger.createLogger(logConfigFor(false) as Parameters<typeof logger.createLogger>[0]);
+
+    for (const level of ['trace', 'debug', 'log', 'info', 'warn', 'error'] as const) {
+      (production as unknown as Record<string, (line: string) => void>)[level]!(`${level}-line`);
+    }
+
+    expect(jest.getTimerCount()).toBe(0);
+    expect(printed).toEqual([
+      ['warn', expect.stringMatching(/WARN[^]*warn-line/)],
+      ['error', expect.stringMatching(/ERROR[^]*error-line/)],
+    ]);
+    expect(printed.filter(([, line]) => /\d{1,2}:\d{2}/.test(line))).toEqual([]);
   });
 });
 

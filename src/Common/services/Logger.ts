@@ -1,6 +1,6 @@
 import { consoleTransport, logger, type LoggerInstance, type transportFunctionType } from 'react-native-logs';
 
-/** Log levels, lowest first; the minimum printed level is debug. */
+/** Log levels, lowest first; the minimum printed level is debug (warn in production builds). */
 export const LOG_LEVELS = { trace: 0, debug: 1, log: 2, info: 3, warn: 4, error: 5 } as const;
 
 export type LogLevel = keyof typeof LOG_LEVELS;
@@ -48,7 +48,8 @@ export function setLogConsole(target: LogConsole | undefined): void {
   chosenConsole = target;
 }
 
-export const defaultLogConfig = {
+/** Development builds: every level from debug up, queued so that logging never blocks the caller, with the time. */
+const developmentLogConfig = {
   levels: LOG_LEVELS,
   severity: 'debug',
   transport: levelConsoleTransport,
@@ -70,6 +71,24 @@ export const defaultLogConfig = {
   printDate: true,
   enabled: true,
 } as const;
+
+/**
+ * Production builds: warnings and errors only, printed at once, without a date. A line costs no
+ * timer and no formatted date, and the levels below warn cost a comparison.
+ */
+const productionLogConfig = {
+  ...developmentLogConfig,
+  severity: 'warn',
+  async: false,
+  printDate: false,
+} as const;
+
+/** The logger's settings for a development build (`__DEV__`) or a production one. */
+export function logConfigFor(development: boolean) {
+  return development ? developmentLogConfig : productionLogConfig;
+}
+
+export const defaultLogConfig = logConfigFor(__DEV__);
 
 type LogConfig = Parameters<typeof logger.createLogger<typeof levelConsoleTransport, LogLevel>>[0];
 
