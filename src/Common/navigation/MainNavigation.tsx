@@ -7,11 +7,13 @@ import { ModuleRoute, Screen } from '../constants/AppEnums';
 import { AppContext, type AppContextValue, type BottomSheetRef, type SnackbarRef } from '../state/AppContext';
 import { navigationLog } from '../services/Logger';
 import { Color } from '../theme/Theme';
+import { GuestUserUtil, type GuestLoginSheetHandle } from '../utils/GuestUserUtil';
 import { afterFrameAndIdle } from './afterFrameAndIdle';
 import { AppNavigationService } from './AppNavigationService';
 import { BottomTabNavigation } from './BottomTabNavigation';
 import { FeatureNavigators } from './FeatureNavigators';
 import type { AppOverlaysProps } from './MainNavigationOverlays';
+import { createOverlayStandIn } from './overlayStandIn';
 import { TabBarShownContext } from './TabBarShown';
 
 const RootStack = createNativeStackNavigator();
@@ -24,13 +26,17 @@ type Overlays = ComponentType<AppOverlaysProps>;
 /**
  * Loads and mounts the app-wide overlays (the guest log-in sheet, the snackbar and the app-wide sheet's
  * host) once the first screens are up: after the tab bar's first frame and an idle moment, or, while the
- * start stays in onboarding, a few seconds in. Until they are mounted their references are empty, and
- * the sheet and snackbar hooks do nothing. A failed load is logged and leaves them out.
+ * start stays in onboarding, a few seconds in; or as soon as one of them is called for (`wanted`). Until
+ * then stand-ins take the calls (see overlayStandIn). A failed load is logged and leaves them out.
  */
-function DeferredOverlays({ tabBarShown, ...refs }: AppOverlaysProps & { tabBarShown: boolean }) {
+function DeferredOverlays({
+  tabBarShown,
+  wanted,
+  ...props
+}: AppOverlaysProps & { tabBarShown: boolean; wanted: boolean }) {
   const [Loaded, setLoaded] = useState<Overlays | null>(null);
   const [waitedLongEnough, setWaitedLongEnough] = useState(false);
-  const due = tabBarShown || waitedLongEnough;
+  const due = tabBarShown || waitedLongEnough || wanted;
 
   useEffect(() => {
     const timer = setTimeout(() => setWaitedLongEnough(true), OVERLAYS_WITHOUT_TAB_BAR_MS);
@@ -54,7 +60,7 @@ function DeferredOverlays({ tabBarShown, ...refs }: AppOverlaysProps & { tabBarS
     };
   }, [due]);
 
-  return Loaded ? <Loaded {...refs} /> : null;
+  return Loaded ? <Loaded {...props} /> : null;
 }
 
 export interface MainNavigationProps {
@@ -72,11 +78,44 @@ export interface MainNavigationProps {
  * gets no URL linking of its own.
  */
 export function MainNavigation({ initialState }: MainNavigationProps = {}) {
-  const snackbarRef = useRef<SnackbarRef>(null);
-  const bottomSheetRef = useRef<BottomSheetRef>(null);
+  const [overlaysWanted, setOverlaysWanted] = useState(false);
+  const [standIns] = useState(() => {
+    const wanted = () => setOverlaysWanted(true);
+    return {
+      snackbar: createOverlayStandIn<SnackbarRef>(['show', 'hide'], wanted),
+      sheet: createOverlayStandIn<BottomSheetRef>(['openSheet', 'closeSheet'], wanted),
+      guestSheet: createOverlayStandIn<GuestLoginSheetHandle>(['open', 'close'], wanted),
+    };
+  });
+  const snackbarRef = useRef<SnackbarRef>(standIns.snackbar.handle);
+  const bottomSheetRef = useRef<BottomSheetRef>(standIns.sheet.handle);
   const context = useMemo<AppContextValue>(() => ({ snackbarRef, bottomSheetRef }), []);
   const [tabBarShown, setTabBarShown] = useState(false);
   const tellTabBarShown = useCallback(() => setTabBarShown(true), []);
+
+  // The overlays' real handles replace the stand-ins (and take their calls) as they are drawn.
+  const attachSnackbar = useCallback(
+    (real: SnackbarRef | null) => {
+      snackbarRef.current = real ?? standIns.snackbar.handle;
+      if (real) standIns.snackbar.attach(real);
+    },
+    [standIns],
+  );
+  const attachSheet = useCallback(
+    (real: BottomSheetRef | null) => {
+      bottomSheetRef.current = real ?? standIns.sheet.handle;
+      if (real) standIns.sheet.attach(real);
+    },
+    [standIns],
+  );
+  const attachGuestSheet = useCallback(
+    (real: GuestLoginSheetHandle) => standIns.guestSheet.attach(real),
+    [standIns],
+  );
+  useEffect(() => {
+    // The guest sheet sets its own handle once drawn; until then requests go to the stand-in.
+    GuestUserUtil.setBottomSheetRef(standIns.guestSheet.handle);
+  }, [standIns]);
 
   return (
     <AppContext.Provider value={context}>
@@ -92,7 +131,13 @@ export function MainNavigation({ initialState }: MainNavigationProps = {}) {
             </RootStack.Navigator>
           </NavigationContainer>
         </TabBarShownContext.Provider>
-        <DeferredOverlays tabBarShown={tabBarShown} snackbarRef={snackbarRef} sheetRef={bottomSheetRef} />
+        <DeferredOverlays
+          tabBarShown={tabBarShown}
+          wanted={overlaysWanted}
+          snackbarRef={attachSnackbar}
+          sheetRef={attachSheet}
+          onGuestSheet={attachGuestSheet}
+        />
       </View>
     </AppContext.Provider>
   );

@@ -1,14 +1,17 @@
-import type { RefObject } from 'react';
+import type { Ref } from 'react';
 
 import { Snackbar } from '../components/Sheets/Snackbar';
 import type { BottomSheetRef, SnackbarRef } from '../state/AppContext';
+import type { GuestLoginSheetHandle } from '../utils/GuestUserUtil';
 import { AppBottomSheetHost } from './AppBottomSheetHost';
 import { GuestUserLoginSheet } from './FeatureModules';
 import { LoadBoundary } from './lazyFeature';
 
 export interface AppOverlaysProps {
-  snackbarRef: RefObject<SnackbarRef | null>;
-  sheetRef: RefObject<BottomSheetRef | null>;
+  snackbarRef: Ref<SnackbarRef>;
+  sheetRef: Ref<BottomSheetRef>;
+  /** Given the guest log-in sheet's handle once the sheet is drawn. */
+  onGuestSheet: (handle: GuestLoginSheetHandle) => void;
 }
 
 /**
@@ -17,11 +20,11 @@ export interface AppOverlaysProps {
  * up, so none of it is in the start-up code. The guest sheet and the sheet host load their own code
  * (chunks of their own) when drawn here; either failing to load leaves only itself out.
  */
-export function AppOverlays({ snackbarRef, sheetRef }: AppOverlaysProps) {
+export function AppOverlays({ snackbarRef, sheetRef, onGuestSheet }: AppOverlaysProps) {
   return (
     <>
       <LoadBoundary>
-        <GuestUserLoginSheet />
+        <GuestUserLoginSheet onRefUpdate={onGuestSheet} />
       </LoadBoundary>
       <Snackbar ref={snackbarRef} />
       <LoadBoundary>

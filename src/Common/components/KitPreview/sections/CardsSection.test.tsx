@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { advance } from '../../../../test-utils/clock';
 import CardsSection from './CardsSection';
 
 describe('CardsSection', () => {
@@ -10,8 +11,10 @@ describe('CardsSection', () => {
     jest.useRealTimers();
   });
 
-  it('shows every widget, card, banner and both top-tab forms with a caption', () => {
+  it('shows every widget, card, banner and both top-tab forms with a caption', async () => {
     render(<CardsSection />);
+    // The top-tab navigator loads its chunk first.
+    await advance(0);
     for (const caption of [
       /^ActivityIndicator/,
       /^List/,

@@ -15,7 +15,7 @@ import { OptionCard } from '../../Cards/OptionCard';
 import { ProgramListItemCard } from '../../Cards/ProgramListItemCard';
 import { ShimmeringTag } from '../../Cards/ShimmeringTag';
 import { SlidingBannerCard } from '../../Cards/SlidingBannerCard';
-import { TopTabNavigator } from '../../TopTabs/TopTabNavigator';
+import { TopTabNavigator } from '../../TopTabs/LazyTopTabNavigator';
 import { TopTabView } from '../../TopTabs/TopTabView';
 import { styles } from './CardsSection.styles';
 import { Group, Item } from '../PreviewParts';

@@ -1,6 +1,7 @@
 import GorhomBottomSheet, { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { advance } from '../../../../test-utils/clock';
 import SheetsSection from './SheetsSection';
 
 jest.mock('@gorhom/bottom-sheet', () => ({
@@ -17,9 +18,11 @@ afterEach(() => {
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
 describe('SheetsSection', () => {
-  it('drives its own app-wide sheet and snackbar through the hooks', () => {
+  it('drives its own app-wide sheet and snackbar through the hooks', async () => {
     const present = jest.spyOn(BottomSheetModal.prototype, 'present');
     render(<SheetsSection />);
+    // The sheet platform's members load their chunk first.
+    await advance(0);
 
     press('Default sheet');
     act(() => jest.advanceTimersByTime(150));
@@ -33,9 +36,10 @@ describe('SheetsSection', () => {
     expect(screen.getByText('Downloading audio')).toBeOnTheScreen();
   });
 
-  it('opens the plain sheet and the backdrop sheet from their buttons', () => {
+  it('opens the plain sheet and the backdrop sheet from their buttons', async () => {
     const snapToIndex = jest.spyOn(GorhomBottomSheet.prototype, 'snapToIndex');
     render(<SheetsSection />);
+    await advance(0);
     expect(screen.queryByText('A plain sheet of fixed height on the system modal.')).toBeNull();
     press('Open BottomSheet');
     expect(screen.getByText('A plain sheet of fixed height on the system modal.')).toBeOnTheScreen();

@@ -1,15 +1,18 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { useMemo, useRef, type ReactNode } from 'react';
 import { Pressable, Text, useWindowDimensions, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { useBottomSheet } from '../../../hooks/useBottomSheet';
 import { useSnackbar } from '../../../hooks/useSnackbar';
 import { AppContext, type BottomSheetRef, type SnackbarRef } from '../../../state/AppContext';
-import { AppBottomSheet } from '../../Sheets/AppBottomSheet';
 import { BottomSheet, type BottomSheetHandle } from '../../Sheets/BottomSheet';
 import { BottomSheetHeader } from '../../Sheets/BottomSheetHeader';
-import { BottomSheetWithBackdrop } from '../../Sheets/BottomSheetWithBackdrop';
+// The sheet platform's members through the kit's lazy members, so the platform stays in its one chunk.
+import {
+  AppBottomSheet,
+  BottomSheetModalProvider,
+  BottomSheetWithBackdrop,
+  SheetGestureRoot,
+} from '../../Sheets/LazySheets';
 import type { PatchedBottomSheetHandle } from '../../Sheets/PatchedBottomSheet';
 import { Snackbar } from '../../Sheets/Snackbar';
 import { styles } from './SheetsSection.styles';
@@ -191,7 +194,7 @@ export default function SheetsSection() {
       <Group title="Sheets and snackbar">
         <Item caption="They open inside this stage, which is as high as the window" />
         <View style={[styles.stage, { height: windowHeight }]} testID="sheets-stage">
-          <GestureHandlerRootView style={styles.fill}>
+          <SheetGestureRoot style={styles.fill}>
             <BottomSheetModalProvider>
               <View style={styles.stageContent}>
                 <StageButtons plainSheet={plainSheet} backdropSheet={backdropSheet} />
@@ -207,7 +210,7 @@ export default function SheetsSection() {
               <Snackbar ref={snackbarRef} />
               <AppBottomSheet ref={bottomSheetRef} />
             </BottomSheetModalProvider>
-          </GestureHandlerRootView>
+          </SheetGestureRoot>
         </View>
       </Group>
       <BottomSheet
