@@ -1,5 +1,5 @@
+import { englishCardNotificationLines } from './cardNotificationLines.en';
 import type { CommonStrings } from './CommonStrings';
-import { englishCardNotificationLines } from './ta';
 
 /**
  * The Marathi common table. Only the sign-in, profile, practice-screen and download texts, the
