@@ -55,6 +55,7 @@ function exportBundle(projectRoot, platform, outDir, overrides = {}) {
     EXPO_OFFLINE: '1',
     EXPO_NO_TELEMETRY: '1',
     NODE_ENV: 'production',
+    ...budget.TREE_SHAKING_ENV,
     ...overrides,
   };
   delete env.EXPO_PUBLIC_KIT_PREVIEW;

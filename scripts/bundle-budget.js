@@ -19,6 +19,14 @@ const zlib = require('node:zlib');
  * change lowers the figure, so the gain is kept; the goal is 350 KB.
  */
 const INITIAL_GZIP_BUDGET_BYTES = 720 * 1024;
+/**
+ * What every production export of the app is built with (the budget's, the benchmark's and the browser
+ * tests'): Metro's tree shaking of unused exports and its graph optimisation.
+ */
+const TREE_SHAKING_ENV = Object.freeze({
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+});
 /** A shared chunk is loaded with whichever lazy chunk needs it first; one that grows past this drags a library along. */
 const COMMON_CHUNK_LIMIT_BYTES = 20 * 1024;
 
@@ -384,6 +392,7 @@ function formatReport(report) {
 
 module.exports = {
   INITIAL_GZIP_BUDGET_BYTES,
+  TREE_SHAKING_ENV,
   COMMON_CHUNK_LIMIT_BYTES,
   FORBIDDEN_PACKAGES,
   analyseExport,

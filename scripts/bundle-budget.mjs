@@ -10,10 +10,18 @@ import { fileURLToPath } from 'node:url';
 
 import budget from './bundle-budget.js';
 
+const { TREE_SHAKING_ENV } = budget;
+
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 function exportWeb(outDir) {
-  const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', NODE_ENV: 'production' };
+  const env = {
+    ...process.env,
+    EXPO_OFFLINE: '1',
+    EXPO_NO_TELEMETRY: '1',
+    NODE_ENV: 'production',
+    ...TREE_SHAKING_ENV,
+  };
   delete env.EXPO_PUBLIC_KIT_PREVIEW;
   process.stderr.write('exporting the web app with source maps\n');
   execFileSync(
