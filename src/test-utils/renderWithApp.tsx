@@ -5,12 +5,20 @@ import type { Metrics } from 'react-native-safe-area-context';
 import { AppProviders } from '../Common/AppProviders';
 import { ModuleRoute, Screen, tabRouteOf } from '../Common/constants/AppEnums';
 import { AppNavigationService } from '../Common/navigation/AppNavigationService';
+import { FeatureNavigators } from '../Common/navigation/FeatureNavigators';
 import { MainNavigation } from '../Common/navigation/MainNavigation';
 import { getSecureStore } from '../Common/platform/secureStore';
 import type { UserProfile } from '../Common/state/UserProfile';
 import { VaRorState } from '../Common/state/VaRorState';
 import { SECURE_TOKEN_KEYS } from '../Common/storage/UserProfileDiskStorageUtil';
 import { advance, fakeTimersInUse, settle } from './clock';
+
+/**
+ * Every feature's code is loaded when a test file loads this helper, not inside a test: a feature's
+ * first load (its modules transformed and evaluated, seconds on a cold cache of a busy machine) then
+ * counts against no test's time limit. A route's navigator is still mounted on its first visit.
+ */
+for (const feature of Object.values(FeatureNavigators)) feature.preload();
 
 /** The safe area every render starts from: a 390 × 844 phone with a notch and a home indicator. */
 export const TEST_SAFE_AREA: Metrics = {
