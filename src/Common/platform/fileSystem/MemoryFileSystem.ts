@@ -29,6 +29,12 @@ export class MemoryFileSystem implements FileSystem {
     return { exists: isDirectory, isDirectory };
   }
 
+  async readText(path: string): Promise<string> {
+    const data = this.files.get(normalize(path));
+    if (!data) throw new Error(`No file at ${path}`);
+    return new TextDecoder().decode(data);
+  }
+
   async delete(path: string): Promise<void> {
     const key = normalize(path);
     this.files.delete(key);

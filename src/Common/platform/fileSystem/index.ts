@@ -15,6 +15,7 @@ const deviceFileSystem = {
       ? { exists: true, isDirectory: info.isDirectory, size: info.size }
       : { exists: false, isDirectory: false };
   },
+  readText: (path) => ExpoFileSystem.readAsStringAsync(path),
   delete: (path) => ExpoFileSystem.deleteAsync(path, { idempotent: true }),
   move: (from, to) => ExpoFileSystem.moveAsync({ from, to }),
   async download(url, path) {

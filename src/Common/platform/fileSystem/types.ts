@@ -33,6 +33,8 @@ export interface FileSystem {
   /** Files the system may clear; ends with "/". */
   readonly cacheDirectory: string;
   getInfo(path: string): Promise<FileInfo>;
+  /** The file's text, read as UTF-8; rejects when there is no file at `path`. */
+  readText(path: string): Promise<string>;
   /** Deletes a file or directory; a missing one is not an error. */
   delete(path: string): Promise<void>;
   move(from: string, to: string): Promise<void>;

@@ -1,0 +1,64 @@
+// @ts-check
+'use strict';
+
+/**
+ * Writes the common text tables other than English as JSON files (src/Common/strings/common/tableFiles/
+ * <code>.lang), which the Android app ships as files and reads when a language is chosen. The TypeScript
+ * tables stay the source; run this after changing one:
+ *   node scripts/write-text-table-files.js
+ * The strings tests fail while a file differs from its table.
+ */
+
+const fs = require('node:fs');
+const path = require('node:path');
+const babel = require('@babel/core');
+
+const root = path.resolve(__dirname, '..');
+const tablesDir = path.join(root, 'src/Common/strings/common');
+const filesDir = path.join(tablesDir, 'tableFiles');
+const CODES = ['bn', 'de', 'es', 'fr', 'gu', 'hi', 'kn', 'ml', 'mr', 'ru', 'ta', 'te'];
+
+/** @type {Map<string, Record<string, unknown>>} */
+const loaded = new Map();
+
+/**
+ * Loads a table module (and the modules it imports from its folder) as CommonJS.
+ * @param {string} file
+ * @returns {Record<string, unknown>}
+ */
+function load(file) {
+  const known = loaded.get(file);
+  if (known) return known;
+  const result = babel.transformFileSync(file, {
+    babelrc: false,
+    configFile: false,
+    presets: [require.resolve('@babel/preset-typescript')],
+    plugins: [require.resolve('@babel/plugin-transform-modules-commonjs')],
+  });
+  /** @type {Record<string, unknown>} */
+  const exports = {};
+  loaded.set(file, exports);
+  const localRequire = (/** @type {string} */ request) => {
+    if (!request.startsWith('.'))
+      throw new Error(`${file}: a text table imports only its own folder (${request})`);
+    return load(`${path.resolve(path.dirname(file), request)}.ts`);
+  };
+  new Function('exports', 'require', result?.code ?? '')(exports, localRequire);
+  return exports;
+}
+
+/** The file's text: the table as JSON, one line. */
+function fileText(/** @type {string} */ code) {
+  const exports = load(path.join(tablesDir, `${code}.ts`));
+  const name = `common${code[0]?.toUpperCase()}${code.slice(1)}`;
+  const table = exports[name];
+  if (!table || typeof table !== 'object') throw new Error(`${code}.ts has no ${name}`);
+  return `${JSON.stringify(table)}\n`;
+}
+
+fs.mkdirSync(filesDir, { recursive: true });
+for (const code of CODES) {
+  const target = path.join(filesDir, `${code}.lang`);
+  fs.writeFileSync(target, fileText(code));
+  process.stdout.write(`${path.relative(root, target)}\n`);
+}
