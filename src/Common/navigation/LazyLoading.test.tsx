@@ -32,8 +32,11 @@ describe('a feature navigator behind import()', () => {
       .mockRejectedValueOnce(new Error('chunk answered 500'))
       .mockResolvedValueOnce(loaded);
     const Feature = lazyFeature('Probe', load)();
+    // React reports each error a boundary catches on the console.
+    const reported = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     render(<Feature />);
     await advance(0);
+    reported.mockRestore();
 
     expect(screen.getByTestId('full-screen-error-view')).toBeOnTheScreen();
     expect(screen.queryByText('the feature')).toBeNull();
