@@ -2,6 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { advance } from '../../../../test-utils/clock';
 import CardsSection from './CardsSection';
+// The top tabs' chunk loads with the file, so its first load on a cold cache counts against no test.
+import '../../TopTabs/TopTabNavigator';
 
 describe('CardsSection', () => {
   // The progress bar and the shine animate; on the fake clock they stay still.

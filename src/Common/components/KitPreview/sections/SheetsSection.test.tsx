@@ -3,6 +3,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { advance } from '../../../../test-utils/clock';
 import SheetsSection from './SheetsSection';
+// The sheet platform's chunk loads with the file, so its first load on a cold cache (many seconds)
+// counts against no test's time limit.
+import '../../Sheets/SheetChunk';
 
 jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
