@@ -16,6 +16,10 @@ export const DESIGN_CONTRAST_EXCEPTIONS = [
     reason: "the guest sheet's log-in button is the design's call to action, white on Teal",
   },
   {
+    selector: '[data-testid="bottom-tab-bar"]',
+    reason: "the tab bar's focused label is the design's Teal on its LightestGrey bar",
+  },
+  {
     selector: '[data-testid^="kit-section-"]',
     reason:
       'the kit preview draws each kit member in its design colours: Teal links, buttons and tabs, VessaOrange, the greys of secondary text on white and VessaBrightBeige',
