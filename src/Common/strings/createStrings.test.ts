@@ -6,6 +6,7 @@ import { commonHi } from './common/hi';
 import { createStrings, layerTables } from './createStrings';
 import { loadLanguageTables, strings } from './index';
 import { createLocalizedStrings } from './LocalizedStrings';
+import { deferred } from '../../test-utils/deferred';
 
 const commonFixture = {
   en: {
@@ -21,17 +22,6 @@ const commonFixture = {
     group: { a: 'Ä', b: 'Ö' },
   },
 };
-
-/** A promise with its settling functions, to hold a table load at will. */
-function held<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 // Containers stay registered for the whole file, so their loaders must keep working: spies are
 // restored one by one, never all at once.
@@ -68,7 +58,7 @@ describe('text containers', () => {
   });
 
   it('answers in English while a language loads, then in it, and switches back at once', async () => {
-    const table = held<Texts>();
+    const table = deferred<Texts>();
     const { texts, load } = container(jest.fn((_code: string) => table.promise));
 
     texts.setLanguage('de');
@@ -85,7 +75,7 @@ describe('text containers', () => {
   });
 
   it('keeps the language set while a slower load was on its way', async () => {
-    const table = held<Texts>();
+    const table = deferred<Texts>();
     const { texts } = container(jest.fn((_code: string) => table.promise));
 
     texts.setLanguage('de');
