@@ -56,7 +56,14 @@ test('the kit preview shows every section of the kit', async () => {
 
 test('a build without the test flag carries neither the preview nor the test hooks', () => {
   const out = fs.mkdtempSync(path.join(os.tmpdir(), 'web-prod-'));
-  const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+  // Built as the shipped app is: tree shaken, with the graph optimised.
+  const env = {
+    ...process.env,
+    EXPO_OFFLINE: '1',
+    EXPO_NO_TELEMETRY: '1',
+    EXPO_UNSTABLE_TREE_SHAKING: '1',
+    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  };
   delete env.EXPO_PUBLIC_KIT_PREVIEW;
   execFileSync(
     process.execPath,
