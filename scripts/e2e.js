@@ -17,6 +17,12 @@ const { backendEnv } = require('./backendEnv');
 
 const root = path.resolve(__dirname, '..');
 const results = path.join(root, '.test-results');
+// Two runs side by side (two working copies of one machine) keep apart by giving each its own export folder;
+// E2E_ONLY narrows the run to the named test files (comma-separated, as in e2e/).
+const distDir = process.env.E2E_DIST_DIR
+  ? path.resolve(root, process.env.E2E_DIST_DIR)
+  : path.join(root, 'dist');
+const only = (process.env.E2E_ONLY ?? '').split(',').filter(Boolean);
 
 /** @param {string} command @param {string[]} args @param {NodeJS.ProcessEnv} env @returns {Promise<number>} */
 function run(command, args, env) {
@@ -33,7 +39,7 @@ async function main() {
   const backendUrl = await backend.listen(0);
   console.log(`stand-in back-end for the browser tests on ${backendUrl}`);
   try {
-    const exported = await run('npm', ['run', 'build:web'], {
+    const exported = await run('npm', ['run', 'build:web', '--', '--output-dir', distDir], {
       ...process.env,
       EXPO_PUBLIC_KIT_PREVIEW: '1',
       ...backendEnv(backendUrl),
@@ -41,7 +47,7 @@ async function main() {
     if (exported !== 0) return exported;
     const tests = fs
       .readdirSync(path.join(root, 'e2e'))
-      .filter((f) => f.endsWith('.test.mjs'))
+      .filter((f) => f.endsWith('.test.mjs') && (only.length === 0 || only.includes(f)))
       .sort()
       .map((f) => path.join('e2e', f));
     return await run(
@@ -55,7 +61,7 @@ async function main() {
         `--test-reporter-destination=${path.join(results, 'e2e.tap')}`,
         ...tests,
       ],
-      { ...process.env, E2E_BACKEND_URL: backendUrl },
+      { ...process.env, E2E_BACKEND_URL: backendUrl, E2E_DIST_DIR: distDir },
     );
   } finally {
     await backend.close();

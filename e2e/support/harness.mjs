@@ -163,7 +163,7 @@ export async function openDevice(browser, baseUrl, { profile, path: pagePath = '
 }
 
 export async function startApp() {
-  const dist = path.join(root, 'dist');
+  const dist = process.env.E2E_DIST_DIR ?? path.join(root, 'dist');
   if (!fs.existsSync(path.join(dist, 'index.html'))) {
     throw new Error('dist/index.html is missing: run "npm run build:web" first');
   }
