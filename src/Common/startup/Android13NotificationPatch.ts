@@ -13,10 +13,10 @@ export interface PatchDevice {
   release: string;
 }
 
-const currentDevice = (): PatchDevice => ({
+const currentDevice = async (): Promise<PatchDevice> => ({
   os: Platform.OS,
   // Only Android's release matters here, so other platforms skip the device read.
-  release: Platform.OS === 'android' ? getDeviceDescriber().describe().systemVersion : '',
+  release: Platform.OS === 'android' ? (await getDeviceDescriber().describe()).systemVersion : '',
 });
 
 /**
@@ -24,7 +24,8 @@ const currentDevice = (): PatchDevice => ({
  * scheduled or shown, then marks the patch as done. When cancelling fails the flag
  * stays unwritten, so the patch runs again at the next start.
  */
-export async function runAndroid13NotificationPatch(device: PatchDevice = currentDevice()): Promise<void> {
+export async function runAndroid13NotificationPatch(given?: PatchDevice): Promise<void> {
+  const device = given ?? (await currentDevice());
   if (device.os !== 'android' || device.release !== '13') return;
   const done = await DiskStorageUtil.readItem(ANDROID13_PATCH_FLAG_KEY, v.boolean());
   if (done === true) return;

@@ -239,9 +239,9 @@ describe('the user and the device', () => {
     expect(report).toHaveBeenCalledWith(failure, expect.any(Object));
   });
 
-  it('getCommonUserInfo names the phone, its system and the app version', () => {
+  it('getCommonUserInfo names the phone, its system and the app version', async () => {
     const describer: DeviceDescriber = {
-      describe: () => ({
+      describe: async () => ({
         brand: 'Acme',
         model: 'Phone 9',
         systemName: 'Android',
@@ -251,7 +251,7 @@ describe('the user and the device', () => {
     };
     const previous = setDeviceDescriber(describer);
     try {
-      expect(getCommonUserInfo()).toEqual({
+      await expect(getCommonUserInfo()).resolves.toEqual({
         brand: 'Acme',
         model: 'Phone 9',
         platform: 'Android',

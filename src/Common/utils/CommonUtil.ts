@@ -159,8 +159,8 @@ export interface CommonUserInfo {
 }
 
 /** The device's brand, model, system name and version, and the app's version. */
-export function getCommonUserInfo(): CommonUserInfo {
-  const device = getDeviceDescriber().describe();
+export async function getCommonUserInfo(): Promise<CommonUserInfo> {
+  const device = await getDeviceDescriber().describe();
   return {
     brand: device.brand,
     model: device.model,

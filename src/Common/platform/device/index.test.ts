@@ -45,8 +45,8 @@ describe('device description', () => {
     osVersion: '14',
   };
 
-  it('names the phone, its system and the native build version', () => {
-    expect(describeWith({ nativeApplicationVersion: '3.2.1' }, phone)).toEqual({
+  it('names the phone, its system and the native build version', async () => {
+    await expect(describeWith({ nativeApplicationVersion: '3.2.1' }, phone)).resolves.toEqual({
       brand: 'Acme',
       model: 'Phone 9',
       systemName: 'Android',
@@ -55,13 +55,18 @@ describe('device description', () => {
     });
   });
 
-  it.each([null, ''])('falls back to the app config version when the native version is %p', (version) => {
-    expect(configVersion()).not.toBe('');
-    expect(describeWith({ nativeApplicationVersion: version }, phone).appVersion).toBe(configVersion());
-  });
+  it.each([null, ''])(
+    'falls back to the app config version when the native version is %p',
+    async (version) => {
+      expect(configVersion()).not.toBe('');
+      expect((await describeWith({ nativeApplicationVersion: version }, phone)).appVersion).toBe(
+        configVersion(),
+      );
+    },
+  );
 
-  it('falls back to the maker, the platform and empty texts where the system says nothing', () => {
-    const description = describeWith(
+  it('falls back to the maker, the platform and empty texts where the system says nothing', async () => {
+    const description = await describeWith(
       { nativeApplicationVersion: '3.2.1' },
       { brand: null, manufacturer: 'Acme Inc', modelName: null, osName: null, osVersion: null },
     );

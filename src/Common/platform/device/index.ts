@@ -41,15 +41,11 @@ export const [getDeviceInfo, setDeviceInfo] = portSlot<DeviceScreenInfo>(() => d
  */
 const deviceDescriber = {
   /**
-   * The two libraries are evaluated on first use: the description is read by a few screens, never
-   * at start. The contract is synchronous (the support mail's device record is), so they are
-   * required, not imported: they stay in the bundle, only their evaluation waits.
+   * The two libraries load with the first description (read by a few screens, never at start): on the
+   * web they are a chunk of their own, the user-agent parser included.
    */
-  describe() {
-    /* eslint-disable @typescript-eslint/no-require-imports */
-    const Device = require('expo-device') as typeof import('expo-device');
-    const Application = require('expo-application') as typeof import('expo-application');
-    /* eslint-enable @typescript-eslint/no-require-imports */
+  async describe() {
+    const [Device, Application] = await Promise.all([import('expo-device'), import('expo-application')]);
     return {
       brand: Device.brand ?? Device.manufacturer ?? '',
       model: Device.modelName ?? '',

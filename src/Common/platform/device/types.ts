@@ -24,5 +24,5 @@ export interface DeviceDescription {
 
 /** Reads the description of the phone the app runs on. */
 export interface DeviceDescriber {
-  describe(): DeviceDescription;
+  describe(): Promise<DeviceDescription>;
 }
