@@ -12,7 +12,8 @@ function runEntryAndRecord(): {
   let mountedRoot: unknown;
   let root: unknown;
   jest.isolateModules(() => {
-    jest.doMock('react-native-url-polyfill/auto', () => {
+    // The Expo runtime installs the process-wide URL implementation as it loads, before the entry's own steps.
+    jest.doMock('expo/src/winter', () => {
       steps.push('url implementation');
       return {};
     });
@@ -87,9 +88,9 @@ it('brings the app up in its fixed order and registers the root as "Tamrel"', ()
   expect(gesture).toBeGreaterThanOrEqual(0);
   expect(gesture).toBeLessThan(steps.indexOf('push set-up'));
   expect(steps.filter((step) => step !== 'gesture system')).toEqual([
+    'url implementation',
     'console through the app logger',
     'crash reporter',
-    'url implementation',
     'push set-up',
     'notification handlers',
     'engagement platform',
