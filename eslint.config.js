@@ -6,7 +6,7 @@ const globals = require('globals');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', '.expo/*', 'node_modules/*', 'e2e/artifacts/*', '.test-results/*'],
+    ignores: ['dist/*', 'dist-*/*', '.expo/*', 'node_modules/*', 'e2e/artifacts/*', '.test-results/*'],
   },
   {
     rules: {
@@ -36,6 +36,23 @@ module.exports = defineConfig([
                 'Use the port in src/Common/platform/ (appState, backHandler, browser, toast) through its getX().',
             },
           ],
+        },
+      ],
+    },
+  },
+  {
+    // A namespace import of the validation library keeps all of it in the bundle; the app's code reaches
+    // it through the module that re-exports the checks in use.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', 'src/Common/validation/valibot.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "ImportDeclaration[source.value='valibot'][importKind!='type'] > ImportNamespaceSpecifier",
+          message:
+            "Import the checks through src/Common/validation/valibot.ts: import * as v from '…/validation/valibot'.",
         },
       ],
     },

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from '../validation/valibot';
 
 import { ApiUrls } from '../config/AppConfig';
 import { stripQuery } from '../services/ErrorScrubber';

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from '../validation/valibot';
 
 import { NotificationChannelId } from '../constants/AppEnums';
 import { getSecondAnalytics } from '../platform/analytics';

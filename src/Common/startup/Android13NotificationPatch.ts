@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import * as v from 'valibot';
+import * as v from '../validation/valibot';
 
 import { NotificationService } from '../../Notifications/services/NotificationService';
 import { getDeviceDescriber } from '../platform/device';

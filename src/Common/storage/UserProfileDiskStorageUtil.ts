@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from '../validation/valibot';
 
 import { GUEST_SSOID } from '../constants/AppConstants';
 import { getSecureStore } from '../platform/secureStore';

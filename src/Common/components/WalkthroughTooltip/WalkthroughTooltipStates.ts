@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from '../../validation/valibot';
 
 import { wisdomSharedTexts } from '../../../Wisdom/shared/WisdomSharedTexts';
 import { MonitoringService } from '../../services/MonitoringService';
