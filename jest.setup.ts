@@ -18,3 +18,30 @@ jest.requireActual('react-native-gesture-handler/jestSetup');
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/lib/module/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+
+// expo-notifications, as the phones' notification adapter calls it: each call is a mock that answers
+// as the library does with nothing scheduled and nothing decided; its enumerations are the real ones.
+// Loading the real module under Jest warns (it takes the test run for Expo Go).
+jest.mock('expo-notifications', () => {
+  const undecided = { status: 'undetermined', granted: false, canAskAgain: true, expires: 'never' };
+  return {
+    ...jest.requireActual<object>('expo-notifications/build/Notifications.types'),
+    ...jest.requireActual<object>('expo-notifications/build/NotificationChannelManager.types'),
+    ...jest.requireActual<object>('expo-notifications/build/NotificationPermissions.types'),
+    DEFAULT_ACTION_IDENTIFIER: 'expo.modules.notifications.actions.DEFAULT',
+    setNotificationHandler: jest.fn(),
+    setNotificationChannelAsync: jest.fn(async () => null),
+    getNotificationChannelAsync: jest.fn(async () => null),
+    setNotificationCategoryAsync: jest.fn(async () => null),
+    scheduleNotificationAsync: jest.fn(async (request: { identifier?: string }) => request.identifier ?? 'id'),
+    getAllScheduledNotificationsAsync: jest.fn(async () => []),
+    cancelScheduledNotificationAsync: jest.fn(async () => undefined),
+    cancelAllScheduledNotificationsAsync: jest.fn(async () => undefined),
+    dismissAllNotificationsAsync: jest.fn(async () => undefined),
+    getPermissionsAsync: jest.fn(async () => undecided),
+    requestPermissionsAsync: jest.fn(async () => undecided),
+    addNotificationReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+    addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+    getLastNotificationResponse: jest.fn(() => null),
+  };
+});
