@@ -14,6 +14,17 @@ export type FeatureTables<F extends object> = { readonly en?: F } & {
   readonly [L in OtherLanguageCode]?: TableSource<TranslatedTable<F>>;
 };
 
+/** The eleven languages a feature has tables for besides English: Bengali reads feature texts in English. */
+export type FeatureLanguageCode = Exclude<OtherLanguageCode, 'bn'>;
+
+/**
+ * A feature's tables other than English, one loader per language: of its own module behind
+ * `import()` (a chunk of its own on the web), or of its file on Android (`tableFileLoaders`).
+ */
+export type FeatureTableLoaders<F extends object> = Readonly<
+  Record<FeatureLanguageCode, () => Promise<TranslatedTable<F>>>
+>;
+
 type Table = Readonly<Record<string, unknown>>;
 
 /**

@@ -4,7 +4,7 @@ import { createStrings } from './createStrings';
 export const strings = createStrings({ en: {} });
 
 export { createStrings } from './createStrings';
-export type { FeatureTables, TableSource } from './createStrings';
+export type { FeatureLanguageCode, FeatureTableLoaders, FeatureTables, TableSource } from './createStrings';
 export type { CommonStrings } from './common';
 export { loadLanguageTables } from './LocalizedStrings';
 export type { LocalizedStrings } from './LocalizedStrings';

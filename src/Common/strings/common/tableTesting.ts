@@ -61,3 +61,33 @@ export const runs = (text: string) => (text.match(/\[\[[^\]]*\]\]/g) ?? []).sort
 
 /** The text without its bracket runs and placeholders, which keep their English form. */
 export const prose = (text: string) => text.replace(/\[\[[^\]]*\]\]/g, '').replace(/\{\{[^}]+\}\}/g, '');
+
+/**
+ * The paths of a table's texts that are not one plain line: empty or blank, or holding a
+ * placeholder, a markup run or a line break. Feature tables whose texts are all plain lines check
+ * every language's table with it.
+ */
+export function notPlainLines(node: TextNode): string[] {
+  return texts(node)
+    .filter(([, text]) => text.trim() === '' || /\{\{|\[\[|[\n\r\u2028\u2029]/.test(text))
+    .map(([path]) => path);
+}
+
+/** The paths whose text is the same in both tables (a translated table and the English one). */
+export function sameTexts(node: TextNode, english: TextNode): string[] {
+  const englishTexts = new Map(texts(english));
+  return texts(node)
+    .filter(([path, text]) => englishTexts.get(path) === text)
+    .map(([path]) => path);
+}
+
+/** The texts that begin or end with white space, by path: the leading and the trailing space around a "|". */
+export function edgeBlanks(node: TextNode): Record<string, string> {
+  const found: Record<string, string> = {};
+  for (const [path, text] of texts(node)) {
+    const lead = /^\s*/.exec(text)?.[0] ?? '';
+    const trail = /\s*$/.exec(text)?.[0] ?? '';
+    if (lead || trail) found[path] = `${lead}|${trail}`;
+  }
+  return found;
+}
