@@ -55,8 +55,12 @@ const START_FEATURE_FILES = [
   /^src\/(?:Chants\/[A-Z][A-Za-z]+|[A-Z][A-Za-z]+)\/[A-Za-z]+(?:Module|Routes)\.tsx?$/,
   /^src\/Wisdom\/shared\//,
 ];
-/** The common text tables: one file per language; only English is in the start-up path, the others load with a language switch. */
-const TEXT_TABLES_DIR = 'src/Common/strings/common/';
+/**
+ * The text tables: the common tables (directly in src/Common/strings/common/) and each feature's
+ * tables (in its strings/ folder), one file per language; only English is in the start-up path,
+ * the others load with a language switch.
+ */
+const TEXT_TABLE_FILE = /^src\/(?:Common\/strings\/common\/[^/]+|(?:Chants\/)?[A-Za-z]+\/strings\/.+)$/;
 const START_LANGUAGE = 'en';
 const TOP_GROUPS = 25;
 
@@ -210,7 +214,7 @@ function groupOf(file) {
 function forbiddenReason(file) {
   const pkg = packageOf(file);
   if (pkg) return FORBIDDEN_PACKAGES.includes(pkg) ? `package ${pkg}` : null;
-  if (file.startsWith(TEXT_TABLES_DIR) && !file.slice(TEXT_TABLES_DIR.length).includes('/')) {
+  if (TEXT_TABLE_FILE.test(file)) {
     const nameParts = path.posix.basename(file).split('.').slice(0, -1);
     const language = nameParts.find((part) => /^[a-z]{2}(-[a-z]{2})?$/.test(part));
     if (language && language !== START_LANGUAGE) return `text table ${file}`;

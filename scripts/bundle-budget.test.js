@@ -57,6 +57,8 @@ const CLEAN_SOURCES = [
   'src/Common/strings/common/yogaPractice.en.ts',
   'src/Home/HomeNavigation.tsx',
   'src/Onboarding/screens/PagerScreen.tsx',
+  'src/Onboarding/strings/OnboardingStrings.ts',
+  'src/Onboarding/strings/tables/en.ts',
   'src/Yoga/YogaModule.ts',
   'src/Wisdom/WisdomLinkRoutes.ts',
   'src/Wisdom/shared/WisdomStringsEn.ts',
@@ -95,6 +97,8 @@ describe('bundle budget', () => {
       'src/Common/strings/common/yogaPractice.de.ts',
       'text table src/Common/strings/common/yogaPractice.de.ts',
     ],
+    ['src/Onboarding/strings/tables/ta.ts', 'text table src/Onboarding/strings/tables/ta.ts'],
+    ['src/Profile/strings/tables/de.ts', 'text table src/Profile/strings/tables/de.ts'],
   ])('an eager import of %s fails', (planted, reason) => {
     const report = analyseExport(writeExport({ sources: [...CLEAN_SOURCES, planted] }));
 
