@@ -32,10 +32,14 @@ afterEach(() => {
 });
 
 describe('the Android 13 notification patch', () => {
-  const seedNotifications = () => {
-    notifications.scheduled.push({ id: 'reminder-1' });
+  const seedNotifications = async () => {
+    await notifications.createTriggerNotification(
+      { id: 'reminder-1' },
+      { type: 'timestamp', timestamp: Date.now() + 60_000 },
+    );
     notifications.displayed.push({ id: 'shown-1' });
   };
+  const scheduledIds = () => notifications.getTriggerNotificationIds();
 
   it.each([
     ['android', '12', undefined],
@@ -46,9 +50,9 @@ describe('the Android 13 notification patch', () => {
     ['android', '13', 'true'],
   ])('%s %s with flag %s: cancels nothing and writes nothing', async (os, release, flag) => {
     if (flag) disk.values.set(ANDROID13_PATCH_FLAG_KEY, flag);
-    seedNotifications();
+    await seedNotifications();
     await runAndroid13NotificationPatch({ os, release });
-    expect(notifications.scheduled).toHaveLength(1);
+    expect(await scheduledIds()).toHaveLength(1);
     expect(notifications.displayed).toHaveLength(1);
     expect(disk.values.get(ANDROID13_PATCH_FLAG_KEY)).toBe(flag);
   });
@@ -57,15 +61,15 @@ describe('the Android 13 notification patch', () => {
     'Android 13 with flag %s: cancels every notification once, then sets the flag',
     async (flag) => {
       if (flag) disk.values.set(ANDROID13_PATCH_FLAG_KEY, flag);
-      seedNotifications();
+      await seedNotifications();
       await runAndroid13NotificationPatch({ os: 'android', release: '13' });
-      expect(notifications.scheduled).toEqual([]);
+      expect(await scheduledIds()).toEqual([]);
       expect(notifications.displayed).toEqual([]);
       expect(disk.values.get(ANDROID13_PATCH_FLAG_KEY)).toBe('true');
 
-      seedNotifications();
+      await seedNotifications();
       await runAndroid13NotificationPatch({ os: 'android', release: '13' });
-      expect(notifications.scheduled).toHaveLength(1);
+      expect(await scheduledIds()).toHaveLength(1);
     },
   );
 
@@ -76,9 +80,9 @@ describe('the Android 13 notification patch', () => {
     );
     expect(disk.values.has(ANDROID13_PATCH_FLAG_KEY)).toBe(false);
 
-    seedNotifications();
+    await seedNotifications();
     await runAndroid13NotificationPatch({ os: 'android', release: '13' });
-    expect(notifications.scheduled).toEqual([]);
+    expect(await scheduledIds()).toEqual([]);
     expect(disk.values.get(ANDROID13_PATCH_FLAG_KEY)).toBe('true');
   });
 });

@@ -1,0 +1,172 @@
+import * as v from '../../validation/valibot';
+
+import type {
+  AndroidCategory,
+  AndroidImportance,
+  AndroidVisibility,
+  IosInterruptionLevel,
+  LocalNotification,
+  NotificationChannel,
+  RepeatFrequency,
+  TimestampTrigger,
+} from './types';
+
+const IMPORTANCES = ['none', 'min', 'low', 'default', 'high'] as const satisfies readonly AndroidImportance[];
+const VISIBILITIES = ['secret', 'private', 'public'] as const satisfies readonly AndroidVisibility[];
+const CATEGORIES = [
+  'alarm',
+  'call',
+  'email',
+  'error',
+  'event',
+  'message',
+  'navigation',
+  'progress',
+  'promo',
+  'recommendation',
+  'reminder',
+  'service',
+  'social',
+  'status',
+  'system',
+  'transport',
+] as const satisfies readonly AndroidCategory[];
+const INTERRUPTION_LEVELS = [
+  'passive',
+  'active',
+  'timeSensitive',
+  'critical',
+] as const satisfies readonly IosInterruptionLevel[];
+export const REPEAT_FREQUENCIES = [
+  'none',
+  'hourly',
+  'daily',
+  'weekly',
+] as const satisfies readonly RepeatFrequency[];
+
+const pressActionSchema = v.object({ id: v.string(), launchActivity: v.optional(v.string()) });
+
+const androidSchema = v.object({
+  channelId: v.optional(v.string()),
+  color: v.optional(v.string()),
+  importance: v.optional(v.picklist(IMPORTANCES)),
+  showTimestamp: v.optional(v.boolean()),
+  timestamp: v.optional(v.pipe(v.number(), v.finite())),
+  largeIcon: v.optional(v.string()),
+  smallIcon: v.optional(v.string()),
+  sound: v.optional(v.string()),
+  tag: v.optional(v.string()),
+  visibility: v.optional(v.picklist(VISIBILITIES)),
+  category: v.optional(v.picklist(CATEGORIES)),
+  lightUpScreen: v.optional(v.boolean()),
+  pressAction: v.optional(pressActionSchema),
+  actions: v.optional(v.array(v.object({ title: v.string(), pressAction: pressActionSchema }))),
+  style: v.optional(
+    v.variant('type', [
+      v.object({
+        type: v.literal('big-picture'),
+        picture: v.string(),
+        title: v.optional(v.string()),
+        largeIcon: v.optional(v.string()),
+        summary: v.optional(v.string()),
+      }),
+      v.object({
+        type: v.literal('big-text'),
+        text: v.string(),
+        title: v.optional(v.string()),
+        summary: v.optional(v.string()),
+      }),
+    ]),
+  ),
+});
+
+const iosSchema = v.object({
+  categoryId: v.optional(v.string()),
+  sound: v.optional(v.string()),
+  showInForeground: v.optional(v.boolean()),
+  threadId: v.optional(v.string()),
+  interruptionLevel: v.optional(v.picklist(INTERRUPTION_LEVELS)),
+  attachment: v.optional(v.object({ url: v.string() })),
+});
+
+/** What a notification shows and how, apart from its id and data. */
+export const notificationLookFields = {
+  title: v.optional(v.string()),
+  body: v.optional(v.string()),
+  android: v.optional(androidSchema),
+  ios: v.optional(iosSchema),
+};
+
+/** A notification as the service takes it: a non-empty id, and data whose values are all texts. */
+export const notificationSchema = v.object({
+  id: v.pipe(v.string(), v.minLength(1)),
+  data: v.optional(v.record(v.string(), v.string())),
+  ...notificationLookFields,
+});
+
+export const channelSchema = v.object({
+  id: v.pipe(v.string(), v.minLength(1)),
+  name: v.string(),
+  description: v.optional(v.string()),
+  sound: v.optional(v.string()),
+  importance: v.optional(v.picklist(IMPORTANCES)),
+  vibration: v.optional(v.boolean()),
+});
+
+export const triggerSchema = v.object({
+  type: v.literal('timestamp'),
+  timestamp: v.pipe(v.number(), v.finite()),
+  repeatFrequency: v.optional(v.picklist(REPEAT_FREQUENCIES)),
+  allowWhileIdle: v.optional(v.boolean()),
+});
+
+// The schemas' outputs are the contract's types, so what passes a check is what the contract promises.
+const outputs: [
+  v.InferOutput<typeof notificationSchema> extends LocalNotification ? true : never,
+  v.InferOutput<typeof channelSchema> extends NotificationChannel ? true : never,
+  v.InferOutput<typeof triggerSchema> extends TimestampTrigger ? true : never,
+] = [true, true, true];
+void outputs;
+
+/** Why a notification or trigger was refused; the value itself stays out of the message. */
+export class NotificationRefusedError extends Error {
+  constructor(reason: string) {
+    super(`Notification refused: ${reason}`);
+    this.name = 'NotificationRefusedError';
+  }
+}
+
+function firstIssuePath(issues: readonly v.BaseIssue<unknown>[]): string {
+  const path = issues[0]?.path?.map((item) => String(item.key)).join('.');
+  return path ? `${path} does not fit` : 'it does not fit';
+}
+
+/**
+ * The notification and trigger checked as the phone's scheduler checks them: a trigger not later
+ * than `now` (or not a finite number), or a data value that is not a text, refuses the pair.
+ */
+export function checkedTriggerNotification(
+  notification: unknown,
+  trigger: unknown,
+  now: number,
+): { notification: LocalNotification; trigger: TimestampTrigger } {
+  const checkedTrigger = v.safeParse(triggerSchema, trigger);
+  if (!checkedTrigger.success)
+    throw new NotificationRefusedError(`trigger ${firstIssuePath(checkedTrigger.issues)}`);
+  if (!(checkedTrigger.output.timestamp > now)) {
+    throw new NotificationRefusedError('the trigger time is not later than now');
+  }
+  return { notification: checkedNotification(notification), trigger: checkedTrigger.output };
+}
+
+export function checkedNotification(notification: unknown): LocalNotification {
+  const checked = v.safeParse(notificationSchema, notification);
+  if (!checked.success) throw new NotificationRefusedError(`notification ${firstIssuePath(checked.issues)}`);
+  return checked.output;
+}
+
+export function checkedChannel(channel: unknown): NotificationChannel {
+  const checked = v.safeParse(channelSchema, channel);
+  if (!checked.success) throw new NotificationRefusedError(`channel ${firstIssuePath(checked.issues)}`);
+  return checked.output;
+}
