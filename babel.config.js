@@ -6,6 +6,15 @@
 module.exports = (api) => ({
   presets: ['expo/internal/babel-preset'],
   plugins: api.env('test') ? [requireDynamicImportsAsCommonJs] : [],
+  overrides: [
+    {
+      // The validation library ships as one module with a closing export list, which the bundler's
+      // tree shaking cannot trim (config/babel/exportListToDeclarations.js).
+      test: (filename) =>
+        filename != null && /[\\/]node_modules[\\/]valibot[\\/]dist[\\/]index\.mjs$/.test(filename),
+      plugins: [require('./config/babel/exportListToDeclarations')],
+    },
+  ],
 });
 
 /**

@@ -16,7 +16,11 @@ module.exports = {
     {
       displayName: 'node',
       testEnvironment: 'node',
-      testMatch: ['<rootDir>/devserver/**/*.test.js', '<rootDir>/scripts/**/*.test.js'],
+      testMatch: [
+        '<rootDir>/devserver/**/*.test.js',
+        '<rootDir>/scripts/**/*.test.js',
+        '<rootDir>/config/**/*.test.js',
+      ],
     },
   ],
 };
