@@ -154,7 +154,7 @@ describe('the onboarding text object', () => {
   });
 
   it.each([...LANGUAGE_CODES, 'xx'])(
-    'reads common_retry and common_checkInternet as the common object does, in %s',
+    'reads the common texts of the questionnaire as the common object does, and the pager buttons in English, in %s',
     async (code) => {
       strings.setLanguage(code);
       commonStrings.setLanguage(code);
@@ -163,6 +163,12 @@ describe('the onboarding text object', () => {
         commonStrings.common_retry,
         commonStrings.common_checkInternet,
       ]);
+      // The pager's two buttons and the language sheet's title read in English in every language.
+      expect([
+        strings.common_languagePreference,
+        strings.onboard_existingUser,
+        strings.onboard_languageQuestion,
+      ]).toEqual(['Change Language', 'Existing User? Login', 'Please pick your preferred language']);
     },
   );
 
