@@ -1,7 +1,5 @@
 import assert from 'node:assert/strict';
-import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
 
@@ -52,42 +50,4 @@ test('the kit preview shows every section of the kit', async () => {
   );
   await checkA11y(app.page, 'the kit preview');
   assert.deepEqual(unexpected(app.errors, KIT_PREVIEW_EXPECTED_ERRORS), []);
-});
-
-test('a build without the test flag carries neither the preview nor the test hooks', () => {
-  const out = fs.mkdtempSync(path.join(os.tmpdir(), 'web-prod-'));
-  // Built as the shipped app is: tree shaken, with the graph optimised.
-  const env = {
-    ...process.env,
-    EXPO_OFFLINE: '1',
-    EXPO_NO_TELEMETRY: '1',
-    EXPO_UNSTABLE_TREE_SHAKING: '1',
-    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-  };
-  delete env.EXPO_PUBLIC_KIT_PREVIEW;
-  execFileSync(
-    process.execPath,
-    [
-      path.resolve('node_modules/expo/bin/cli'),
-      'export',
-      '--platform',
-      'web',
-      '--output-dir',
-      out,
-      '--clear',
-    ],
-    {
-      env,
-      stdio: 'ignore',
-    },
-  );
-  const jsDir = path.join(out, '_expo', 'static', 'js', 'web');
-  const bundle = fs
-    .readdirSync(jsDir)
-    .map((f) => fs.readFileSync(path.join(jsDir, f), 'utf8'))
-    .join('\n');
-  assert.ok(bundle.includes('Tamrel'), 'the bundle is the app');
-  assert.ok(!bundle.includes('Kit preview'), 'no preview page in the bundle');
-  assert.ok(!bundle.includes('__varorTestHooks'), 'no test hooks in the bundle');
-  fs.rmSync(out, { recursive: true, force: true });
 });

@@ -44,17 +44,29 @@ const FORBIDDEN_PACKAGES = [
   'expo-screen-orientation',
   'expo-device',
 ];
-/** Folders of src/ that may load at start: the core, the first tab's feature and onboarding (a fresh install's first screen). */
-const START_FOLDERS = ['Common', 'Home', 'Onboarding'];
+/**
+ * Folders of src/ that may load at start: the core, the first tab's feature, onboarding (a fresh
+ * install's first screen) and the notification services, which have no screen of their own and
+ * whose push and press handlers the entry sets up before it registers the root.
+ */
+const START_FOLDERS = ['Common', 'Home', 'Onboarding', 'Notifications'];
 /**
  * What of the other feature folders the shell registers at start: each feature's module class and
  * route tables (config and deep-link handler, which import none of its screens), and the shared
- * teachings helpers the kit may use. A navigator, screen, service or store of theirs may not.
+ * teachings helpers the kit may use. A navigator, screen, component or hook of theirs may not.
  */
 const START_FEATURE_FILES = [
   /^src\/(?:Chants\/[A-Z][A-Za-z]+|[A-Z][A-Za-z]+)\/[A-Za-z]+(?:Module|Routes)\.tsx?$/,
   /^src\/Wisdom\/shared\//,
 ];
+/**
+ * What a module class's hooks need at start (its English texts, which the language hook switches;
+ * the stores and services its sign-in, sign-out and link hooks call; their constants) may load with
+ * it, up to `FEATURE_START_LIMIT_BYTES` per feature: more means screens' code has crept in.
+ */
+const FEATURE_START_SUPPORT =
+  /^src\/(?:Chants\/[A-Z][A-Za-z]+|[A-Z][A-Za-z]+)\/(?:strings|stores|services|constants)\//;
+const FEATURE_START_LIMIT_BYTES = 2 * 1024;
 /**
  * The text tables: the common tables (directly in src/Common/strings/common/) and each feature's
  * tables (in its strings/ folder), one file per language; only English is in the start-up path,
@@ -223,11 +235,24 @@ function forbiddenReason(file) {
   if (
     folder &&
     !START_FOLDERS.includes(folder) &&
-    !START_FEATURE_FILES.some((allowed) => allowed.test(file))
+    !START_FEATURE_FILES.some((allowed) => allowed.test(file)) &&
+    !FEATURE_START_SUPPORT.test(file)
   ) {
     return `folder src/${folder}/`;
   }
   return null;
+}
+
+/**
+ * The feature folder whose module class a start-up source supports ("src/Yoga", "src/Chants/SoundsOfVessa"),
+ * or null for any other source.
+ * @param {string} file a normalized source path
+ */
+function featureSupportOf(file) {
+  if (!FEATURE_START_SUPPORT.test(file)) return null;
+  const folder = /^src\/([^/]+)\//.exec(file)?.[1];
+  if (!folder || START_FOLDERS.includes(folder)) return null;
+  return /^src\/(?:Chants\/[A-Z][A-Za-z]+|[A-Z][A-Za-z]+)/.exec(file)?.[0] ?? null;
 }
 
 /**
@@ -248,6 +273,7 @@ function sourceMapFile(exportDir, file, code) {
  * @typedef {{
  *   gzipBudgetBytes?: number,
  *   commonChunkLimitBytes?: number,
+ *   featureStartLimitBytes?: number,
  *   topGroups?: number,
  * }} BudgetOptions
  *
@@ -319,9 +345,13 @@ function analyseExport(exportDir, options = {}) {
   const groupBytes = new Map();
   /** @type {Map<string, { reason: string, bytes: number, sources: { source: string, bytes: number }[] }>} */
   const forbidden = new Map();
+  /** @type {Map<string, number>} */
+  const supportBytes = new Map();
   for (const [source, bytes] of bySource) {
     const group = groupOf(source);
     groupBytes.set(group, (groupBytes.get(group) ?? 0) + bytes);
+    const feature = featureSupportOf(source);
+    if (feature) supportBytes.set(feature, (supportBytes.get(feature) ?? 0) + bytes);
     const reason = forbiddenReason(source);
     if (!reason) continue;
     const entry = forbidden.get(reason) ?? { reason, bytes: 0, sources: [] };
@@ -336,6 +366,14 @@ function analyseExport(exportDir, options = {}) {
       sources: entry.sources.sort((a, b) => b.bytes - a.bytes).map((s) => s.source),
     }))
     .sort((a, b) => b.bytes - a.bytes);
+  const supportLimit = options.featureStartLimitBytes ?? FEATURE_START_LIMIT_BYTES;
+  for (const [feature, bytes] of [...supportBytes].sort((a, b) => b[1] - a[1])) {
+    if (bytes > supportLimit) {
+      failures.push(
+        `initial JS carries ${kb(bytes)} of ${feature}/'s texts, stores and services, over the limit of ${kb(supportLimit)} for what its module class needs`,
+      );
+    }
+  }
   for (const entry of forbiddenList) {
     failures.push(
       `initial JS carries ${entry.reason}: ${kb(entry.bytes)} from ${entry.sources.length} files (${examples(entry.sources)})`,
@@ -398,6 +436,7 @@ module.exports = {
   INITIAL_GZIP_BUDGET_BYTES,
   TREE_SHAKING_ENV,
   COMMON_CHUNK_LIMIT_BYTES,
+  FEATURE_START_LIMIT_BYTES,
   FORBIDDEN_PACKAGES,
   analyseExport,
   formatReport,

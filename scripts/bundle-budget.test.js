@@ -60,6 +60,9 @@ const CLEAN_SOURCES = [
   'src/Onboarding/strings/OnboardingStrings.ts',
   'src/Onboarding/strings/tables/en.ts',
   'src/Yoga/YogaModule.ts',
+  'src/Yoga/strings/tables/en.ts',
+  'src/Yoga/stores/useYogaStore.ts',
+  'src/Notifications/services/NotificationEventHandler.ts',
   'src/Wisdom/WisdomLinkRoutes.ts',
   'src/Wisdom/shared/WisdomStringsEn.ts',
 ];
@@ -90,6 +93,8 @@ describe('bundle budget', () => {
     ['node_modules/axios/lib/axios.js', 'package axios'],
     ['src/Yoga/YogaNavigation.tsx', 'folder src/Yoga/'],
     ['src/Wisdom/screens/WisdomScreen.tsx', 'folder src/Wisdom/'],
+    ['src/Yoga/components/PracticeCard.tsx', 'folder src/Yoga/'],
+    ['src/Yoga/hooks/usePractices.ts', 'folder src/Yoga/'],
     ['src/Chants/SoundsOfVessa/SoundsOfVessaNavigation.tsx', 'folder src/Chants/'],
     ['src/test-utils/renderWithApp.tsx', 'folder src/test-utils/'],
     ['src/Common/strings/common/hi.ts', 'text table src/Common/strings/common/hi.ts'],
@@ -133,6 +138,25 @@ describe('bundle budget', () => {
       /folder src\/Yoga\/[\s\S]*package @gorhom\/bottom-sheet|package @gorhom\/bottom-sheet[\s\S]*folder src\/Yoga\//,
     );
     expect(failures.join('\n')).not.toContain('reanimated');
+  });
+
+  test('what a module class needs at start is held to a limit per feature', () => {
+    const sources = [
+      ...CLEAN_SOURCES,
+      'src/Wallpapers/WallpapersModule.ts',
+      'src/Wallpapers/strings/index.ts',
+      'src/Wallpapers/services/WallpaperService.ts',
+    ];
+    // One line per source: the Wallpapers support files bring two lines, the Yoga ones two as well.
+    const lineText = `var a='${'x'.repeat(500)}';`;
+    const dir = writeExport({ sources, lineText });
+    const line = Buffer.byteLength(lineText);
+
+    expect(analyseExport(dir, { featureStartLimitBytes: 2 * line }).failures).toEqual([]);
+    const over = analyseExport(dir, { featureStartLimitBytes: 2 * line - 1 }).failures;
+    expect(over).toHaveLength(2);
+    expect(over.join('\n')).toMatch(/src\/Wallpapers\/'s texts, stores and services/);
+    expect(over.join('\n')).toMatch(/src\/Yoga\/'s texts, stores and services/);
   });
 
   test('initial JS over the gzip budget fails; at the budget it passes', () => {

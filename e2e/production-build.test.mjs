@@ -1,0 +1,61 @@
+// The web app as it ships: exported without the test flag, tree shaken with the graph optimised, with
+// source maps so that the start-up budget can name where each byte of the first files comes from.
+import assert from 'node:assert/strict';
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { after, before, test } from 'node:test';
+
+import budget from '../scripts/bundle-budget.js';
+
+/** @type {string} */
+let out;
+
+before(() => {
+  out = fs.mkdtempSync(path.join(os.tmpdir(), 'web-prod-'));
+  const env = {
+    ...process.env,
+    EXPO_OFFLINE: '1',
+    EXPO_NO_TELEMETRY: '1',
+    NODE_ENV: 'production',
+    ...budget.TREE_SHAKING_ENV,
+  };
+  delete env.EXPO_PUBLIC_KIT_PREVIEW;
+  execFileSync(
+    process.execPath,
+    [
+      path.resolve('node_modules/expo/bin/cli'),
+      'export',
+      '--platform',
+      'web',
+      '--source-maps',
+      '--output-dir',
+      out,
+      '--clear',
+    ],
+    { env, stdio: 'ignore' },
+  );
+});
+
+after(() => {
+  if (out) fs.rmSync(out, { recursive: true, force: true });
+});
+
+test('a build without the test flag carries neither the preview nor the test hooks', () => {
+  const jsDir = path.join(out, '_expo', 'static', 'js', 'web');
+  const bundle = fs
+    .readdirSync(jsDir)
+    .filter((f) => f.endsWith('.js'))
+    .map((f) => fs.readFileSync(path.join(jsDir, f), 'utf8'))
+    .join('\n');
+  assert.ok(bundle.includes('Tamrel'), 'the bundle is the app');
+  assert.ok(!bundle.includes('Kit preview'), 'no preview page in the bundle');
+  assert.ok(!bundle.includes('__varorTestHooks'), 'no test hooks in the bundle');
+});
+
+test('the first files stay within the start-up budget', (t) => {
+  const report = budget.analyseExport(out);
+  for (const line of budget.formatReport(report)) t.diagnostic(line);
+  assert.deepEqual(report.failures, []);
+});
