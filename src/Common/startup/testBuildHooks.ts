@@ -1,5 +1,45 @@
+import {
+  getNotifications,
+  InProcessNotifications,
+  setNotifications,
+  type AlarmSetting,
+  type AuthorizationStatus,
+  type LocalNotification,
+  type NotificationChannel,
+  type NotificationEventContext,
+  type TimestampTrigger,
+  type TriggerNotification,
+} from '../platform/notifications';
+import {
+  getPushMessaging,
+  InProcessPushMessaging,
+  setPushMessaging,
+  type RemoteMessage,
+} from '../platform/push';
 import { InProcessShortLinks, setShortLinks, type ShortLinkOpenEvent } from '../platform/shortLinks';
+import { keyValueStoreInUse } from '../platform/storage';
 import { bottomTabBarStore } from '../state/userProfileStore';
+
+/** The local notifications as a browser test drives them: the in-process scheduler of the web build. */
+export interface NotificationTestHooks {
+  createChannel(channel: NotificationChannel): Promise<void>;
+  schedule(notification: LocalNotification, trigger: TimestampTrigger): Promise<string>;
+  listScheduled(): Promise<TriggerNotification[]>;
+  listShown(): LocalNotification[];
+  /** Rings the notifications whose time has come; answers those shown. */
+  deliverDue(context?: NotificationEventContext): Promise<LocalNotification[]>;
+  /** Rings one scheduled notification as if its time had come. */
+  deliver(id: string, context?: NotificationEventContext): Promise<LocalNotification | undefined>;
+  press(id: string, context?: NotificationEventContext): Promise<void>;
+  pressAction(id: string, actionId: string, context?: NotificationEventContext): Promise<void>;
+  dismiss(id: string, context?: NotificationEventContext): Promise<void>;
+  /** Sets what the system has decided: the authorisation, the alarm setting, and what a request yields. */
+  setSettings(settings: {
+    authorizationStatus?: AuthorizationStatus;
+    alarm?: AlarmSetting;
+    permissionOutcome?: AuthorizationStatus;
+  }): void;
+}
 
 /** The hooks a browser test reaches through `window`; present only in a test build. */
 export interface TestBuildHooks {
@@ -7,23 +47,74 @@ export interface TestBuildHooks {
   openShortLink(event: ShortLinkOpenEvent): void;
   /** Hides or shows the bottom tab bar, as a screen does. */
   setBottomTabBarVisible(visible: boolean): void;
+  notifications: NotificationTestHooks;
+  /** Hands in a push message as the push-message service delivers one; resolves once the handlers ran. */
+  handInPushMessage(message: RemoteMessage, context?: 'foreground' | 'background'): Promise<void>;
 }
 
 export const TEST_HOOKS_GLOBAL = '__varorTestHooks';
 
+function notificationHooks(layer: InProcessNotifications): NotificationTestHooks {
+  const hooks: NotificationTestHooks = {
+    createChannel: (channel) => layer.createChannel(channel),
+    schedule: (notification, trigger) => layer.createTriggerNotification(notification, trigger),
+    listScheduled: () => layer.getTriggerNotifications(),
+    listShown: () => layer.displayed.map((shown) => ({ ...shown })),
+    deliverDue: (context) => layer.deliverDue(context),
+    deliver: (id, context) => layer.deliver(id, context),
+    press: (id, context) => layer.press(id, context),
+    pressAction: (id, actionId, context) => layer.pressAction(id, actionId, context),
+    dismiss: (id, context) => layer.dismiss(id, context),
+    setSettings({ authorizationStatus, alarm, permissionOutcome }) {
+      if (authorizationStatus) layer.authorizationStatus = authorizationStatus;
+      if (alarm) layer.alarmSetting = alarm;
+      if (permissionOutcome) layer.permissionOutcome = permissionOutcome;
+    },
+  };
+  return Object.freeze(hooks);
+}
+
+/** The layer in use when it is the in-process one (the web build's), else one put in its place. */
+function inProcessInUse<Contract, Layer extends Contract>(
+  get: () => Contract,
+  set: (next: Contract) => Contract,
+  isLayer: (current: Contract) => current is Layer,
+  make: () => Layer,
+): Layer {
+  const current = get();
+  if (isLayer(current)) return current;
+  const layer = make();
+  set(layer);
+  return layer;
+}
+
 /**
- * Puts the test hooks on the page, with an in-process short-link layer of their own in use so
- * the browser test can deliver opens. Callers compile this in only for a test build, and call
- * it before the app subscribes to short links.
+ * Puts the test hooks on the page, with in-process short-link, notification and push layers in
+ * use so the browser test can deliver opens, notifications and pushes. Callers compile this in
+ * only for a test build, and call it before the app subscribes to any of them.
  */
 export function installTestBuildHooks(): void {
   if (typeof window === 'undefined') return;
   const shortLinks = new InProcessShortLinks();
   setShortLinks(shortLinks);
+  const notifications = inProcessInUse(
+    getNotifications,
+    setNotifications,
+    (current) => current instanceof InProcessNotifications,
+    () => new InProcessNotifications({ store: keyValueStoreInUse }),
+  );
+  const push = inProcessInUse(
+    getPushMessaging,
+    setPushMessaging,
+    (current) => current instanceof InProcessPushMessaging,
+    () => new InProcessPushMessaging(),
+  );
   const hooks: TestBuildHooks = {
     openShortLink: (event) => shortLinks.deliver(event),
     setBottomTabBarVisible: (visible) =>
       bottomTabBarStore.nested('isBottomTabBarVisible').set(visible === true),
+    notifications: notificationHooks(notifications),
+    handInPushMessage: (message, context) => push.deliverMessage(message, context),
   };
   Object.defineProperty(window, TEST_HOOKS_GLOBAL, { value: Object.freeze(hooks), configurable: true });
 }
