@@ -1,0 +1,56 @@
+import { getNotifications, type NotificationEvent } from '../platform/notifications';
+import { getPushMessaging, type RemoteMessage } from '../platform/push';
+import { MemoryKeyValueStore, setKeyValueStore } from '../platform/storage';
+import { installTestBuildHooks, TEST_HOOKS_GLOBAL, type TestBuildHooks } from './testBuildHooks';
+
+const disk = new MemoryKeyValueStore();
+setKeyValueStore(disk);
+installTestBuildHooks();
+const hooks = (window as unknown as Record<string, TestBuildHooks>)[TEST_HOOKS_GLOBAL]!;
+
+describe('the notification hooks of the test build', () => {
+  it('drive the scheduler in use: schedule over the device store, ring, press, report settings', async () => {
+    const events: NotificationEvent[] = [];
+    getNotifications().onForegroundEvent((event) => events.push(event));
+    await hooks.notifications.createChannel({ id: 'app_yoga_health', name: 'Yoga' });
+    const notification = {
+      id: 'n1',
+      data: { targetDeeplink: 'varor://yoga' },
+      android: { channelId: 'app_yoga_health' },
+    };
+    await hooks.notifications.schedule(notification, {
+      type: 'timestamp',
+      timestamp: Date.now() + 3_600_000,
+    });
+
+    expect((await hooks.notifications.listScheduled()).map((entry) => entry.notification)).toEqual([
+      notification,
+    ]);
+    expect([...disk.values.keys()]).toContain('localNotifications:trigger:n1');
+
+    await hooks.notifications.deliver('n1');
+    expect(hooks.notifications.listShown()).toEqual([notification]);
+    await hooks.notifications.pressAction('n1', 'start');
+    expect(events).toEqual([
+      { type: 'delivered', notification },
+      { type: 'action-press', notification, actionId: 'start' },
+    ]);
+    expect(await hooks.notifications.listScheduled()).toEqual([]);
+
+    hooks.notifications.setSettings({ alarm: 'disabled', permissionOutcome: 'denied' });
+    expect(await getNotifications().requestPermission({ alert: true, sound: true })).toEqual({
+      authorizationStatus: 'denied',
+      android: { alarm: 'disabled' },
+    });
+  });
+
+  it('hand in a push message to the handlers of the push service in use', async () => {
+    const received: RemoteMessage[] = [];
+    getPushMessaging().onMessage((message) => {
+      received.push(message);
+    });
+    const message = { messageId: 'm1', data: { wzrk_pn: 'true', nt: 'Title' } };
+    await hooks.handInPushMessage(message);
+    expect(received).toEqual([message]);
+  });
+});
