@@ -5,6 +5,7 @@ import { InProcessCrashReporter } from './crashReporter';
 import { InProcessEngagement } from './engagement';
 import { FakeLocationProvider } from './location';
 import { InProcessNativeBridge } from './nativeBridge';
+import { InProcessNotifications } from './notifications';
 import { InProcessOrientationLocker } from './orientation';
 import { InProcessShareSheet } from './share';
 import { InProcessShortLinks } from './shortLinks';
@@ -104,6 +105,24 @@ const families: [string, () => Family][] = [
       return {
         call: (i) => layer.openWebUrl(`https://example.org/${i}`),
         records: () => [layer.calls, layer.openedUrls],
+      };
+    },
+  ],
+  [
+    'shown notifications',
+    () => {
+      const layer = new InProcessNotifications({ platform: 'ios' });
+      return { call: (i) => layer.displayNotification({ id: `n${i}` }), records: () => [layer.displayed] };
+    },
+  ],
+  [
+    'notification permission requests',
+    () => {
+      const layer = new InProcessNotifications();
+      return {
+        call: (i) => layer.requestPermission({ alert: true, sound: i % 2 === 0 }),
+        records: () => [layer.permissionRequests],
+        mark: (i) => `"sound":${i % 2 === 0}}`,
       };
     },
   ],
