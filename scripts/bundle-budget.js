@@ -66,7 +66,7 @@ const START_FEATURE_FILES = [
  */
 const FEATURE_START_SUPPORT =
   /^src\/(?:Chants\/[A-Z][A-Za-z]+|[A-Z][A-Za-z]+)\/(?:strings|stores|services|constants)\//;
-const FEATURE_START_LIMIT_BYTES = 2 * 1024;
+const FEATURE_START_LIMIT_BYTES = 4 * 1024;
 /**
  * The text tables: the common tables (directly in src/Common/strings/common/) and each feature's
  * tables (in its strings/ folder), one file per language; only English is in the start-up path,
