@@ -1,4 +1,3 @@
-import { TZDate } from '@date-fns/tz';
 import type * as ExpoNotifications from 'expo-notifications';
 import { Linking } from 'react-native';
 import * as v from '../../validation/valibot';
@@ -12,7 +11,13 @@ import {
   NotificationRefusedError,
   triggerSchema,
 } from './schema';
-import { deviceClock, type NotificationClock } from './triggerPlan';
+import {
+  deviceClock,
+  localDateTimeOf,
+  nextLocalOccurrence,
+  weekdayOf,
+  type NotificationClock,
+} from './triggerPlan';
 import type {
   AndroidImportance,
   AuthorizationStatus,
@@ -105,24 +110,6 @@ function notificationOf(request: ExpoNotifications.NotificationRequest): LocalNo
   if (request.content.title !== null) notification.title = request.content.title;
   if (request.content.body !== null) notification.body = request.content.body;
   return notification;
-}
-
-/** The first moment after `now` at the local time of day (and weekday, 1 for Sunday) in `zone`. */
-function nextLocalTime(hour: number, minute: number, weekday: number | undefined, now: number, zone: string) {
-  const today = new TZDate(now, zone);
-  for (let daysAhead = 0; daysAhead <= 7; daysAhead += 1) {
-    const day = new TZDate(
-      today.getFullYear(),
-      today.getMonth(),
-      today.getDate() + daysAhead,
-      hour,
-      minute,
-      zone,
-    );
-    if (weekday !== undefined && day.getDay() + 1 !== weekday) continue;
-    if (day.getTime() > now) return day.getTime();
-  }
-  return undefined;
 }
 
 /**
@@ -377,11 +364,11 @@ export class ExpoNotificationsAdapter implements LocalNotifications {
   private localTimeOf(trigger: TimestampTrigger): NotificationRecord['local'] {
     const repeat = trigger.repeatFrequency ?? 'none';
     if (repeat !== 'daily' && repeat !== 'weekly') return undefined;
-    const local = new TZDate(trigger.timestamp, this.clock.timeZone());
+    const local = localDateTimeOf(trigger.timestamp, this.clock.timeZone());
     return {
-      hour: local.getHours(),
-      minute: local.getMinutes(),
-      weekday: repeat === 'weekly' ? local.getDay() + 1 : undefined,
+      hour: local.hour,
+      minute: local.minute,
+      weekday: repeat === 'weekly' ? weekdayOf(local) : undefined,
     };
   }
 
@@ -403,13 +390,8 @@ export class ExpoNotificationsAdapter implements LocalNotifications {
     }
     if (repeat === 'hourly') {
       if (this.os === 'ios') {
-        const start = new TZDate(trigger.timestamp, this.clock.timeZone());
-        return {
-          type: types.CALENDAR,
-          minute: start.getMinutes(),
-          second: start.getSeconds(),
-          repeats: true,
-        };
+        const start = localDateTimeOf(trigger.timestamp, this.clock.timeZone());
+        return { type: types.CALENDAR, minute: start.minute, second: start.second, repeats: true };
       }
       return { type: types.TIME_INTERVAL, seconds: HOUR_MS / 1000, repeats: true, ...channel };
     }
@@ -491,7 +473,7 @@ export class ExpoNotificationsAdapter implements LocalNotifications {
     if (repeat === 'hourly') {
       return trigger.timestamp + (Math.floor((now - trigger.timestamp) / HOUR_MS) + 1) * HOUR_MS;
     }
-    return local && nextLocalTime(local.hour, local.minute, local.weekday, now, zone);
+    return local && nextLocalOccurrence(local, now, zone);
   }
 
   private settingsOf(

@@ -75,6 +75,19 @@ describe('next firings', () => {
       '2024-10-26 21:15',
       ['2024-10-26 21:15 +02:00', '2024-10-27 21:15 +01:00', '2024-10-28 21:15 +01:00'],
     ],
+    // A time the change skips rings just after the gap that day and at its own time the next.
+    [
+      'Europe/Berlin',
+      'daily',
+      '2024-03-30 02:30',
+      ['2024-03-30 02:30 +01:00', '2024-03-31 03:30 +02:00', '2024-04-01 02:30 +02:00'],
+    ],
+    [
+      'Europe/Berlin',
+      'daily',
+      '2024-10-26 02:30',
+      ['2024-10-26 02:30 +02:00', '2024-10-27 02:30 +01:00', '2024-10-28 02:30 +01:00'],
+    ],
     // New York moves on 10 March 2024 and back on 3 November 2024.
     [
       'America/New_York',
@@ -172,14 +185,21 @@ describe('next firings', () => {
       { id: 'hourly' },
       trigger(ManualClock.at('2024-03-01 07:00', zone), 'hourly'),
     );
+    // 1 March 2024 is a Friday.
+    await layer.createTriggerNotification(
+      { id: 'weekly' },
+      trigger(ManualClock.at('2024-03-01 07:00', zone), 'weekly'),
+    );
 
-    clock.set(ManualClock.at('2024-03-04 09:30', zone));
-    expect((await layer.deliverDue()).map(({ id }) => id)).toEqual(['daily', 'hourly']);
+    // Six weeks on, past the change to summer time, on a Wednesday.
+    clock.set(ManualClock.at('2024-04-10 09:30', zone));
+    expect((await layer.deliverDue()).map(({ id }) => id)).toEqual(['daily', 'hourly', 'weekly']);
 
     const next = await layer.getTriggerNotifications();
     expect(next.map(({ trigger: t }) => wall(t.timestamp, zone))).toEqual([
-      '2024-03-05 07:00 +01:00',
-      '2024-03-04 10:00 +01:00',
+      '2024-04-11 07:00 +02:00',
+      '2024-04-10 10:00 +02:00',
+      '2024-04-12 07:00 +02:00',
     ]);
   });
 });

@@ -1,6 +1,4 @@
-import { TZDate } from '@date-fns/tz';
-// Per-function import: the package index would load every function at start.
-import { addDays } from 'date-fns/addDays';
+import { tzOffset } from '@date-fns/tz';
 
 import type { RepeatFrequency, TimestampTrigger } from './types';
 
@@ -38,17 +36,32 @@ export type TriggerPlan = { kind: 'moment'; at: number } | LocalPlan;
 type LocalPlan = { kind: 'local' } & LocalDateTime;
 
 const HOUR_MS = 3_600_000;
+/** The length of a calendar day in UTC, which has no daylight saving. */
+const DAY_MS = 86_400_000;
 
-function localDateTimeOf(moment: number, zone: string): LocalDateTime {
-  const local = new TZDate(moment, zone);
+/** The zone's offset from UTC at `moment`, in minutes. */
+function offsetMinutes(zone: string, moment: number): number {
+  const offset = tzOffset(zone, new Date(moment));
+  // A runtime without the zone data this needs answers NaN; there the zone in use is the device's own.
+  return Number.isFinite(offset) ? offset : -new Date(moment).getTimezoneOffset();
+}
+
+/** The zone's wall clock at `moment`, as a date whose UTC fields show it. */
+function wallClockAt(moment: number, zone: string): Date {
+  return new Date(moment + offsetMinutes(zone, moment) * 60_000);
+}
+
+/** The local date and time of `moment` in `zone`. */
+export function localDateTimeOf(moment: number, zone: string): LocalDateTime {
+  const local = wallClockAt(moment, zone);
   return {
-    year: local.getFullYear(),
-    month: local.getMonth() + 1,
-    day: local.getDate(),
-    hour: local.getHours(),
-    minute: local.getMinutes(),
-    second: local.getSeconds(),
-    millisecond: local.getMilliseconds(),
+    year: local.getUTCFullYear(),
+    month: local.getUTCMonth() + 1,
+    day: local.getUTCDate(),
+    hour: local.getUTCHours(),
+    minute: local.getUTCMinutes(),
+    second: local.getUTCSeconds(),
+    millisecond: local.getUTCMilliseconds(),
   };
 }
 
@@ -63,10 +76,15 @@ export function planOf(trigger: TimestampTrigger, zone: string): TriggerPlan {
     : { kind: 'moment', at: trigger.timestamp };
 }
 
-/** The moment the plan rings in `zone`; a local time the zone skips (a spring-forward gap) rings just after the gap. */
+/**
+ * The moment the plan rings in `zone`; a local time the zone skips (a spring-forward gap) rings just
+ * after the gap, a local time it repeats (falling back) at its second occurrence.
+ */
 export function firingOf(plan: TriggerPlan, zone: string): number {
   if (plan.kind === 'moment') return plan.at;
-  return new TZDate(
+  // The local time read as if it were UTC, then moved by the zone's offset at that moment; a second
+  // look at the offset settles a moment on the other side of a change.
+  const asUtc = Date.UTC(
     plan.year,
     plan.month - 1,
     plan.day,
@@ -74,14 +92,22 @@ export function firingOf(plan: TriggerPlan, zone: string): number {
     plan.minute,
     plan.second,
     plan.millisecond,
-    zone,
-  ).getTime();
+  );
+  const firstGuess = asUtc - offsetMinutes(zone, asUtc) * 60_000;
+  return asUtc - offsetMinutes(zone, firstGuess) * 60_000;
 }
 
-/** The local plan `days` calendar days on, at the same time of day; the date moves on a zone without daylight saving. */
+/** The local plan `days` calendar days on, at the same time of day: the date moves on the calendar, read in UTC. */
 function daysOn(plan: LocalPlan, days: number): LocalPlan {
-  const date = addDays(new TZDate(plan.year, plan.month - 1, plan.day, 'UTC'), days);
-  return { ...plan, year: date.getFullYear(), month: date.getMonth() + 1, day: date.getDate() };
+  const date = new Date(Date.UTC(plan.year, plan.month - 1, plan.day + days));
+  return { ...plan, year: date.getUTCFullYear(), month: date.getUTCMonth() + 1, day: date.getUTCDate() };
+}
+
+/** How many calendar days lie from the plan's date to the local date of `moment` in `zone`. */
+function calendarDaysUntil(plan: LocalPlan, moment: number, zone: string): number {
+  const local = wallClockAt(moment, zone);
+  const today = Date.UTC(local.getUTCFullYear(), local.getUTCMonth(), local.getUTCDate());
+  return Math.round((today - Date.UTC(plan.year, plan.month - 1, plan.day)) / DAY_MS);
 }
 
 /**
@@ -101,7 +127,36 @@ export function planAfterRing(
     return { kind: 'moment', at: plan.at + (hoursBehind + 1) * HOUR_MS };
   }
   const step = repeat === 'weekly' ? 7 : 1;
-  let next = daysOn(plan, step);
+  // Skip the whole periods that passed while nothing rang, keeping the weekday, then step on.
+  const behind = Math.max(0, calendarDaysUntil(plan, now, zone));
+  let next = daysOn(plan, Math.max(step, Math.floor(behind / step) * step));
   while (firingOf(next, zone) <= now) next = daysOn(next, step);
   return next;
+}
+
+/** The weekday of a local date, 1 for Sunday to 7 for Saturday. */
+export function weekdayOf(date: Pick<LocalDateTime, 'year' | 'month' | 'day'>): number {
+  return new Date(Date.UTC(date.year, date.month - 1, date.day)).getUTCDay() + 1;
+}
+
+/** The first moment after `now` at a local time of day in `zone`, on the given weekday (1 for Sunday) when there is one. */
+export function nextLocalOccurrence(
+  time: { hour: number; minute: number; weekday?: number },
+  now: number,
+  zone: string,
+): number {
+  const today: LocalPlan = {
+    kind: 'local',
+    ...localDateTimeOf(now, zone),
+    hour: time.hour,
+    minute: time.minute,
+    second: 0,
+    millisecond: 0,
+  };
+  for (let daysAhead = 0; ; daysAhead += 1) {
+    const day = daysOn(today, daysAhead);
+    if (time.weekday !== undefined && weekdayOf(day) !== time.weekday) continue;
+    const firing = firingOf(day, zone);
+    if (firing > now) return firing;
+  }
 }
