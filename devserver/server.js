@@ -3,7 +3,9 @@
 
 /**
  * Stand-in back-end for development and tests: a plain Node HTTP server on the
- * loopback interface. It answers a health address, the routes that later code
+ * loopback interface. It answers a health address, its routes (the app back-end's
+ * that need more than a file, its user records, and the single sign-on services,
+ * whose state lives in memory: see standIn.js), the routes that later code
  * registers, and otherwise serves GET requests from JSON fixture files whose
  * path mirrors the request path (GET /app/layout -> fixtures/app/layout.json).
  */
@@ -16,6 +18,9 @@ const DEFAULT_PORT = 4010;
 const HOST = '127.0.0.1';
 const FIXTURES_DIR = path.join(__dirname, 'fixtures');
 const { appRoutes } = require('./routes/app');
+const { createSsoRoutes } = require('./routes/sso');
+const { createUserRoutes } = require('./routes/users');
+const { createStandIn } = require('./standIn');
 
 /** Request headers the app sends that browsers must be allowed to send cross-origin. */
 const ALLOWED_REQUEST_HEADERS = [
@@ -29,17 +34,53 @@ const ALLOWED_REQUEST_HEADERS = [
   'X-USER-ID',
   'X-PLATFORM',
   'X-APP-VERSION',
+  'X-User',
   'X-Device-Id',
   'X-Device-Name',
   'X-Hb-Session',
 ].join(', ');
 
 /**
- * @typedef {{ method: string, path: string, query: URLSearchParams, headers: http.IncomingHttpHeaders, body: unknown }} DevRequest
+ * A request as a route sees it: `params` holds the decoded ":name" segments of the route's path,
+ * `body` the parsed JSON (or the text when it is not JSON) and `rawBody` the text as sent.
+ * @typedef {{
+ *   method: string, path: string, params: Record<string, string>, query: URLSearchParams,
+ *   headers: http.IncomingHttpHeaders, body: unknown, rawBody: string | undefined,
+ * }} DevRequest
  * @typedef {{ status?: number, body?: unknown, headers?: Record<string, string> }} DevResponse
  * @typedef {(req: DevRequest) => DevResponse | Promise<DevResponse>} RouteHandler
  * @typedef {{ method: string, path: string, handler: RouteHandler }} Route
  */
+
+/**
+ * The path's values for a route path whose segments may be ":name" (one non-empty segment, decoded),
+ * or null when the path does not fit.
+ * @param {string} pattern
+ * @param {string} pathname
+ * @returns {Record<string, string> | null}
+ */
+function matchPath(pattern, pathname) {
+  const want = pattern.split('/');
+  const got = pathname.split('/');
+  if (want.length !== got.length) return null;
+  /** @type {Record<string, string>} */
+  const params = {};
+  for (let i = 0; i < want.length; i += 1) {
+    const expected = /** @type {string} */ (want[i]);
+    const actual = /** @type {string} */ (got[i]);
+    if (!expected.startsWith(':')) {
+      if (expected !== actual) return null;
+      continue;
+    }
+    if (actual === '') return null;
+    try {
+      params[expected.slice(1)] = decodeURIComponent(actual);
+    } catch {
+      return null;
+    }
+  }
+  return params;
+}
 
 /**
  * Resolves a request path to a fixture file, or null when the path would leave
@@ -67,24 +108,36 @@ async function readBody(req) {
   /** @type {Buffer[]} */
   const chunks = [];
   for await (const chunk of req) chunks.push(/** @type {Buffer} */ (chunk));
-  if (chunks.length === 0) return undefined;
+  if (chunks.length === 0) return { body: undefined, rawBody: undefined };
   const text = Buffer.concat(chunks).toString('utf8');
   try {
-    return JSON.parse(text);
+    return { body: JSON.parse(text), rawBody: text };
   } catch {
-    return text;
+    return { body: text, rawBody: text };
   }
 }
 
 /**
- * @param {{ port?: number, fixturesDir?: string, routes?: Route[], log?: (line: string) => void }} [options]
- *   `routes` replaces the stand-in's own routes (the app back-end's) when given.
+ * @param {{
+ *   port?: number, fixturesDir?: string, routes?: Route[], log?: (line: string) => void,
+ *   now?: () => number, refreshTokenKey?: string, onRequest?: (req: DevRequest) => void,
+ * }} [options]
+ *   `routes` replaces the stand-in's own routes when given; `now` is the clock of its sign-on state;
+ *   `refreshTokenKey` the one key its token service accepts (any non-empty key when unset);
+ *   `onRequest` sees every request a route answers, before the route does.
  */
 function createDevServer(options = {}) {
   const fixturesDir = options.fixturesDir ?? FIXTURES_DIR;
   const log = options.log ?? ((line) => process.stdout.write(line + '\n'));
+  const standIn = createStandIn({ now: options.now });
   /** @type {Route[]} */
-  const routes = [...(options.routes ?? appRoutes)];
+  const routes = [
+    ...(options.routes ?? [
+      ...appRoutes,
+      ...createUserRoutes(standIn),
+      ...createSsoRoutes(standIn, { refreshTokenKey: options.refreshTokenKey }),
+    ]),
+  ];
 
   /**
    * @param {http.ServerResponse} res
@@ -117,16 +170,21 @@ function createDevServer(options = {}) {
       if (method === 'OPTIONS') return send(res, 204, undefined);
       if (method === 'GET' && url.pathname === '/health') return send(res, 200, { status: 'ok' });
 
-      const route = routes.find((r) => r.method === method && r.path === url.pathname);
-      if (route) {
-        const body = await readBody(req);
-        const out = await route.handler({
+      for (const route of routes) {
+        if (route.method !== method) continue;
+        const params = matchPath(route.path, url.pathname);
+        if (!params) continue;
+        /** @type {DevRequest} */
+        const request = {
           method,
           path: url.pathname,
+          params,
           query: url.searchParams,
           headers: req.headers,
-          body,
-        });
+          ...(await readBody(req)),
+        };
+        options.onRequest?.(request);
+        const out = await route.handler(request);
         return send(res, out.status ?? 200, out.body, out.headers);
       }
 
@@ -149,6 +207,8 @@ function createDevServer(options = {}) {
 
   return {
     server,
+    /** The sign-on accounts, challenges, stms, user records and user properties this server keeps. */
+    standIn,
     /** Adds a route answered before the fixture files. @param {Route} route */
     addRoute(route) {
       routes.push(route);
@@ -175,6 +235,7 @@ function createDevServer(options = {}) {
 module.exports = {
   createDevServer,
   fixturePathFor,
+  matchPath,
   ALLOWED_REQUEST_HEADERS,
   DEFAULT_PORT,
   HOST,

@@ -4,7 +4,7 @@
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
-const { createDevServer, fixturePathFor } = require('./server');
+const { createDevServer, fixturePathFor, matchPath } = require('./server');
 
 describe('stand-in back-end', () => {
   /** @type {string[]} */
@@ -92,6 +92,8 @@ describe('stand-in back-end', () => {
       expect(allowed).toContain(header);
     }
     for (const header of ['x-device-id', 'x-device-name', 'x-hb-session']) expect(allowed).toContain(header);
+    // The sign-on profile service's user header.
+    expect(allowed).toContain('x-user');
   });
 
   it('logs one line per request without the query', async () => {
@@ -100,6 +102,29 @@ describe('stand-in back-end', () => {
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(lines).toHaveLength(1);
     expect(lines[0]).toMatch(/^GET \/app\/layout 200 \d+ms$/);
+  });
+
+  it.each([
+    ['/app/set-user/:id', '/app/set-user/u-1', { id: 'u-1' }],
+    ['/app/set-user/:id', '/app/set-user/a%2Fb%20c', { id: 'a/b c' }],
+    ['/a/:x/b/:y', '/a/1/b/2', { x: '1', y: '2' }],
+    ['/app/set-user/:id', '/app/set-user/', null],
+    ['/app/set-user/:id', '/app/set-user/u-1/more', null],
+    ['/app/set-user/:id', '/app/set-users/u-1', null],
+    ['/app/set-user/:id', '/app/set-user/%E0%A4%A', null],
+    ['/health', '/health', {}],
+  ])('matches the route path %s against %s', (pattern, requestPath, expected) => {
+    expect(matchPath(pattern, requestPath)).toEqual(expected);
+  });
+
+  it('hands a route its path values and the body as sent', async () => {
+    dev.addRoute({
+      method: 'POST',
+      path: '/app/items/:id/notes',
+      handler: (req) => ({ body: { id: req.params.id, raw: req.rawBody } }),
+    });
+    const res = await fetch(`${base}/app/items/x%20y/notes`, { method: 'POST', body: 'a=1&b=2' });
+    expect(await res.json()).toEqual({ id: 'x y', raw: 'a=1&b=2' });
   });
 
   it('resolves fixture paths only inside the folder', () => {

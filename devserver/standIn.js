@@ -1,0 +1,258 @@
+// @ts-check
+'use strict';
+
+/**
+ * The in-memory state of the stand-in's sign-on service and of the app back-end's user records: sign-on
+ * accounts with their tokens and consents, issued challenges, granted one-time values (stm), user records
+ * and user properties. Each server has its own; tests and the browser-test harness seed it through the
+ * handle `createStandIn` returns.
+ */
+
+const crypto = require('node:crypto');
+
+/** How long a granted stm may be exchanged. */
+const STM_LIFETIME_MS = 5 * 60 * 1000;
+/** At most this many challenges and stms are kept; the oldest go first. */
+const MAX_PENDING = 200;
+
+/**
+ * @typedef {{
+ *   email: string, firstName: string, lastName: string, profilePic: string, dob: string, gender: string,
+ *   countryOfResidence: string, createdDate: string, lastModifiedDate: string, preferredName: string,
+ * }} SsoProfile
+ * @typedef {{ legalEntity: string, profileId: string, grantStatus: boolean }} Consent
+ * @typedef {{ id: string, idToken: string, refreshToken: string, providerId: string, profile: SsoProfile, consents: Consent[] }} Account
+ * @typedef {{ id: string, idToken?: string, refreshToken?: string, providerId?: string, profile?: Partial<SsoProfile> }} AccountSeed
+ * @typedef {{ verifier: string, callbackUrl: string, issuedAt: number }} Challenge
+ * @typedef {{ accountId: string, challenge: string, grantedAt: number }} Grant
+ */
+
+/** The questionnaire answers a returning member stored on an earlier device. */
+const SAMPLE_ANSWERS = Object.freeze({
+  q1_brings: ['1', '3'],
+  q2_guidance: ['2'],
+  q3_age: ['2'],
+  q4_aboutTamrel: ['1'],
+  onboarded: true,
+});
+
+/**
+ * The sample accounts every stand-in starts with: a returning member whose record holds the onboarding
+ * answers, and a member who signed in once but never finished onboarding.
+ */
+const SAMPLE_ACCOUNTS = Object.freeze({
+  returningMember: Object.freeze({
+    id: 'sample-returning-member',
+    profile: { email: 'lena@example.org', firstName: 'Lena', lastName: 'Ortiz', preferredName: 'Lena' },
+    userRecord: { app_language: 'en', lastname: 'Ortiz', name: 'Lena' },
+    userProperties: { onboarding: SAMPLE_ANSWERS },
+  }),
+  newMember: Object.freeze({
+    id: 'sample-new-member',
+    profile: { email: 'arun@example.org', firstName: 'Arun', lastName: 'Pillai', preferredName: 'Arun' },
+  }),
+});
+
+/** @param {string} prefix */
+const randomToken = (prefix) => `${prefix}-${crypto.randomBytes(24).toString('base64url')}`;
+
+/** The S256 code challenge of a verifier: the base64url text of its SHA-256 digest. */
+function challengeOf(/** @type {string} */ verifier) {
+  return crypto.createHash('sha256').update(verifier).digest('base64url');
+}
+
+/** @template T @param {Map<string, T>} map */
+function dropOldest(map) {
+  while (map.size > MAX_PENDING) {
+    const oldest = map.keys().next().value;
+    if (oldest === undefined) break;
+    map.delete(oldest);
+  }
+}
+
+/** @param {unknown} value */
+const clone = (value) => (value === undefined ? undefined : JSON.parse(JSON.stringify(value)));
+
+/** @param {Partial<SsoProfile>} [profile] @returns {SsoProfile} */
+function fullProfile(profile = {}) {
+  return {
+    email: '',
+    firstName: '',
+    lastName: '',
+    profilePic: '',
+    dob: '',
+    gender: '',
+    countryOfResidence: '',
+    createdDate: '2021-03-04T10:00:00Z',
+    lastModifiedDate: '2024-01-15T08:30:00Z',
+    preferredName: '',
+    ...profile,
+  };
+}
+
+/**
+ * @param {{ now?: () => number }} [options] `now` gives the stand-in's clock (tests move it).
+ */
+function createStandIn(options = {}) {
+  const now = options.now ?? (() => Date.now());
+  /** @type {Map<string, Account>} */
+  const accounts = new Map();
+  /** @type {Map<string, Challenge>} */
+  const challenges = new Map();
+  /** @type {Map<string, Grant>} */
+  const grants = new Map();
+  /** @type {Map<string, Record<string, unknown>>} */
+  const userRecords = new Map();
+  /** @type {Map<string, Record<string, unknown>>} */
+  const userProperties = new Map();
+
+  /** @param {AccountSeed} seed */
+  function seedAccount(seed) {
+    if (typeof seed?.id !== 'string' || seed.id === '')
+      throw new Error('seedAccount: an account needs an id');
+    /** @type {Account} */
+    const account = {
+      id: seed.id,
+      idToken: seed.idToken ?? randomToken('idt'),
+      refreshToken: seed.refreshToken ?? randomToken('rft'),
+      providerId: seed.providerId ?? 'password',
+      profile: fullProfile(seed.profile),
+      consents: [],
+    };
+    accounts.set(account.id, account);
+    return /** @type {Account} */ (clone(account));
+  }
+
+  /** @param {string} id @param {string} key @param {unknown} value */
+  function setUserProperty(id, key, value) {
+    const properties = userProperties.get(id) ?? {};
+    properties[key] = clone(value);
+    userProperties.set(id, properties);
+  }
+
+  function seedSamples() {
+    for (const sample of Object.values(SAMPLE_ACCOUNTS)) {
+      seedAccount({ id: sample.id, profile: sample.profile });
+      if ('userRecord' in sample) userRecords.set(sample.id, clone(sample.userRecord));
+      if ('userProperties' in sample) {
+        for (const [key, value] of Object.entries(sample.userProperties))
+          setUserProperty(sample.id, key, value);
+      }
+    }
+  }
+
+  seedSamples();
+
+  return {
+    seedAccount,
+
+    /** A copy of the account with its current tokens, or undefined. @param {string} id */
+    account: (id) => /** @type {Account | undefined} */ (clone(accounts.get(id))),
+
+    /** The account the id token belongs to, when `id` names it. @param {string} id @param {string} idToken */
+    accountWithIdToken(id, idToken) {
+      const account = accounts.get(id);
+      return account && idToken !== '' && account.idToken === idToken ? account : undefined;
+    },
+
+    /**
+     * Keeps a challenge request: a fresh verifier and its S256 challenge, with the callback address.
+     * @param {string} callbackUrl
+     */
+    issueChallenge(callbackUrl) {
+      const verifier = crypto.randomBytes(32).toString('base64url');
+      const challenge = challengeOf(verifier);
+      challenges.set(challenge, { verifier, callbackUrl, issuedAt: now() });
+      dropOldest(challenges);
+      return { challenge, verifier };
+    },
+
+    /** The callback address of an issued challenge. @param {string} challenge */
+    callbackOf: (challenge) => challenges.get(challenge)?.callbackUrl,
+
+    /**
+     * Grants a one-time stm for an account, bound to a challenge the service issued (by default the
+     * newest), as the browser sign-in page does once the user has signed in.
+     * @param {string} accountId
+     * @param {{ challenge?: string }} [options]
+     */
+    grantStm(accountId, { challenge } = {}) {
+      if (!accounts.has(accountId)) throw new Error(`grantStm: no account ${accountId}`);
+      const bound = challenge ?? [...challenges.keys()].at(-1);
+      if (bound === undefined || !challenges.has(bound))
+        throw new Error('grantStm: no such challenge issued');
+      const stm = randomToken('stm');
+      grants.set(stm, { accountId, challenge: bound, grantedAt: now() });
+      dropOldest(grants);
+      return stm;
+    },
+
+    /**
+     * The account an stm signs in, when the verifier is the one of the stm's challenge and the stm is
+     * neither used nor older than five minutes; the stm and its challenge are spent by a success.
+     * @param {unknown} stm
+     * @param {unknown} verifier
+     */
+    exchangeStm(stm, verifier) {
+      if (typeof stm !== 'string' || typeof verifier !== 'string') return undefined;
+      const grant = grants.get(stm);
+      if (!grant || now() - grant.grantedAt > STM_LIFETIME_MS) return undefined;
+      const challenge = challenges.get(grant.challenge);
+      if (!challenge || challenge.verifier !== verifier || challengeOf(verifier) !== grant.challenge) {
+        return undefined;
+      }
+      grants.delete(stm);
+      challenges.delete(grant.challenge);
+      return accounts.get(grant.accountId);
+    },
+
+    /**
+     * New id and refresh tokens for the account that holds `refreshToken`; the old pair stops working.
+     * @param {string} refreshToken
+     */
+    rotateTokens(refreshToken) {
+      if (refreshToken === '') return undefined;
+      const account = [...accounts.values()].find((a) => a.refreshToken === refreshToken);
+      if (!account) return undefined;
+      account.idToken = randomToken('idt');
+      account.refreshToken = randomToken('rft');
+      return account;
+    },
+
+    /** @param {string} id @param {Consent} consent */
+    putConsent(id, consent) {
+      const account = accounts.get(id);
+      if (!account) return;
+      account.consents = account.consents.filter((c) => c.legalEntity !== consent.legalEntity);
+      account.consents.push(consent);
+    },
+
+    /** @param {string} id @param {Record<string, unknown>} record */
+    setUserRecord(id, record) {
+      userRecords.set(id, /** @type {Record<string, unknown>} */ (clone(record)));
+    },
+
+    /** A copy of the user record the app wrote, or undefined. @param {string} id */
+    userRecord: (id) => /** @type {Record<string, unknown> | undefined} */ (clone(userRecords.get(id))),
+
+    setUserProperty,
+
+    /** A copy of a stored user property, or undefined. @param {string} id @param {string} key */
+    userProperty(id, key) {
+      const properties = userProperties.get(id);
+      return properties && Object.prototype.hasOwnProperty.call(properties, key)
+        ? clone(properties[key])
+        : undefined;
+    },
+
+    /** Back to the sample accounts alone, nothing pending. */
+    reset() {
+      for (const map of [accounts, challenges, grants, userRecords, userProperties]) map.clear();
+      seedSamples();
+    },
+  };
+}
+
+/** @typedef {ReturnType<typeof createStandIn>} StandIn */
+
+module.exports = { createStandIn, challengeOf, SAMPLE_ACCOUNTS, SAMPLE_ANSWERS, STM_LIFETIME_MS };
