@@ -12,18 +12,23 @@ export function useNodeHttpAdapter(instance: AxiosInstance = axios): void {
   instance.defaults.adapter = nodeAxios.getAdapter('http');
 }
 
-type DevServer = {
-  listen(port?: number): Promise<string>;
-  close(): Promise<void>;
+type DevServerModule = typeof import('../../devserver/server');
+/** The server's handle; a test's own route may type its request as it reads it. */
+export type DevServer = Omit<ReturnType<DevServerModule['createDevServer']>, 'addRoute'> & {
   addRoute(route: unknown): void;
 };
+export type DevServerOptions = NonNullable<Parameters<DevServerModule['createDevServer']>[0]>;
+export type { DevRequest } from '../../devserver/server';
 
-/** Starts the stand-in back-end on a free loopback port; returns it with its base address. */
-export async function startTestBackend(): Promise<{ server: DevServer; baseUrl: string }> {
-  const { createDevServer } = jest.requireActual<{ createDevServer: (o: object) => DevServer }>(
-    '../../devserver/server',
-  );
-  const server = createDevServer({ log: () => undefined });
+/**
+ * Starts the stand-in back-end on a free loopback port; returns it with its base address. `options` go
+ * to the server (its clock, the requests it saw, routes in place of its own).
+ */
+export async function startTestBackend(
+  options: DevServerOptions = {},
+): Promise<{ server: DevServer; baseUrl: string }> {
+  const { createDevServer } = jest.requireActual<DevServerModule>('../../devserver/server');
+  const server = createDevServer({ log: () => undefined, ...options });
   const baseUrl = await server.listen(0);
   return { server, baseUrl };
 }
