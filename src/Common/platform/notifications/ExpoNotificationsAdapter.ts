@@ -8,9 +8,9 @@ import {
   checkedNotification,
   checkedTriggerNotification,
   notificationLookFields,
-  NotificationRefusedError,
   triggerSchema,
 } from './schema';
+import { NotificationRefusedError } from './errors';
 import {
   deviceClock,
   localDateTimeOf,

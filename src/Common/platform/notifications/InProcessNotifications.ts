@@ -8,10 +8,13 @@ import {
   checkedChannel,
   checkedNotification,
   checkedTriggerNotification,
+  eitherOf,
+  finiteNumber,
   notificationSchema,
-  NotificationRefusedError,
   triggerSchema,
+  wholeNumber,
 } from './schema';
+import { NotificationRefusedError } from './errors';
 import {
   deviceClock,
   firingOf,
@@ -54,23 +57,23 @@ export const CHANNEL_KEY_PREFIX = 'localNotifications:channel:';
 export const TRIGGER_KEY_PREFIX = 'localNotifications:trigger:';
 
 const localDateTimeFields = {
-  year: v.pipe(v.number(), v.integer()),
-  month: v.pipe(v.number(), v.integer(), v.minValue(1), v.maxValue(12)),
-  day: v.pipe(v.number(), v.integer(), v.minValue(1), v.maxValue(31)),
-  hour: v.pipe(v.number(), v.integer(), v.minValue(0), v.maxValue(23)),
-  minute: v.pipe(v.number(), v.integer(), v.minValue(0), v.maxValue(59)),
-  second: v.pipe(v.number(), v.integer(), v.minValue(0), v.maxValue(59)),
-  millisecond: v.pipe(v.number(), v.integer(), v.minValue(0), v.maxValue(999)),
+  year: wholeNumber(),
+  month: wholeNumber(1, 12),
+  day: wholeNumber(1, 31),
+  hour: wholeNumber(0, 23),
+  minute: wholeNumber(0, 59),
+  second: wholeNumber(0, 59),
+  millisecond: wholeNumber(0, 999),
 };
 
 const storedTriggerSchema = v.object({
-  seq: v.pipe(v.number(), v.integer()),
+  seq: wholeNumber(),
   notification: notificationSchema,
   trigger: triggerSchema,
-  plan: v.variant('kind', [
-    v.object({ kind: v.literal('moment'), at: v.pipe(v.number(), v.finite()) }),
+  plan: eitherOf(
+    v.object({ kind: v.literal('moment'), at: finiteNumber }),
     v.object({ kind: v.literal('local'), ...localDateTimeFields }),
-  ]),
+  ),
 });
 
 interface ScheduledEntry {

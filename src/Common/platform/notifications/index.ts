@@ -14,7 +14,8 @@ export {
   type NotificationEventContext,
   type NotificationPlatformRules,
 } from './InProcessNotifications';
-export { NotificationRefusedError } from './schema';
+export { NotificationRefusedError } from './errors';
+export { LazyInProcessNotifications } from './LazyInProcessNotifications';
 export { deviceClock, type NotificationClock } from './triggerPlan';
 
 /**

@@ -1,5 +1,7 @@
 import { MemoryKeyValueStore, setKeyValueStore } from '../storage';
-import { getNotifications, InProcessNotifications } from './index.web';
+import { InProcessNotifications } from './InProcessNotifications';
+import { getNotifications, LazyInProcessNotifications } from './index.web';
+import type { NotificationEvent } from './types';
 
 describe('the browser notification service', () => {
   it('is the in-process scheduler over the device store in use, so the next page load finds what it kept', async () => {
@@ -15,5 +17,29 @@ describe('the browser notification service', () => {
     const nextLoad = new InProcessNotifications({ store: disk });
     expect(await nextLoad.getTriggerNotifications()).toEqual(await service.getTriggerNotifications());
     expect(await nextLoad.isChannelCreated('app_yoga_health')).toBe(true);
+  });
+
+  it('loads the scheduler with its first call, hands on events to handlers set before, and retries a failed load', async () => {
+    const load = jest
+      .fn<Promise<typeof import('./InProcessNotifications')>, []>()
+      .mockRejectedValueOnce(new Error('chunk failed'))
+      .mockImplementation(() => Promise.resolve(jest.requireActual('./InProcessNotifications')));
+    const lazy = new LazyInProcessNotifications({ platform: 'ios' }, load);
+    const foreground: NotificationEvent[] = [];
+    const background: NotificationEvent[] = [];
+    lazy.onForegroundEvent((event) => foreground.push(event));
+    lazy.onBackgroundEvent((event) => {
+      background.push(event);
+    });
+    expect(load).not.toHaveBeenCalled();
+
+    await expect(lazy.displayNotification({ id: 'a' })).rejects.toThrow('chunk failed');
+    await lazy.displayNotification({ id: 'a' });
+    const scheduler = await lazy.loaded();
+    await scheduler.press('a', 'background');
+
+    expect(foreground).toEqual([{ type: 'delivered', notification: { id: 'a' } }]);
+    expect(background).toEqual([{ type: 'press', notification: { id: 'a' } }]);
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,5 +1,7 @@
 import * as v from '../../validation/valibot';
 
+import { NotificationRefusedError } from './errors';
+
 import type {
   AndroidCategory,
   AndroidImportance,
@@ -44,6 +46,50 @@ export const REPEAT_FREQUENCIES = [
   'weekly',
 ] as const satisfies readonly RepeatFrequency[];
 
+/*
+ * The checks below are built from the validation module's basic ones only: a check first used here
+ * would put its code in the start-up files, where the validation module lives, though this module
+ * loads later.
+ */
+
+/** A number that is finite. */
+export const finiteNumber = v.custom<number>((value) => typeof value === 'number' && Number.isFinite(value));
+
+/** A whole number from `min` to `max`. */
+export const wholeNumber = (min = Number.MIN_SAFE_INTEGER, max = Number.MAX_SAFE_INTEGER) =>
+  v.custom<number>(
+    (value) => Number.isInteger(value) && (value as number) >= min && (value as number) <= max,
+  );
+
+const nonEmptyText = v.custom<string>((value) => typeof value === 'string' && value.length > 0);
+
+/** A plain object whose values are all texts, copied. */
+const textRecord = v.pipe(
+  v.custom<Record<string, string>>(
+    (value) =>
+      typeof value === 'object' &&
+      value !== null &&
+      !Array.isArray(value) &&
+      Object.values(value).every((entry) => typeof entry === 'string'),
+  ),
+  v.transform((value): Record<string, string> => ({ ...value })),
+);
+
+/** One of two object shapes; the output is that of the first that fits. */
+export function eitherOf<TFirst extends v.GenericSchema, TSecond extends v.GenericSchema>(
+  first: TFirst,
+  second: TSecond,
+) {
+  return v.pipe(
+    v.custom<unknown>((value) => v.is(first, value) || v.is(second, value)),
+    v.transform((value) => {
+      const checked = v.safeParse(first, value);
+      return (checked.success ? checked.output : v.safeParse(second, value).output) as
+        v.InferOutput<TFirst> | v.InferOutput<TSecond>;
+    }),
+  );
+}
+
 const pressActionSchema = v.object({ id: v.string(), launchActivity: v.optional(v.string()) });
 
 const androidSchema = v.object({
@@ -51,7 +97,7 @@ const androidSchema = v.object({
   color: v.optional(v.string()),
   importance: v.optional(v.picklist(IMPORTANCES)),
   showTimestamp: v.optional(v.boolean()),
-  timestamp: v.optional(v.pipe(v.number(), v.finite())),
+  timestamp: v.optional(finiteNumber),
   largeIcon: v.optional(v.string()),
   smallIcon: v.optional(v.string()),
   sound: v.optional(v.string()),
@@ -62,7 +108,7 @@ const androidSchema = v.object({
   pressAction: v.optional(pressActionSchema),
   actions: v.optional(v.array(v.object({ title: v.string(), pressAction: pressActionSchema }))),
   style: v.optional(
-    v.variant('type', [
+    eitherOf(
       v.object({
         type: v.literal('big-picture'),
         picture: v.string(),
@@ -76,7 +122,7 @@ const androidSchema = v.object({
         title: v.optional(v.string()),
         summary: v.optional(v.string()),
       }),
-    ]),
+    ),
   ),
 });
 
@@ -99,13 +145,13 @@ export const notificationLookFields = {
 
 /** A notification as the service takes it: a non-empty id, and data whose values are all texts. */
 export const notificationSchema = v.object({
-  id: v.pipe(v.string(), v.minLength(1)),
-  data: v.optional(v.record(v.string(), v.string())),
+  id: nonEmptyText,
+  data: v.optional(textRecord),
   ...notificationLookFields,
 });
 
 export const channelSchema = v.object({
-  id: v.pipe(v.string(), v.minLength(1)),
+  id: nonEmptyText,
   name: v.string(),
   description: v.optional(v.string()),
   sound: v.optional(v.string()),
@@ -115,7 +161,7 @@ export const channelSchema = v.object({
 
 export const triggerSchema = v.object({
   type: v.literal('timestamp'),
-  timestamp: v.pipe(v.number(), v.finite()),
+  timestamp: finiteNumber,
   repeatFrequency: v.optional(v.picklist(REPEAT_FREQUENCIES)),
   allowWhileIdle: v.optional(v.boolean()),
 });
@@ -127,14 +173,6 @@ const outputs: [
   v.InferOutput<typeof triggerSchema> extends TimestampTrigger ? true : never,
 ] = [true, true, true];
 void outputs;
-
-/** Why a notification or trigger was refused; the value itself stays out of the message. */
-export class NotificationRefusedError extends Error {
-  constructor(reason: string) {
-    super(`Notification refused: ${reason}`);
-    this.name = 'NotificationRefusedError';
-  }
-}
 
 function firstIssuePath(issues: readonly v.BaseIssue<unknown>[]): string {
   const path = issues[0]?.path?.map((item) => String(item.key)).join('.');
