@@ -1,6 +1,5 @@
 import {
   getNotifications,
-  InProcessNotifications,
   setNotifications,
   type AlarmSetting,
   type AuthorizationStatus,
@@ -10,6 +9,8 @@ import {
   type TimestampTrigger,
   type TriggerNotification,
 } from '../platform/notifications';
+// From its own file: the web build's port names only the scheduler that loads on first use.
+import { InProcessNotifications } from '../platform/notifications/InProcessNotifications';
 import {
   getPushMessaging,
   InProcessPushMessaging,
