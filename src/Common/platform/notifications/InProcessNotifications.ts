@@ -45,8 +45,11 @@ export type NotificationEventContext = 'foreground' | 'background';
 export type NotificationPlatformRules = 'android' | 'ios';
 
 export interface InProcessNotificationsOptions {
-  /** Where channels and scheduled notifications are kept; an in-memory store of the layer's own unless given. */
-  store?: KeyValueStore;
+  /**
+   * Where channels and scheduled notifications are kept: a store, or where to find the store in use
+   * at each call (the device-store port's getter); an in-memory store of the layer's own unless given.
+   */
+  store?: KeyValueStore | (() => KeyValueStore);
   clock?: NotificationClock;
   /** Android unless told: a notification is shown only on a channel that exists. */
   platform?: NotificationPlatformRules;
@@ -138,7 +141,7 @@ export class InProcessNotifications implements LocalNotifications {
   /** While set, every `cancelAllNotifications` fails with this error; for tests. */
   cancelFailure: Error | undefined;
 
-  private store: KeyValueStore;
+  private storeOption: KeyValueStore | (() => KeyValueStore);
   private readonly ownsStore: boolean;
   private readonly clock: NotificationClock;
   private readonly platform: NotificationPlatformRules;
@@ -155,7 +158,7 @@ export class InProcessNotifications implements LocalNotifications {
 
   constructor(options: InProcessNotificationsOptions = {}) {
     this.ownsStore = options.store === undefined;
-    this.store = options.store ?? new MemoryKeyValueStore();
+    this.storeOption = options.store ?? new MemoryKeyValueStore();
     this.clock = options.clock ?? deviceClock;
     this.platform = options.platform ?? 'android';
     this.alarmSetting = this.platform === 'android' ? 'enabled' : 'not-supported';
@@ -365,7 +368,11 @@ export class InProcessNotifications implements LocalNotifications {
     this.killed = false;
     this.tail = Promise.resolve();
     this.loading = Promise.resolve();
-    if (this.ownsStore) this.store = new MemoryKeyValueStore();
+    if (this.ownsStore) this.storeOption = new MemoryKeyValueStore();
+  }
+
+  private get store(): KeyValueStore {
+    return typeof this.storeOption === 'function' ? this.storeOption() : this.storeOption;
   }
 
   private serial<T>(operation: () => Promise<T>): Promise<T> {

@@ -15,7 +15,7 @@ export {
   type NotificationPlatformRules,
 } from './InProcessNotifications';
 export { NotificationRefusedError } from './errors';
-export { LazyInProcessNotifications } from './LazyInProcessNotifications';
+export { lazyInProcessNotifications, type LazyInProcessNotifications } from './LazyInProcessNotifications';
 export { deviceClock, type NotificationClock } from './triggerPlan';
 
 /**

@@ -1,6 +1,6 @@
 import { MemoryKeyValueStore, setKeyValueStore } from '../storage';
 import { InProcessNotifications } from './InProcessNotifications';
-import { getNotifications, LazyInProcessNotifications } from './index.web';
+import { getNotifications, lazyInProcessNotifications } from './index.web';
 import type { NotificationEvent } from './types';
 
 describe('the browser notification service', () => {
@@ -24,7 +24,7 @@ describe('the browser notification service', () => {
       .fn<Promise<typeof import('./InProcessNotifications')>, []>()
       .mockRejectedValueOnce(new Error('chunk failed'))
       .mockImplementation(() => Promise.resolve(jest.requireActual('./InProcessNotifications')));
-    const lazy = new LazyInProcessNotifications({ platform: 'ios' }, load);
+    const lazy = lazyInProcessNotifications({ platform: 'ios' }, load);
     const foreground: NotificationEvent[] = [];
     const background: NotificationEvent[] = [];
     lazy.onForegroundEvent((event) => foreground.push(event));

@@ -1,13 +1,13 @@
-import { keyValueStoreInUse } from '../storage';
+import { getKeyValueStore } from '../storage';
 import { portSlot } from '../portSlot';
-import { LazyInProcessNotifications } from './LazyInProcessNotifications';
+import { lazyInProcessNotifications } from './LazyInProcessNotifications';
 import type { LocalNotifications } from './types';
 
 // The scheduler's own classes are imported from their file where needed (the test build's hooks):
 // named here, they would be in the code the app loads at start.
 export type * from './types';
 export { NotificationRefusedError } from './errors';
-export { LazyInProcessNotifications } from './LazyInProcessNotifications';
+export { lazyInProcessNotifications, type LazyInProcessNotifications } from './LazyInProcessNotifications';
 
 /**
  * The app's local-notification service in the browser: the in-process scheduler over the device
@@ -16,5 +16,5 @@ export { LazyInProcessNotifications } from './LazyInProcessNotifications';
  * as the app's web paths do.
  */
 export const [getNotifications, setNotifications] = portSlot<LocalNotifications>(
-  () => new LazyInProcessNotifications({ store: keyValueStoreInUse }) satisfies LocalNotifications,
+  () => lazyInProcessNotifications({ store: getKeyValueStore }) satisfies LocalNotifications,
 );
