@@ -15,14 +15,3 @@ const asyncStorageStore = {
 
 /** The device's key-value store in use. */
 export const [getKeyValueStore, setKeyValueStore] = portSlot<KeyValueStore>(() => asyncStorageStore);
-
-/**
- * The store in use, reached at each call: a layer built over it at start keeps writing to the store
- * in use after a test (or the test build) puts another in place.
- */
-export const keyValueStoreInUse = {
-  getItem: (key) => getKeyValueStore().getItem(key),
-  setItem: (key, value) => getKeyValueStore().setItem(key, value),
-  removeItem: (key) => getKeyValueStore().removeItem(key),
-  getAllKeys: () => getKeyValueStore().getAllKeys(),
-} satisfies KeyValueStore;
