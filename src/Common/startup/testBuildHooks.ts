@@ -18,7 +18,7 @@ import {
   type RemoteMessage,
 } from '../platform/push';
 import { InProcessShortLinks, setShortLinks, type ShortLinkOpenEvent } from '../platform/shortLinks';
-import { keyValueStoreInUse } from '../platform/storage';
+import { getKeyValueStore } from '../platform/storage';
 import { bottomTabBarStore } from '../state/userProfileStore';
 
 /** The local notifications as a browser test drives them: the in-process scheduler of the web build. */
@@ -102,7 +102,7 @@ export function installTestBuildHooks(): void {
     getNotifications,
     setNotifications,
     (current) => current instanceof InProcessNotifications,
-    () => new InProcessNotifications({ store: keyValueStoreInUse }),
+    () => new InProcessNotifications({ store: getKeyValueStore }),
   );
   const push = inProcessInUse(
     getPushMessaging,
