@@ -1,4 +1,7 @@
+import { act } from '@testing-library/react-native';
 import axios, { type AxiosInstance, type AxiosAdapter } from 'axios';
+
+import { fakeTimersInUse } from './clock';
 
 /**
  * The test environment resolves axios to its browser build, whose request
@@ -31,4 +34,25 @@ export async function startTestBackend(
   const server = createDevServer({ log: () => undefined, ...options });
   const baseUrl = await server.listen(0);
   return { server, baseUrl };
+}
+
+/**
+ * Jest's modern fake timers with Node's own turns left real: a test that moves the clock while a server
+ * of its own answers needs the I/O callbacks and the streams' next ticks to run as they do in the app.
+ */
+export const FAKE_TIMERS_WITH_REAL_IO = { doNotFake: ['nextTick', 'setImmediate'] } as const;
+
+/**
+ * Lets real I/O run (a request to a server of the test and the work its answer starts, React updates
+ * inside act) until `done()` holds, without moving a fake clock. Fails after `limitMs` of real time.
+ */
+export async function untilIoSettles(done: () => boolean, limitMs = 5000): Promise<void> {
+  const realNow = () => (fakeTimersInUse() ? jest.getRealSystemTime() : Date.now());
+  const started = realNow();
+  while (!done()) {
+    if (realNow() - started > limitMs) throw new Error(`untilIoSettles: not done after ${limitMs} ms`);
+    await act(async () => {
+      await new Promise<void>((resolve) => setImmediate(resolve));
+    });
+  }
 }

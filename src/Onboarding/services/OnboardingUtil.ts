@@ -1,0 +1,33 @@
+import { ModuleRoute } from '../../Common/constants/AppEnums';
+import { AppNavigationService } from '../../Common/navigation/AppNavigationService';
+import { VaRorState } from '../../Common/state/VaRorState';
+import { fetchOnboardingProperty, postOnboardingData } from './OnboardingDataApi';
+
+export { postOnboardingData };
+
+/**
+ * Whether the user has finished onboarding: the local flag when set; otherwise, for a signed-in user,
+ * whether the back-end holds a truthy "onboarding" property (the answers record counts, whatever its own
+ * onboarded field says), which then becomes the local flag. Without a sign-on id, or when the back-end
+ * cannot be asked, the answer is false and the flag stays as it was, so the next call asks again.
+ */
+export async function getUserOnboardingStatus(): Promise<boolean> {
+  if (VaRorState.isOnboarded()) return true;
+  try {
+    const ssoId = await VaRorState.getSSOIDAfterInitialDiskSync();
+    // The restored profile may carry the flag.
+    if (VaRorState.isOnboarded()) return true;
+    if (ssoId === '') return false;
+    const status = Boolean(await fetchOnboardingProperty(ssoId));
+    // An answer for a user who has signed out meanwhile is not that of the profile now held.
+    if (VaRorState.getSSOId() === ssoId) VaRorState.setIsOnboarded(status);
+    return status;
+  } catch {
+    return false;
+  }
+}
+
+/** Leaves the onboarding flow: the app's navigation becomes the root tabs alone. */
+export function handleOnboardingCompletion(): void {
+  AppNavigationService.resetAppToModule(ModuleRoute.Root);
+}
