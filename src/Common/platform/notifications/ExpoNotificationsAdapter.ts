@@ -114,12 +114,16 @@ function notificationOf(request: ExpoNotifications.NotificationRequest): LocalNo
 
 /**
  * Local notifications on the phones, over expo-notifications. What the library has no field for
- * is left out on the phones: an Android notification's large and small icon (the small one is the
- * app's configured icon), tag, lock-screen visibility (a channel setting there), category, shown
- * time, turning the screen on and big-picture or big-text style; iOS thread ids; reading the exact-
- * alarm setting (reported as not supported); dismiss events on Android. An hourly trigger rings
- * every hour from when it was scheduled on Android (the library has no hourly trigger with a start),
- * at its minute of the hour on iOS.
+ * is left out on the phones (the listing still gives it back, from the notification's record):
+ * - Android: the large and small icon (the small one is the app's configured icon), the tag, the
+ *   lock-screen visibility (a channel setting there), the category, the shown time, turning the
+ *   screen on, the big-picture and big-text styles, and dismiss events;
+ * - iOS: thread ids;
+ * - both: reading the exact-alarm setting (reported as not supported). A trigger allowed while
+ *   idle needs nothing: the library's Android alarms are exact and ring while idle when the setting
+ *   allows, inexact otherwise.
+ * An hourly trigger rings every hour from when it was scheduled on Android (the library has no
+ * hourly trigger with a start), at its minute of the hour on iOS.
  */
 export class ExpoNotificationsAdapter implements LocalNotifications {
   private readonly os: 'android' | 'ios';
