@@ -40,7 +40,9 @@ export async function startTestBackend(
  * Jest's modern fake timers with Node's own turns left real: a test that moves the clock while a server
  * of its own answers needs the I/O callbacks and the streams' next ticks to run as they do in the app.
  */
-export const FAKE_TIMERS_WITH_REAL_IO = { doNotFake: ['nextTick', 'setImmediate'] } as const;
+export const FAKE_TIMERS_WITH_REAL_IO: Readonly<{ doNotFake: ('nextTick' | 'setImmediate')[] }> = {
+  doNotFake: ['nextTick', 'setImmediate'],
+};
 
 /**
  * Lets real I/O run (a request to a server of the test and the work its answer starts, React updates

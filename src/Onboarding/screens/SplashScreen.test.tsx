@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
+import axios from 'axios';
 
 import { AppNavigationService } from '../../Common/navigation/AppNavigationService';
 import { InProcessNativeBridge, setAppNativeBridge } from '../../Common/platform/nativeBridge';
@@ -7,18 +8,62 @@ import type { MemoryKeyValueStore } from '../../Common/platform/storage';
 import { MonitoringService } from '../../Common/services/MonitoringService';
 import { VaRorState } from '../../Common/state/VaRorState';
 import { advance } from '../../test-utils/clock';
+import {
+  FAKE_TIMERS_WITH_REAL_IO,
+  startTestBackend,
+  untilIoSettles,
+  useNodeHttpAdapter,
+  type DevRequest,
+} from '../../test-utils/http';
 import { renderWithApp } from '../../test-utils/renderWithApp';
 import { resetAppState } from '../../test-utils/resetAppState';
+import { SSORepository } from '../../Profile/services/SSORepository';
+import {
+  SSO_TOKEN_REFRESH_INTERVAL_MS,
+  stopSSOTokenRefreshForTests,
+} from '../services/SSOTokenRefreshService';
+import { SPLASH_ROUTING_DELAY_MS } from './SplashScreen';
+
+const mockUrls: Record<string, string | undefined> = {};
+jest.mock('../../Common/config/AppConfig', () => {
+  const actual = jest.requireActual<typeof import('../../Common/config/AppConfig')>(
+    '../../Common/config/AppConfig',
+  );
+  const ApiUrls = { ...actual.ApiUrls };
+  for (const name of ['BASE_URL', 'SSO_REFRESH_TOKEN_URL'])
+    Object.defineProperty(ApiUrls, name, { get: () => mockUrls[name] });
+  return { ...actual, ApiUrls };
+});
+
+let backend: Awaited<ReturnType<typeof startTestBackend>>;
+const seen: DevRequest[] = [];
+const standIn = () => backend.server.standIn;
+
+beforeAll(async () => {
+  useNodeHttpAdapter(axios);
+  backend = await startTestBackend({ onRequest: (req) => seen.push(req) });
+});
+
+afterAll(() => backend.server.close());
+
+interface Device {
+  locker: InProcessOrientationLocker;
+  bridge: InProcessNativeBridge;
+}
 
 /**
  * Starts the app afresh, its profile restored from the device once per run, over a device store
- * seeded with `profile`, and renders it from its own start: the onboarding stack's splash.
- * `prepare` may change the store before anything reads it.
+ * seeded with `profile`, and renders it from its own start: the onboarding stack's splash. `language`
+ * is the native layer's language (none by default); `prepare` may change the store before anything
+ * reads it.
  */
 async function startApp(
   profile?: object,
-  prepare: (disk: MemoryKeyValueStore) => void = () => undefined,
-): Promise<{ locker: InProcessOrientationLocker }> {
+  {
+    language,
+    prepare = () => undefined,
+  }: { language?: string; prepare?: (disk: MemoryKeyValueStore) => void } = {},
+): Promise<Device> {
   const { disk, secure } = resetAppState();
   if (profile) {
     disk.values.set('userProfileData', JSON.stringify(profile));
@@ -27,11 +72,15 @@ async function startApp(
     secure.values.set('sso_refresh_token', 'refresh-token');
   }
   prepare(disk);
-  setAppNativeBridge(new InProcessNativeBridge());
+  const bridge = new InProcessNativeBridge();
+  // The language the native layer answers with; on iOS the app hands it each language it switches to,
+  // the stored profile's too, so it is fixed here.
+  jest.spyOn(bridge, 'getNativeLanguage').mockResolvedValue(language ?? 'nulled');
+  setAppNativeBridge(bridge);
   const locker = new InProcessOrientationLocker();
   setOrientationLocker(locker);
   await renderWithApp();
-  return { locker };
+  return { locker, bridge };
 }
 
 /** Holds every read of the device store until `release` is called. */
@@ -48,69 +97,206 @@ function readGate() {
   return { holdReads, release: () => release() };
 }
 
-const pager = () => screen.findByRole('header', { name: 'PagerScreen' });
-/** The five tabs' bar, on the Home tab. */
-const tabs = () => screen.findByRole('tab', { name: 'Home', selected: true });
-const tabsShown = () => screen.queryByRole('tab', { name: 'Home' }) !== null;
+const pagerShown = () => screen.queryByRole('header', { name: 'PagerScreen' }) !== null;
+/** The five tabs' bar, a tab selected (their names follow the app language). */
+const tabsShown = () => screen.queryAllByRole('tab', { selected: true }).length > 0;
 // The splash is hidden from screen readers, so the queries have to look at hidden elements too.
-const splash = () => screen.queryByTestId('splash-image', { includeHiddenElements: true });
+const splashShown = () => screen.queryByTestId('splash-image', { includeHiddenElements: true }) !== null;
+const where = () => (pagerShown() ? 'pager' : tabsShown() ? 'tabs' : splashShown() ? 'splash' : 'elsewhere');
+
+/** Lets the routing's requests (if any) and the screen they lead to come in. */
+const routed = () => untilIoSettles(() => where() !== 'splash');
+
+const requests = () => seen.map((req) => `${req.method} ${req.path}`);
 
 describe('SplashScreen', () => {
-  beforeEach(() => jest.useFakeTimers());
+  beforeEach(() => {
+    jest.useFakeTimers(FAKE_TIMERS_WITH_REAL_IO);
+    seen.length = 0;
+    standIn().reset();
+    mockUrls.BASE_URL = backend.baseUrl;
+    mockUrls.SSO_REFRESH_TOKEN_URL = `${backend.baseUrl}/sso-token`;
+  });
 
   afterEach(async () => {
     // The tab bar's and the sheet host's timers run out inside act before the tree is removed.
     await advance(500);
+    stopSSOTokenRefreshForTests();
     jest.useRealTimers();
     jest.restoreAllMocks();
   });
 
+  const RETURNING = 'sample-returning-member';
+  const NEW = 'sample-new-member';
+
   it.each([
-    ['a fresh install', undefined, 'pager'],
-    ['a guest', { ssoId: 'guest', isOnboarded: false }, 'root'],
-    ['a signed-in, onboarded user', { ssoId: 'u-1', isOnboarded: true }, 'root'],
-    ['a signed-in user not yet onboarded', { ssoId: 'u-1', isOnboarded: false }, 'pager'],
-    ['a user without a sign-on id but with the onboarded flag', { ssoId: '', isOnboarded: true }, 'pager'],
-  ])('sends %s on from the stored profile', async (_name, profile, target) => {
-    const app = await startApp(profile);
-    if (target === 'pager') expect(await pager()).toBeOnTheScreen();
-    else expect(await tabs()).toBeOnTheScreen();
-    expect(splash()).toBeNull();
-    expect(app.locker.locks).toEqual(['portrait']);
+    {
+      who: 'a fresh install',
+      profile: undefined,
+      to: 'pager',
+      requests: [],
+    },
+    {
+      who: 'a guest',
+      profile: { ssoId: 'guest', isOnboarded: false },
+      to: 'tabs',
+      requests: [],
+    },
+    {
+      who: 'a member onboarded on this device',
+      profile: { ssoId: NEW, isOnboarded: true, appLanguage: 'ta' },
+      language: 'hi',
+      to: 'tabs',
+      requests: [],
+      appLanguage: 'ta',
+      onboarded: true,
+    },
+    {
+      who: 'a member not onboarded here whose record holds the answers',
+      profile: {
+        ssoId: RETURNING,
+        isOnboarded: false,
+        appLanguage: 'ta',
+        firstName: 'Lena',
+        lastName: 'Ortiz',
+      },
+      language: 'hi',
+      to: 'tabs',
+      requests: [`POST /app/set-user/${RETURNING}`, `GET /app/user-properties/${RETURNING}`],
+      appLanguage: 'hi',
+      onboarded: true,
+    },
+    {
+      who: 'a member who never finished onboarding, the native layer without a language',
+      profile: { ssoId: NEW, isOnboarded: false, appLanguage: 'ta', firstName: 'Arun', lastName: 'Pillai' },
+      to: 'pager',
+      requests: [`POST /app/set-user/${NEW}`, `GET /app/user-properties/${NEW}`],
+      appLanguage: 'en',
+      onboarded: false,
+    },
+  ])('sends $who to the $to, 3 s after the profile is in', async (row) => {
+    const device = await startApp(row.profile, { language: row.language });
+    await advance(SPLASH_ROUTING_DELAY_MS - 1);
+    expect(where()).toBe('splash');
+    expect(seen).toEqual([]);
+
+    await advance(1);
+    await routed();
+    expect(where()).toBe(row.to);
+    expect(requests()).toEqual(row.requests);
+    expect(device.locker.locks).toEqual(['portrait']);
+    if (row.appLanguage) expect(VaRorState.getAppLanguage()).toBe(row.appLanguage);
+    if (row.onboarded !== undefined) expect(VaRorState.isOnboarded()).toBe(row.onboarded);
+    if (row.requests.length > 0) {
+      // The user record went out with the language the fix-up set.
+      const { firstName, lastName } = row.profile as { firstName: string; lastName: string };
+      expect(standIn().userRecord(row.profile!.ssoId)).toEqual({
+        app_language: row.appLanguage,
+        lastname: lastName,
+        name: firstName,
+      });
+    } else {
+      expect(device.bridge.getNativeLanguage).not.toHaveBeenCalled();
+    }
   });
 
-  it('shows the splash picture until the profile is loaded, then routes', async () => {
+  it('counts the 3 s from the moment the profile is in, not from the mount', async () => {
     const gate = readGate();
-    await startApp({ ssoId: 'guest' }, gate.holdReads);
-    await act(async () => undefined);
-    expect(splash()).toBeOnTheScreen();
-    expect(tabsShown()).toBe(false);
-    gate.release();
-    expect(await tabs()).toBeOnTheScreen();
+    await startApp({ ssoId: 'guest' }, { prepare: gate.holdReads });
+    await advance(5000);
+    expect(where()).toBe('splash');
+    await act(async () => gate.release());
+    await advance(SPLASH_ROUTING_DELAY_MS - 1);
+    expect(where()).toBe('splash');
+    await advance(1);
+    expect(where()).toBe('tabs');
   });
 
-  it('reports a profile that cannot be loaded and goes on as for a new user', async () => {
-    const failure = new Error('store down');
-    const report = jest.spyOn(MonitoringService, 'reportException');
-    await startApp({ ssoId: 'u-1', isOnboarded: true }, (disk) => {
-      jest.spyOn(disk, 'getItem').mockRejectedValue(failure);
-    });
-    expect(await pager()).toBeOnTheScreen();
-    expect(report).toHaveBeenCalledWith(failure, expect.any(Object));
+  it("starts the member's token refresh, first sent 45 minutes later", async () => {
+    const refresh = jest.spyOn(SSORepository, 'getRefreshToken');
+    await startApp({ ssoId: NEW, isOnboarded: true });
+    await advance(SPLASH_ROUTING_DELAY_MS);
+    expect(where()).toBe('tabs');
+    await advance(SSO_TOKEN_REFRESH_INTERVAL_MS - 1);
+    expect(refresh).not.toHaveBeenCalled();
+    await advance(1);
+    expect(refresh).toHaveBeenCalledWith('refresh-token');
+  });
+
+  it.each([
+    ['a guest', { ssoId: 'guest' }],
+    ['no one', undefined],
+  ])('starts no token refresh for %s', async (_name, profile) => {
+    const refresh = jest.spyOn(SSORepository, 'getRefreshToken');
+    await startApp(profile);
+    await advance(SPLASH_ROUTING_DELAY_MS + SSO_TOKEN_REFRESH_INTERVAL_MS);
+    expect(refresh).not.toHaveBeenCalled();
+  });
+
+  it('routes nowhere once it has been replaced before the 3 s are up', async () => {
+    await startApp({ ssoId: NEW, isOnboarded: false });
+    await advance(1000);
+    act(() => AppNavigationService.replace('LoginScreen'));
+    await advance(5000);
+    expect(screen.getByRole('header', { name: 'LoginScreen' })).toBeOnTheScreen();
+    expect(where()).toBe('elsewhere');
+    expect(seen).toEqual([]);
   });
 
   it('routes nowhere once it has been replaced before the profile arrived', async () => {
     const gate = readGate();
-    await startApp({ ssoId: 'guest' }, gate.holdReads);
-    await act(async () => undefined);
+    await startApp({ ssoId: 'guest' }, { prepare: gate.holdReads });
     act(() => AppNavigationService.replace('LoginScreen'));
-    expect(screen.getByRole('header', { name: 'LoginScreen' })).toBeOnTheScreen();
     await act(async () => gate.release());
-    // The splash waits for the same one restore, so its routing would have run by the time this resolves.
-    await act(async () => {
-      await VaRorState.getSSOIDAfterInitialDiskSync();
-    });
+    await advance(5000);
     expect(screen.getByRole('header', { name: 'LoginScreen' })).toBeOnTheScreen();
     expect(tabsShown()).toBe(false);
+  });
+
+  it('tries a profile load that failed once more, and routes by it', async () => {
+    const report = jest.spyOn(MonitoringService, 'reportException');
+    await startApp(
+      { ssoId: 'guest' },
+      {
+        prepare: (disk) => {
+          const read = disk.getItem.bind(disk);
+          jest.spyOn(disk, 'getItem').mockRejectedValueOnce(new Error('store busy')).mockImplementation(read);
+        },
+      },
+    );
+    await advance(SPLASH_ROUTING_DELAY_MS);
+    expect(where()).toBe('tabs');
+    expect(report).not.toHaveBeenCalled();
+  });
+
+  it('reports a profile that cannot be loaded twice and goes on as for a new user', async () => {
+    const failure = new Error('store down');
+    const report = jest.spyOn(MonitoringService, 'reportException');
+    await startApp(
+      { ssoId: NEW, isOnboarded: true },
+      { prepare: (disk) => void jest.spyOn(disk, 'getItem').mockRejectedValue(failure) },
+    );
+    await advance(SPLASH_ROUTING_DELAY_MS);
+    expect(where()).toBe('pager');
+    expect(report).toHaveBeenCalledTimes(1);
+    expect(report).toHaveBeenCalledWith(failure, expect.any(Object));
+  });
+
+  it('locks portrait again when a sign-out brings it back, and then starts no refresh', async () => {
+    const refresh = jest.spyOn(SSORepository, 'getRefreshToken');
+    const device = await startApp({ ssoId: NEW, isOnboarded: true });
+    await advance(SPLASH_ROUTING_DELAY_MS);
+    expect(where()).toBe('tabs');
+    stopSSOTokenRefreshForTests();
+
+    VaRorState.clearProfileData();
+    act(() => AppNavigationService.resetToOnboarding());
+    await advance(0);
+    expect(where()).toBe('splash');
+    expect(device.locker.locks).toEqual(['portrait', 'portrait']);
+    await advance(SPLASH_ROUTING_DELAY_MS);
+    expect(where()).toBe('pager');
+    await advance(SSO_TOKEN_REFRESH_INTERVAL_MS);
+    expect(refresh).not.toHaveBeenCalled();
   });
 });

@@ -10,7 +10,13 @@ import { MonitoringService } from '../../Common/services/MonitoringService';
 import { VaRorState } from '../../Common/state/VaRorState';
 import { lockScreenToPortrait } from '../../Common/utils/CommonUtil';
 import { OnBoardingRoutes, type OnboardingStackParamList } from '../OnboardingRoutes';
+import { handleOldAppLoggedInUser } from '../services/OldAppUserUtil';
+import { getUserOnboardingStatus, handleOnboardingCompletion } from '../services/OnboardingUtil';
+import { refreshSSOTokenLazily } from '../services/SSOTokenRefreshService';
 import { styles } from './SplashScreen.styles';
+
+/** How long the splash shows once the stored profile is in. */
+export const SPLASH_ROUTING_DELAY_MS = 3000;
 
 type SplashNavigation = NativeStackNavigationProp<
   OnboardingStackParamList,
@@ -18,36 +24,67 @@ type SplashNavigation = NativeStackNavigationProp<
 >;
 
 /**
- * Waits for the stored profile and sends the user on: no sign-on id to the onboarding pager, a guest
- * to the root tabs, a signed-in user to the root tabs once onboarded and to the pager otherwise. A
- * profile that cannot be loaded counts as no sign-on id. Nothing happens once `isCancelled` says so.
+ * The sign-on id of the stored profile, once the shared load is done. A failed load is tried once more;
+ * a second failure is reported and counts as no sign-on id.
  */
-async function routeFromSplash(navigation: SplashNavigation, isCancelled: () => boolean): Promise<void> {
-  let ssoId = '';
+async function loadSSOId(): Promise<string> {
   try {
-    ssoId = await VaRorState.getSSOIDAfterInitialDiskSync();
+    return await VaRorState.getSSOIDAfterInitialDiskSync();
+  } catch {
+    // The load drops a failed attempt, so this starts it afresh.
+  }
+  try {
+    return await VaRorState.getSSOIDAfterInitialDiskSync();
+  } catch (error) {
+    MonitoringService.reportException(error, { operation: 'splashRouting' });
+    return '';
+  }
+}
+
+/**
+ * A signed-in user: the token refresh starts (its first run is 45 minutes away), the old-app fix-up runs,
+ * and the onboarding status sends the user to the root tabs or to the pager.
+ */
+async function routeSignedInUser(navigation: SplashNavigation, isCancelled: () => boolean): Promise<void> {
+  refreshSSOTokenLazily();
+  let onboarded = false;
+  try {
+    await handleOldAppLoggedInUser();
+    onboarded = await getUserOnboardingStatus();
   } catch (error) {
     MonitoringService.reportException(error, { operation: 'splashRouting' });
   }
   if (isCancelled()) return;
-  // The full splash adds its 3 s wait, the token refresh, the old-app fix-up and the onboarding check here.
-  if (ssoId === GUEST_SSOID || (ssoId !== '' && VaRorState.isOnboarded())) {
-    AppNavigationService.resetAppToModule(ModuleRoute.Root);
-  } else {
-    navigation.replace(OnBoardingRoutes.Pager);
-  }
+  if (onboarded) handleOnboardingCompletion();
+  else navigation.replace(OnBoardingRoutes.Pager);
 }
 
-/** The first screen of every start: the splash picture while the profile loads, then the routing. */
+/** Where the splash sends the user with this sign-on id: no id to the pager, a guest to the root tabs. */
+function routeFromSplash(ssoId: string, navigation: SplashNavigation, isCancelled: () => boolean): void {
+  if (ssoId === '') navigation.replace(OnBoardingRoutes.Pager);
+  else if (ssoId === GUEST_SSOID) AppNavigationService.resetAppToModule(ModuleRoute.Root);
+  else void routeSignedInUser(navigation, isCancelled);
+}
+
+/**
+ * The first screen of every start: the splash picture while the profile loads and for 3 s after, then
+ * the routing. The wait belongs to the screen: once it is gone, nothing is routed.
+ */
 export function SplashScreen({
   navigation,
 }: NativeStackScreenProps<OnboardingStackParamList, typeof OnBoardingRoutes.SplashScreen>) {
   useEffect(() => {
     let cancelled = false;
-    void routeFromSplash(navigation, () => cancelled);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const isCancelled = () => cancelled;
+    void loadSSOId().then((ssoId) => {
+      if (cancelled) return;
+      timer = setTimeout(() => routeFromSplash(ssoId, navigation, isCancelled), SPLASH_ROUTING_DELAY_MS);
+    });
     void lockScreenToPortrait();
     return () => {
       cancelled = true;
+      clearTimeout(timer);
     };
   }, [navigation]);
 
