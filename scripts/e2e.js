@@ -2,10 +2,11 @@
 'use strict';
 
 /**
- * Runs the browser tests: starts the stand-in back-end on a free port, exports the web app (test build)
- * with its addresses pointing there, then runs the tests with node's test runner while the back-end keeps
- * answering. Nothing listens on a fixed port, so this can run beside `npm run web`. A TAP copy of the
- * results goes to .test-results/ for CI's count.
+ * Runs the browser tests: picks a free port for the stand-in back-end, exports the web app (test build)
+ * with its addresses pointing there, then runs the tests with node's test runner; each test file runs the
+ * stand-in on that port in its own process (e2e/support/harness.mjs), so it can seed and read its state.
+ * Nothing listens on a fixed port, so this can run beside `npm run web`. A TAP copy of the results goes
+ * to .test-results/ for CI's count.
  */
 
 const { spawn } = require('node:child_process');
@@ -35,9 +36,16 @@ function run(command, args, env) {
 
 async function main() {
   fs.mkdirSync(results, { recursive: true });
-  const backend = createDevServer({ port: 0, log: () => {} });
-  const backendUrl = await backend.listen(0);
+  // The port is held while the build runs and let go just before the tests, which listen on it.
+  const reserved = createDevServer({ log: () => {} });
+  const backendUrl = await reserved.listen(0);
   console.log(`stand-in back-end for the browser tests on ${backendUrl}`);
+  let released = false;
+  const release = async () => {
+    if (released) return;
+    released = true;
+    await reserved.close();
+  };
   try {
     const exported = await run('npm', ['run', 'build:web', '--', '--output-dir', distDir], {
       ...process.env,
@@ -45,6 +53,7 @@ async function main() {
       ...backendEnv(backendUrl),
     });
     if (exported !== 0) return exported;
+    await release();
     const tests = fs
       .readdirSync(path.join(root, 'e2e'))
       .filter((f) => f.endsWith('.test.mjs') && (only.length === 0 || only.includes(f)))
@@ -64,7 +73,7 @@ async function main() {
       { ...process.env, E2E_BACKEND_URL: backendUrl, E2E_DIST_DIR: distDir },
     );
   } finally {
-    await backend.close();
+    await release();
   }
 }
 

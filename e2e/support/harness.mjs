@@ -56,28 +56,60 @@ export function launchChromium() {
   });
 }
 
-/** Runs in the page before the app: notes each test id the first time it is in the document. */
+/**
+ * Runs in the page before the app: notes each test id the first time it is in the document, with the
+ * page's clock (`performance.now()`) then in `window.__testIdTimes`, and the time it first left the
+ * document again in `window.__testIdGoneTimes`.
+ */
 function recordTestIds() {
   const seen = [];
+  const times = {};
+  const goneTimes = {};
   Object.defineProperty(window, '__seenTestIds', { value: seen });
+  Object.defineProperty(window, '__testIdTimes', { value: times });
+  Object.defineProperty(window, '__testIdGoneTimes', { value: goneTimes });
   const note = () => {
+    const now = performance.now();
+    const present = new Set();
     for (const el of document.querySelectorAll('[data-testid]')) {
       const id = el.getAttribute('data-testid');
-      if (id && !seen.includes(id)) seen.push(id);
+      if (!id) continue;
+      present.add(id);
+      if (!seen.includes(id)) {
+        seen.push(id);
+        times[id] = now;
+      }
     }
+    for (const id of seen) if (!present.has(id) && !(id in goneTimes)) goneTimes[id] = now;
   };
   new MutationObserver(note).observe(document, { childList: true, subtree: true });
 }
 
+/** Listens on `port`, waiting a little while the port is still taken (the file before may just have let it go). */
+async function listenOn(server, port) {
+  for (let attempt = 0; ; attempt += 1) {
+    try {
+      return await server.listen(port);
+    } catch (error) {
+      if (error?.code !== 'EADDRINUSE' || attempt >= 25) throw error;
+      await new Promise((resolve) => setTimeout(resolve, 200));
+    }
+  }
+}
+
 /**
- * The stand-in back-end the exported build points at: scripts/e2e.js runs it on a free port and names
- * it in E2E_BACKEND_URL; a build exported by hand points at the configured port, so one starts there.
+ * The stand-in back-end the exported build points at, run in this process so that the tests hold its
+ * state (`standIn`: accounts, stms, user records and properties): scripts/e2e.js chose a free port for
+ * the build and names it in E2E_BACKEND_URL; a build exported by hand points at the configured port.
+ * Test files run one after another, each with its own stand-in on that port.
  */
 async function startBackend() {
-  if (process.env.E2E_BACKEND_URL) return { url: process.env.E2E_BACKEND_URL, close: async () => {} };
   const server = devserver.createDevServer({ log: () => {} });
-  const url = await server.listen(Number(process.env.DEVSERVER_PORT ?? devserver.DEFAULT_PORT));
-  return { url, close: () => server.close() };
+  const port = process.env.E2E_BACKEND_URL
+    ? Number(new URL(process.env.E2E_BACKEND_URL).port)
+    : Number(process.env.DEVSERVER_PORT ?? devserver.DEFAULT_PORT);
+  const url = await listenOn(server, port);
+  return { url, standIn: server.standIn, close: () => server.close() };
 }
 
 /** Whether `url` is served from this machine (the browser reaches nothing else). */
@@ -179,6 +211,11 @@ export async function startApp() {
     page,
     baseUrl: web.url,
     backendUrl,
+    /**
+     * The stand-in's state: `seedAccount`, `account`, `grantStm`, `setUserProperty`, `userProperty`,
+     * `userRecord`, `reset` (devserver/standIn.js).
+     */
+    standIn: backend.standIn,
     /** Page and console errors of `page`. */
     errors,
     /** Saves a phone-sized screenshot under e2e/artifacts. */
