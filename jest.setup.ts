@@ -33,7 +33,9 @@ jest.mock('expo-notifications', () => {
     setNotificationChannelAsync: jest.fn(async () => null),
     getNotificationChannelAsync: jest.fn(async () => null),
     setNotificationCategoryAsync: jest.fn(async () => null),
-    scheduleNotificationAsync: jest.fn(async (request: { identifier?: string }) => request.identifier ?? 'id'),
+    scheduleNotificationAsync: jest.fn(
+      async (request: { identifier?: string }) => request.identifier ?? 'id',
+    ),
     getAllScheduledNotificationsAsync: jest.fn(async () => []),
     cancelScheduledNotificationAsync: jest.fn(async () => undefined),
     cancelAllScheduledNotificationsAsync: jest.fn(async () => undefined),
