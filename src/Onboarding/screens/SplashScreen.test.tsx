@@ -35,6 +35,19 @@ jest.mock('../../Common/config/AppConfig', () => {
   return { ...actual, ApiUrls };
 });
 
+/** When set, the signed-in steps fail as their code would when it cannot be loaded. */
+let mockStepsLost = false;
+jest.mock('../services/SignedInStart', () => {
+  const actual = jest.requireActual<typeof import('../services/SignedInStart')>('../services/SignedInStart');
+  return {
+    ...actual,
+    refreshSSOTokenLazily: () => {
+      if (mockStepsLost) throw new Error('Loading chunk SignedInStart failed');
+      actual.refreshSSOTokenLazily();
+    },
+  };
+});
+
 let backend: Awaited<ReturnType<typeof startTestBackend>>;
 const seen: DevRequest[] = [];
 const standIn = () => backend.server.standIn;
@@ -113,6 +126,7 @@ describe('SplashScreen', () => {
   beforeEach(() => {
     jest.useFakeTimers(FAKE_TIMERS_WITH_REAL_IO);
     seen.length = 0;
+    mockStepsLost = false;
     standIn().reset();
     mockUrls.BASE_URL = backend.baseUrl;
     mockUrls.SSO_REFRESH_TOKEN_URL = `${backend.baseUrl}/sso-token`;
@@ -280,6 +294,24 @@ describe('SplashScreen', () => {
     expect(where()).toBe('pager');
     expect(report).toHaveBeenCalledTimes(1);
     expect(report).toHaveBeenCalledWith(failure, expect.any(Object));
+  });
+
+  it.each([
+    ['onboarded here to the tabs', true, 'tabs'],
+    ['not onboarded here to the pager', false, 'pager'],
+  ])('sends a member whose signed-in steps cannot load and who is %s, reported', async (_n, flag, to) => {
+    mockStepsLost = true;
+    const report = jest.spyOn(MonitoringService, 'reportException');
+    await startApp({ ssoId: NEW, isOnboarded: flag });
+    await advance(SPLASH_ROUTING_DELAY_MS);
+    expect(where()).toBe(to);
+    expect(report).toHaveBeenCalledWith(
+      expect.objectContaining({ message: expect.stringMatching(/chunk/) }),
+      {
+        operation: 'splashRouting',
+      },
+    );
+    expect(seen).toEqual([]);
   });
 
   it('locks portrait again when a sign-out brings it back, and then starts no refresh', async () => {

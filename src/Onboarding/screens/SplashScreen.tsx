@@ -10,9 +10,6 @@ import { MonitoringService } from '../../Common/services/MonitoringService';
 import { VaRorState } from '../../Common/state/VaRorState';
 import { lockScreenToPortrait } from '../../Common/utils/CommonUtil';
 import { OnBoardingRoutes, type OnboardingStackParamList } from '../OnboardingRoutes';
-import { handleOldAppLoggedInUser } from '../services/OldAppUserUtil';
-import { getUserOnboardingStatus, handleOnboardingCompletion } from '../services/OnboardingUtil';
-import { refreshSSOTokenLazily } from '../services/SSOTokenRefreshService';
 import { styles } from './SplashScreen.styles';
 
 /** How long the splash shows once the stored profile is in. */
@@ -43,19 +40,25 @@ async function loadSSOId(): Promise<string> {
 
 /**
  * A signed-in user: the token refresh starts (its first run is 45 minutes away), the old-app fix-up runs,
- * and the onboarding status sends the user to the root tabs or to the pager.
+ * and the onboarding status sends the user to the root tabs or to the pager. When the steps' code cannot
+ * be loaded (a web chunk the network lost), that is reported and the local onboarded flag decides.
  */
 async function routeSignedInUser(navigation: SplashNavigation, isCancelled: () => boolean): Promise<void> {
-  refreshSSOTokenLazily();
-  let onboarded = false;
+  let onboarded: boolean;
+  // Leaving onboarding for the root tabs; the same reset without the module when it cannot be loaded.
+  let completeOnboarding = () => AppNavigationService.resetAppToModule(ModuleRoute.Root);
   try {
-    await handleOldAppLoggedInUser();
-    onboarded = await getUserOnboardingStatus();
+    const start = await import('../services/SignedInStart');
+    completeOnboarding = start.handleOnboardingCompletion;
+    start.refreshSSOTokenLazily();
+    await start.handleOldAppLoggedInUser();
+    onboarded = await start.getUserOnboardingStatus();
   } catch (error) {
     MonitoringService.reportException(error, { operation: 'splashRouting' });
+    onboarded = VaRorState.isOnboarded();
   }
   if (isCancelled()) return;
-  if (onboarded) handleOnboardingCompletion();
+  if (onboarded) completeOnboarding();
   else navigation.replace(OnBoardingRoutes.Pager);
 }
 
