@@ -18,6 +18,17 @@ import buildEnv from './backendEnv.js';
 import budget from './bundle-budget.js';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+/**
+ * The splash's own wait before it routes (`SPLASH_ROUTING_DELAY_MS`): the tab bar and the onboarding
+ * pager are reported both as measured and less this wait, the start-up's own share. Read from the
+ * screen's source, so the figure follows the code; 0 when the splash has no such wait.
+ */
+const SPLASH_WAIT_MS = Number(
+  /SPLASH_ROUTING_DELAY_MS\s*=\s*(\d[\d_]*)/
+    .exec(fs.readFileSync(path.join(root, 'src/Onboarding/screens/SplashScreen.tsx'), 'utf8'))?.[1]
+    ?.replace(/_/g, '') ?? 0,
+);
 const floorRoot = path.join(root, 'bench', 'floor');
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 const CPU_THROTTLE = 4;
@@ -195,6 +206,7 @@ async function measure(dirs) {
   }
 
   const samples = (loads, mark, field) => loads.map((marks) => marks[mark][field]);
+  const lessSplashWait = (values) => values.map((ms) => ms - SPLASH_WAIT_MS);
   const floorMs = samples(timed.floor, 'tabBar', 'ms');
   const floorModules = samples(counted.floor, 'tabBar', 'modules');
 
@@ -219,6 +231,15 @@ async function measure(dirs) {
     freshInstallToFirstScreenMs: figure(samples(timed.fresh, 'firstScreen', 'ms'), floorMs),
     freshInstallToOnboardingMs: figure(samples(timed.fresh, 'onboarding', 'ms'), floorMs),
     signedInToTabBarMs: figure(samples(timed.signedIn, 'tabBar', 'ms'), floorMs),
+    splashWaitMs: SPLASH_WAIT_MS,
+    freshInstallToOnboardingLessSplashWaitMs: figure(
+      lessSplashWait(samples(timed.fresh, 'onboarding', 'ms')),
+      floorMs,
+    ),
+    signedInToTabBarLessSplashWaitMs: figure(
+      lessSplashWait(samples(timed.signedIn, 'tabBar', 'ms')),
+      floorMs,
+    ),
     modulesBeforeFirstScreen: figure(samples(counted.fresh, 'firstScreen', 'modules'), floorModules),
     modulesBeforeTabBar: figure(samples(counted.signedIn, 'tabBar', 'modules'), floorModules),
     initialWebJsFiles: sizeFigure(appInitial.files, floorInitial.files),
