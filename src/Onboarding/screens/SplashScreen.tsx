@@ -94,6 +94,7 @@ export function SplashScreen({
   return (
     <View
       style={styles.container}
+      testID="first-screen"
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
     >
