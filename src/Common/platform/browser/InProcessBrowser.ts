@@ -1,7 +1,12 @@
 import { keepNewest } from '../boundedRecord';
-import type { Browser, InAppTabOptions } from './types';
+import { noAuthSession, ScriptedAuthSessions } from './ScriptedAuthSessions';
+import type { AuthSessionOptions, AuthSessionResult, Browser, InAppTabOptions } from './types';
 
-/** A browser that only records the newest addresses it was asked to open; tests inspect them. */
+/**
+ * A browser that only records the newest addresses it was asked to open; tests inspect them.
+ * Its authentication sessions end as the test scripts them (`authSessions.scriptNext`), and fail
+ * to open when nothing is scripted.
+ */
 export class InProcessBrowser implements Browser {
   available = true;
   availabilityError: Error | undefined;
@@ -11,6 +16,8 @@ export class InProcessBrowser implements Browser {
   canOpen = true;
   /** The newest addresses `canOpenUrl` was asked about, in order. */
   readonly canOpenAsked: string[] = [];
+  /** The authentication sessions opened, and how the next ones end. */
+  readonly authSessions = new ScriptedAuthSessions();
 
   async isAvailable(): Promise<boolean> {
     if (this.availabilityError) throw this.availabilityError;
@@ -19,6 +26,10 @@ export class InProcessBrowser implements Browser {
 
   async openInAppTab(url: string, options?: InAppTabOptions): Promise<void> {
     keepNewest(this.inAppTabs, { url, options });
+  }
+
+  openAuthSession(url: string, options?: AuthSessionOptions): Promise<AuthSessionResult> {
+    return this.authSessions.open(url, options, noAuthSession);
   }
 
   async openExternal(url: string): Promise<void> {
