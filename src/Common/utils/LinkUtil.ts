@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { ModuleRoute } from '../constants/AppEnums';
 import { HomeRoutes } from '../enums/HomeEnums';
 import { AppNavigationService } from '../navigation/AppNavigationService';
-import { getBrowser, type InAppTabOptions } from '../platform/browser';
+import { getBrowser, isSystemOpenerLink, type InAppTabOptions } from '../platform/browser';
 import { getAppNativeBridge } from '../platform/nativeBridge';
 import { getShareSheet, type ShareContent } from '../platform/share';
 import { LOG } from '../services/Logger';
@@ -12,30 +12,13 @@ import { isWebAddress } from './UrlUtil';
 
 export type { ShareContent } from '../platform/share';
 
-/** Schemes the system may be handed: web pages, a mail draft, a phone call. */
-const SYSTEM_OPENER_PROTOCOLS: ReadonlySet<string> = new Set(['http:', 'https:', 'mailto:', 'tel:']);
-
-/**
- * The scheme as the system will read it. The URL parser drops the blanks and control
- * characters around and inside a scheme the way browsers do, so "java\tscript:" is seen
- * for what it is.
- */
-function protocolOf(url: string): string | undefined {
-  try {
-    return new URL(url).protocol.toLowerCase();
-  } catch {
-    return undefined;
-  }
-}
-
 /**
  * Hands a web, mail or phone link to the system. Anything else (script, data, file and
  * foreign app links, text that is not a link) is dropped without a word, since links
  * reach here from back-end content. A failure of the system opener is reported.
  */
 export async function openExternalLink(url: string): Promise<void> {
-  const protocol = protocolOf(url);
-  if (protocol === undefined || !SYSTEM_OPENER_PROTOCOLS.has(protocol)) return;
+  if (!isSystemOpenerLink(url)) return;
   try {
     await getBrowser().openExternal(url);
   } catch (error) {

@@ -5,6 +5,7 @@ import type { AuthSessionOptions, AuthSessionResult, Browser } from './types';
 
 export type { AuthSessionOptions, AuthSessionResult, Browser, InAppTabOptions } from './types';
 export { InProcessBrowser } from './InProcessBrowser';
+export { isSystemOpenerLink } from './systemOpener';
 export {
   ScriptedAuthSessions,
   withScriptedAuthSessions,
