@@ -1,3 +1,4 @@
+import { InProcessAlertDialog } from './alert';
 import { InProcessAnalytics, InProcessSecondAnalytics } from './analytics';
 import { keepNewest, RECORD_CAP } from './boundedRecord';
 import { InProcessBrowser } from './browser';
@@ -7,7 +8,7 @@ import { FakeLocationProvider } from './location';
 import { InProcessNativeBridge } from './nativeBridge';
 import { InProcessNotifications } from './notifications';
 import { InProcessOrientationLocker } from './orientation';
-import { InProcessShareSheet } from './share';
+import { InProcessClipboard, InProcessShareSheet, InProcessStoreRating } from './share';
 import { InProcessShortLinks } from './shortLinks';
 import { InProcessToast } from './toast';
 
@@ -142,8 +143,10 @@ const families: [string, () => Family][] = [
           void layer.openInAppTab(`https://example.org/${i}`);
           void layer.openExternal(`https://example.org/${i}`);
           void layer.canOpenUrl(`mailto:u${i}@example.org`);
+          // Nothing is scripted, so each session fails to open; it is recorded all the same.
+          layer.openAuthSession(`https://example.org/${i}`).catch(() => undefined);
         },
-        records: () => [layer.inAppTabs, layer.external, layer.canOpenAsked],
+        records: () => [layer.inAppTabs, layer.external, layer.canOpenAsked, layer.authSessions.opened],
       };
     },
   ],
@@ -152,6 +155,40 @@ const families: [string, () => Family][] = [
     () => {
       const layer = new InProcessShareSheet();
       return { call: (i) => layer.share({ message: `m${i}` }), records: () => [layer.shared] };
+    },
+  ],
+  [
+    'clipboard',
+    () => {
+      const layer = new InProcessClipboard();
+      return { call: (i) => layer.setText(`t${i}`), records: () => [layer.written] };
+    },
+  ],
+  [
+    'store rating',
+    () => {
+      const layer = new InProcessStoreRating();
+      return {
+        call: (i) =>
+          layer.requestRating({
+            iosAppId: '1',
+            androidPackageName: 'org.example.app',
+            preferredAndroidStore: 'googlePlay',
+            preferInAppReviewOnIos: true,
+            preferInAppReviewOnAndroid: false,
+            openStorePageIfInAppFails: true,
+            fallbackUrl: `https://example.org/${i}`,
+          }),
+        records: () => [layer.requests],
+      };
+    },
+  ],
+  [
+    'alert',
+    () => {
+      const layer = new InProcessAlertDialog();
+      // Raised alerts stay open until answered, so the call hands back nothing to wait for.
+      return { call: (i) => void layer.show({ title: `a${i}` }), records: () => [layer.shown] };
     },
   ],
   [

@@ -13,3 +13,40 @@ export interface ShareSheet {
    */
   share(content: ShareContent): Promise<void>;
 }
+
+/** The system clipboard's text. */
+export interface Clipboard {
+  /** Puts the text on the clipboard; rejects when the system refused it. */
+  setText(text: string): Promise<void>;
+  /** The clipboard's text; an empty text when it holds none or may not be read. */
+  getText(): Promise<string>;
+}
+
+/** How the app asks for a rating. */
+export interface StoreRatingOptions {
+  /** The app's numeric id on the iOS store. */
+  iosAppId: string;
+  /** The app's Android package name. */
+  androidPackageName: string;
+  /** The Android store whose page opens; the app is listed on Google Play. */
+  preferredAndroidStore: 'googlePlay';
+  /** Whether the in-app review is asked for instead of opening the store page, on each phone. */
+  preferInAppReviewOnIos: boolean;
+  preferInAppReviewOnAndroid: boolean;
+  /** Whether the store page opens when the in-app review cannot be shown. */
+  openStorePageIfInAppFails: boolean;
+  /** The web page opened where there is no store (the browser). */
+  fallbackUrl: string;
+}
+
+/** Where the rating request led. */
+export type StoreRatingRoute = 'inAppReview' | 'storePage' | 'fallbackPage';
+
+/** The store-rating dialog. */
+export interface StoreRating {
+  /**
+   * Asks the user for a rating: the in-app review, the store page or the fallback page, as the
+   * options and the platform decide. Rejects when none of them could be shown.
+   */
+  requestRating(options: StoreRatingOptions): Promise<StoreRatingRoute>;
+}
