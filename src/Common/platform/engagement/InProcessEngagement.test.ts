@@ -90,6 +90,12 @@ describe('InProcessEngagement', () => {
     });
   });
 
+  it('counts each registration for its pushes', () => {
+    platform.registerForPush();
+    platform.registerForPush();
+    expect(platform.pushRegistrations).toBe(2);
+  });
+
   it('forgets calls, inbox state and listeners on reset', () => {
     const listener = jest.fn();
     platform.addInboxButtonClickListener(listener);
@@ -98,6 +104,7 @@ describe('InProcessEngagement', () => {
     platform.recordEvent('e', {});
     platform.setDebugLevel(1);
     platform.onUserLogin({ Identity: 'u-1' });
+    platform.registerForPush();
 
     platform.reset();
     platform.emitInboxButtonClick({ a: 'b' });
@@ -109,5 +116,6 @@ describe('InProcessEngagement', () => {
     expect(platform.debugLevels).toEqual([]);
     expect(platform.logins).toEqual([]);
     expect(platform.identity).toBeUndefined();
+    expect(platform.pushRegistrations).toBe(0);
   });
 });

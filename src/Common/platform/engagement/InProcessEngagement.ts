@@ -30,6 +30,7 @@ export class InProcessEngagement implements EngagementPlatform {
   readonly inboxOpenings: InboxSettings[] = [];
 
   private currentPushToken: string | undefined;
+  private pushRegistrationCount = 0;
   private currentIdentity: string | undefined;
   private currentProfile: Record<string, unknown> = {};
   private inboxStarted = false;
@@ -62,6 +63,10 @@ export class InProcessEngagement implements EngagementPlatform {
 
   setPushToken(token: string): void {
     this.currentPushToken = token;
+  }
+
+  registerForPush(): void {
+    this.pushRegistrationCount += 1;
   }
 
   setDebugLevel(level: number): void {
@@ -125,6 +130,11 @@ export class InProcessEngagement implements EngagementPlatform {
     return this.currentPushToken;
   }
 
+  /** How many times the device was registered for the platform's pushes. */
+  get pushRegistrations(): number {
+    return this.pushRegistrationCount;
+  }
+
   get isInboxInitialized(): boolean {
     return this.inboxStarted;
   }
@@ -154,6 +164,7 @@ export class InProcessEngagement implements EngagementPlatform {
     this.debugLevels.length = 0;
     this.inboxOpenings.length = 0;
     this.currentPushToken = undefined;
+    this.pushRegistrationCount = 0;
     this.currentIdentity = undefined;
     this.currentProfile = {};
     this.inboxStarted = false;

@@ -60,6 +60,8 @@ export interface EngagementPlatform {
   createNotificationChannel(channel: NotificationChannel): void;
   /** Gives the platform this installation's push token, so that its pushes reach the device. */
   setPushToken(token: string): void;
+  /** Registers the device for the platform's own push messages (once notifications are allowed). */
+  registerForPush(): void;
   /** The platform's own log verbosity: 0 off, 1 info, 3 verbose. */
   setDebugLevel(level: number): void;
 
