@@ -1,11 +1,28 @@
+import { getBuildConfig, type BuildConfigReader } from '../buildConfig';
 import { portSlot } from '../portSlot';
+import { remoteConfigSourceAt } from './httpSource';
 import { InProcessRemoteConfig } from './InProcessRemoteConfig';
 import type { RemoteConfig } from './types';
 
 export type { RemoteConfig, RemoteConfigDefaults, RemoteConfigValue, RemoteConfigValueSource } from './types';
 export { InProcessRemoteConfig, type RemoteConfigSource, type RemoteValues } from './InProcessRemoteConfig';
+export { remoteConfigSourceAt } from './httpSource';
 
-/** The app's remote-configuration service; this build keeps it in process. */
+/**
+ * The service over the remote side at the build setting `REMOTE_CONFIG_URL`; a build without
+ * it fetches nothing, so the defaults stay in force.
+ */
+export function createRemoteConfig(
+  settings: BuildConfigReader,
+  fetchImpl?: Parameters<typeof remoteConfigSourceAt>[1],
+): InProcessRemoteConfig {
+  const layer = new InProcessRemoteConfig();
+  const url = settings.get('REMOTE_CONFIG_URL');
+  if (url) layer.source = remoteConfigSourceAt(url, fetchImpl);
+  return layer;
+}
+
+/** The app's remote-configuration service: our own layer over the configured source. */
 export const [getRemoteConfig, setRemoteConfig] = portSlot<RemoteConfig>(
-  () => new InProcessRemoteConfig() satisfies RemoteConfig,
+  () => createRemoteConfig(getBuildConfig()) satisfies RemoteConfig,
 );
