@@ -1,3 +1,4 @@
+import { getBrowser } from '../platform/browser';
 import { getNotifications, type NotificationEvent } from '../platform/notifications';
 import { getPushMessaging, type RemoteMessage } from '../platform/push';
 import { MemoryKeyValueStore, setKeyValueStore } from '../platform/storage';
@@ -52,5 +53,21 @@ describe('the notification hooks of the test build', () => {
     const message = { messageId: 'm1', data: { wzrk_pn: 'true', nt: 'Title' } };
     await hooks.handInPushMessage(message);
     expect(received).toEqual([message]);
+  });
+
+  it('script how the next authentication sessions end, over the browser in use', async () => {
+    const page = 'http://127.0.0.1:4010/sso/mauth?cc=c-1&action=0';
+    hooks.authSession.scriptNext({ type: 'success', url: 'varor://stm/sso-callback?stm=s-1' });
+    hooks.authSession.scriptNext({ type: 'failure' });
+
+    await expect(getBrowser().openAuthSession(page)).resolves.toEqual({
+      type: 'success',
+      url: 'varor://stm/sso-callback?stm=s-1',
+    });
+    await expect(getBrowser().openAuthSession(page)).rejects.toThrow('could not be opened');
+    // With nothing scripted, the opening is left to the browser in use, which cannot open one here.
+    await expect(getBrowser().openAuthSession(page)).rejects.toThrow();
+
+    expect(hooks.authSession.opened()).toEqual([page, page, page]);
   });
 });

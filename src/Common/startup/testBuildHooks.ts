@@ -1,4 +1,11 @@
 import {
+  getBrowser,
+  ScriptedAuthSessions,
+  setBrowser,
+  withScriptedAuthSessions,
+  type ScriptedAuthOutcome,
+} from '../platform/browser';
+import {
   getNotifications,
   setNotifications,
   type AlarmSetting,
@@ -42,6 +49,14 @@ export interface NotificationTestHooks {
   }): void;
 }
 
+/** The authentication browser sessions as a browser test drives them. */
+export interface AuthSessionTestHooks {
+  /** Sets how the next session ends; a scripted outcome wins over the browser's own session. */
+  scriptNext(outcome: ScriptedAuthOutcome): void;
+  /** The addresses sessions were opened at, oldest first. */
+  opened(): string[];
+}
+
 /** The hooks a browser test reaches through `window`; present only in a test build. */
 export interface TestBuildHooks {
   /** Delivers a short-link open, as the phone's short-link service does when a link opens the app. */
@@ -51,6 +66,7 @@ export interface TestBuildHooks {
   notifications: NotificationTestHooks;
   /** Hands in a push message as the push-message service delivers one; resolves once the handlers ran. */
   handInPushMessage(message: RemoteMessage, context?: 'foreground' | 'background'): Promise<void>;
+  authSession: AuthSessionTestHooks;
 }
 
 export const TEST_HOOKS_GLOBAL = '__varorTestHooks';
@@ -89,9 +105,20 @@ function inProcessInUse<Contract, Layer extends Contract>(
   return layer;
 }
 
+/** Scripted sessions over the browser in use, put in its place. */
+function authSessionHooks(): AuthSessionTestHooks {
+  const sessions = new ScriptedAuthSessions();
+  setBrowser(withScriptedAuthSessions(getBrowser(), sessions));
+  return Object.freeze({
+    scriptNext: (outcome: ScriptedAuthOutcome) => sessions.scriptNext(outcome),
+    opened: () => sessions.opened.map(({ url }) => url),
+  });
+}
+
 /**
  * Puts the test hooks on the page, with in-process short-link, notification and push layers in
- * use so the browser test can deliver opens, notifications and pushes. Callers compile this in
+ * use so the browser test can deliver opens, notifications and pushes, and authentication sessions
+ * that end as the test scripts them. Callers compile this in
  * only for a test build, and call it before the app subscribes to any of them.
  */
 export function installTestBuildHooks(): void {
@@ -116,6 +143,7 @@ export function installTestBuildHooks(): void {
       bottomTabBarStore.nested('isBottomTabBarVisible').set(visible === true),
     notifications: notificationHooks(notifications),
     handInPushMessage: (message, context) => push.deliverMessage(message, context),
+    authSession: authSessionHooks(),
   };
   Object.defineProperty(window, TEST_HOOKS_GLOBAL, { value: Object.freeze(hooks), configurable: true });
 }
