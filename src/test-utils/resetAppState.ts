@@ -4,6 +4,7 @@ import { MemoryKeyValueStore, setKeyValueStore } from '../Common/platform/storag
 import { ExternalDeeplinkService } from '../Common/services/ExternalDeeplinkService';
 import { AppPropsFromNativeState } from '../Common/state/AppPropsFromNativeState';
 import { CTListenerState } from '../Common/state/CTListenerState';
+import { restartPracticeScheduleStateForTests } from '../Common/state/PracticeScheduleState';
 import { resetStoreForTests } from '../Common/state/Store';
 import { VaRorState } from '../Common/state/VaRorState';
 import { WidgetRefreshState } from '../Common/state/WidgetRefreshState';
@@ -23,7 +24,8 @@ export interface FreshDevice {
  * stores in use; the profile, the tab bar and the shared state nodes at their defaults with no profile
  * write pending and the stored profile not yet read; no feature module registered and the sign-in
  * start-up not run; no pending link; no guest log-in sheet known and no request of it; the practice
- * service not started; the common texts in English.
+ * service not started and the practice schedule at its start values (its stored part read again from
+ * the fresh store); the common texts in English.
  * Other ports are left as they are (a test puts its own in-process layers in place), and so are the
  * walkthrough tours, which a test of them resets with their own seam.
  *
@@ -43,6 +45,7 @@ export function resetAppState(): FreshDevice {
   ExternalDeeplinkService.clearPendingDeeplink();
   ExternalDeeplinkService.setIsWaitingForSSOLoginCallback(false);
   PracticeScheduleService.resetForTests();
+  void restartPracticeScheduleStateForTests();
   GuestUserUtil.resetForTests();
   strings.setLanguage(DEFAULT_LANGUAGE);
   return device;

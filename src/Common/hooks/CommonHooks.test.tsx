@@ -6,6 +6,20 @@ import { useAudioPlayer } from './useAudioPlayer';
 import { useJwAudioPlayerAutoClose } from './useJwAudioPlayerAutoClose';
 import { useYogaPracticeReminder } from './useYogaPracticeReminder';
 import { useYogaSchedule } from './useYogaSchedule';
+import type { PracticeReminder } from '../state/PracticeReminder';
+
+/** A full reminder record of a practice, as the reminder feature hands them to the hooks. */
+const reminderOf = (practiceId: string, timestamp = 0): PracticeReminder => ({
+  notificationChannelId: 'Vessa Kriya',
+  notificationMessage: 'Time for your practice',
+  notificationTitle: 'Vessa Kriya',
+  practiceId,
+  reminderId: `${practiceId}_06:30 AM`,
+  timestamp,
+  extraData: {},
+  targetDeeplink: 'varor://yoga/vessaKriya',
+  repeatingDays: [],
+});
 
 describe('CommonHooks', () => {
   it('offers exactly the shared hooks', () => {
@@ -65,14 +79,14 @@ describe('slot hooks', () => {
   });
 
   it("run the registered implementation with the caller's options, until it is removed", () => {
-    const reminders = [{ practiceId: 'p1', timestamp: 1 }];
+    const reminders = [reminderOf('p1', 1), reminderOf('p2', 2)];
     const implementation = jest.fn(({ practiceId }: { practiceId: string }) => ({
       reminders: reminders.filter((r) => r.practiceId === practiceId),
     }));
     const unregister = registerHookImplementation('useYogaPracticeReminder', implementation);
     try {
       const { result } = renderHook(() => useYogaPracticeReminder({ practiceId: 'p1' }));
-      expect(result.current.reminders).toEqual(reminders);
+      expect(result.current.reminders).toEqual([reminders[0]]);
       expect(implementation).toHaveBeenCalledWith({ practiceId: 'p1' });
     } finally {
       unregister();
@@ -84,7 +98,7 @@ describe('slot hooks', () => {
 
   it('keep the implementation a component started with, so its hooks stay in order', () => {
     const { result, rerender } = renderHook(() => useYogaSchedule());
-    const registered = { allReminders: [{ practiceId: 'late' }], toolReminders: [], meditationReminders: [] };
+    const registered = { allReminders: [reminderOf('late')], toolReminders: [], meditationReminders: [] };
     const unregister = registerHookImplementation('useYogaSchedule', () => registered);
     try {
       rerender({});

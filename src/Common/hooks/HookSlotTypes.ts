@@ -1,3 +1,4 @@
+import type { PracticeReminder } from '../state/PracticeReminder';
 import type { AsyncCallState } from './useAsyncCaller';
 
 /**
@@ -57,12 +58,7 @@ export interface JwAudioPlayerAutoClose {
   onAudioPlayComplete(stop?: boolean): void;
 }
 
-/** One practice reminder; the reminder feature defines its further fields. */
-export interface PracticeReminder {
-  practiceId: string;
-  timestamp?: unknown;
-  practiceTimestamp?: unknown;
-}
+export type { PracticeReminder };
 
 export interface YogaPracticeReminderOptions {
   practiceId: string;

@@ -49,8 +49,8 @@ function writePath(root: unknown, path: Path, value: unknown): unknown {
 
 const isPrefix = (a: Path, b: Path) => a.length <= b.length && a.every((key, i) => key === b[i]);
 
-/** Each store's way back to the value it was made with, by its root node. */
-const resetters = new WeakMap<StateNode<unknown>, () => void>();
+/** Each store's way back to the value it was made with (or to a given start value), by its root node. */
+const resetters = new WeakMap<StateNode<unknown>, (start: [] | [unknown]) => void>();
 
 /** Creates a store and gives its root node. */
 export function createStore<T>(initial: T): StateNode<T> {
@@ -100,21 +100,22 @@ export function createStore<T>(initial: T): StateNode<T> {
   }
 
   const rootNode = node<T>([]);
-  resetters.set(rootNode as StateNode<unknown>, () => {
-    root = initial;
+  resetters.set(rootNode as StateNode<unknown>, (start) => {
+    root = start.length > 0 ? start[0] : initial;
   });
   return rootNode;
 }
 
 /**
- * Puts a store back to the value it was made with, without calling any subscriber: the start of a
- * fresh run, for tests. Subscribers stay (the units that bound a store when they loaded keep their
- * binding, as in a new run); nothing is written through them.
+ * Puts a store back to the value it was made with (or to `start`, for a store whose start value
+ * depends on the clock), without calling any subscriber: the start of a fresh run, for tests.
+ * Subscribers stay (the units that bound a store when they loaded keep their binding, as in a new
+ * run); nothing is written through them.
  */
-export function resetStoreForTests<T>(store: StateNode<T>): void {
+export function resetStoreForTests<T>(store: StateNode<T>, ...start: [] | [T]): void {
   const reset = resetters.get(store as StateNode<unknown>);
   if (!reset) throw new Error('resetStoreForTests takes the root node that createStore returned');
-  reset();
+  reset(start);
 }
 
 /** The node's value; the component draws again whenever the node's value is replaced. */
