@@ -4,6 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType }
 import { StyleSheet, View } from 'react-native';
 
 import { ModuleRoute, Screen } from '../constants/AppEnums';
+import { getAlertDialog } from '../platform/alert';
 import { AppContext, type AppContextValue, type BottomSheetRef, type SnackbarRef } from '../state/AppContext';
 import { navigationLog } from '../services/Logger';
 import { Color } from '../theme/Theme';
@@ -116,6 +117,14 @@ export function MainNavigation({ initialState }: MainNavigationProps = {}) {
     // The guest sheet sets its own handle once drawn; until then requests go to the stand-in.
     GuestUserUtil.setBottomSheetRef(standIns.guestSheet.handle);
   }, [standIns]);
+  // An alert the app draws itself (the browser's) waits for the alert host: it calls the overlays in.
+  useEffect(
+    () =>
+      getAlertDialog().subscribe((open) => {
+        if (open.length > 0) setOverlaysWanted(true);
+      }),
+    [],
+  );
 
   return (
     <AppContext.Provider value={context}>

@@ -1,6 +1,7 @@
 import type { Ref } from 'react';
 
 import { Snackbar } from '../components/Sheets/Snackbar';
+import { AlertHost } from '../platform/alert/AlertHost';
 import type { BottomSheetRef, SnackbarRef } from '../state/AppContext';
 import type { GuestLoginSheetHandle } from '../utils/GuestUserUtil';
 import { AppBottomSheetHost } from './AppBottomSheetHost';
@@ -15,8 +16,8 @@ export interface AppOverlaysProps {
 }
 
 /**
- * The app-wide overlays drawn above every screen: the guest log-in sheet, the snackbar and the app-wide
- * sheet's host. The shell loads this module (a chunk of its own on the web) once the first screens are
+ * The app-wide overlays drawn above every screen: the guest log-in sheet, the snackbar, the app-wide
+ * sheet's host and the host of the alerts the app draws itself (the browser's), above all of them. The shell loads this module (a chunk of its own on the web) once the first screens are
  * up, so none of it is in the start-up code. The guest sheet and the sheet host load their own code
  * (chunks of their own) when drawn here; either failing to load leaves only itself out.
  */
@@ -30,6 +31,7 @@ export function AppOverlays({ snackbarRef, sheetRef, onGuestSheet }: AppOverlays
       <LoadBoundary>
         <AppBottomSheetHost sheetRef={sheetRef} />
       </LoadBoundary>
+      <AlertHost />
     </>
   );
 }
