@@ -18,6 +18,7 @@ const DEFAULT_PORT = 4010;
 const HOST = '127.0.0.1';
 const FIXTURES_DIR = path.join(__dirname, 'fixtures');
 const { appRoutes } = require('./routes/app');
+const { createReminderRoutes } = require('./routes/reminders');
 const { createSsoRoutes } = require('./routes/sso');
 const { createUserRoutes } = require('./routes/users');
 const { createStandIn } = require('./standIn');
@@ -135,6 +136,7 @@ function createDevServer(options = {}) {
     ...(options.routes ?? [
       ...appRoutes,
       ...createUserRoutes(standIn),
+      ...createReminderRoutes(standIn),
       ...createSsoRoutes(standIn, { refreshTokenKey: options.refreshTokenKey }),
     ]),
   ];

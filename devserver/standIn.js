@@ -3,8 +3,8 @@
 
 /**
  * The in-memory state of the stand-in's sign-on service and of the app back-end's user records: sign-on
- * accounts with their tokens and consents, issued challenges, granted one-time values (stm), user records
- * and user properties. Each server has its own; tests and the browser-test harness seed it through the
+ * accounts with their tokens and consents, issued challenges, granted one-time values (stm), user records,
+ * user properties and each user's practice reminders. Each server has its own; tests and the browser-test harness seed it through the
  * handle `createStandIn` returns.
  */
 
@@ -25,6 +25,7 @@ const MAX_PENDING = 200;
  * @typedef {{ id: string, idToken?: string, refreshToken?: string, providerId?: string, profile?: Partial<SsoProfile> }} AccountSeed
  * @typedef {{ verifier: string, callbackUrl: string, issuedAt: number }} Challenge
  * @typedef {{ accountId: string, challenge: string, grantedAt: number }} Grant
+ * @typedef {{ action: string, item: string, item_type?: unknown, details: unknown[] }} ReminderAction
  */
 
 /** The questionnaire answers a returning member stored on an earlier device. */
@@ -37,8 +38,51 @@ const SAMPLE_ANSWERS = Object.freeze({
 });
 
 /**
+ * The reminders a member set on an earlier phone, as the app sent them: one practice weekly on two days,
+ * one whose record carries no days.
+ */
+const SAMPLE_REMINDER_ACTIONS = Object.freeze([
+  {
+    action: 'reminder',
+    item: 'app_vessa_kriya',
+    item_type: 'meditation',
+    details: [
+      {
+        notificationChannelId: 'Vessa Kriya',
+        notificationMessage: 'Your Vessa Kriya practice is waiting',
+        notificationTitle: 'Vessa Kriya',
+        practiceId: 'app_vessa_kriya',
+        reminderId: 'app_vessa_kriya_06:30 AM',
+        timestamp: 1767594600000, // Monday 5 January 2026, 06:30 UTC
+        extraData: {},
+        targetDeeplink: 'varor://yoga/vessaKriya',
+        repeatingDays: ['mon', 'thu'],
+      },
+    ],
+  },
+  {
+    action: 'reminder',
+    item: 'app_yoga_health',
+    item_type: 'yoga',
+    details: [
+      {
+        notificationChannelId: 'Yoga for Health',
+        notificationMessage: 'Time for Yoga for Health',
+        notificationTitle: 'Yoga for Health',
+        practiceId: 'app_yoga_health',
+        reminderId: 'app_yoga_health_06:00 PM',
+        timestamp: 1767636000000, // Monday 5 January 2026, 18:00 UTC
+        extraData: {},
+        targetDeeplink: 'varor://yoga/tool_detail?toolId=app_yoga_health',
+      },
+    ],
+  },
+]);
+
+/**
  * The sample accounts every stand-in starts with: a returning member whose record holds the onboarding
- * answers, and a member who signed in once but never finished onboarding.
+ * answers, a member who signed in once but never finished onboarding, and a returning member whose
+ * back-end copy holds reminders (for restoring them on a new device).
  */
 const SAMPLE_ACCOUNTS = Object.freeze({
   returningMember: Object.freeze({
@@ -50,6 +94,13 @@ const SAMPLE_ACCOUNTS = Object.freeze({
   newMember: Object.freeze({
     id: 'sample-new-member',
     profile: { email: 'arun@example.org', firstName: 'Arun', lastName: 'Pillai', preferredName: 'Arun' },
+  }),
+  reminderMember: Object.freeze({
+    id: 'sample-reminder-member',
+    profile: { email: 'mira@example.org', firstName: 'Mira', lastName: 'Sen', preferredName: 'Mira' },
+    userRecord: { app_language: 'en', lastname: 'Sen', name: 'Mira' },
+    userProperties: { onboarding: SAMPLE_ANSWERS },
+    userActions: SAMPLE_REMINDER_ACTIONS,
   }),
 });
 
@@ -105,6 +156,9 @@ function createStandIn(options = {}) {
   const userRecords = new Map();
   /** @type {Map<string, Record<string, unknown>>} */
   const userProperties = new Map();
+  /** Per user, the last reminder action of each practice, by practice id (in the order first sent). */
+  /** @type {Map<string, Map<string, ReminderAction>>} */
+  const reminderActions = new Map();
 
   /** @param {AccountSeed} seed */
   function seedAccount(seed) {
@@ -130,6 +184,13 @@ function createStandIn(options = {}) {
     userProperties.set(id, properties);
   }
 
+  /** @param {string} id @param {ReminderAction} action */
+  function putReminderAction(id, action) {
+    const actions = reminderActions.get(id) ?? new Map();
+    actions.set(action.item, /** @type {ReminderAction} */ (clone(action)));
+    reminderActions.set(id, actions);
+  }
+
   function seedSamples() {
     for (const sample of Object.values(SAMPLE_ACCOUNTS)) {
       seedAccount({ id: sample.id, profile: sample.profile });
@@ -138,6 +199,8 @@ function createStandIn(options = {}) {
         for (const [key, value] of Object.entries(sample.userProperties))
           setUserProperty(sample.id, key, value);
       }
+      if ('userActions' in sample)
+        for (const action of sample.userActions) putReminderAction(sample.id, action);
     }
   }
 
@@ -245,9 +308,16 @@ function createStandIn(options = {}) {
         : undefined;
     },
 
+    /** Keeps a practice's reminder action for a user, in place of the practice's earlier one. */
+    putReminderAction,
+
+    /** Copies of a user's reminder actions, one per practice. @param {string} id @returns {ReminderAction[]} */
+    reminderActions: (id) => [...(reminderActions.get(id)?.values() ?? [])].map((action) => clone(action)),
+
     /** Back to the sample accounts alone, nothing pending. */
     reset() {
-      for (const map of [accounts, challenges, grants, userRecords, userProperties]) map.clear();
+      for (const map of [accounts, challenges, grants, userRecords, userProperties, reminderActions])
+        map.clear();
       seedSamples();
     },
   };
@@ -255,4 +325,11 @@ function createStandIn(options = {}) {
 
 /** @typedef {ReturnType<typeof createStandIn>} StandIn */
 
-module.exports = { createStandIn, challengeOf, SAMPLE_ACCOUNTS, SAMPLE_ANSWERS, STM_LIFETIME_MS };
+module.exports = {
+  createStandIn,
+  challengeOf,
+  SAMPLE_ACCOUNTS,
+  SAMPLE_ANSWERS,
+  SAMPLE_REMINDER_ACTIONS,
+  STM_LIFETIME_MS,
+};

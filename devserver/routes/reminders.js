@@ -1,0 +1,67 @@
+// @ts-check
+'use strict';
+
+/**
+ * The app back-end's copy of each user's practice reminders and its practice recommendations. The app
+ * posts a practice's whole reminder list after every change; the stand-in keeps the last one of each
+ * practice per user. Replies use the {status, data} envelope.
+ */
+
+/** @typedef {import('../server').Route} Route */
+
+/** The practices the stand-in recommends to every user. */
+const RECOMMENDED_PRACTICES = Object.freeze([
+  'app_yoga_health',
+  'app_vessa_kriya',
+  'app_infinity_meditation',
+]);
+
+/** @param {unknown} value @returns {value is Record<string, unknown>} */
+const isRecord = (value) => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** @param {string} message */
+const badRequest = (message) => ({ status: 400, body: { status: 'error', message } });
+
+/**
+ * @param {import('../standIn').StandIn} standIn
+ * @returns {Route[]}
+ */
+function createReminderRoutes(standIn) {
+  return [
+    {
+      method: 'POST',
+      path: '/app/set-user-action/:id',
+      handler: ({ params, body }) => {
+        if (!isRecord(body)) return badRequest('the body must be a JSON object');
+        if (body.action !== 'reminder') return badRequest('action must be "reminder"');
+        if (typeof body.item !== 'string' || body.item === '') return badRequest('item is required');
+        if (!Array.isArray(body.details)) return badRequest('details must be a list');
+        const action = {
+          action: 'reminder',
+          item: body.item,
+          item_type: body.item_type,
+          details: body.details,
+        };
+        standIn.putReminderAction(params.id ?? '', action);
+        return { body: { status: 'success', data: action } };
+      },
+    },
+    {
+      method: 'GET',
+      path: '/app/scheduled-practices/:id',
+      handler: ({ params }) => ({
+        body: { status: 'success', data: standIn.reminderActions(params.id ?? '') },
+      }),
+    },
+    {
+      method: 'GET',
+      path: '/app/practice-recommendation/:id',
+      handler: ({ query }) => {
+        if (!query.get('source')) return badRequest('source is required');
+        return { body: { status: 'success', data: [...RECOMMENDED_PRACTICES] } };
+      },
+    },
+  ];
+}
+
+module.exports = { createReminderRoutes, RECOMMENDED_PRACTICES };
