@@ -36,6 +36,16 @@ module.exports = defineConfig([
                 'Use the port in src/Common/platform/ (appState, backHandler, browser, toast) through its getX().',
             },
           ],
+          patterns: [
+            {
+              // metro.config.js leaves the library's ready-made layout animations out of the bundles.
+              group: ['react-native-reanimated'],
+              importNamePattern:
+                '^(?:Bounce|Fade|Flip|LightSpeed|Pinwheel|Roll|Rotate|Slide|Stretch|Zoom)|Transition$|^(?:Layout|combineTransition)$',
+              message:
+                'The ready-made layout animations are not bundled (metro.config.js); animate with shared values and animated styles.',
+            },
+          ],
         },
       ],
     },

@@ -11,4 +11,20 @@ const config = getDefaultConfig(__dirname);
  */
 config.resolver.assetExts = [...config.resolver.assetExts, 'lang'];
 
+/**
+ * The animation library's ready-made entering, exiting and layout animations (about 170 KB of the
+ * phone's bundle, kept whole because each class names itself) are left out: the app animates with
+ * shared values and animated styles only, and lint refuses an import of those presets
+ * (eslint.config.js). Their index is the only module that reaches them.
+ */
+const LAYOUT_ANIMATION_INDEX = /[\\/]react-native-reanimated[\\/]src[\\/]layoutReanimation[\\/]index\.ts$/;
+const LAYOUT_ANIMATION_PRESETS = new Set(['./defaultAnimations', './defaultTransitions']);
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (LAYOUT_ANIMATION_PRESETS.has(moduleName) && LAYOUT_ANIMATION_INDEX.test(context.originModulePath)) {
+    return { type: 'empty' };
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
 module.exports = config;
