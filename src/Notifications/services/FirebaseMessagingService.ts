@@ -1,8 +1,26 @@
 import { Platform } from 'react-native';
 
+import { CLEVERTAP_DEEP_LINK_KEY, NotificationFallbackChannelId } from '../../Common/constants/AppConstants';
 import { getEngagement } from '../../Common/platform/engagement';
 import { getPushMessaging, type RemoteMessage } from '../../Common/platform/push';
 import { notificationLog } from '../../Common/services/Logger';
+import { NotificationUtil } from '../utils/NotificationUtil';
+import { NotificationService } from './NotificationService';
+
+/** The data entry as the push carried it, when the record has it as its own. */
+function entry(data: unknown, key: string): unknown {
+  if (typeof data !== 'object' || data === null) return undefined;
+  return Object.prototype.hasOwnProperty.call(data, key) ? (data as Record<string, unknown>)[key] : undefined;
+}
+
+/** The entry when it is a text; any other value reads as absent. */
+function textEntry(data: unknown, key: string): string | undefined {
+  const value = entry(data, key);
+  return typeof value === 'string' ? value : undefined;
+}
+
+/** The legacy target keys, copied into the shown notification's data. */
+const LEGACY_TARGET_KEYS = ['mediaType', 'mediaUrl', 'internalCustomUrl'] as const;
 
 /**
  * Connects the app to the push-message service: installs the message handlers once
@@ -15,6 +33,11 @@ export class FirebaseMessagingService {
   static initPromise: Promise<void> | undefined;
   static fcmToken: string | undefined;
   static apnsToken: string | undefined;
+  /**
+   * Settles once the set-up has made sure of the fallback channel, on which a push that names no
+   * channel is shown; none before the first set-up. It never rejects.
+   */
+  static fallbackChannelReady: Promise<void> | undefined;
 
   /** Starts the set-up once; every caller gets the same operation until it fails. */
   static setupMessageHandler(): Promise<void> {
@@ -30,11 +53,27 @@ export class FirebaseMessagingService {
   }
 
   /**
-   * Handles one incoming push. Showing the engagement platform's pushes as local
-   * notifications belongs to the notifications feature; until it lands they are only logged.
+   * Shows a push of the engagement platform (one that carries "wzrk_pn") as a local notification,
+   * with its link and its legacy target in the data for the press handler; other messages are
+   * ignored. Completes at once: the notification is shown after the fallback channel is there.
    */
   static async onMessageReceived(message: RemoteMessage): Promise<void> {
-    notificationLog.debug('Push message received', { keys: Object.keys(message.data ?? {}) });
+    const data: unknown = entry(message, 'data');
+    const marker = entry(data, 'wzrk_pn');
+    if (marker === undefined || marker === null || marker === '') return;
+    const sound = entry(data, 'wzrk_sound');
+    const request = {
+      body: textEntry(data, 'nm'),
+      title: textEntry(data, 'nt'),
+      channelId: textEntry(data, 'wzrk_cid'),
+      data: Object.fromEntries(LEGACY_TARGET_KEYS.map((key) => [key, textEntry(data, key) ?? ''])),
+      targetDeeplink: textEntry(data, CLEVERTAP_DEEP_LINK_KEY),
+      enableSound: sound === 'true' || sound === true,
+      bigPictureUrl: textEntry(data, 'wzrk_bp'),
+    };
+    notificationLog.debug('Push message received');
+    const channelReady = FirebaseMessagingService.fallbackChannelReady ?? Promise.resolve();
+    void channelReady.then(() => NotificationUtil.displayNotification(request));
   }
 
   /** The cached push token, else fetched from the service and cached. */
@@ -55,6 +94,11 @@ export class FirebaseMessagingService {
   }
 
   private static async runSetup(): Promise<void> {
+    // Started before the handlers are installed, so that a push arriving at once has its channel;
+    // a failure is reported by the service and does not hold up the set-up.
+    FirebaseMessagingService.fallbackChannelReady = new NotificationService({
+      channelId: NotificationFallbackChannelId,
+    }).channelReady;
     getPushMessaging().setBackgroundMessageHandler(FirebaseMessagingService.onMessageReceived);
     const unsubscribes = [
       getPushMessaging().onMessage(FirebaseMessagingService.onMessageReceived),
