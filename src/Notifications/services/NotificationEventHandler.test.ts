@@ -82,11 +82,18 @@ describe('a press on a notification', () => {
       { ...nowhere, shortLinks: [SHORT_LINK] },
     ],
     [
-      'another web address opens in the browser tab',
+      'another https address opens in the browser tab',
       { targetDeeplink: WEB_PAGE },
       { ...nowhere, browserTab: [WEB_PAGE] },
     ],
-    ['a target of another scheme opens nothing', { targetDeeplink: 'javascript:alert(1)' }, nowhere],
+    ['an http address opens nothing', { targetDeeplink: 'http://tamrel.example/events/2024' }, nowhere],
+    ['a script address opens nothing', { targetDeeplink: 'javascript:alert(1)' }, nowhere],
+    ['a text that is no address opens nothing', { targetDeeplink: 'tamrel events 2024' }, nowhere],
+    [
+      'an http engagement link opens nothing',
+      { targetDeeplink: '', wzrk_dl: 'http://tamrel.example/events/2024' },
+      nowhere,
+    ],
     [
       'no target hands the legacy internal link on, with the push source',
       { targetDeeplink: '', internalCustomUrl: 'varor://wisdom/ContentDetails', mediaType: '', mediaUrl: '' },

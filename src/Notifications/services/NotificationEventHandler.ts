@@ -11,10 +11,19 @@ import { ExternalDeeplinkService } from '../../Common/services/ExternalDeeplinkS
 import { notificationLog } from '../../Common/services/Logger';
 import { MonitoringService } from '../../Common/services/MonitoringService';
 import { openLinkInCustomTab } from '../../Common/utils/LinkUtil';
-import { describeLink, isWebAddress, UrlUtil } from '../../Common/utils/UrlUtil';
+import { describeLink, UrlUtil } from '../../Common/utils/UrlUtil';
 
 const TARGET_DEEPLINK_KEY = 'targetDeeplink';
 const PUSH_NOTIFICATIONS_SOURCE = 'push_notifications';
+
+/** An https address: the only kind a press opens outside the app (cleartext pages are blocked on phones). */
+function isSecureWebAddress(value: string): boolean {
+  try {
+    return new URL(value).protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
 
 function isPress(event: NotificationEvent): boolean {
   return event.type === 'press' || event.type === 'action-press';
@@ -139,12 +148,12 @@ export class NotificationEventHandler {
       notificationLog.debug('Branch deeplink detected.');
       await AppNavigationService.waitTillNavigatorIsReady();
       getShortLinks().openURL(target);
-    } else if (isWebAddress(target)) {
+    } else if (isSecureWebAddress(target)) {
       notificationLog.debug('opening');
       await openLinkInCustomTab(target);
     } else {
-      // Only web pages go to the browser tab; other schemes from a push are not opened.
-      notificationLog.warn('Notification target is not a web address; not opened', describeLink(target));
+      // A target is outside input: http pages, other schemes and texts that are no address stay shut.
+      notificationLog.warn('Notification target is not an https address; not opened', describeLink(target));
     }
   }
 }
