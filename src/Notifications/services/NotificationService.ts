@@ -259,11 +259,13 @@ export class NotificationService {
     return {
       ...notificationDataTexts(notification.data),
       [CHANNEL_ID_KEY]: this.channelId,
-      ...(targetDeeplink && { [TARGET_DEEPLINK_KEY]: targetDeeplink }),
+      ...(typeof targetDeeplink === 'string' &&
+        targetDeeplink !== '' && { [TARGET_DEEPLINK_KEY]: targetDeeplink }),
       ...(typeof practiceTimestamp === 'number' &&
         Number.isFinite(practiceTimestamp) &&
         practiceTimestamp !== 0 && { [PRACTICE_TIMESTAMP_KEY]: String(practiceTimestamp) }),
-      ...(reminderUnitId && { [REMINDER_UNIT_ID_KEY]: reminderUnitId }),
+      ...(typeof reminderUnitId === 'string' &&
+        reminderUnitId !== '' && { [REMINDER_UNIT_ID_KEY]: reminderUnitId }),
     };
   }
 
