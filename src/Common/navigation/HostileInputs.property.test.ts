@@ -11,6 +11,7 @@ import * as v from 'valibot';
 import { MANDALA_LINK_SCREENS } from '../../NewMandala/KorveshMandalaModule';
 import { FirebaseMessagingService } from '../../Notifications/services/FirebaseMessagingService';
 import { NotificationEventHandler } from '../../Notifications/services/NotificationEventHandler';
+import { NotificationService } from '../../Notifications/services/NotificationService';
 import { WallpaperState } from '../../Wallpapers/stores/WallpaperState';
 import { WISDOM_LINK_SCREENS } from '../../Wisdom/WisdomLinkRoutes';
 import { YOGA_LINK_SCREENS } from '../../Yoga/YogaModule';
@@ -409,6 +410,28 @@ describe('hostile input', () => {
       ),
     pushMessage: (payload) => push.deliverMessage(payload as RemoteMessage),
     backgroundPushMessage: (payload) => push.deliverMessage({ data: payload } as RemoteMessage, 'background'),
+    /** An engagement push shown as a notification, then each notification it showed pressed. */
+    shownPushPressed: async (payload) => {
+      notifications.displayed.length = 0;
+      await push.deliverMessage({ data: { wzrk_pn: 'true', ...payload } } as unknown as RemoteMessage);
+      await settle();
+      for (const shown of [...notifications.displayed]) await notifications.press(shown.id);
+    },
+    /** A reminder scheduled with outside link and data, rung and pressed in the background. */
+    scheduledReminderPressed: async (payload) => {
+      const service = new NotificationService({ channelId: 'Yoga for Joy' });
+      await service.channelReady;
+      await service.scheduleNotification({
+        notificationId: 'hostile-reminder',
+        timestamp: Date.now() + 60_000,
+        targetDeeplink: payload.targetDeeplink as string,
+        reminderUnitId: payload.mediaUrl as string,
+        data: payload.data as Record<string, unknown>,
+      });
+      if (!(await notifications.getTriggerNotificationIds()).includes('hostile-reminder')) return;
+      await notifications.deliver('hostile-reminder', 'background');
+      await notifications.press('hostile-reminder', 'background');
+    },
   };
 
   const payloadValue = fc.oneof(link, webPage, linkValue, oddValue);
@@ -419,6 +442,12 @@ describe('hostile input', () => {
       mediaUrl: payloadValue,
       targetDeeplink: payloadValue,
       wzrk_dl: payloadValue,
+      wzrk_pn: fc.oneof(fc.constantFrom('true', ''), oddValue),
+      wzrk_cid: fc.oneof(fc.constant('Tamrel App'), anyText, oddValue),
+      wzrk_bp: payloadValue,
+      wzrk_sound: fc.oneof(fc.constantFrom<unknown>('true', true, 'false'), oddValue),
+      nt: fc.oneof(anyText, oddValue),
+      nm: fc.oneof(anyText, oddValue),
       '+clicked_branch_link': fc.oneof(fc.boolean(), oddValue),
       '+non_branch_link': payloadValue,
       '~referring_link': payloadValue,
