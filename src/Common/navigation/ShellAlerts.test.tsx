@@ -25,7 +25,7 @@ describe('alerts in the navigation shell', () => {
     await renderWithApp({ initialRoute: { onboarding: OnBoardingRoutes.LoginScreen } });
     // The overlays wait for the tab bar or a few seconds; nothing of theirs is drawn yet.
     await advance(100);
-    expect(screen.queryByLabelText('Error Occured')).toBeNull();
+    expect(screen.queryByRole('heading', { name: 'Error Occured' })).toBeNull();
 
     const answers: AlertAnswer[] = [];
     act(() => {
@@ -36,9 +36,11 @@ describe('alerts in the navigation shell', () => {
     // One frame and an idle moment: far less than the seconds the overlays wait without the tab bar.
     await advance(50);
 
-    expect(screen.getByLabelText('Error Occured').props.role).toBe('alertdialog');
+    expect(
+      screen.getAllByLabelText('Error Occured').filter((node) => node.props.role === 'alertdialog'),
+    ).toHaveLength(1);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Retry' })));
     expect(answers).toEqual([{ type: 'pressed', index: 0, text: 'Retry' }]);
-    expect(screen.queryByLabelText('Error Occured')).toBeNull();
+    expect(screen.queryByRole('heading', { name: 'Error Occured' })).toBeNull();
   });
 });

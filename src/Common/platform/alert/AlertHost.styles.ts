@@ -31,7 +31,7 @@ export const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', marginTop: 12 },
   button: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 12, borderRadius: 6 },
   buttonPressed: { backgroundColor: Color.LightestGrey },
-  buttonText: { fontFamily: Font.OpenSansBold, fontSize: 15, lineHeight: 20, color: Color.Teal },
+  buttonText: { fontFamily: Font.OpenSansBold, fontSize: 15, lineHeight: 20, color: Color.MidnightDark },
   cancelText: { color: Color.DarkGrey },
   destructiveText: { color: Color.VessaOrange },
 });

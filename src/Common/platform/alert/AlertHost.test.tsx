@@ -18,11 +18,15 @@ function raise(...args: Parameters<InProcessAlertDialog['show']>) {
   return answers;
 }
 
-/** The drawn dialog: found by its name, then checked for its role. */
+/** The drawn dialogs named `name` (its modal layer carries the name too, with the role "dialog"). */
+const dialogs = (name: string) =>
+  screen.queryAllByLabelText(name).filter((node) => node.props.role === 'alertdialog');
+
+/** The one drawn dialog named `name`. */
 function dialog(name: string) {
-  const found = screen.getByLabelText(name);
-  expect(found.props.role).toBe('alertdialog');
-  return found;
+  const found = dialogs(name);
+  expect(found).toHaveLength(1);
+  return found[0]!;
 }
 const beside = () => screen.getByTestId('alert-beside', { includeHiddenElements: true });
 
@@ -68,9 +72,7 @@ describe('AlertHost', () => {
     await act(async () => fireEvent.press(beside()));
 
     expect(answers).toEqual(expected);
-    expect(screen.queryByLabelText('Quit the practice?')).toBe(
-      cancelable ? null : dialog('Quit the practice?'),
-    );
+    expect(dialogs('Quit the practice?')).toHaveLength(cancelable ? 0 : 1);
   });
 
   it('stops listening when it unmounts; an alert raised meanwhile waits for the next host', () => {

@@ -35,7 +35,14 @@ function AlertLayer({ alert, dialog }: { alert: OpenAlert; dialog: AlertDialog }
     if (Platform.OS === 'web' && node) raiseAboveOtherLayers(node);
   }, []);
   return (
-    <Modal ref={raise} visible transparent animationType="none" onRequestClose={dismiss}>
+    <Modal
+      ref={raise}
+      visible
+      transparent
+      animationType="none"
+      onRequestClose={dismiss}
+      accessibilityLabel={alert.title}
+    >
       <View style={styles.layer}>
         <Pressable
           style={styles.beside}
