@@ -4,7 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType }
 import { StyleSheet, View } from 'react-native';
 
 import { ModuleRoute, Screen } from '../constants/AppEnums';
-import { getAlertDialog } from '../platform/alert';
+import { onAlertHostWanted } from '../platform/alert/hostWanted';
 import { AppContext, type AppContextValue, type BottomSheetRef, type SnackbarRef } from '../state/AppContext';
 import { navigationLog } from '../services/Logger';
 import { Color } from '../theme/Theme';
@@ -118,13 +118,7 @@ export function MainNavigation({ initialState }: MainNavigationProps = {}) {
     GuestUserUtil.setBottomSheetRef(standIns.guestSheet.handle);
   }, [standIns]);
   // An alert the app draws itself (the browser's) waits for the alert host: it calls the overlays in.
-  useEffect(
-    () =>
-      getAlertDialog().subscribe((open) => {
-        if (open.length > 0) setOverlaysWanted(true);
-      }),
-    [],
-  );
+  useEffect(() => onAlertHostWanted(() => setOverlaysWanted(true)), []);
 
   return (
     <AppContext.Provider value={context}>

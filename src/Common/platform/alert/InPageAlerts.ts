@@ -1,10 +1,11 @@
+import { wantAlertHost } from './hostWanted';
 import { normaliseAlert } from './normalise';
 import type { AlertAnswer, AlertDialog, AlertRequest, OpenAlert, OpenAlertsListener } from './types';
 
 /**
  * The app's own alert dialog: it keeps the open alerts in the order they were raised and hands
  * the list to the subscribed hosts, which draw the oldest; a press or a dismissal a host passes
- * back answers that alert and closes it.
+ * back answers that alert and closes it. An alert raised while no host listens asks for one.
  */
 export class InPageAlerts implements AlertDialog {
   private open: readonly OpenAlert[] = [];
@@ -17,6 +18,7 @@ export class InPageAlerts implements AlertDialog {
     const alert: OpenAlert = Object.freeze({ id: this.lastId, ...normaliseAlert(request) });
     const answered = new Promise<AlertAnswer>((resolve) => this.answers.set(alert.id, resolve));
     this.setOpen([...this.open, alert]);
+    if (this.listeners.size === 0) wantAlertHost();
     return answered;
   }
 
