@@ -1,7 +1,7 @@
 import { Linking, Platform } from 'react-native';
 
 import { portSlot } from '../portSlot';
-import type { AuthSessionOptions, AuthSessionResult, Browser } from './types';
+import type { Browser } from './types';
 
 export type { AuthSessionOptions, AuthSessionResult, Browser, InAppTabOptions } from './types';
 export { InProcessBrowser } from './InProcessBrowser';
@@ -14,35 +14,6 @@ export {
 
 /** The in-app tab's library is loaded with the first call that needs it, never at start. */
 const loadWebBrowser = () => import('expo-web-browser');
-
-/**
- * The authentication session of expo-web-browser with our settings. It has none for an animated
- * opening (both phones animate it unasked), for closing on a redirect (the iOS session closes when
- * the page reaches the redirect link's scheme; Android's tab stays open) or for a back button (the
- * iOS session has its own cancel, Android's tab its close button); the title, the collapsing
- * address bar, the share entry and the recent-apps entry apply to Android's tab only, the private
- * window to iOS only.
- */
-async function openDeviceAuthSession(
-  url: string,
-  options: AuthSessionOptions = {},
-): Promise<AuthSessionResult> {
-  // The browser has no authentication session of its own: the caller falls back to the system opener.
-  if (Platform.OS === 'web') throw new Error('No authentication session in the browser');
-  const WebBrowser = await loadWebBrowser();
-  const result = await WebBrowser.openAuthSessionAsync(url, options.redirectUrl, {
-    preferEphemeralSession: options.privateSession ?? false,
-    showTitle: options.showTitle,
-    enableBarCollapsing: options.enableBarCollapsing,
-    enableDefaultShareMenuItem: options.enableDefaultShareMenuItem,
-    showInRecents: options.showInRecents,
-  });
-  if (result.type === 'success') return { type: 'success', url: result.url };
-  if (result.type === 'cancel') return { type: 'cancel' };
-  // "locked": another browser session is open, so this one never opened.
-  if (result.type === 'locked') throw new Error('Another browser session is open');
-  return { type: 'dismiss' };
-}
 
 const deviceBrowser = {
   async isAvailable() {
@@ -63,7 +34,9 @@ const deviceBrowser = {
       enableDefaultShareMenuItem: options.enableDefaultShareMenuItem,
     });
   },
-  openAuthSession: openDeviceAuthSession,
+  // Its steps load with the first session, never at start.
+  openAuthSession: async (url, options) =>
+    (await import('./deviceAuthSession')).openDeviceAuthSession(url, options),
   async openExternal(url) {
     await Linking.openURL(url);
   },
