@@ -5,7 +5,6 @@ import type { Browser } from './types';
 
 export type { AuthSessionOptions, AuthSessionResult, Browser, InAppTabOptions } from './types';
 export { InProcessBrowser } from './InProcessBrowser';
-export { isSystemOpenerLink } from './systemOpener';
 export {
   ScriptedAuthSessions,
   withScriptedAuthSessions,

@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
-import { getBrowser, isSystemOpenerLink } from '../browser';
+import { getBrowser } from '../browser';
+import { isSystemOpenerLink } from '../browser/systemOpener';
 import { requestStoreRating } from './storeRating';
 import type { StoreRatingOptions, StoreRatingRoute } from './types';
 

@@ -1,7 +1,7 @@
 import { Share } from 'react-native';
 
 import { portSlot } from '../portSlot';
-import type { Clipboard, ShareContent, ShareSheet, StoreRating } from './types';
+import type { ShareContent, ShareSheet } from './types';
 
 export type {
   Clipboard,
@@ -14,6 +14,9 @@ export type {
 export { InProcessClipboard } from './InProcessClipboard';
 export { InProcessShareSheet } from './InProcessShareSheet';
 export { InProcessStoreRating } from './InProcessStoreRating';
+// In files of their own, so that a build using only the share sheet leaves them out.
+export { getClipboard, setClipboard } from './clipboard';
+export { getStoreRating, setStoreRating } from './storeRatingDialog';
 
 const deviceShareSheet = {
   // Not async: React Native refuses bad content with a synchronous throw, and callers tell the two apart.
@@ -24,21 +27,3 @@ const deviceShareSheet = {
 
 /** The share sheet in use. */
 export const [getShareSheet, setShareSheet] = portSlot<ShareSheet>(() => deviceShareSheet);
-
-/** The clipboard's and the rating dialog's code loads with their first call, never at start. */
-const loadDeviceParts = () => import('./deviceParts');
-
-const deviceClipboard = {
-  setText: async (text) => (await loadDeviceParts()).setClipboardText(text),
-  getText: async () => (await loadDeviceParts()).getClipboardText(),
-} satisfies Clipboard;
-
-/** The clipboard in use. */
-export const [getClipboard, setClipboard] = portSlot<Clipboard>(() => deviceClipboard);
-
-const deviceStoreRating = {
-  requestRating: async (options) => (await loadDeviceParts()).requestRating(options),
-} satisfies StoreRating;
-
-/** The store-rating dialog in use. */
-export const [getStoreRating, setStoreRating] = portSlot<StoreRating>(() => deviceStoreRating);
