@@ -4,8 +4,15 @@ import { CLEVERTAP_DEEP_LINK_KEY, NotificationFallbackChannelId } from '../../Co
 import { getEngagement } from '../../Common/platform/engagement';
 import { getPushMessaging, type RemoteMessage } from '../../Common/platform/push';
 import { notificationLog } from '../../Common/services/Logger';
-import { NotificationUtil } from '../utils/NotificationUtil';
-import { NotificationService } from './NotificationService';
+import { MonitoringService } from '../../Common/services/MonitoringService';
+
+// The notification code loads with the set-up and the first push, not with the app's first screen.
+const loadNotificationService = () => import('./NotificationService');
+const loadNotificationUtil = () => import('../utils/NotificationUtil');
+
+function reportLoadFailure(operation: string) {
+  return (error: unknown) => MonitoringService.reportException(error, { operation });
+}
 
 /** The data entry as the push carried it, when the record has it as its own. */
 function entry(data: unknown, key: string): unknown {
@@ -73,7 +80,10 @@ export class FirebaseMessagingService {
     };
     notificationLog.debug('Push message received');
     const channelReady = FirebaseMessagingService.fallbackChannelReady ?? Promise.resolve();
-    void channelReady.then(() => NotificationUtil.displayNotification(request));
+    void channelReady
+      .then(loadNotificationUtil)
+      .then(({ NotificationUtil }) => NotificationUtil.displayNotification(request))
+      .catch(reportLoadFailure('FirebaseMessagingService.onMessageReceived'));
   }
 
   /** The cached push token, else fetched from the service and cached. */
@@ -96,9 +106,12 @@ export class FirebaseMessagingService {
   private static async runSetup(): Promise<void> {
     // Started before the handlers are installed, so that a push arriving at once has its channel;
     // a failure is reported by the service and does not hold up the set-up.
-    FirebaseMessagingService.fallbackChannelReady = new NotificationService({
-      channelId: NotificationFallbackChannelId,
-    }).channelReady;
+    FirebaseMessagingService.fallbackChannelReady = loadNotificationService()
+      .then(
+        ({ NotificationService }) =>
+          new NotificationService({ channelId: NotificationFallbackChannelId }).channelReady,
+      )
+      .catch(reportLoadFailure('FirebaseMessagingService.fallbackChannel'));
     getPushMessaging().setBackgroundMessageHandler(FirebaseMessagingService.onMessageReceived);
     const unsubscribes = [
       getPushMessaging().onMessage(FirebaseMessagingService.onMessageReceived),

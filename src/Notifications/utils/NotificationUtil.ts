@@ -1,7 +1,6 @@
 import { Platform } from 'react-native';
 
 import { NotificationFallbackChannelId } from '../../Common/constants/AppConstants';
-import { getAlertDialog } from '../../Common/platform/alert';
 import { getNotifications, type AndroidVisibility } from '../../Common/platform/notifications';
 import { notificationLog } from '../../Common/services/Logger';
 import { MonitoringService } from '../../Common/services/MonitoringService';
@@ -27,6 +26,8 @@ export interface DisplayNotificationRequest {
 }
 
 const TARGET_DEEPLINK_KEY = 'targetDeeplink';
+/** The alert dialog loads with the first exact-alarm prompt: the check asks nothing on most calls. */
+const loadAlertPort = () => import('../../Common/platform/alert');
 const OPEN_APP = { id: 'default', launchActivity: 'default' } as const;
 
 let shownCount = 0;
@@ -126,6 +127,7 @@ export class NotificationUtil {
     try {
       const settings = await getNotifications().getNotificationSettings();
       if (settings.android.alarm !== 'disabled') return;
+      const { getAlertDialog } = await loadAlertPort();
       const answer = await getAlertDialog().show({
         title: strings.common_reminderPermissionNotFound,
         message: strings.common_alarmPermissionMessageText,
