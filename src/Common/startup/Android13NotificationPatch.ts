@@ -1,7 +1,6 @@
 import { Platform } from 'react-native';
 import * as v from '../validation/valibot';
 
-import { NotificationService } from '../../Notifications/services/NotificationService';
 import { getDeviceDescriber } from '../platform/device';
 import { DiskStorageUtil } from '../storage/DiskStorageUtil';
 
@@ -29,6 +28,8 @@ export async function runAndroid13NotificationPatch(given?: PatchDevice): Promis
   if (device.os !== 'android' || device.release !== '13') return;
   const done = await DiskStorageUtil.readItem(ANDROID13_PATCH_FLAG_KEY, v.boolean());
   if (done === true) return;
+  // Loaded only where the patch runs, so other starts do not load the notification service.
+  const { NotificationService } = await import('../../Notifications/services/NotificationService');
   await NotificationService.cancelAllLocalNotifications();
   await DiskStorageUtil.writeItem(ANDROID13_PATCH_FLAG_KEY, true);
 }
