@@ -1,12 +1,33 @@
+import type { PracticeId } from '../../Common/constants/AppEnums';
 import { notificationLog as log } from '../../Common/services/Logger';
 import { MonitoringService } from '../../Common/services/MonitoringService';
+import type { PracticeReminder } from '../../Common/state/PracticeReminder';
+import { PracticeScheduleState } from '../../Common/state/PracticeScheduleState';
 import { VaRorState } from '../../Common/state/VaRorState';
-import { isLoggedInUser } from '../../Common/utils/UserUtil';
+import { getSSOId, isLoggedInUser } from '../../Common/utils/UserUtil';
+
+type Uploads = typeof import('./PracticeReminderUploads');
+
+let uploads: Promise<Uploads> | undefined;
+
+/**
+ * The sending of reminder lists, loaded with the first send: nothing of it is needed at start. Every
+ * send waits on this one promise, so sends leave in the order they were made. A failed load is not
+ * kept: the next send tries again.
+ */
+function loadUploads(): Promise<Uploads> {
+  uploads ??= import('./PracticeReminderUploads').catch((error: unknown) => {
+    uploads = undefined;
+    throw error;
+  });
+  return uploads;
+}
 
 /**
  * The practice reminder service, with the members the app's start-up and the Yoga
  * module call. Reminders are not scheduled yet: `initialize` is the real shared
- * start-up, the other members only log until the reminder engine lands.
+ * start-up and the sending of a practice's reminders to the back-end works; the
+ * other members only log until the reminder engine lands.
  */
 export class PracticeScheduleService {
   /** The one shared start-up; cleared when it yields false or fails, so the next call runs again. */
@@ -35,6 +56,48 @@ export class PracticeScheduleService {
   /** Forgets the shared start-up, as at a fresh start (tests start a new run with it). */
   static resetForTests(): void {
     PracticeScheduleService.initPromise = undefined;
+  }
+
+  /**
+   * Sends a practice's reminders to the back-end's copy: `reminders`, or else the practice's current
+   * list in the store (empty when there is none), taken now. Only for a signed-in member. Starts the
+   * send and returns at once; a practice's sends go one at a time and in order, and one the back-end
+   * did not take is sent again with the practice's next change or by `sendUnsentRemindersToServer`.
+   */
+  static updatePracticeRemindersToServer(practiceId: string, reminders?: readonly PracticeReminder[]): void {
+    if (!isLoggedInUser()) return;
+    const upload = {
+      ssoId: getSSOId(),
+      reminders: reminders ?? PracticeScheduleState.nested('schedules').get()[practiceId as PracticeId] ?? [],
+    };
+    loadUploads()
+      .then((module) => module.uploadPracticeReminders(practiceId, upload))
+      .catch((error: unknown) => {
+        MonitoringService.reportException(error, { operation: 'updatePracticeRemindersToServer' });
+      });
+  }
+
+  /**
+   * Sends the current list of each practice whose last send the back-end did not take, for the
+   * signed-in member it was meant for: for the reminder service's start, once the lists are rebuilt
+   * from the device. Never rejects.
+   */
+  static async sendUnsentRemindersToServer(): Promise<void> {
+    if (!isLoggedInUser()) return;
+    try {
+      await (await loadUploads()).sendUnsentPracticeReminders();
+    } catch (error) {
+      MonitoringService.reportException(error, { operation: 'sendUnsentRemindersToServer' });
+    }
+  }
+
+  /** Forgets which practices are unsent (at sign-out, with the lists). Never rejects. */
+  static async forgetUnsentReminders(): Promise<void> {
+    try {
+      await (await loadUploads()).forgetUnsentPracticeReminders();
+    } catch (error) {
+      MonitoringService.reportException(error, { operation: 'forgetUnsentReminders' });
+    }
   }
 
   /** Fetches the practices recommended for the user. */
