@@ -29,8 +29,10 @@ export class InProcessEngagement implements EngagementPlatform {
   /** Settings of each opening of the inbox, in order. */
   readonly inboxOpenings: InboxSettings[] = [];
 
+  /** How many times the device was registered for the platform's pushes. */
+  pushRegistrations = 0;
+
   private currentPushToken: string | undefined;
-  private pushRegistrationCount = 0;
   private currentIdentity: string | undefined;
   private currentProfile: Record<string, unknown> = {};
   private inboxStarted = false;
@@ -66,7 +68,7 @@ export class InProcessEngagement implements EngagementPlatform {
   }
 
   registerForPush(): void {
-    this.pushRegistrationCount += 1;
+    this.pushRegistrations += 1;
   }
 
   setDebugLevel(level: number): void {
@@ -130,11 +132,6 @@ export class InProcessEngagement implements EngagementPlatform {
     return this.currentPushToken;
   }
 
-  /** How many times the device was registered for the platform's pushes. */
-  get pushRegistrations(): number {
-    return this.pushRegistrationCount;
-  }
-
   get isInboxInitialized(): boolean {
     return this.inboxStarted;
   }
@@ -164,7 +161,7 @@ export class InProcessEngagement implements EngagementPlatform {
     this.debugLevels.length = 0;
     this.inboxOpenings.length = 0;
     this.currentPushToken = undefined;
-    this.pushRegistrationCount = 0;
+    this.pushRegistrations = 0;
     this.currentIdentity = undefined;
     this.currentProfile = {};
     this.inboxStarted = false;

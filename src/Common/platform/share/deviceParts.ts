@@ -1,7 +1,6 @@
 import { Platform } from 'react-native';
 
-import { getBrowser } from '../browser';
-import { isSystemOpenerLink } from '../browser/systemOpener';
+import { getBrowser, isSystemOpenerLink } from '../browser';
 import { requestStoreRating } from './storeRating';
 import type { StoreRatingOptions, StoreRatingRoute } from './types';
 

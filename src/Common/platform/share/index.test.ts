@@ -4,7 +4,9 @@ import { Platform } from 'react-native';
 
 import { inUseForFile } from '../../../test-utils/ports';
 import { InProcessBrowser, setBrowser } from '../browser';
-import { getClipboard, getStoreRating, type StoreRatingOptions, type StoreRatingRoute } from './index';
+import { getClipboard } from './clipboard';
+import type { StoreRatingOptions, StoreRatingRoute } from './index';
+import { getStoreRating } from './storeRatingDialog';
 
 const browser = inUseForFile(setBrowser, new InProcessBrowser());
 

@@ -14,9 +14,9 @@ export type {
 export { InProcessClipboard } from './InProcessClipboard';
 export { InProcessShareSheet } from './InProcessShareSheet';
 export { InProcessStoreRating } from './InProcessStoreRating';
-// In files of their own, so that a build using only the share sheet leaves them out.
-export { getClipboard, setClipboard } from './clipboard';
-export { getStoreRating, setStoreRating } from './storeRatingDialog';
+// The clipboard (`./clipboard`) and the rating dialog (`./storeRatingDialog`) are reached through
+// files of their own: re-exported here, their lazy loads would keep this file in a build that uses none
+// of the port, as the start-up code does.
 
 const deviceShareSheet = {
   // Not async: React Native refuses bad content with a synchronous throw, and callers tell the two apart.
