@@ -11,8 +11,8 @@ export type {
   OpenAlert,
   OpenAlertsListener,
 } from './types';
-export { InPageAlerts } from './InPageAlerts';
-export { InProcessAlertDialog, type RecordedAlert } from './InProcessAlertDialog';
+// The in-process layer tests use is named by the phones' index only: code that loads this port as a
+// whole (with `import()`) would otherwise carry it into the browser's bundle.
 
 /**
  * The browser has no system alert (React Native for web draws none): the app's own dialog, drawn
