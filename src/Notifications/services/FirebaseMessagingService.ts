@@ -8,7 +8,7 @@ import { MonitoringService } from '../../Common/services/MonitoringService';
 
 // The notification code loads with the set-up and the first push, not with the app's first screen.
 const loadNotificationService = () => import('./NotificationService');
-const loadNotificationUtil = () => import('../utils/NotificationUtil');
+const loadNotificationUtil = () => import('./NotificationUtil');
 
 function reportLoadFailure(operation: string) {
   return (error: unknown) => MonitoringService.reportException(error, { operation });

@@ -11,8 +11,8 @@ import {
 import { notificationLog } from '../../Common/services/Logger';
 import { MonitoringService } from '../../Common/services/MonitoringService';
 import { DateTimeUtil } from '../../Common/utils/DateTimeUtil';
-import { NotificationUtil } from '../utils/NotificationUtil';
-import { notificationDataTexts } from '../utils/notificationData';
+import { NotificationUtil } from './NotificationUtil';
+import { notificationDataTexts } from './notificationData';
 
 /** The settings of the one channel a service works on. */
 export interface NotificationChannelOptions {
