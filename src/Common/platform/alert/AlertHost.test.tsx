@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import { settle } from '../../../test-utils/clock';
 import { inUseForFile } from '../../../test-utils/ports';
 import { AlertHost } from './AlertHost';
 import { InProcessAlertDialog, setAlertDialog } from './index';
@@ -28,6 +29,13 @@ function dialog(name: string) {
   expect(found).toHaveLength(1);
   return found[0]!;
 }
+/** Draws the host and lets it load the port. */
+async function renderHost() {
+  const view = render(<AlertHost />);
+  await settle();
+  return view;
+}
+
 const beside = () => screen.getByTestId('alert-beside', { includeHiddenElements: true });
 
 describe('AlertHost', () => {
@@ -40,7 +48,7 @@ describe('AlertHost', () => {
         buttons: [{ text: 'Retry' }, { text: 'Contact Support', style: 'cancel' }],
       })
       .then((answer) => first.push(answer));
-    render(<AlertHost />);
+    await renderHost();
     const second = raise({ title: 'Please select confirmation' });
 
     const shown = dialog('Error Occured');
@@ -66,7 +74,7 @@ describe('AlertHost', () => {
     [false, []],
     [true, [{ type: 'dismissed' }]],
   ])('a press beside an alert closable beside it: %p ends with %j', async (cancelable, expected) => {
-    render(<AlertHost />);
+    await renderHost();
     const answers = raise({ title: 'Quit the practice?', buttons: [{ text: 'Stay' }], cancelable });
 
     await act(async () => fireEvent.press(beside()));
@@ -75,7 +83,7 @@ describe('AlertHost', () => {
     expect(dialogs('Quit the practice?')).toHaveLength(cancelable ? 0 : 1);
   });
 
-  it('stops listening when it unmounts; an alert raised meanwhile waits for the next host', () => {
+  it('stops listening when it unmounts; an alert raised meanwhile waits for the next host', async () => {
     const subscribe = alerts.subscribe.bind(alerts);
     const removed = jest.fn();
     jest.spyOn(alerts, 'subscribe').mockImplementation((listener) => {
@@ -85,12 +93,12 @@ describe('AlertHost', () => {
         remove();
       };
     });
-    const { unmount } = render(<AlertHost />);
+    const { unmount } = await renderHost();
     unmount();
     expect(removed).toHaveBeenCalledTimes(1);
 
     raise({ title: 'Later' });
-    render(<AlertHost />);
+    await renderHost();
 
     expect(dialog('Later')).toBeOnTheScreen();
   });

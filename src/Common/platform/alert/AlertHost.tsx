@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Modal, Platform, Pressable, Text, View } from 'react-native';
 
-import { getAlertDialog } from './index';
 import type { AlertButton, AlertDialog, OpenAlert } from './types';
 
 import { styles } from './AlertHost.styles';
@@ -82,14 +81,29 @@ function AlertLayer({ alert, dialog }: { alert: OpenAlert; dialog: AlertDialog }
  * the oldest open one in a layer above everything else, an open modal included, with the role
  * "alertdialog", its title, its message and one labelled button per entry. A press beside it
  * (or Escape) closes it when the alert allows that. Mounted once, with the app-wide overlays; it
- * reads the alert dialog in use when it mounts, and draws alerts raised before that at once.
+ * takes the alert dialog in use as it mounts, and draws alerts raised before that at once.
+ *
+ * The port is loaded with `import()`, as the other code that raises alerts from a lazily loaded
+ * file loads it: imported here statically, it would be shared by two lazily loaded files and land
+ * in the shared chunk that the browser loads at start.
  */
 export function AlertHost() {
-  const [dialog] = useState(getAlertDialog);
-  const [open, setOpen] = useState<readonly OpenAlert[]>([]);
+  const [shown, setShown] = useState<{ dialog: AlertDialog; open: readonly OpenAlert[] }>();
 
-  useEffect(() => dialog.subscribe(setOpen), [dialog]);
+  useEffect(() => {
+    let unsubscribe: (() => void) | undefined;
+    let mounted = true;
+    void import('./index').then(({ getAlertDialog }) => {
+      if (!mounted) return;
+      const dialog = getAlertDialog();
+      unsubscribe = dialog.subscribe((open) => setShown({ dialog, open }));
+    });
+    return () => {
+      mounted = false;
+      unsubscribe?.();
+    };
+  }, []);
 
-  const alert = open[0];
-  return alert ? <AlertLayer key={alert.id} alert={alert} dialog={dialog} /> : null;
+  const alert = shown?.open[0];
+  return alert && shown ? <AlertLayer key={alert.id} alert={alert} dialog={shown.dialog} /> : null;
 }
