@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { CLEVERTAP_DEEP_LINK_KEY, NotificationFallbackChannelId } from '../../Common/constants/AppConstants';
+import { NotificationFallbackChannelId } from '../../Common/constants/AppConstants';
 import { getEngagement } from '../../Common/platform/engagement';
 import { getPushMessaging, type RemoteMessage } from '../../Common/platform/push';
 import { notificationLog } from '../../Common/services/Logger';
@@ -8,26 +8,19 @@ import { MonitoringService } from '../../Common/services/MonitoringService';
 
 // The notification code loads with the set-up and the first push, not with the app's first screen.
 const loadNotificationService = () => import('./NotificationService');
-const loadNotificationUtil = () => import('./NotificationUtil');
+const loadPushNotification = () => import('./pushNotification');
 
 function reportLoadFailure(operation: string) {
   return (error: unknown) => MonitoringService.reportException(error, { operation });
 }
 
-/** The data entry as the push carried it, when the record has it as its own. */
-function entry(data: unknown, key: string): unknown {
-  if (typeof data !== 'object' || data === null) return undefined;
-  return Object.prototype.hasOwnProperty.call(data, key) ? (data as Record<string, unknown>)[key] : undefined;
+/** The data entry when the record has it as its own; the rest of a push is read where it is shown. */
+function entry(record: unknown, key: string): unknown {
+  if (typeof record !== 'object' || record === null) return undefined;
+  return Object.prototype.hasOwnProperty.call(record, key)
+    ? (record as Record<string, unknown>)[key]
+    : undefined;
 }
-
-/** The entry when it is a text; any other value reads as absent. */
-function textEntry(data: unknown, key: string): string | undefined {
-  const value = entry(data, key);
-  return typeof value === 'string' ? value : undefined;
-}
-
-/** The legacy target keys, copied into the shown notification's data. */
-const LEGACY_TARGET_KEYS = ['mediaType', 'mediaUrl', 'internalCustomUrl'] as const;
 
 /**
  * Connects the app to the push-message service: installs the message handlers once
@@ -68,21 +61,11 @@ export class FirebaseMessagingService {
     const data: unknown = entry(message, 'data');
     const marker = entry(data, 'wzrk_pn');
     if (marker === undefined || marker === null || marker === '') return;
-    const sound = entry(data, 'wzrk_sound');
-    const request = {
-      body: textEntry(data, 'nm'),
-      title: textEntry(data, 'nt'),
-      channelId: textEntry(data, 'wzrk_cid'),
-      data: Object.fromEntries(LEGACY_TARGET_KEYS.map((key) => [key, textEntry(data, key) ?? ''])),
-      targetDeeplink: textEntry(data, CLEVERTAP_DEEP_LINK_KEY),
-      enableSound: sound === 'true' || sound === true,
-      bigPictureUrl: textEntry(data, 'wzrk_bp'),
-    };
     notificationLog.debug('Push message received');
     const channelReady = FirebaseMessagingService.fallbackChannelReady ?? Promise.resolve();
     void channelReady
-      .then(loadNotificationUtil)
-      .then(({ NotificationUtil }) => NotificationUtil.displayNotification(request))
+      .then(loadPushNotification)
+      .then(({ displayPushNotification }) => displayPushNotification(data))
       .catch(reportLoadFailure('FirebaseMessagingService.onMessageReceived'));
   }
 
