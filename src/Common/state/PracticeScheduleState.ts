@@ -1,6 +1,6 @@
 import * as v from '../validation/valibot';
 
-import { YogaMeditationId, YogaToolId, type PracticeId } from '../constants/AppEnums';
+import type { PracticeId } from '../constants/AppEnums';
 import { MonitoringService } from '../services/MonitoringService';
 import { HookStateUtil } from './HookStateUtil';
 import type { PracticeReminder } from './PracticeReminder';
@@ -8,26 +8,29 @@ import { createStore, resetStoreForTests } from './Store';
 
 export type { PracticeReminder } from './PracticeReminder';
 
-/** Every practice id, in the order the schedule lists them and joins their reminders into one list. */
-export const SCHEDULE_PRACTICE_IDS: readonly PracticeId[] = Object.freeze([
-  YogaMeditationId.vantelHealth,
-  YogaMeditationId.vantelLove,
-  YogaMeditationId.vantelPeace,
-  YogaMeditationId.vantelSuccess,
-  YogaMeditationId.guidedKorvesh,
-  YogaMeditationId.infinityMeditation,
-  YogaMeditationId.vessaKriya,
-  YogaMeditationId.tamrelPresence,
-  YogaToolId.mirethal,
-  YogaToolId.lorvath,
-  YogaToolId.health,
-  YogaToolId.innerExploration,
-  YogaToolId.joy,
-  YogaToolId.love,
-  YogaToolId.wellbeing,
-  YogaToolId.peace,
-  YogaToolId.success,
-  YogaMeditationId.nemvoral,
+/**
+ * Every practice id, in the order the schedule lists them and joins their reminders into one list.
+ * Written out rather than read from the enums: the start files carry the texts once either way.
+ */
+export const SCHEDULE_PRACTICE_IDS: readonly PracticeId[] = Object.freeze<PracticeId[]>([
+  'app_vl_health',
+  'app_vl_love',
+  'app_vl_peace',
+  'app_vl_success',
+  'app_guided_korvesh',
+  'app_infinity_meditation',
+  'app_vessa_kriya',
+  'app_tamrel_presence',
+  'app_mirethal',
+  'app_lorvath',
+  'app_yoga_health',
+  'app_yoga_inner_exploration',
+  'app_yoga_joy',
+  'app_yoga_love',
+  'app_yoga_overall_wellbeing',
+  'app_yoga_peace',
+  'app_yoga_success',
+  'app_nemvoral',
 ]);
 
 /** Each practice's reminders, in the order they were added (or the device listed them). */

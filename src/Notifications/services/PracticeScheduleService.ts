@@ -11,16 +11,20 @@ type Uploads = typeof import('./PracticeReminderUploads');
 let uploads: Promise<Uploads> | undefined;
 
 /**
- * The sending of reminder lists, loaded with the first send: nothing of it is needed at start. Every
- * send waits on this one promise, so sends leave in the order they were made. A failed load is not
- * kept: the next send tries again.
+ * Runs `operation` on the sending of reminder lists, which loads with the first send: nothing of it
+ * is needed at start. Every send waits on the one load, so sends leave in the order they were made. A
+ * failure is reported and goes no further; a failed load is not kept, so the next send tries again.
  */
-function loadUploads(): Promise<Uploads> {
-  uploads ??= import('./PracticeReminderUploads').catch((error: unknown) => {
-    uploads = undefined;
-    throw error;
-  });
-  return uploads;
+async function withUploads(name: string, operation: (uploads: Uploads) => Promise<void>): Promise<void> {
+  try {
+    uploads ??= import('./PracticeReminderUploads').catch((error: unknown) => {
+      uploads = undefined;
+      throw error;
+    });
+    await operation(await uploads);
+  } catch (error) {
+    MonitoringService.reportException(error, { operation: name });
+  }
 }
 
 /**
@@ -70,11 +74,9 @@ export class PracticeScheduleService {
       ssoId: getSSOId(),
       reminders: reminders ?? PracticeScheduleState.nested('schedules').get()[practiceId as PracticeId] ?? [],
     };
-    loadUploads()
-      .then((module) => module.uploadPracticeReminders(practiceId, upload))
-      .catch((error: unknown) => {
-        MonitoringService.reportException(error, { operation: 'updatePracticeRemindersToServer' });
-      });
+    void withUploads('updatePracticeRemindersToServer', (module) =>
+      module.uploadPracticeReminders(practiceId, upload),
+    );
   }
 
   /**
@@ -83,21 +85,14 @@ export class PracticeScheduleService {
    * from the device. Never rejects.
    */
   static async sendUnsentRemindersToServer(): Promise<void> {
-    if (!isLoggedInUser()) return;
-    try {
-      await (await loadUploads()).sendUnsentPracticeReminders();
-    } catch (error) {
-      MonitoringService.reportException(error, { operation: 'sendUnsentRemindersToServer' });
+    if (isLoggedInUser()) {
+      await withUploads('sendUnsentRemindersToServer', (module) => module.sendUnsentPracticeReminders());
     }
   }
 
   /** Forgets which practices are unsent (at sign-out, with the lists). Never rejects. */
-  static async forgetUnsentReminders(): Promise<void> {
-    try {
-      await (await loadUploads()).forgetUnsentPracticeReminders();
-    } catch (error) {
-      MonitoringService.reportException(error, { operation: 'forgetUnsentReminders' });
-    }
+  static forgetUnsentReminders(): Promise<void> {
+    return withUploads('forgetUnsentReminders', (module) => module.forgetUnsentPracticeReminders());
   }
 
   /** Fetches the practices recommended for the user. */
