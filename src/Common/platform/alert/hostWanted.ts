@@ -1,5 +1,5 @@
-let tellShell: (() => void) | undefined;
-let wantedMeanwhile = false;
+/** The shell's listener, or true when the host was asked for before the shell listened. */
+let wanted: (() => void) | true | undefined;
 
 /**
  * The navigation shell's way to hear that an alert waits for the alert host, which it mounts only
@@ -8,18 +8,15 @@ let wantedMeanwhile = false;
  * listened is handed on as it starts listening. Returns the removal.
  */
 export function onAlertHostWanted(listener: () => void): () => void {
-  tellShell = listener;
-  if (wantedMeanwhile) {
-    wantedMeanwhile = false;
-    listener();
-  }
+  if (wanted === true) listener();
+  wanted = listener;
   return () => {
-    if (tellShell === listener) tellShell = undefined;
+    if (wanted === listener) wanted = undefined;
   };
 }
 
 /** Asks for the alert host: an alert is open and no host draws it. */
 export function wantAlertHost(): void {
-  if (tellShell) tellShell();
-  else wantedMeanwhile = true;
+  if (typeof wanted === 'function') wanted();
+  else wanted = true;
 }
