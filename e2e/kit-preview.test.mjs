@@ -32,6 +32,7 @@ test('the kit preview shows every section of the kit', async () => {
     'Text and layout',
     'Cards and tabs',
     'Players',
+    'Alerts',
   ].entries()) {
     const heading = app.page.getByRole('heading', { name: section, exact: true }).first();
     await heading.scrollIntoViewIfNeeded();
@@ -50,4 +51,44 @@ test('the kit preview shows every section of the kit', async () => {
   );
   await checkA11y(app.page, 'the kit preview');
   assert.deepEqual(unexpected(app.errors, KIT_PREVIEW_EXPECTED_ERRORS), []);
+});
+
+test('an alert raised from the kit preview is answered by pressing its button, also over a modal layer', async () => {
+  const device = await app.openApp({ path: '/kit-preview' });
+  try {
+    const { page } = device;
+    await page.getByRole('heading', { name: 'Kit preview' }).waitFor({ timeout: 20_000 });
+    const answer = page.locator('[data-testid="alert-answer"]');
+
+    await page.getByRole('button', { name: 'Two-button alert' }).click();
+    const leave = page.getByRole('alertdialog', { name: 'Leave the practice?' });
+    await leave.waitFor();
+    assert.ok(await leave.getByText('Your progress so far is kept.').isVisible(), 'the message is shown');
+    assert.deepEqual(
+      await leave
+        .getByRole('button')
+        .evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label'))),
+      ['Stay', 'Leave'],
+    );
+    await device.screenshot('kit-alert-two-buttons');
+    await checkA11y(page, 'the open alert');
+    await leave.getByRole('button', { name: 'Leave' }).click();
+    await leave.waitFor({ state: 'detached' });
+    assert.equal(await answer.textContent(), 'Last answer: pressed "Leave"');
+
+    // The click only lands when the alert lies above the modal layer it was raised from.
+    await page.getByRole('button', { name: 'Open a modal layer' }).click();
+    await page.getByRole('button', { name: 'Delete my account' }).click();
+    const confirm = page.getByRole('alertdialog', { name: 'Please select confirmation' });
+    await confirm.waitFor();
+    await device.screenshot('kit-alert-over-modal');
+    await confirm.getByRole('button', { name: 'OK' }).click({ timeout: 5000 });
+    await confirm.waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'Close the modal layer' }).click();
+    assert.equal(await answer.textContent(), 'Last answer: pressed "OK"');
+
+    assert.deepEqual(unexpected(device.errors, KIT_PREVIEW_EXPECTED_ERRORS), []);
+  } finally {
+    await device.close();
+  }
 });

@@ -1,5 +1,6 @@
 import { ScrollView, Text, View } from 'react-native';
 
+import AlertsSection from './sections/AlertsSection';
 import ButtonsSection from './sections/ButtonsSection';
 import CardsSection from './sections/CardsSection';
 import IconsSection from './sections/IconsSection';
@@ -19,6 +20,7 @@ const SECTIONS = [
   { title: 'Text and layout', Section: TextSection },
   { title: 'Cards and tabs', Section: CardsSection },
   { title: 'Players', Section: PlayersSection },
+  { title: 'Alerts', Section: AlertsSection },
 ];
 
 /**
