@@ -53,6 +53,7 @@ test('a build without the test flag carries neither the preview nor the test hoo
   assert.ok(!bundle.includes('Kit preview'), 'no preview page in the bundle');
   assert.ok(!bundle.includes('__varorTestHooks'), 'no test hooks in the bundle');
   assert.ok(!bundle.includes('handInPushMessage'), 'no notification or push hooks in the bundle');
+  assert.ok(!bundle.includes('scriptNext'), 'no scripted authentication sessions in the bundle');
   assert.ok(
     !bundle.includes('ExpoNotificationScheduler'),
     "no phone notification library in the browser's bundle",
