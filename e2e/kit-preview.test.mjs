@@ -82,6 +82,13 @@ test('an alert raised from the kit preview is answered by pressing its button, a
     const confirm = page.getByRole('alertdialog', { name: 'Please select confirmation' });
     await confirm.waitFor();
     await device.screenshot('kit-alert-over-modal');
+    // Lifted above the modal layers, which all sit at one level: also above one opened after it.
+    const layerLevel = await confirm.evaluate((node) => {
+      let layer = node;
+      while (layer.parentElement && layer.parentElement !== document.body) layer = layer.parentElement;
+      return getComputedStyle(layer).zIndex;
+    });
+    assert.equal(layerLevel, '10000');
     await confirm.getByRole('button', { name: 'OK' }).click({ timeout: 5000 });
     await confirm.waitFor({ state: 'detached' });
     await page.getByRole('button', { name: 'Close the modal layer' }).click();
