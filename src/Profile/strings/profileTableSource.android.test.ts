@@ -1,8 +1,8 @@
-import fs from 'node:fs';
 import path from 'node:path';
 
 import type { FeatureLanguageCode } from '../../Common/strings';
 import { MemoryFileSystem, setFileSystem } from '../../Common/platform/fileSystem';
+import { placeCommittedLangFile } from '../../test-utils/langAssets';
 import { inUseForFile } from '../../test-utils/ports';
 import { profileTableSources } from './profileTableSource.android';
 
@@ -12,21 +12,8 @@ jest.mock('./profileTableFiles.android', () => ({
     ['de', 'es', 'fr', 'gu', 'hi', 'kn', 'ml', 'mr', 'ru', 'ta', 'te'].map((code) => [code, code]),
   ),
 }));
-jest.mock('expo-asset', () => ({
-  Asset: {
-    fromModule: (code: string) => {
-      const file = {
-        uri: `tablefiles_${code}`,
-        localUri: null as string | null,
-        async downloadAsync() {
-          file.localUri = `file:///cache/ExponentAsset-${code}.lang`;
-          return file;
-        },
-      };
-      return file;
-    },
-  },
-}));
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory may only require
+jest.mock('expo-asset', () => require('../../test-utils/langAssets').langAssetLibrary);
 
 const files = inUseForFile(setFileSystem, new MemoryFileSystem());
 const CODES: FeatureLanguageCode[] = ['de', 'es', 'fr', 'gu', 'hi', 'kn', 'ml', 'mr', 'ru', 'ta', 'te'];
@@ -40,8 +27,7 @@ describe('the profile tables as files of the Android app', () => {
   it.each(CODES)(
     'reads %s from its file, which holds its TypeScript table (else run node scripts/write-text-table-files.js)',
     async (code) => {
-      const text = fs.readFileSync(path.join(__dirname, 'tableFiles', `${code}.lang`), 'utf8');
-      files.write(`file:///cache/ExponentAsset-${code}.lang`, text);
+      placeCommittedLangFile(files, path.join(__dirname, 'tableFiles'), code);
       await expect(profileTableSources[code]()).resolves.toEqual(await typedTable(code));
     },
   );
