@@ -1,7 +1,6 @@
 // The web app as it ships: exported without the test flag, tree shaken with the graph optimised, with
 // source maps so that the start-up budget can name where each byte of the first files comes from.
 import assert from 'node:assert/strict';
-import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -14,28 +13,12 @@ let out;
 
 before(() => {
   out = fs.mkdtempSync(path.join(os.tmpdir(), 'web-prod-'));
-  const env = {
-    ...process.env,
-    EXPO_OFFLINE: '1',
-    EXPO_NO_TELEMETRY: '1',
-    NODE_ENV: 'production',
-    ...budget.TREE_SHAKING_ENV,
-  };
-  delete env.EXPO_PUBLIC_KIT_PREVIEW;
-  execFileSync(
-    process.execPath,
-    [
-      path.resolve('node_modules/expo/bin/cli'),
-      'export',
-      '--platform',
-      'web',
-      '--source-maps',
-      '--output-dir',
-      out,
-      '--clear',
-    ],
-    { env, stdio: 'ignore' },
-  );
+  budget.exportProductionBundle({
+    projectRoot: process.cwd(),
+    platform: 'web',
+    outDir: out,
+    sourceMaps: true,
+  });
 });
 
 after(() => {

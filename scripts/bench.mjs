@@ -3,7 +3,6 @@
 // headless Chromium at phone size with the CPU slowed down four times, interleaved round by round,
 // and prints one JSON line with the app's figures and their ratios to the floor's (README,
 // "Start-up benchmark"). Progress goes to stderr so stdout carries only the result.
-import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -61,29 +60,14 @@ const log = (...parts) => process.stderr.write(`${parts.join(' ')}\n`);
 
 /** `overrides`: build settings from the environment, such as the stand-in back-end's address. */
 function exportBundle(projectRoot, platform, outDir, overrides = {}) {
-  const env = {
-    ...process.env,
-    EXPO_OFFLINE: '1',
-    EXPO_NO_TELEMETRY: '1',
-    NODE_ENV: 'production',
-    ...budget.TREE_SHAKING_ENV,
-    ...overrides,
-  };
-  delete env.EXPO_PUBLIC_KIT_PREVIEW;
   log(`exporting the ${platform} bundle of ${path.relative(root, projectRoot) || 'the app'}`);
-  execFileSync(
-    process.execPath,
-    [
-      path.join(root, 'node_modules/expo/bin/cli'),
-      'export',
-      '--platform',
-      platform,
-      '--output-dir',
-      outDir,
-      '--clear',
-    ],
-    { cwd: projectRoot, env, stdio: ['ignore', 'ignore', 'inherit'] },
-  );
+  budget.exportProductionBundle({
+    projectRoot,
+    platform,
+    outDir,
+    env: overrides,
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
 }
 
 function filesUnder(dir, test) {

@@ -10,6 +10,7 @@
  * initial files through it too.
  */
 
+const { execFileSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
 const zlib = require('node:zlib');
@@ -75,6 +76,46 @@ const FEATURE_START_LIMIT_BYTES = 4 * 1024;
 const TEXT_TABLE_FILE = /^src\/(?:Common\/strings\/common\/[^/]+|(?:Chants\/)?[A-Za-z]+\/strings\/.+)$/;
 const START_LANGUAGE = 'en';
 const TOP_GROUPS = 25;
+
+/**
+ * Exports a production bundle as the app ships (tree shaken, without the test flag) into `outDir`:
+ * the budget's, the benchmark's and the browser suite's exports are all made this way.
+ * @param {{ projectRoot: string, platform: 'web' | 'android' | 'ios', outDir: string,
+ *   sourceMaps?: boolean, env?: Record<string, string | undefined>, stdio?: import('node:child_process').StdioOptions }} options
+ */
+function exportProductionBundle({
+  projectRoot,
+  platform,
+  outDir,
+  sourceMaps = false,
+  env = {},
+  stdio = 'ignore',
+}) {
+  /** @type {Record<string, string | undefined>} */
+  const fullEnv = {
+    ...process.env,
+    EXPO_OFFLINE: '1',
+    EXPO_NO_TELEMETRY: '1',
+    NODE_ENV: 'production',
+    ...TREE_SHAKING_ENV,
+    ...env,
+  };
+  delete fullEnv.EXPO_PUBLIC_KIT_PREVIEW;
+  execFileSync(
+    process.execPath,
+    [
+      path.join(__dirname, '..', 'node_modules/expo/bin/cli'),
+      'export',
+      '--platform',
+      platform,
+      ...(sourceMaps ? ['--source-maps'] : []),
+      '--output-dir',
+      outDir,
+      '--clear',
+    ],
+    { cwd: projectRoot, env: /** @type {NodeJS.ProcessEnv} */ (fullEnv), stdio },
+  );
+}
 
 /** @param {Buffer | string} content */
 function gzipSize(content) {
@@ -435,6 +476,7 @@ function formatReport(report) {
 module.exports = {
   INITIAL_GZIP_BUDGET_BYTES,
   TREE_SHAKING_ENV,
+  exportProductionBundle,
   COMMON_CHUNK_LIMIT_BYTES,
   FEATURE_START_LIMIT_BYTES,
   FORBIDDEN_PACKAGES,
