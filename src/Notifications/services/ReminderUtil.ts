@@ -1,23 +1,10 @@
 import { WEEKDAYS, type Weekday } from '../../Common/constants/AppEnums';
 import { strings } from '../../Common/strings';
+import { commonEn } from '../../Common/strings/common';
 import { DateTimeUtil, type TimeInput } from '../../Common/utils/DateTimeUtil';
 
-/** English abbreviations, the same in every app language. */
+/** English day abbreviations, the same in every app language (the months are the English table's). */
 const DAY_ABBREVIATIONS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'] as const;
-const MONTH_ABBREVIATIONS = [
-  'Jan',
-  'Feb',
-  'Mar',
-  'Apr',
-  'May',
-  'Jun',
-  'Jul',
-  'Aug',
-  'Sep',
-  'Oct',
-  'Nov',
-  'Dec',
-] as const;
 
 const capitalised = (code: string): string => code.charAt(0).toUpperCase() + code.slice(1);
 
@@ -25,7 +12,7 @@ const capitalised = (code: string): string => code.charAt(0).toUpperCase() + cod
 function shortDateText(moment: number): string {
   const date = new Date(moment);
   const day = String(date.getDate()).padStart(2, '0');
-  return `${DAY_ABBREVIATIONS[date.getDay()]} ${day} ${MONTH_ABBREVIATIONS[date.getMonth()]}`;
+  return `${DAY_ABBREVIATIONS[date.getDay()]} ${day} ${commonEn.monthsInMMM[date.getMonth()]}`;
 }
 
 /** Reads a reminder's repeat days. */
