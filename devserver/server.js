@@ -20,6 +20,7 @@ const FIXTURES_DIR = path.join(__dirname, 'fixtures');
 const { appRoutes } = require('./routes/app');
 const { createReminderRoutes } = require('./routes/reminders');
 const { createSsoRoutes } = require('./routes/sso');
+const { createSignOnPages } = require('./routes/signOnPages');
 const { createUserRoutes } = require('./routes/users');
 const { createStandIn } = require('./standIn');
 
@@ -48,7 +49,8 @@ const ALLOWED_REQUEST_HEADERS = [
  *   method: string, path: string, params: Record<string, string>, query: URLSearchParams,
  *   headers: http.IncomingHttpHeaders, body: unknown, rawBody: string | undefined,
  * }} DevRequest
- * @typedef {{ status?: number, body?: unknown, headers?: Record<string, string> }} DevResponse
+ * A response: `body` is sent as JSON, `html` (in its place) as a page.
+ * @typedef {{ status?: number, body?: unknown, html?: string, headers?: Record<string, string> }} DevResponse
  * @typedef {(req: DevRequest) => DevResponse | Promise<DevResponse>} RouteHandler
  * @typedef {{ method: string, path: string, handler: RouteHandler }} Route
  */
@@ -138,6 +140,7 @@ function createDevServer(options = {}) {
       ...createUserRoutes(standIn),
       ...createReminderRoutes(standIn),
       ...createSsoRoutes(standIn, { refreshTokenKey: options.refreshTokenKey }),
+      ...createSignOnPages(standIn),
     ]),
   ];
 
@@ -154,6 +157,24 @@ function createDevServer(options = {}) {
       ...headers,
     });
     res.end(payload);
+  }
+
+  /**
+   * A page of the stand-in's own; it runs only its own inline script and loads nothing else. Its forms
+   * may post anywhere on the stand-in, and their redirect leads to an app's callback address.
+   * @param {http.ServerResponse} res
+   * @param {number} status
+   * @param {string} html
+   * @param {Record<string, string>} [headers]
+   */
+  function sendPage(res, status, html, headers = {}) {
+    res.writeHead(status, {
+      'Content-Type': 'text/html; charset=utf-8',
+      'Content-Security-Policy': "default-src 'none'; script-src 'unsafe-inline'; style-src 'unsafe-inline'",
+      'Cache-Control': 'no-store',
+      ...headers,
+    });
+    res.end(html);
   }
 
   const server = http.createServer(async (req, res) => {
@@ -187,6 +208,7 @@ function createDevServer(options = {}) {
         };
         options.onRequest?.(request);
         const out = await route.handler(request);
+        if (out.html !== undefined) return sendPage(res, out.status ?? 200, out.html, out.headers);
         return send(res, out.status ?? 200, out.body, out.headers);
       }
 

@@ -23,7 +23,7 @@ const MAX_PENDING = 200;
  * @typedef {{ legalEntity: string, profileId: string, grantStatus: boolean }} Consent
  * @typedef {{ id: string, idToken: string, refreshToken: string, providerId: string, profile: SsoProfile, consents: Consent[] }} Account
  * @typedef {{ id: string, idToken?: string, refreshToken?: string, providerId?: string, profile?: Partial<SsoProfile> }} AccountSeed
- * @typedef {{ verifier: string, callbackUrl: string, issuedAt: number }} Challenge
+ * @typedef {{ verifier: string, callbackUrl: string, origin?: string, issuedAt: number }} Challenge
  * @typedef {{ accountId: string, challenge: string, grantedAt: number }} Grant
  * @typedef {{ action: string, item: string, item_type?: unknown, details: unknown[] }} ReminderAction
  */
@@ -159,6 +159,8 @@ function createStandIn(options = {}) {
   /** Per user, the last reminder action of each practice, by practice id (in the order first sent). */
   /** @type {Map<string, Map<string, ReminderAction>>} */
   const reminderActions = new Map();
+  /** How many of the coming token exchanges fail, whatever they carry. */
+  let failingExchanges = 0;
 
   /** @param {AccountSeed} seed */
   function seedAccount(seed) {
@@ -219,19 +221,39 @@ function createStandIn(options = {}) {
     },
 
     /**
-     * Keeps a challenge request: a fresh verifier and its S256 challenge, with the callback address.
+     * Keeps a challenge request: a fresh verifier and its S256 challenge, with the callback address and
+     * the web origin that asked for it (a browser app's page, to which the callback page hands its address).
      * @param {string} callbackUrl
+     * @param {{ origin?: string }} [options]
      */
-    issueChallenge(callbackUrl) {
+    issueChallenge(callbackUrl, { origin } = {}) {
       const verifier = crypto.randomBytes(32).toString('base64url');
       const challenge = challengeOf(verifier);
-      challenges.set(challenge, { verifier, callbackUrl, issuedAt: now() });
+      challenges.set(challenge, { verifier, callbackUrl, origin, issuedAt: now() });
       dropOldest(challenges);
       return { challenge, verifier };
     },
 
     /** The callback address of an issued challenge. @param {string} challenge */
     callbackOf: (challenge) => challenges.get(challenge)?.callbackUrl,
+
+    /** The web origin that asked for the challenge a pending stm is bound to. @param {string} stm */
+    originOfStm(stm) {
+      const grant = grants.get(stm);
+      return grant ? challenges.get(grant.challenge)?.origin : undefined;
+    },
+
+    /** Makes the next `times` token exchanges fail, as a sign-on service that is down would. */
+    failNextTokenExchange(times = 1) {
+      failingExchanges += times;
+    },
+
+    /** Whether this exchange is one that must fail; counts it. */
+    takeExchangeFailure() {
+      if (failingExchanges === 0) return false;
+      failingExchanges -= 1;
+      return true;
+    },
 
     /**
      * Grants a one-time stm for an account, bound to a challenge the service issued (by default the
@@ -318,6 +340,7 @@ function createStandIn(options = {}) {
     reset() {
       for (const map of [accounts, challenges, grants, userRecords, userProperties, reminderActions])
         map.clear();
+      failingExchanges = 0;
       seedSamples();
     },
   };

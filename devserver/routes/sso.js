@@ -46,17 +46,19 @@ function createSsoRoutes(standIn, options = {}) {
     {
       method: 'POST',
       path: '/sso/mauth/init',
-      handler: ({ body }) => {
+      handler: (req) => {
+        const { body } = req;
         if (!isRecord(body) || typeof body.callback_url !== 'string' || body.callback_url === '') {
           return failure(400, 'callback_url is required');
         }
-        return { body: standIn.issueChallenge(body.callback_url) };
+        return { body: standIn.issueChallenge(body.callback_url, { origin: header(req, 'Origin') }) };
       },
     },
     {
       method: 'POST',
       path: '/sso/mauth/tokens',
       handler: ({ body }) => {
+        if (standIn.takeExchangeFailure()) return failure(503, 'sign-on service unavailable');
         const account = isRecord(body) ? standIn.exchangeStm(body.stm, body.verifier) : undefined;
         if (!account) return failure(400, 'invalid stm or verifier');
         return {

@@ -71,6 +71,18 @@ describe("the stand-in's sign-on services", () => {
       expect((await postJson('/sso/mauth/tokens', { stm, verifier })).status).toBe(400);
     });
 
+    it('fails as many coming exchanges as the harness asks, then exchanges again; a reset clears the count', async () => {
+      const { challenge, verifier } = await init();
+      const stm = dev.standIn.grantStm('sample-new-member', { challenge });
+      dev.standIn.failNextTokenExchange(2);
+      expect((await postJson('/sso/mauth/tokens', { stm, verifier })).status).toBe(503);
+      expect((await postJson('/sso/mauth/tokens', { stm, verifier })).status).toBe(503);
+      expect((await postJson('/sso/mauth/tokens', { stm, verifier })).status).toBe(200);
+      dev.standIn.failNextTokenExchange();
+      dev.standIn.reset();
+      expect(dev.standIn.takeExchangeFailure()).toBe(false);
+    });
+
     it.each([
       ['the verifier of another challenge', 'other', 0],
       ['no verifier', 'none', 0],
