@@ -14,12 +14,14 @@ const { SAMPLE_ACCOUNTS } = require('../standIn');
 /** @typedef {import('../server').Route} Route @typedef {import('../standIn').StandIn} StandIn */
 
 /** @param {string} text */
-const escapeHtml = (text) =>
-  text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+const escapeHtml = (text) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 /** A value for an inline script: JSON with nothing that could close the script element. */
 const scriptValue = (/** @type {unknown} */ value) =>
-  JSON.stringify(value).replace(/</g, '\\u003c').replace(/\u2028/g, '\\u2028').replace(/\u2029/g, '\\u2029');
+  JSON.stringify(value)
+    .replace(/</g, '\\u003c')
+    .replace(/\u2028/g, '\\u2028')
+    .replace(/\u2029/g, '\\u2029');
 
 /** @param {string | null} lang */
 const pageLanguage = (lang) => (lang && /^[a-z]{2}(-[A-Za-z]{2})?$/.test(lang) ? lang : 'en');
@@ -31,16 +33,22 @@ fieldset{border:1px solid #ccc;padding:1rem}.error{color:#a00}`;
 
 /** @param {{ title: string, lang?: string, body: string, script?: string }} page */
 function page({ title, lang = 'en', body, script }) {
-  return `<!doctype html><html lang="${escapeHtml(lang)}"><head><meta charset="utf-8">` +
+  return (
+    `<!doctype html><html lang="${escapeHtml(lang)}"><head><meta charset="utf-8">` +
     `<meta name="viewport" content="width=device-width, initial-scale=1">` +
     `<title>${escapeHtml(title)}</title><style>${STYLE}</style></head><body>${body}` +
-    (script ? `<script>${script}</script>` : '') + '</body></html>';
+    (script ? `<script>${script}</script>` : '') +
+    '</body></html>'
+  );
 }
 
 /** @param {number} status @param {string} message */
 const errorPage = (status, message) => ({
   status,
-  html: page({ title: 'Sign-in problem', body: `<h1>Sign-in problem</h1><p class="error" role="alert">${escapeHtml(message)}</p>` }),
+  html: page({
+    title: 'Sign-in problem',
+    body: `<h1>Sign-in problem</h1><p class="error" role="alert">${escapeHtml(message)}</p>`,
+  }),
 });
 
 /** @param {string} cc @param {string} lang */
@@ -53,12 +61,15 @@ function signInPage(cc, lang) {
     .map((sample) => {
       const { firstName, lastName, email } = sample.profile;
       const name = `${firstName} ${lastName}`;
-      return `<form method="post" action="/sso/mauth">${hiddenFields(cc, lang)}` +
+      return (
+        `<form method="post" action="/sso/mauth">${hiddenFields(cc, lang)}` +
         `<input type="hidden" name="account" value="${escapeHtml(sample.id)}">` +
-        `<button type="submit" aria-label="${escapeHtml(`Sign in as ${name}`)}">${escapeHtml(`Sign in as ${name} (${email})`)}</button></form>`;
+        `<button type="submit" aria-label="${escapeHtml(`Sign in as ${name}`)}">${escapeHtml(`Sign in as ${name} (${email})`)}</button></form>`
+      );
     })
     .join('');
-  const newAccount = `<form method="post" action="/sso/mauth">${hiddenFields(cc, lang)}` +
+  const newAccount =
+    `<form method="post" action="/sso/mauth">${hiddenFields(cc, lang)}` +
     '<fieldset><legend>Create a new account</legend>' +
     '<label for="firstName">First name</label><input id="firstName" name="firstName" autocomplete="given-name" required>' +
     '<label for="lastName">Last name</label><input id="lastName" name="lastName" autocomplete="family-name">' +
@@ -82,7 +93,9 @@ function postableOrigin(origin) {
   if (!origin) return undefined;
   try {
     const url = new URL(origin);
-    return (url.protocol === 'http:' || url.protocol === 'https:') && url.origin === origin ? origin : undefined;
+    return (url.protocol === 'http:' || url.protocol === 'https:') && url.origin === origin
+      ? origin
+      : undefined;
   } catch {
     return undefined;
   }
@@ -100,7 +113,10 @@ function createSignOnPages(standIn) {
       handler: ({ query }) => {
         const cc = query.get('cc') ?? '';
         if (cc === '' || standIn.callbackOf(cc) === undefined) {
-          return errorPage(400, 'This sign-in link has expired or is not valid. Go back to the app and try again.');
+          return errorPage(
+            400,
+            'This sign-in link has expired or is not valid. Go back to the app and try again.',
+          );
         }
         return { html: signInPage(cc, pageLanguage(query.get('lang'))) };
       },
@@ -113,7 +129,10 @@ function createSignOnPages(standIn) {
         const cc = form.get('cc') ?? '';
         const callback = cc === '' ? undefined : standIn.callbackOf(cc);
         if (callback === undefined) {
-          return errorPage(400, 'This sign-in link has expired or is not valid. Go back to the app and try again.');
+          return errorPage(
+            400,
+            'This sign-in link has expired or is not valid. Go back to the app and try again.',
+          );
         }
         let accountId = form.get('account') ?? '';
         if (accountId !== '') {
@@ -126,7 +145,10 @@ function createSignOnPages(standIn) {
             return errorPage(400, 'A new account needs a first name and a valid e-mail address.');
           }
           accountId = `account-${crypto.randomBytes(8).toString('hex')}`;
-          standIn.seedAccount({ id: accountId, profile: { firstName, lastName, email, preferredName: firstName } });
+          standIn.seedAccount({
+            id: accountId,
+            profile: { firstName, lastName, email, preferredName: firstName },
+          });
         }
         const stm = standIn.grantStm(accountId, { challenge: cc });
         let location;

@@ -20,7 +20,12 @@ describe("the stand-in's sign-on pages", () => {
     const res = await fetch(`${base}/sso/mauth/init`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json', ...(origin ? { Origin: origin } : {}) },
-      body: JSON.stringify({ callback_url: callbackUrl, request_url: callbackUrl, iidt: 'push', platform: 'ios' }),
+      body: JSON.stringify({
+        callback_url: callbackUrl,
+        request_url: callbackUrl,
+        iidt: 'push',
+        platform: 'ios',
+      }),
     });
     return /** @type {{ challenge: string, verifier: string }} */ (await res.json());
   };
@@ -47,14 +52,20 @@ describe("the stand-in's sign-on pages", () => {
 
   it('shows the sample accounts and a labelled new-account form for a pending challenge', async () => {
     const { challenge } = await init('tamrel://stm/sso-callback/ios');
-    const res = await fetch(`${base}/sso/mauth?${new URLSearchParams({ cc: challenge, lang: 'de', action: '0' })}`);
+    const res = await fetch(
+      `${base}/sso/mauth?${new URLSearchParams({ cc: challenge, lang: 'de', action: '0' })}`,
+    );
     expect(res.status).toBe(200);
     expect(res.headers.get('content-type')).toMatch(/^text\/html/);
     expect(res.headers.get('content-security-policy')).toMatch(/default-src 'none'/);
     const html = await res.text();
     expect(html).toContain('<html lang="de">');
     expect(html).toContain('Sign in as Lena Ortiz (lena@example.org)');
-    for (const [id, label] of [['firstName', 'First name'], ['lastName', 'Last name'], ['email', 'E-mail']]) {
+    for (const [id, label] of [
+      ['firstName', 'First name'],
+      ['lastName', 'Last name'],
+      ['email', 'E-mail'],
+    ]) {
       expect(html).toContain(`<label for="${id}">${label}</label><input id="${id}"`);
     }
   });
@@ -74,20 +85,37 @@ describe("the stand-in's sign-on pages", () => {
   it("redirects a chosen sample account to the challenge's own callback, with a one-time stm", async () => {
     const callback = 'tamrel://stm/sso-callback/ios?from=app';
     const { challenge, verifier } = await init(callback);
-    const res = await submit({ cc: challenge, lang: 'en', account: 'sample-returning-member', callback_url: 'https://evil.example/' });
+    const res = await submit({
+      cc: challenge,
+      lang: 'en',
+      account: 'sample-returning-member',
+      callback_url: 'https://evil.example/',
+    });
     expect(res.status).toBe(302);
     const location = new URL(/** @type {string} */ (res.headers.get('location')));
-    expect(`${location.protocol}//${location.host}${location.pathname}`).toBe('tamrel://stm/sso-callback/ios');
+    expect(`${location.protocol}//${location.host}${location.pathname}`).toBe(
+      'tamrel://stm/sso-callback/ios',
+    );
     expect(location.searchParams.get('from')).toBe('app');
     expect((await exchangeFromRedirect(res, verifier)).autologin_profile_id).toBe('sample-returning-member');
   });
 
   it('creates a new account from the form and signs it in', async () => {
     const { challenge, verifier } = await init('tamrel://stm/sso-callback/ios');
-    const res = await submit({ cc: challenge, lang: 'en', firstName: ' Ada ', lastName: 'Moss', email: 'ada@example.org' });
+    const res = await submit({
+      cc: challenge,
+      lang: 'en',
+      firstName: ' Ada ',
+      lastName: 'Moss',
+      email: 'ada@example.org',
+    });
     expect(res.status).toBe(302);
     const { autologin_profile_id: id } = await exchangeFromRedirect(res, verifier);
-    expect(dev.standIn.account(id)?.profile).toMatchObject({ firstName: 'Ada', lastName: 'Moss', email: 'ada@example.org' });
+    expect(dev.standIn.account(id)?.profile).toMatchObject({
+      firstName: 'Ada',
+      lastName: 'Moss',
+      email: 'ada@example.org',
+    });
   });
 
   it.each([

@@ -23,6 +23,7 @@ const settings = {
   WRB_BASE_URL: 'https://wrb.example.org',
   SSO_ANDROID_CALLBACK_URL: 'tamrel://stm/android',
   SSO_IOS_CALLBACK_URL: 'tamrel://stm/ios',
+  SSO_WEB_CALLBACK_URL: 'https://sso.example.org/app-callback',
   SSO_REFRESH_TOKEN_KEY: 'k-123',
 };
 
@@ -45,7 +46,8 @@ describe('build configuration tables', () => {
   it.each([
     ['android', 'tamrel://stm/android'],
     ['ios', 'tamrel://stm/ios'],
-    ['web', 'tamrel://stm/ios'],
+    ['web', 'https://sso.example.org/app-callback'],
+    ['windows', 'tamrel://stm/ios'],
   ] as const)('picks the sign-on callback of %s', (os, expected) => {
     expect(createApiUrls(createBuildConfigReader(settings), os).SSO_CALLBACK_URL).toBe(expected);
   });

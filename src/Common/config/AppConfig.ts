@@ -17,6 +17,16 @@ export interface ApiUrlTable {
   PMS_URL: string | undefined;
 }
 
+/**
+ * The callback setting each platform reads. The browser build's callback is a page of the sign-on
+ * service's host that hands its address back to the app's window; the other platforms take iOS's.
+ */
+const SSO_CALLBACK_SETTING: Partial<Record<typeof Platform.OS, string>> = {
+  android: 'SSO_ANDROID_CALLBACK_URL',
+  ios: 'SSO_IOS_CALLBACK_URL',
+  web: 'SSO_WEB_CALLBACK_URL',
+};
+
 export function createApiUrls(config: BuildConfigReader, os: typeof Platform.OS): ApiUrlTable {
   const base = config.get('TMEX_BASE_API_URL');
   return {
@@ -27,7 +37,7 @@ export function createApiUrls(config: BuildConfigReader, os: typeof Platform.OS)
     SSO_URL: config.get('SSO_URL'),
     SSO_PROFILE_URL: config.get('SSO_PROFILE_URL'),
     SSO_REFRESH_TOKEN_URL: config.get('SSO_REFRESH_TOKEN_URL'),
-    SSO_CALLBACK_URL: config.get(os === 'android' ? 'SSO_ANDROID_CALLBACK_URL' : 'SSO_IOS_CALLBACK_URL'),
+    SSO_CALLBACK_URL: config.get(SSO_CALLBACK_SETTING[os] ?? 'SSO_IOS_CALLBACK_URL'),
     KORVESH_MANDALA_URL: base === undefined ? undefined : `${base}/sadhanaSupport`,
     PMS_URL: config.get('PMS_BASE_URL'),
   };
