@@ -1,5 +1,3 @@
-import { Platform } from 'react-native';
-
 import type { AuthSessionOptions, AuthSessionResult } from './types';
 
 /**
@@ -14,8 +12,6 @@ export async function openDeviceAuthSession(
   url: string,
   options: AuthSessionOptions = {},
 ): Promise<AuthSessionResult> {
-  // The browser has no authentication session of its own: the caller falls back to the system opener.
-  if (Platform.OS === 'web') throw new Error('No authentication session in the browser');
   const WebBrowser = await import('expo-web-browser');
   const result = await WebBrowser.openAuthSessionAsync(url, options.redirectUrl, {
     preferEphemeralSession: options.privateSession ?? false,

@@ -1,5 +1,5 @@
 import * as WebBrowser from 'expo-web-browser';
-import { Linking, Platform } from 'react-native';
+import { Linking } from 'react-native';
 
 import { getBrowser, InProcessBrowser, ScriptedAuthSessions, withScriptedAuthSessions } from './index';
 import type { AuthSessionOptions } from './types';
@@ -78,7 +78,7 @@ describe('the device browser', () => {
       await expect(getBrowser().openAuthSession(PAGE)).resolves.toEqual(expected);
     });
 
-    it('fails to open while another session is open, when the library fails, and in the browser', async () => {
+    it('fails to open while another session is open, and when the library fails', async () => {
       const open = jest
         .spyOn(WebBrowser, 'openAuthSessionAsync')
         .mockResolvedValueOnce({ type: WebBrowser.WebBrowserResultType.LOCKED })
@@ -86,9 +86,6 @@ describe('the device browser', () => {
 
       await expect(getBrowser().openAuthSession(PAGE)).rejects.toThrow('Another browser session is open');
       await expect(getBrowser().openAuthSession(PAGE)).rejects.toThrow('no activity');
-      jest.replaceProperty(Platform, 'OS', 'web');
-      await expect(getBrowser().openAuthSession(PAGE)).rejects.toThrow('No authentication session');
-
       expect(open).toHaveBeenCalledTimes(2);
     });
   });
