@@ -1,10 +1,20 @@
+import type { ComponentType } from 'react';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { FeaturePlaceholderScreen } from '../Common/components/Screen/FeaturePlaceholderScreen';
+import { lazyFeature } from '../Common/navigation/lazyFeature';
 import { OnBoardingRoutes, type OnboardingStackParamList } from './OnboardingRoutes';
 import { SplashScreen } from './screens/SplashScreen';
 
 const Stack = createNativeStackNavigator<OnboardingStackParamList>();
+
+/** The log-in screen and the sign-in steps behind it, fetched when it is first opened. */
+const getLoginScreen = lazyFeature('sign-in', () =>
+  import('./screens/SSOLoginScreen').then((module) => ({
+    // The navigator hands the screen its navigation and route.
+    default: module.SSOLoginScreen as ComponentType<object>,
+  })),
+);
 
 /** Stands in for an onboarding screen that is not built yet, named after its route. */
 function RoutePlaceholder({ route }: NativeStackScreenProps<OnboardingStackParamList>) {
@@ -26,7 +36,7 @@ export default function OnboardingNavigation() {
       <Stack.Screen name={OnBoardingRoutes.Pager} component={RoutePlaceholder} />
       <Stack.Screen name={OnBoardingRoutes.Questionnaire} component={RoutePlaceholder} />
       <Stack.Screen name={OnBoardingRoutes.Reminder} component={RoutePlaceholder} />
-      <Stack.Screen name={OnBoardingRoutes.LoginScreen} component={RoutePlaceholder} />
+      <Stack.Screen name={OnBoardingRoutes.LoginScreen} getComponent={getLoginScreen} />
       <Stack.Screen name={OnBoardingRoutes.Welcome} component={RoutePlaceholder} />
     </Stack.Navigator>
   );

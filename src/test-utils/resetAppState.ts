@@ -11,6 +11,7 @@ import { WidgetRefreshState } from '../Common/state/WidgetRefreshState';
 import { DEFAULT_LANGUAGE, strings } from '../Common/strings';
 import { GuestUserUtil } from '../Common/utils/GuestUserUtil';
 import { PracticeScheduleService } from '../Notifications/services/PracticeScheduleService';
+import { SSOLoginViewModel } from '../Profile/services/SSOLoginViewModel';
 import { WallpaperState } from '../Wallpapers/stores/WallpaperState';
 
 /** The in-memory device stores a reset puts in place, for the test to seed and inspect. */
@@ -23,7 +24,7 @@ export interface FreshDevice {
  * The app as at its first start on a new device, in one call: empty in-memory key-value and secure
  * stores in use; the profile, the tab bar and the shared state nodes at their defaults with no profile
  * write pending and the stored profile not yet read; no feature module registered and the sign-in
- * start-up not run; no pending link; no guest log-in sheet known and no request of it; the practice
+ * start-up not run; no pending link and no sign-in armed; no guest log-in sheet known and no request of it; the practice
  * service not started and the practice schedule at its start values (its stored part read again from
  * the fresh store); the common texts in English.
  * Other ports are left as they are (a test puts its own in-process layers in place), and so are the
@@ -44,6 +45,7 @@ export function resetAppState(): FreshDevice {
   ModuleRegistry.resetForTesting();
   ExternalDeeplinkService.clearPendingDeeplink();
   ExternalDeeplinkService.setIsWaitingForSSOLoginCallback(false);
+  SSOLoginViewModel.resetForTests();
   PracticeScheduleService.resetForTests();
   void restartPracticeScheduleStateForTests();
   GuestUserUtil.resetForTests();

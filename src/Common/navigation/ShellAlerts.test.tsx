@@ -22,7 +22,7 @@ afterEach(async () => {
 
 describe('alerts in the navigation shell', () => {
   it('an alert raised during onboarding calls the overlays in at once, and its host draws and answers it', async () => {
-    await renderWithApp({ initialRoute: { onboarding: OnBoardingRoutes.LoginScreen } });
+    await renderWithApp({ initialRoute: { onboarding: OnBoardingRoutes.Welcome } });
     // The overlays wait for the tab bar or a few seconds; nothing of theirs is drawn yet.
     await advance(100);
     expect(screen.queryByRole('heading', { name: 'Error Occured' })).toBeNull();

@@ -121,7 +121,7 @@ function teachingsPageKind(address: string): 'articleDetail' | 'audioDetail' | '
 }
 
 /** Whether an address is the sign-on callback: the configured callback's scheme, host and path. */
-function isSignOnCallback(address: string): boolean {
+export function isSignOnCallback(address: string): boolean {
   const expected = ApiUrls.SSO_CALLBACK_URL;
   if (!expected) return false;
   try {

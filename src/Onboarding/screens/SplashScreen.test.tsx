@@ -250,9 +250,9 @@ describe('SplashScreen', () => {
   it('routes nowhere once it has been replaced before the 3 s are up', async () => {
     await startApp({ ssoId: NEW, isOnboarded: false });
     await advance(1000);
-    act(() => AppNavigationService.replace('LoginScreen'));
+    act(() => AppNavigationService.replace(OnBoardingRoutes.Welcome));
     await advance(5000);
-    expect(screen.getByRole('header', { name: 'LoginScreen' })).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'WelcomeScreen' })).toBeOnTheScreen();
     expect(where()).toBe('elsewhere');
     expect(seen).toEqual([]);
   });
@@ -260,10 +260,10 @@ describe('SplashScreen', () => {
   it('routes nowhere once it has been replaced before the profile arrived', async () => {
     const gate = readGate();
     await startApp({ ssoId: 'guest' }, { prepare: gate.holdReads });
-    act(() => AppNavigationService.replace('LoginScreen'));
+    act(() => AppNavigationService.replace(OnBoardingRoutes.Welcome));
     await act(async () => gate.release());
     await advance(5000);
-    expect(screen.getByRole('header', { name: 'LoginScreen' })).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'WelcomeScreen' })).toBeOnTheScreen();
     expect(tabsShown()).toBe(false);
   });
 
