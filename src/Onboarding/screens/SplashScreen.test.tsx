@@ -250,7 +250,7 @@ describe('SplashScreen', () => {
   it('routes nowhere once it has been replaced before the 3 s are up', async () => {
     await startApp({ ssoId: NEW, isOnboarded: false });
     await advance(1000);
-    act(() => AppNavigationService.replace(OnBoardingRoutes.Welcome));
+    act(() => AppNavigationService.replace('WelcomeScreen'));
     await advance(5000);
     expect(screen.getByRole('header', { name: 'WelcomeScreen' })).toBeOnTheScreen();
     expect(where()).toBe('elsewhere');
@@ -260,7 +260,7 @@ describe('SplashScreen', () => {
   it('routes nowhere once it has been replaced before the profile arrived', async () => {
     const gate = readGate();
     await startApp({ ssoId: 'guest' }, { prepare: gate.holdReads });
-    act(() => AppNavigationService.replace(OnBoardingRoutes.Welcome));
+    act(() => AppNavigationService.replace('WelcomeScreen'));
     await act(async () => gate.release());
     await advance(5000);
     expect(screen.getByRole('header', { name: 'WelcomeScreen' })).toBeOnTheScreen();
