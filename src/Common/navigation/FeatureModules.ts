@@ -4,6 +4,7 @@ import { HomeModule } from '../../Home/HomeModule';
 import { WebAppModule } from '../../Home/WebAppModule';
 import { KorveshMandalaModule } from '../../NewMandala/KorveshMandalaModule';
 import type { GuestUserLoginBottomSheetProps } from '../../Onboarding/components/GuestUserLoginBottomSheet';
+import type { GuestUserLoginCardProps } from '../../Onboarding/components/GuestUserLoginCard';
 import { OnboardingModule } from '../../Onboarding/OnboardingModule';
 import { ProfileModule } from '../../Profile/ProfileModule';
 import { SelvoModule } from '../../Selvo/SelvoModule';
@@ -45,7 +46,13 @@ export const GuestUserLoginSheet = lazyKitMember<GuestUserLoginBottomSheetProps>
     ),
 );
 
+/** The guest log-in card of the home screens, loaded when a home screen first draws it. */
+const GuestUserLoginCard = lazyKitMember<GuestUserLoginCardProps>('GuestUserLoginCard', () =>
+  import('../../Onboarding/components/GuestUserLoginCard').then((module) => module.GuestUserLoginCard),
+);
+
 /** Fills the kit's slots for feature components that must be at hand from the start. */
 export function registerFeatureComponents(): void {
   registerFeatureComponent('GuestUserLoginBottomSheet', GuestUserLoginSheet);
+  registerFeatureComponent('GuestUserLoginCard', GuestUserLoginCard);
 }
