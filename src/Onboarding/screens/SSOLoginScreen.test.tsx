@@ -7,7 +7,6 @@ import { AppNavigationService } from '../../Common/navigation/AppNavigationServi
 import { createFeatureModules } from '../../Common/navigation/FeatureModules';
 import { InProcessAlertDialog, setAlertDialog } from '../../Common/platform/alert';
 import { InProcessAppState, setAppState } from '../../Common/platform/appState';
-import { InProcessBackHandler, setBackHandler } from '../../Common/platform/backHandler';
 import { InProcessBrowser, setBrowser, type AuthSessionResult } from '../../Common/platform/browser';
 import { InProcessCrashReporter, setCrashReporter } from '../../Common/platform/crashReporter';
 import { InProcessEngagement, setEngagement } from '../../Common/platform/engagement';
@@ -61,7 +60,6 @@ const alerts = inUseForFile(setAlertDialog, new InProcessAlertDialog());
 const engagement = inUseForFile(setEngagement, new InProcessEngagement());
 const crashReporter = inUseForFile(setCrashReporter, new InProcessCrashReporter(async () => undefined));
 const appState = inUseForFile(setAppState, new InProcessAppState());
-const backKey = inUseForFile(setBackHandler, new InProcessBackHandler());
 inUseForFile(setPushMessaging, new InProcessPushMessaging({ token: 'push-token-1' }));
 
 let backend: Awaited<ReturnType<typeof startTestBackend>>;
@@ -319,15 +317,13 @@ describe('SSOLoginScreen', () => {
     expect(ExternalDeeplinkService.isWaitingForSSOLoginCallback()).toBe(true);
   });
 
-  it('shows no back button and takes the hardware back key without leaving', async () => {
-    await openLoginScreen();
+  it('shows no back button and stays on a back press, until the sign-in itself leaves', async () => {
+    const session = await openLoginScreen();
     expect(screen.queryByRole('button', { name: /back/i })).toBeNull();
-    let handled = false;
-    act(() => {
-      handled = backKey.press();
-    });
+    act(() => AppNavigationService.goBack());
     await advance(100);
-    expect(handled).toBe(true);
     expect(onLoginScreen()).toBe(true);
+    act(() => session.end({ type: 'cancel' }));
+    await untilIoSettles(() => onPager());
   });
 });

@@ -1,11 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
 
-import { AppScreen } from '../../Common/components/Screen/AppScreen';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
 import { SnakeLoader } from '../../Common/components/Screen/SnakeLoader';
 import { feedbackMailId } from '../../Common/config/AppConfig';
+import { useBottomTabBarVisibility } from '../../Common/hooks/useBottomTabBarVisibility';
 import { ModuleRegistry } from '../../Common/modules/ModuleRegistry';
-import { getAlertDialog } from '../../Common/platform/alert';
 import { getAppState } from '../../Common/platform/appState';
 import { getBrowser } from '../../Common/platform/browser';
 import { ClevertapService } from '../../Common/services/ClevertapService';
@@ -16,9 +17,7 @@ import { VaRorState } from '../../Common/state/VaRorState';
 import { strings } from '../../Common/strings';
 import { getCommonUserInfo } from '../../Common/utils/CommonUtil';
 import type { SSOProfileModel, SSOTokenModel } from '../../Profile/services/SSOModels';
-import { SSOLoginViewModel } from '../../Profile/services/SSOLoginViewModel';
 import { OnBoardingRoutes, type OnboardingStackParamList } from '../OnboardingRoutes';
-import { getUserOnboardingStatus, handleOnboardingCompletion } from '../services/OnboardingUtil';
 
 type Props = NativeStackScreenProps<OnboardingStackParamList, typeof OnBoardingRoutes.LoginScreen>;
 
@@ -26,6 +25,13 @@ type Props = NativeStackScreenProps<OnboardingStackParamList, typeof OnBoardingR
 export const SYSTEM_BROWSER_RETURN_MS = 2000;
 
 export const SUPPORT_MAIL_SUBJECT = 'Login issue in Tamrel App';
+
+/**
+ * The sign-in steps and the way onwards, in the module the signed-in start shares (the sign-on client
+ * is fetched once, for both); the alert dialog with the first failure.
+ */
+const loadSignOnSteps = () => import('../services/SignedInStart');
+const loadAlertPort = () => import('../../Common/platform/alert');
 
 /** Equals no callback address, so the first mount always runs a sign-in step. */
 const NOT_HANDLED = Symbol('not handled');
@@ -103,6 +109,8 @@ class SSOLoginFlow {
   private running = false;
   private callbackSeen = false;
   private stopReturnWatch: () => void = () => undefined;
+  /** Set just before the sign-in itself leaves the screen; no other way out is let through. */
+  private leaving = false;
 
   constructor(private readonly navigation: LoginNavigation) {}
 
@@ -117,6 +125,10 @@ class SSOLoginFlow {
     this.mounted = true;
   }
 
+  mayLeave(): boolean {
+    return this.leaving;
+  }
+
   unmount(): void {
     this.mounted = false;
     this.stopReturnWatch();
@@ -124,12 +136,14 @@ class SSOLoginFlow {
 
   private goBack(): void {
     if (!this.mounted) return;
+    this.leaving = true;
     if (this.navigation.canGoBack()) this.navigation.goBack();
     else this.navigation.replace(OnBoardingRoutes.Pager);
   }
 
   private async handleSSOLogin(link: string | undefined): Promise<void> {
     try {
+      const { SSOLoginViewModel } = await loadSignOnSteps();
       if (link === undefined) {
         this.running = true;
         this.callbackSeen = false;
@@ -168,9 +182,11 @@ class SSOLoginFlow {
   }
 
   private async navigatePostLogin(): Promise<void> {
+    const { getUserOnboardingStatus, handleOnboardingCompletion } = await loadSignOnSteps();
     const onboarded = await getUserOnboardingStatus();
     ClevertapService.logEvent('app_login_complete', { onboarding_status: onboarded ? 'existing' : 'new' });
     ModuleRegistry.onUserFirstAuthenticated();
+    this.leaving = true;
     if (onboarded) handleOnboardingCompletion();
     else if (this.mounted) this.navigation.replace(OnBoardingRoutes.Welcome);
   }
@@ -200,6 +216,7 @@ class SSOLoginFlow {
 
   private async showFailure(error: unknown): Promise<void> {
     const eventId = MonitoringService.lastEventId();
+    const { getAlertDialog } = await loadAlertPort();
     if (!this.retried) {
       const answer = await getAlertDialog().show({
         title: strings.common_errorOccured,
@@ -249,14 +266,26 @@ export function SSOLoginScreen({ navigation, route }: Props) {
   }, [flow]);
   useEffect(() => flow.onParameter(callbackUrl), [flow, callbackUrl]);
 
+  // The back key (and any other way out) does nothing: only the sign-in decides where it goes.
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (!flow.mayLeave()) event.preventDefault();
+      }),
+    [navigation, flow],
+  );
+  const { hideTabBar } = useBottomTabBarVisibility();
+  useEffect(() => {
+    hideTabBar();
+    return navigation.addListener('focus', hideTabBar);
+  }, [navigation, hideTabBar]);
+
+  // No header bar: the screen is the loader alone, with nothing to go back with.
   return (
-    <AppScreen
-      hideTabBar
-      scrollEnabled={false}
-      headerOptions={{ transparentBackground: true, hideBackButton: true, onPressBack: () => undefined }}
-    >
+    <View style={styles.screen} testID="sso-login-screen">
       <SnakeLoader />
-    </AppScreen>
+    </View>
   );
 }
 
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#ffffff' } });
