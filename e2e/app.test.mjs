@@ -245,10 +245,18 @@ describe('a guest', () => {
     const { page } = device;
     await tabButton(page, 2).click();
     await sheet().waitFor({ state: 'visible', timeout: 10_000 });
+    const signOnWindow = page.context().waitForEvent('page', { timeout: 10_000 });
     await page.getByRole('button', { name: 'Login', exact: true }).locator('visible=true').first().click();
-    await visibleHeading(page, 'LoginScreen').waitFor({ timeout: 10_000 });
+    await page
+      .getByRole('progressbar', { name: 'Loading' })
+      .locator('visible=true')
+      .first()
+      .waitFor({ timeout: 10_000 });
     await sheet().waitFor({ state: 'hidden', timeout: 10_000 });
     await checkA11y(page, 'the log-in screen');
+    // The sign-on page has opened beside the app; closing it brings the guest back.
+    await (await signOnWindow).close();
+    await page.getByRole('progressbar', { name: 'Loading' }).waitFor({ state: 'hidden', timeout: 10_000 });
     assert.deepEqual(device.errors, []);
   });
 });
