@@ -211,6 +211,14 @@ describe('SSOLoginScreen', () => {
     expect(VaRorState.getSSOId()).toBe('sample-returning-member');
   });
 
+  it('completes a callback that came by link before the browser reported its close', async () => {
+    const session = await openLoginScreen();
+    await deliverLink(callbackFor(session, 'sample-returning-member'));
+    act(() => session.end({ type: 'cancel' }));
+    await untilIoSettles(() => tabsShown());
+    expect(VaRorState.getSSOId()).toBe('sample-returning-member');
+  });
+
   it('leaves a screen that gets an ignored callback and has nothing of its own running', async () => {
     const session = await openLoginScreen();
     const link = callbackFor(session, 'sample-new-member');

@@ -149,6 +149,8 @@ class SSOLoginFlow {
         this.callbackSeen = false;
         await SSOLoginViewModel.initSSOLogin({
           onBackPressedInBrowser: () => {
+            // Android's tab can report its close after the callback link came in: that is no cancel.
+            if (this.callbackSeen) return;
             this.browserClosed = true;
             this.goBack();
           },
@@ -160,14 +162,17 @@ class SSOLoginFlow {
       }
       const wasRunning = this.running;
       this.running = true;
-      const result = await SSOLoginViewModel.handleSSOCallbackUrl(link);
+      const wasArmed = SSOLoginViewModel.isArmed();
+      const completion = SSOLoginViewModel.handleSSOCallbackUrl(link);
+      // The callback is taken at once, before the exchange answers.
+      if (wasArmed && !SSOLoginViewModel.isArmed()) this.callbackSeen = true;
+      const result = await completion;
       if (result === undefined) {
         // Not this sign-in's callback, or one already taken: a screen with nothing of its own to do leaves.
         this.running = wasRunning;
         if (!wasRunning) this.goBack();
         return;
       }
-      this.callbackSeen = true;
       this.stopReturnWatch();
       if (this.browserClosed) return;
       await handleLoginCompletion(result.ssoToken, result.ssoProfile);
