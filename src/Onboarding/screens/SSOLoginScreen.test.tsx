@@ -7,7 +7,7 @@ import { AppNavigationService } from '../../Common/navigation/AppNavigationServi
 import { createFeatureModules } from '../../Common/navigation/FeatureModules';
 import { InProcessAlertDialog, setAlertDialog } from '../../Common/platform/alert';
 import { InProcessAppState, setAppState } from '../../Common/platform/appState';
-import { InProcessBrowser, setBrowser, type AuthSessionResult } from '../../Common/platform/browser';
+import { setBrowser } from '../../Common/platform/browser';
 import { InProcessCrashReporter, setCrashReporter } from '../../Common/platform/crashReporter';
 import { InProcessEngagement, setEngagement } from '../../Common/platform/engagement';
 import { InProcessPushMessaging, setPushMessaging } from '../../Common/platform/push';
@@ -26,6 +26,7 @@ import {
   useNodeHttpAdapter,
   type DevRequest,
 } from '../../test-utils/http';
+import { HeldBrowser } from '../../test-utils/heldBrowser';
 import { inUseForFile } from '../../test-utils/ports';
 import { focusedRouteNames, renderWithApp } from '../../test-utils/renderWithApp';
 import { resetAppState } from '../../test-utils/resetAppState';
@@ -44,16 +45,6 @@ jest.mock('../../Common/config/AppConfig', () => {
   Object.defineProperty(ApiUrls, 'SSO_CALLBACK_URL', { get: () => 'tamrel://stm/sso-callback/ios' });
   return { ...actual, ApiUrls, feedbackMailId: 'support@example.org' };
 });
-
-/** A browser whose sessions stay open until the test ends them; with `refuse`, none opens. */
-class HeldBrowser extends InProcessBrowser {
-  refuse = false;
-  readonly sessions: { url: string; end: (result: AuthSessionResult) => void }[] = [];
-  override openAuthSession(url: string): Promise<AuthSessionResult> {
-    if (this.refuse) return Promise.reject(new Error('no session'));
-    return new Promise((end) => this.sessions.push({ url, end }));
-  }
-}
 
 const browser = inUseForFile(setBrowser, new HeldBrowser());
 const alerts = inUseForFile(setAlertDialog, new InProcessAlertDialog());
@@ -85,9 +76,7 @@ beforeEach(() => {
   standIn().reset();
   seen.length = 0;
   lines.length = 0;
-  browser.sessions.length = 0;
-  browser.external.length = 0;
-  browser.refuse = false;
+  browser.clear();
   alerts.reset();
   engagement.reset();
   crashReporter.reset();

@@ -1,12 +1,13 @@
 import axios from 'axios';
 
-import { InProcessBrowser, setBrowser, type AuthSessionResult } from '../../Common/platform/browser';
+import { InProcessBrowser, setBrowser } from '../../Common/platform/browser';
 import { InProcessPushMessaging, setPushMessaging } from '../../Common/platform/push';
 import { ExternalDeeplinkService } from '../../Common/services/ExternalDeeplinkService';
 import { VaRorState } from '../../Common/state/VaRorState';
 import { FirebaseMessagingService } from '../../Notifications/services/FirebaseMessagingService';
 import { settle } from '../../test-utils/clock';
 import { startTestBackend, useNodeHttpAdapter, type DevRequest } from '../../test-utils/http';
+import { HeldBrowser } from '../../test-utils/heldBrowser';
 import { inUseForFile } from '../../test-utils/ports';
 import { resetAppState, type FreshDevice } from '../../test-utils/resetAppState';
 import {
@@ -31,14 +32,6 @@ jest.mock('../../Common/config/AppConfig', () => {
   return { ...actual, ApiUrls };
 });
 
-/** A browser whose sessions stay open until the test ends them. */
-class HeldBrowser extends InProcessBrowser {
-  readonly sessions: { url: string; end: (result: AuthSessionResult) => void }[] = [];
-  override openAuthSession(url: string): Promise<AuthSessionResult> {
-    return new Promise((end) => this.sessions.push({ url, end }));
-  }
-}
-
 const push = inUseForFile(setPushMessaging, new InProcessPushMessaging({ token: 'push-token-9' }));
 const browser = inUseForFile(setBrowser, new HeldBrowser());
 
@@ -58,8 +51,7 @@ beforeEach(() => {
   FirebaseMessagingService.fcmToken = undefined;
   standIn().reset();
   seen.length = 0;
-  browser.sessions.length = 0;
-  browser.external.length = 0;
+  browser.clear();
   mockUrls.SSO_URL = `${backend.baseUrl}/sso`;
   mockUrls.SSO_PROFILE_URL = `${backend.baseUrl}/sso-profile`;
 });
