@@ -1,0 +1,14 @@
+import { createLanguageRelay } from '../../Common/strings';
+
+/** What the Yoga module class reads of the yoga texts once they have loaded. */
+export interface YogaRelayedTexts {
+  setLanguage(code: string): void;
+  readonly yoga_yoga: string;
+}
+
+/**
+ * The yoga texts' stand-in on the start-up path. The yoga text set loads with the first screen
+ * that reads it, not at start; the module's language hook switches this relay, and the set
+ * attaches itself when it loads, taking the last language the hook was given.
+ */
+export const yogaStringsRelay = createLanguageRelay<YogaRelayedTexts>();
