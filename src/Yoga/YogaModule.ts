@@ -4,6 +4,7 @@ import {
   ModuleDeeplinkId,
   ModuleRoute,
 } from '../Common/constants/AppEnums';
+import { setHeaderYogaTitle } from '../Common/components/Screen/HeaderSlots';
 import { VaRorModule, type DeeplinkRequest, type ModuleConfig } from '../Common/modules/ModuleRegistryIndex';
 import { AppNavigationService } from '../Common/navigation/AppNavigationService';
 import { isLinkScreen, linkParamsFor, type LinkScreenTable } from '../Common/navigation/LinkParams';
@@ -13,7 +14,7 @@ import { isGuestUser } from '../Common/utils/UserUtil';
 import { AUDIO_TYPE_CHANT } from './constants/YogaAudioConstants';
 import { PracticeScheduleService } from '../Notifications/services/PracticeScheduleService';
 import { useYogaStore } from './stores/useYogaStore';
-import { strings } from './strings';
+import { yogaStringsRelay } from './strings/yogaStringsRelay';
 import {
   clearAllNonActiveLanguagePracticeMedia,
   randomizePracticeNotificationMessages,
@@ -177,19 +178,28 @@ function handleYogaDeeplink({ fullDeepLink, pathSegments, queryParams }: Deeplin
   );
 }
 
+/** `yoga_yoga` in the current language; nothing until a screen has loaded the yoga texts. */
+const readYogaTitle = () => yogaStringsRelay.attached()?.yoga_yoga;
+
 /**
  * The Yoga feature's entry: turns "yoga" links into Yoga screens, switches the
- * yoga texts with the app language, and starts and clears the practice schedule
- * around sign-in and sign-out. It loads none of the Yoga screens.
+ * yoga texts with the app language, fills the header's yoga title, and starts and
+ * clears the practice schedule around sign-in and sign-out. It loads none of the
+ * Yoga screens, nor the yoga texts: their language goes through the relay.
  */
 export class YogaModule extends VaRorModule {
+  constructor() {
+    super();
+    setHeaderYogaTitle(readYogaTitle);
+  }
+
   override getModuleConfig(): ModuleConfig {
     return {
       moduleRoute: ModuleRoute.Yoga,
       moduleDeeplinkIds: [ModuleDeeplinkId.Yoga],
       deepLinkHandler: handleYogaDeeplink,
       onSetLanguage: (languageCode: string) => {
-        strings.setLanguage(languageCode);
+        yogaStringsRelay.setLanguage(languageCode);
         // Deleting media of the other languages runs in the background; the new texts are in use at once.
         void clearAllNonActiveLanguagePracticeMedia(languageCode);
       },
