@@ -22,7 +22,7 @@ export function readYogaTextLinks(config: BuildConfigReader): YogaTextLinks {
   );
   return {
     presenceShareLink: `${shortLinkBase}/presence`,
-    appDownloadLink: config.get('APP_DOWNLOAD_URL') ?? 'https://tamrel.example/app',
+    appDownloadLink: config.get('APP_DOWNLOAD_LINK') ?? 'https://tamrel.example/app',
     programsWebHost: config.get('YOGA_PROGRAMS_WEB_HOST') ?? 'yoga.vessa.example',
   };
 }

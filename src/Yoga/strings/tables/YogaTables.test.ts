@@ -620,7 +620,7 @@ describe('links of the yoga texts', () => {
   it('are read from the build settings in use, on the reserved example domain in the development configuration', () => {
     expect(yogaTextLinks).toEqual(readYogaTextLinks(createBuildConfigReader(devConfig)));
     expect(yogaTextLinks.presenceShareLink).toBe(`${devConfig.APP_SHORT_LINK_BASE}/presence`);
-    for (const address of [devConfig.APP_DOWNLOAD_URL, `https://${devConfig.YOGA_PROGRAMS_WEB_HOST}`]) {
+    for (const address of [devConfig.APP_DOWNLOAD_LINK, `https://${devConfig.YOGA_PROGRAMS_WEB_HOST}`]) {
       expect(new URL(address).hostname).toMatch(/\.example$/);
     }
   });
@@ -629,7 +629,7 @@ describe('links of the yoga texts', () => {
     const links = readYogaTextLinks(
       createBuildConfigReader({
         APP_SHORT_LINK_BASE: 'https://s.vessa.example//',
-        APP_DOWNLOAD_URL: 'https://get.vessa.example/tamrel',
+        APP_DOWNLOAD_LINK: 'https://get.vessa.example/tamrel',
         YOGA_PROGRAMS_WEB_HOST: 'programs.vessa.example',
       }),
     );
