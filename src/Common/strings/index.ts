@@ -6,8 +6,6 @@ export const strings = createStrings({ en: {} });
 export { createStrings } from './createStrings';
 export type { FeatureLanguageCode, FeatureTableLoaders, FeatureTables, TableSource } from './createStrings';
 export type { CommonStrings } from './common';
-export { createLanguageRelay } from './languageRelay';
-export type { LanguageRelay, LanguageSwitchable } from './languageRelay';
 export { loadLanguageTables } from './LocalizedStrings';
 export type { LocalizedStrings } from './LocalizedStrings';
 export { LANGUAGE_CODES, DEFAULT_LANGUAGE, isLanguageCode, toLanguageCode } from './languages';

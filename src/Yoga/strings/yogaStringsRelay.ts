@@ -1,4 +1,4 @@
-import { createLanguageRelay } from '../../Common/strings';
+import { createLanguageRelay } from '../../Common/strings/languageRelay';
 
 /** What the Yoga module class reads of the yoga texts once they have loaded. */
 export interface YogaRelayedTexts {
