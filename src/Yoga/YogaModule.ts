@@ -4,7 +4,6 @@ import {
   ModuleDeeplinkId,
   ModuleRoute,
 } from '../Common/constants/AppEnums';
-import { setHeaderYogaTitle } from '../Common/components/Screen/HeaderSlots';
 import { VaRorModule, type DeeplinkRequest, type ModuleConfig } from '../Common/modules/ModuleRegistryIndex';
 import { AppNavigationService } from '../Common/navigation/AppNavigationService';
 import { isLinkScreen, linkParamsFor, type LinkScreenTable } from '../Common/navigation/LinkParams';
@@ -14,7 +13,7 @@ import { isGuestUser } from '../Common/utils/UserUtil';
 import { AUDIO_TYPE_CHANT } from './constants/YogaAudioConstants';
 import { PracticeScheduleService } from '../Notifications/services/PracticeScheduleService';
 import { useYogaStore } from './stores/useYogaStore';
-import { yogaStringsRelay } from './strings/yogaStringsRelay';
+import { fillHeaderYogaTitle, yogaStringsRelay } from './strings/yogaStringsRelay';
 import {
   clearAllNonActiveLanguagePracticeMedia,
   randomizePracticeNotificationMessages,
@@ -178,9 +177,6 @@ function handleYogaDeeplink({ fullDeepLink, pathSegments, queryParams }: Deeplin
   );
 }
 
-/** `yoga_yoga` in the current language; nothing until a screen has loaded the yoga texts. */
-const readYogaTitle = () => yogaStringsRelay.attached()?.yoga_yoga;
-
 /**
  * The Yoga feature's entry: turns "yoga" links into Yoga screens, switches the
  * yoga texts with the app language, fills the header's yoga title, and starts and
@@ -190,7 +186,7 @@ const readYogaTitle = () => yogaStringsRelay.attached()?.yoga_yoga;
 export class YogaModule extends VaRorModule {
   constructor() {
     super();
-    setHeaderYogaTitle(readYogaTitle);
+    fillHeaderYogaTitle();
   }
 
   override getModuleConfig(): ModuleConfig {

@@ -1,3 +1,4 @@
+import { setHeaderYogaTitle } from '../../Common/components/Screen/HeaderSlots';
 import { createLanguageRelay } from '../../Common/strings/languageRelay';
 
 /** What the Yoga module class reads of the yoga texts once they have loaded. */
@@ -12,3 +13,15 @@ export interface YogaRelayedTexts {
  * attaches itself when it loads, taking the last language the hook was given.
  */
 export const yogaStringsRelay = createLanguageRelay<YogaRelayedTexts>();
+
+/** `yoga_yoga` in the current language; nothing until a screen has loaded the yoga texts. */
+const readYogaTitle = () => yogaStringsRelay.attached()?.yoga_yoga;
+
+/**
+ * Fills the kit header's yoga title with `yoga_yoga` of the current language. Until the yoga texts
+ * have loaded (with the first Yoga screen, the only screens whose header shows that title), the
+ * header keeps its English default.
+ */
+export function fillHeaderYogaTitle(): void {
+  setHeaderYogaTitle(readYogaTitle);
+}
