@@ -1,8 +1,11 @@
+import { getHeaderYogaTitle } from '../Common/components/Screen/HeaderSlots';
 import { AppNavigationService } from '../Common/navigation/AppNavigationService';
 import { userProfileStore } from '../Common/state/userProfileStore';
+import { loadLanguageTables } from '../Common/strings';
 import { PracticeScheduleService } from '../Notifications/services/PracticeScheduleService';
 import { useYogaStore } from './stores/useYogaStore';
-import { strings } from './strings';
+import { createYogaStrings, strings, type YogaTable } from './strings/YogaStrings';
+import { yogaStringsRelay } from './strings/yogaStringsRelay';
 import * as YogaPracticeUtil from './services/YogaPracticeUtil';
 import { YogaModule } from './YogaModule';
 import { requestFor } from '../test-utils/deeplinkRequest';
@@ -178,12 +181,38 @@ describe('Yoga links', () => {
 });
 
 describe('Yoga hooks', () => {
-  it('switches the yoga texts and clears the media of other languages on a language change', () => {
+  /** A yoga text set whose German table holds a title of its own, so the header's reading shows the switch. */
+  const withGerman = createYogaStrings({
+    de: () => Promise.resolve({ yoga_yoga: 'Joga' } as unknown as YogaTable),
+  });
+
+  afterEach(() => {
+    strings.setLanguage('en');
+    withGerman.setLanguage('en');
+    yogaStringsRelay.attach(strings);
+  });
+
+  it('switches the yoga texts, then clears the media of other languages, on a language change', () => {
     const setLanguage = jest.spyOn(strings, 'setLanguage');
-    const clear = jest.spyOn(YogaPracticeUtil, 'clearAllNonActiveLanguagePracticeMedia');
+    const clear = jest
+      .spyOn(YogaPracticeUtil, 'clearAllNonActiveLanguagePracticeMedia')
+      .mockResolvedValue(undefined);
     config().onSetLanguage?.('hi');
     expect(setLanguage).toHaveBeenCalledWith('hi');
     expect(clear).toHaveBeenCalledWith('hi');
+    expect(setLanguage.mock.invocationCallOrder[0]).toBeLessThan(clear.mock.invocationCallOrder[0]!);
+  });
+
+  it('gives the header the yoga title of the current language after a switch', async () => {
+    jest.spyOn(YogaPracticeUtil, 'clearAllNonActiveLanguagePracticeMedia').mockResolvedValue(undefined);
+    new YogaModule();
+    yogaStringsRelay.attach(withGerman);
+    expect(getHeaderYogaTitle()).toBe('Yoga');
+    config().onSetLanguage?.('de');
+    await loadLanguageTables('de');
+    expect(getHeaderYogaTitle()).toBe('Joga');
+    config().onSetLanguage?.('en');
+    expect(getHeaderYogaTitle()).toBe('Yoga');
   });
 
   function spySchedule() {

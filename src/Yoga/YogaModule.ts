@@ -13,7 +13,7 @@ import { isGuestUser } from '../Common/utils/UserUtil';
 import { AUDIO_TYPE_CHANT } from './constants/YogaAudioConstants';
 import { PracticeScheduleService } from '../Notifications/services/PracticeScheduleService';
 import { useYogaStore } from './stores/useYogaStore';
-import { strings } from './strings';
+import { fillHeaderYogaTitle, yogaStringsRelay } from './strings/yogaStringsRelay';
 import {
   clearAllNonActiveLanguagePracticeMedia,
   randomizePracticeNotificationMessages,
@@ -179,17 +179,23 @@ function handleYogaDeeplink({ fullDeepLink, pathSegments, queryParams }: Deeplin
 
 /**
  * The Yoga feature's entry: turns "yoga" links into Yoga screens, switches the
- * yoga texts with the app language, and starts and clears the practice schedule
- * around sign-in and sign-out. It loads none of the Yoga screens.
+ * yoga texts with the app language, fills the header's yoga title, and starts and
+ * clears the practice schedule around sign-in and sign-out. It loads none of the
+ * Yoga screens, nor the yoga texts: their language goes through the relay.
  */
 export class YogaModule extends VaRorModule {
+  constructor() {
+    super();
+    fillHeaderYogaTitle();
+  }
+
   override getModuleConfig(): ModuleConfig {
     return {
       moduleRoute: ModuleRoute.Yoga,
       moduleDeeplinkIds: [ModuleDeeplinkId.Yoga],
       deepLinkHandler: handleYogaDeeplink,
       onSetLanguage: (languageCode: string) => {
-        strings.setLanguage(languageCode);
+        yogaStringsRelay.setLanguage(languageCode);
         // Deleting media of the other languages runs in the background; the new texts are in use at once.
         void clearAllNonActiveLanguagePracticeMedia(languageCode);
       },

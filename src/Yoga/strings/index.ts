@@ -1,8 +1,5 @@
-import { createStrings } from '../../Common/strings';
-
 /**
- * The yoga texts over the common texts. The yoga tables are added with the Yoga
- * screens; until then the container answers the common texts, and the module's
- * language hook already switches it.
+ * The yoga text set for the Yoga screens. It carries the whole English yoga table: the module
+ * class and anything else on the start-up path reach the set through `yogaStringsRelay` instead.
  */
-export const strings = createStrings({ en: {} });
+export { strings } from './YogaStrings';

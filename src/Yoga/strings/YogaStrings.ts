@@ -1,0 +1,33 @@
+import { createStrings, type FeatureTableLoaders } from '../../Common/strings';
+import { YogaStringsEn } from './tables/en';
+import { yogaStringsRelay } from './yogaStringsRelay';
+
+export { YogaStringsEn, type YogaTable } from './tables/en';
+
+/** Loaders of the yoga tables other than English, by language; Bengali has none by design. */
+export type YogaTableLoaders = Partial<FeatureTableLoaders<typeof YogaStringsEn>>;
+
+/**
+ * The yoga tables other than English. The eleven come with the yoga-texts batch, each a loader of
+ * its own module typed against the English table; until then those languages read the yoga texts
+ * in English, as Bengali always does.
+ */
+const yogaTableSources: YogaTableLoaders = {};
+
+/**
+ * A yoga text set over the common texts: for a language L, common English, common L, yoga English
+ * and yoga L, each laid over the last at the top level, so a yoga table's `yoga` group replaces
+ * the English one whole and a top-level key it lacks reads in English.
+ */
+export function createYogaStrings(tables: YogaTableLoaders) {
+  return createStrings<typeof YogaStringsEn>({ ...tables, en: YogaStringsEn });
+}
+
+/**
+ * The yoga text set (`YogaStrings`): the Yoga area's, chants' and programme finder's texts and
+ * every common text, in the current language. Built once, when this module first loads with a
+ * screen that reads it; it then takes the language the Yoga module's hook last relayed, and
+ * follows every later switch.
+ */
+export const strings = createYogaStrings(yogaTableSources);
+yogaStringsRelay.attach(strings);
