@@ -40,9 +40,18 @@ export function useJwAudioPlayerState({
 
   useEffect(() => {
     void LocalSoundPlayerService.setupPlayer();
+    // Only a changed value is set: a set of the same value can still cost the holder a draw.
+    let heldDuration = 0;
+    let heldPosition = 0;
     return jwPlayerBus.on(JWPlayerEvents.onTime, ({ duration, position }) => {
-      if (duration !== 0) setCurrentAudioDuration(duration);
-      if (withProgress) setProgressPosition(position);
+      if (duration !== 0 && duration !== heldDuration) {
+        heldDuration = duration;
+        setCurrentAudioDuration(duration);
+      }
+      if (withProgress && position !== heldPosition) {
+        heldPosition = position;
+        setProgressPosition(position);
+      }
     });
   }, [withProgress]);
 
