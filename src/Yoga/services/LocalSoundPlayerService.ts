@@ -2,7 +2,7 @@ import { AppConfig } from '../../Common/config/AppConfig';
 import type { AudioTrackRecord, AudioTrackRequest } from '../../Common/hooks/HookSlotTypes';
 import { eventChannel } from '../../Common/platform/eventBus';
 import type { SeekReport, SoundPlayer, TimeReport } from '../../Common/platform/videoPlayer';
-import { FileSystemUtil } from '../../Common/storage/FileSystemUtil';
+import { getFileProtocolPrefixedLocalPath } from '../../Common/storage/LocalPaths';
 import {
   END_TOLERANCE_SECONDS,
   JWPlayerEvents,
@@ -40,7 +40,7 @@ export const jwPlayerBus = eventChannel<JWPlayerBusEvents>(AppConfig.jwPlayer.ev
  */
 export function playableAddress(file: string): string {
   if (file.startsWith('http://')) return `https://${file.slice('http://'.length)}`;
-  return FileSystemUtil.getFileProtocolPrefixedLocalPath(file);
+  return getFileProtocolPrefixedLocalPath(file);
 }
 
 const store = JWAudioPlayerInternalRefState;
