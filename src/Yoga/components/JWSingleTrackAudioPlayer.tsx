@@ -17,8 +17,12 @@ import {
 import { jwPlayerBus, LocalSoundPlayerService, playableAddress } from '../services/LocalSoundPlayerService';
 import { JWAudioPlayerInternalRefState } from '../stores/JWAudioPlayerInternalRefState';
 
-// The shell fetches the player and its hooks as one chunk: it registers the hooks at start.
+// The shell fetches the player and its hooks as one chunk: it registers the hooks at start. The
+// test build's hooks drive and read the player through the same chunk.
 export { registerAudioPlayerHooks } from './AudioPlayerHooks';
+export { JWPlayerState } from '../constants/JWPlayerConstants';
+export { LocalSoundPlayerService } from '../services/LocalSoundPlayerService';
+export { JWAudioPlayerInternalRefState } from '../stores/JWAudioPlayerInternalRefState';
 
 const store = JWAudioPlayerInternalRefState;
 const playerStateNode = store.nested('playerState');
