@@ -102,6 +102,7 @@ describe('the audio player and file hooks of the test build', () => {
       expect.objectContaining({ file: 'https://127.0.0.1:4011/media/samples/tone-a4.wav' }),
     ]);
     expect(await hooks.audioPlayer.read()).toEqual({
+      listening: false,
       state: 'stoppedAndUnmounted',
       position: 0,
       duration: 0,

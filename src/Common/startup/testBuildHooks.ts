@@ -62,6 +62,8 @@ export interface AuthSessionTestHooks {
 
 /** What a browser test reads of the app-wide audio player. */
 export interface AudioPlayerReading {
+  /** Whether the hidden player is mounted and hears track requests (a request before then is lost). */
+  listening: boolean;
   /** The state's member name ("idle", "playing", "stoppedAndUnmounted" …). */
   state: string;
   /** Seconds, from the latest time report; 0 after a stop. */
@@ -167,9 +169,11 @@ function audioPlayerHooks(): AudioPlayerTestHooks {
       (await loadAudioPlayerFeature()).LocalSoundPlayerService.stop();
     },
     async read() {
-      const { LocalSoundPlayerService, JWPlayerState, JWAudioPlayerInternalRefState } =
-        await loadAudioPlayerFeature();
+      const player = await loadAudioPlayerFeature();
+      const { LocalSoundPlayerService, JWPlayerState, JWPlayerEvents, JWAudioPlayerInternalRefState } =
+        player;
       return {
+        listening: player.jwPlayerBus.listenerCount(JWPlayerEvents.onLoadNewTrack) > 0,
         state: JWPlayerState[JWAudioPlayerInternalRefState.get().playerState],
         position: LocalSoundPlayerService.getAudioPosition(),
         duration: LocalSoundPlayerService.getAudioDuration(),

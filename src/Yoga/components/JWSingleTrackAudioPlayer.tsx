@@ -20,8 +20,8 @@ import { JWAudioPlayerInternalRefState } from '../stores/JWAudioPlayerInternalRe
 // The shell fetches the player and its hooks as one chunk: it registers the hooks at start. The
 // test build's hooks drive and read the player through the same chunk.
 export { registerAudioPlayerHooks } from './AudioPlayerHooks';
-export { JWPlayerState } from '../constants/JWPlayerConstants';
-export { LocalSoundPlayerService } from '../services/LocalSoundPlayerService';
+export { JWPlayerEvents, JWPlayerState } from '../constants/JWPlayerConstants';
+export { jwPlayerBus, LocalSoundPlayerService } from '../services/LocalSoundPlayerService';
 export { JWAudioPlayerInternalRefState } from '../stores/JWAudioPlayerInternalRefState';
 
 const store = JWAudioPlayerInternalRefState;

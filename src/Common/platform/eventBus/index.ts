@@ -13,6 +13,7 @@ const deviceEventBus = {
     const subscription = DeviceEventEmitter.addListener(name, listener);
     return () => subscription.remove();
   },
+  listenerCount: (name) => DeviceEventEmitter.listenerCount(name),
 } satisfies AppEventBus;
 
 /** The app-wide event bus in use: the framework's `DeviceEventEmitter`. */
@@ -30,5 +31,6 @@ export function eventChannel<Events extends object>(prefix: string): EventChanne
     on(name, listener) {
       return getAppEventBus().addListener(`${prefix}${name}`, listener as (payload: unknown) => void);
     },
+    listenerCount: (name) => getAppEventBus().listenerCount(`${prefix}${name}`),
   };
 }

@@ -7,6 +7,8 @@ export interface AppEventBus {
   emit(name: string, payload?: unknown): void;
   /** Adds a listener of `name`; returns its removal. */
   addListener(name: string, listener: BusListener): () => void;
+  /** How many listeners `name` has now. */
+  listenerCount(name: string): number;
 }
 
 /**
@@ -19,4 +21,5 @@ export interface EventChannel<Events extends object> {
     ...payload: undefined extends Events[K] ? [payload?: Events[K]] : [payload: Events[K]]
   ): void;
   on<K extends keyof Events & string>(name: K, listener: (payload: Events[K]) => void): () => void;
+  listenerCount(name: keyof Events & string): number;
 }
