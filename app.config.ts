@@ -87,8 +87,8 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => ({
   android: {
     package: 'org.vessa.tamrel',
     predictiveBackGestureEnabled: false,
-    // The programmes finder needs a coarse position only.
-    blockedPermissions: ['android.permission.ACCESS_FINE_LOCATION'],
+    // The programmes finder needs a coarse position only; the app records no sound.
+    blockedPermissions: ['android.permission.ACCESS_FINE_LOCATION', 'android.permission.RECORD_AUDIO'],
   },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
@@ -100,6 +100,12 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => ({
       { locationWhenInUsePermission: 'Tamrel uses your location to list programmes near you.' },
     ],
     './scripts/config-plugins/withLinkQueries',
+    // The app-wide player keeps playing in the background (iOS background mode "audio", Android's
+    // media playback service); the app records nothing, so no microphone permission on either platform.
+    [
+      'expo-audio',
+      { microphonePermission: false, recordAudioAndroid: false, enableBackgroundPlayback: true },
+    ],
   ],
   extra: { buildConfig: readBuildConfig(projectRoot) },
 });

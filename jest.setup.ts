@@ -19,6 +19,16 @@ jest.requireActual('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/lib/module/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 
+// expo-audio's native module does not load under Jest. The hosted player's port loads it only when a
+// player is made; a test that plays hands in the in-process player, and only the port's own tests
+// give the library a stand-in of their own.
+jest.mock('expo-audio', () => ({
+  setAudioModeAsync: jest.fn(async () => undefined),
+  createAudioPlayer: jest.fn(() => {
+    throw new Error('expo-audio does not run under Jest: hand in the in-process hosted player');
+  }),
+}));
+
 // expo-notifications, as the phones' notification adapter calls it: each call is a mock that answers
 // as the library does with nothing scheduled and nothing decided; its enumerations are the real ones.
 // Loading the real module under Jest warns (it takes the test run for Expo Go).

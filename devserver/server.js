@@ -4,20 +4,27 @@
 /**
  * Stand-in back-end for development and tests: a plain Node HTTP server on the
  * loopback interface. It answers a health address, its routes (the app back-end's
- * that need more than a file, its user records, and the single sign-on services,
- * whose state lives in memory: see standIn.js), the routes that later code
- * registers, and otherwise serves GET requests from JSON fixture files whose
- * path mirrors the request path (GET /app/layout -> fixtures/app/layout.json).
+ * that need more than a file, its user records, the single sign-on services,
+ * whose state lives in memory: see standIn.js, and sample media), the routes that
+ * later code registers, and otherwise serves GET requests from JSON fixture files
+ * whose path mirrors the request path (GET /app/layout -> fixtures/app/layout.json).
+ * It can also answer the same routes over https on a second port, with a
+ * certificate for 127.0.0.1 that it makes when first asked to, because the app's
+ * player plays every "http://" address over https.
  */
 
 const http = require('node:http');
+const https = require('node:https');
+const crypto = require('node:crypto');
 const fs = require('node:fs/promises');
 const path = require('node:path');
 
 const DEFAULT_PORT = 4010;
+const DEFAULT_HTTPS_PORT = 4011;
 const HOST = '127.0.0.1';
 const FIXTURES_DIR = path.join(__dirname, 'fixtures');
 const { appRoutes } = require('./routes/app');
+const { createMediaRoutes } = require('./routes/media');
 const { createReminderRoutes } = require('./routes/reminders');
 const { createSsoRoutes } = require('./routes/sso');
 const { createSignOnPages } = require('./routes/signOnPages');
@@ -49,8 +56,10 @@ const ALLOWED_REQUEST_HEADERS = [
  *   method: string, path: string, params: Record<string, string>, query: URLSearchParams,
  *   headers: http.IncomingHttpHeaders, body: unknown, rawBody: string | undefined,
  * }} DevRequest
- * A response: `body` is sent as JSON, `html` (in its place) as a page.
- * @typedef {{ status?: number, body?: unknown, html?: string, headers?: Record<string, string> }} DevResponse
+ * A response: `body` is sent as JSON, `html` (in its place) as a page, `bytes` (in its place) as they are.
+ * @typedef {{
+ *   status?: number, body?: unknown, html?: string, bytes?: Buffer, headers?: Record<string, string>,
+ * }} DevResponse
  * @typedef {(req: DevRequest) => DevResponse | Promise<DevResponse>} RouteHandler
  * @typedef {{ method: string, path: string, handler: RouteHandler }} Route
  */
@@ -141,6 +150,7 @@ function createDevServer(options = {}) {
       ...createReminderRoutes(standIn),
       ...createSsoRoutes(standIn, { refreshTokenKey: options.refreshTokenKey }),
       ...createSignOnPages(standIn),
+      ...createMediaRoutes(),
     ]),
   ];
 
@@ -177,7 +187,8 @@ function createDevServer(options = {}) {
     res.end(html);
   }
 
-  const server = http.createServer(async (req, res) => {
+  /** @param {http.IncomingMessage} req @param {http.ServerResponse} res */
+  async function handle(req, res) {
     const started = Date.now();
     const url = new URL(req.url ?? '/', `http://${HOST}`);
     res.setHeader('Access-Control-Allow-Origin', req.headers.origin ?? '*');
@@ -209,6 +220,10 @@ function createDevServer(options = {}) {
         options.onRequest?.(request);
         const out = await route.handler(request);
         if (out.html !== undefined) return sendPage(res, out.status ?? 200, out.html, out.headers);
+        if (out.bytes !== undefined) {
+          res.writeHead(out.status ?? 200, { 'Content-Length': String(out.bytes.length), ...out.headers });
+          return res.end(out.bytes);
+        }
         return send(res, out.status ?? 200, out.body, out.headers);
       }
 
@@ -227,7 +242,46 @@ function createDevServer(options = {}) {
       if (!res.headersSent) send(res, 500, { status: 'error', message: 'Internal error' });
       else res.end();
     }
-  });
+  }
+
+  const server = http.createServer(handle);
+  /** @type {https.Server | undefined} */
+  let secureServer;
+  /** @type {Promise<{ cert: string, key: string }> | undefined} */
+  let certificate;
+
+  /** The https listener's certificate and key, made once per server (kept across restarts). */
+  function ensureCertificate() {
+    certificate ??= makeCertificate();
+    return certificate;
+  }
+
+  /**
+   * Listens on `port` of the loopback interface (0 picks a free one), waiting while a file before
+   * still holds it. @param {http.Server | https.Server} target @param {number} port @param {string} scheme
+   * @returns {Promise<string>}
+   */
+  function listenOn(target, port, scheme) {
+    return new Promise((resolve, reject) => {
+      target.once('error', reject);
+      target.listen(port, HOST, () => {
+        target.off('error', reject);
+        const address = target.address();
+        const actual = typeof address === 'object' && address ? address.port : port;
+        resolve(`${scheme}://${HOST}:${actual}`);
+      });
+    });
+  }
+
+  /** @param {http.Server | https.Server} target @returns {Promise<void>} */
+  function closeOne(target) {
+    if (!target.listening) return Promise.resolve();
+    return new Promise((resolve, reject) => {
+      target.close((err) => (err ? reject(err) : resolve()));
+      // A player's open media requests would keep the server up; they are dropped.
+      target.closeAllConnections();
+    });
+  }
 
   return {
     server,
@@ -239,21 +293,58 @@ function createDevServer(options = {}) {
     },
     /** Starts listening; port 0 picks a free port. Resolves to the base address. */
     listen(port = options.port ?? DEFAULT_PORT) {
-      return new Promise((resolve, reject) => {
-        server.once('error', reject);
-        server.listen(port, HOST, () => {
-          server.off('error', reject);
-          const address = server.address();
-          const actual = typeof address === 'object' && address ? address.port : port;
-          resolve(`http://${HOST}:${actual}`);
-        });
-      });
+      return listenOn(server, port, 'http');
     },
-    /** @returns {Promise<void>} */
-    close() {
-      return new Promise((resolve, reject) => server.close((err) => (err ? reject(err) : resolve())));
+    /**
+     * Starts answering the same routes over https (port 0 picks a free port). Resolves to the base
+     * address. @param {number} [port]
+     */
+    async listenHttps(port = DEFAULT_HTTPS_PORT) {
+      const { cert, key } = await ensureCertificate();
+      secureServer ??= https.createServer({ cert, key }, handle);
+      return listenOn(secureServer, port, 'https');
+    },
+    /**
+     * The https listener's certificate (PEM) and the base64 SHA-256 of its public key, which a
+     * browser can be told to accept.
+     */
+    async certificate() {
+      const { cert } = await ensureCertificate();
+      const spki = crypto.createPublicKey(cert).export({ type: 'spki', format: 'der' });
+      return { cert, spkiSha256: crypto.createHash('sha256').update(spki).digest('base64') };
+    },
+    /** Stops both listeners, dropping open connections; `listen` and `listenHttps` may start them again. */
+    async close() {
+      await Promise.all([closeOne(server), ...(secureServer ? [closeOne(secureServer)] : [])]);
     },
   };
+}
+
+/**
+ * A self-signed certificate for the loopback address, valid for a week: made at start, never stored.
+ * @returns {Promise<{ cert: string, key: string }>}
+ */
+async function makeCertificate() {
+  // A development dependency: only the stand-in's https listener needs it.
+  const selfsigned = require('selfsigned');
+  const now = Date.now();
+  const pems = await selfsigned.generate([{ name: 'commonName', value: HOST }], {
+    keyType: 'ec',
+    curve: 'P-256',
+    notBeforeDate: new Date(now - 60_000),
+    notAfterDate: new Date(now + 7 * 86_400_000),
+    extensions: [
+      {
+        name: 'subjectAltName',
+        altNames: [
+          { type: 7, ip: HOST },
+          { type: 2, value: 'localhost' },
+        ],
+      },
+      { name: 'extKeyUsage', serverAuth: true },
+    ],
+  });
+  return { cert: pems.cert, key: pems.private };
 }
 
 module.exports = {
@@ -262,6 +353,7 @@ module.exports = {
   matchPath,
   ALLOWED_REQUEST_HEADERS,
   DEFAULT_PORT,
+  DEFAULT_HTTPS_PORT,
   HOST,
   FIXTURES_DIR,
 };

@@ -3,7 +3,8 @@
 
 /**
  * Development: the stand-in back-end plus the Expo web dev server, stopped together. The back-end listens
- * on DEVSERVER_PORT (default 4010; 0 picks a free port) and the app is given its actual address, so the
+ * on DEVSERVER_PORT (default 4010; 0 picks a free port), and over https on DEVSERVER_HTTPS_PORT (default
+ * 4011) for the player's https addresses; the app is given its actual address, so the
  * dev server may run on other ports beside another one (arguments after `--` go to `expo start`, such as
  * `--port`).
  */
@@ -11,7 +12,7 @@
 const { spawn } = require('node:child_process');
 const path = require('node:path');
 
-const { createDevServer } = require('../devserver/server');
+const { createDevServer, DEFAULT_HTTPS_PORT } = require('../devserver/server');
 const { backendEnv } = require('./backendEnv');
 
 const root = path.resolve(__dirname, '..');
@@ -19,7 +20,10 @@ const root = path.resolve(__dirname, '..');
 async function main() {
   const backend = createDevServer({ port: Number(process.env.DEVSERVER_PORT ?? 4010) });
   const base = await backend.listen();
-  console.log(`stand-in back-end listening on ${base}`);
+  const secureBase = await backend.listenHttps(
+    Number(process.env.DEVSERVER_HTTPS_PORT ?? DEFAULT_HTTPS_PORT),
+  );
+  console.log(`stand-in back-end listening on ${base} and ${secureBase}`);
   const env = {
     ...process.env,
     EXPO_OFFLINE: '1',

@@ -1,6 +1,6 @@
 // Starts what a browser test needs: the stand-in back-end (the one scripts/e2e.js runs for the
-// build it exported, or else one on the configured port), the exported web app on a free port,
-// and headless Chromium at phone size.
+// build it exported, or else one on the configured port, and its https listener on a free port),
+// the exported web app on a free port, and headless Chromium at phone size.
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import net from 'node:net';
@@ -39,12 +39,19 @@ export const contextOptions = {
   hasTouch: true,
 };
 
-/** Headless Debian Chromium that never reaches off this machine. */
-export function launchChromium() {
+/**
+ * Headless Debian Chromium that never reaches off this machine. It plays media without a user's
+ * gesture (the test hooks ask for tracks without one) and, given `acceptCertificate` (the base64
+ * SHA-256 of a certificate's public key), accepts that certificate: the stand-in's own.
+ * @param {{ acceptCertificate?: string }} [options]
+ */
+export function launchChromium({ acceptCertificate } = {}) {
   return chromium.launch({
     executablePath: findChromium(),
     headless: true,
     args: [
+      '--autoplay-policy=no-user-gesture-required',
+      ...(acceptCertificate ? [`--ignore-certificate-errors-spki-list=${acceptCertificate}`] : []),
       '--disable-gpu',
       '--disable-background-networking',
       '--disable-component-update',
@@ -101,7 +108,8 @@ async function listenOn(server, port) {
  * The stand-in back-end the exported build points at, run in this process so that the tests hold its
  * state (`standIn`: accounts, stms, user records and properties): scripts/e2e.js chose a free port for
  * the build and names it in E2E_BACKEND_URL; a build exported by hand points at the configured port.
- * Test files run one after another, each with its own stand-in on that port.
+ * Test files run one after another, each with its own stand-in on that port. Its https listener takes
+ * a free port. `stop` drops the open connections; `start` listens again on the same two ports.
  */
 async function startBackend() {
   const server = devserver.createDevServer({ log: () => {} });
@@ -109,7 +117,25 @@ async function startBackend() {
     ? Number(new URL(process.env.E2E_BACKEND_URL).port)
     : Number(process.env.DEVSERVER_PORT ?? devserver.DEFAULT_PORT);
   const url = await listenOn(server, port);
-  return { url, standIn: server.standIn, close: () => server.close() };
+  const httpsUrl = await server.listenHttps(0);
+  const { spkiSha256 } = await server.certificate();
+  let stopped = false;
+  return {
+    url,
+    httpsUrl,
+    spkiSha256,
+    standIn: server.standIn,
+    async stop() {
+      stopped = true;
+      await server.close();
+    },
+    async start() {
+      if (!stopped) return;
+      await listenOn(server, port);
+      await server.listenHttps(Number(new URL(httpsUrl).port));
+      stopped = false;
+    },
+  };
 }
 
 /** Whether `url` is served from this machine (the browser reaches nothing else). */
@@ -202,7 +228,7 @@ export async function startApp() {
   const backend = await startBackend();
   const backendUrl = backend.url;
   const web = await staticServer.startStaticServer({ root: dist });
-  const browser = await launchChromium();
+  const browser = await launchChromium({ acceptCertificate: backend.spkiSha256 });
   const context = await browser.newContext(contextOptions);
   const page = await context.newPage();
   const errors = watchErrors(page);
@@ -211,6 +237,12 @@ export async function startApp() {
     page,
     baseUrl: web.url,
     backendUrl,
+    /** The stand-in's https address (same routes, its own certificate, which the browser accepts). */
+    backendHttpsUrl: backend.httpsUrl,
+    /** Stops the stand-in, dropping its open connections: the app is offline to it. */
+    stopBackend: () => backend.stop(),
+    /** Starts the stopped stand-in again on the same ports, with the state it had. */
+    startBackend: () => backend.start(),
     /**
      * The stand-in's state: `seedAccount`, `account`, `grantStm`, `setUserProperty`, `userProperty`,
      * `userRecord`, `reset` (devserver/standIn.js).
@@ -230,7 +262,7 @@ export async function startApp() {
     async stop() {
       await browser.close();
       await web.close();
-      await backend.close();
+      await backend.stop();
     },
   };
 }

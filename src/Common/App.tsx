@@ -4,6 +4,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { AppProviders } from './AppProviders';
 import { KIT_PREVIEW_ENABLED, KIT_PREVIEW_PATH } from './components/KitPreview';
+import { registerFeatureHooks } from './navigation/FeatureModules';
 import { MainNavigation } from './navigation/MainNavigation';
 import { getCrashReporter, wrapRoot } from './platform/crashReporter';
 import { getOtaUpdates } from './platform/otaUpdates';
@@ -46,8 +47,8 @@ export type LaunchProps = Record<string, unknown>;
 /**
  * The root component. It stores the launch properties, starts remote configuration
  * and the short-link handling, runs the one-time Android 13 patch and then starts
- * the lazy start-up without waiting for it. Until then, and on a phone until the app's
- * fonts are registered, it draws a plain white view.
+ * the lazy start-up without waiting for it, once the features' hooks are in the kit's slots.
+ * Until then, and on a phone until the app's fonts are registered, it draws a plain white view.
  */
 export function App(launchProps: LaunchProps) {
   const [ready, setReady] = useState(false);
@@ -75,12 +76,15 @@ export function App(launchProps: LaunchProps) {
         MonitoringService.reportException(error, { operation: 'latestReferringParams' }),
       );
     const endSubscription = handleBranchSubscription();
+    const featureHooks = registerFeatureHooks();
     void (async () => {
       try {
         await runAndroid13NotificationPatch();
       } catch {
         // The flag stays unwritten, so the patch is tried again at the next start.
       }
+      // The first screen is drawn with the features' hooks in the kit's slots.
+      await featureHooks;
       void initializeAppLazily();
       if (mounted) setReady(true);
     })();

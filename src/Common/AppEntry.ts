@@ -4,7 +4,11 @@ import { AppRegistry } from 'react-native';
 import { FirebaseMessagingService } from '../Notifications/services/FirebaseMessagingService';
 import { NotificationEventHandler } from '../Notifications/services/NotificationEventHandler';
 import { ModuleRegistry } from './modules/ModuleRegistry';
-import { createFeatureModules, registerFeatureComponents } from './navigation/FeatureModules';
+import {
+  createFeatureModules,
+  registerFeatureComponents,
+  registerFeatureHooks,
+} from './navigation/FeatureModules';
 import { MonitoringService } from './services/MonitoringService';
 import { ClevertapService } from './services/ClevertapService';
 
@@ -29,6 +33,8 @@ export function runEntry<P extends object>(
   );
   ClevertapService.initialize();
   registerFeatureComponents();
+  // Its chunk is fetched now; the root waits for it before the first screen.
+  void registerFeatureHooks();
   AppRegistry.registerComponent(APP_REGISTRATION_NAME, () => root);
   mountRoot(root);
   ModuleRegistry.registerModules(createFeatureModules());

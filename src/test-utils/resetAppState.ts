@@ -13,6 +13,11 @@ import { GuestUserUtil } from '../Common/utils/GuestUserUtil';
 import { PracticeScheduleService } from '../Notifications/services/PracticeScheduleService';
 import { SSOLoginViewModel } from '../Profile/services/SSOLoginViewModel';
 import { WallpaperState } from '../Wallpapers/stores/WallpaperState';
+import { LocalSoundPlayerService } from '../Yoga/services/LocalSoundPlayerService';
+import {
+  JW_AUDIO_PLAYER_START,
+  JWAudioPlayerInternalRefState,
+} from '../Yoga/stores/JWAudioPlayerInternalRefState';
 
 /** The in-memory device stores a reset puts in place, for the test to seed and inspect. */
 export interface FreshDevice {
@@ -24,9 +29,10 @@ export interface FreshDevice {
  * The app as at its first start on a new device, in one call: empty in-memory key-value and secure
  * stores in use; the profile, the tab bar and the shared state nodes at their defaults with no profile
  * write pending and the stored profile not yet read; no feature module registered and the sign-in
- * start-up not run; no pending link and no sign-in armed; no guest log-in sheet known and no request of it; the practice
- * service not started and the practice schedule at its start values (its stored part read again from
- * the fresh store); the common texts in English.
+ * start-up not run; no pending link and no sign-in armed; no guest log-in sheet known and no request of it; the app-wide
+ * audio player stopped with no track and no position; the practice service not started and the
+ * practice schedule at its start values (its stored part read again from the fresh store); the
+ * common texts in English.
  * Other ports are left as they are (a test puts its own in-process layers in place), and so are the
  * walkthrough tours, which a test of them resets with their own seam.
  *
@@ -42,6 +48,8 @@ export function resetAppState(): FreshDevice {
   resetStoreForTests(CTListenerState);
   resetStoreForTests(AppPropsFromNativeState);
   resetStoreForTests(WallpaperState);
+  resetStoreForTests(JWAudioPlayerInternalRefState, { ...JW_AUDIO_PLAYER_START });
+  LocalSoundPlayerService.resetForTests();
   ModuleRegistry.resetForTesting();
   ExternalDeeplinkService.clearPendingDeeplink();
   ExternalDeeplinkService.setIsWaitingForSSOLoginCallback(false);

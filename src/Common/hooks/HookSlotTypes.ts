@@ -10,11 +10,31 @@ import type { AsyncCallState } from './useAsyncCaller';
  * (a track, a navigation object) where the kit names only the fields it relies on.
  */
 
-/** One track of the app-wide single-track audio player; the player feature defines its further fields. */
-export interface AudioTrack {
-  id?: string;
-  url?: string;
+/** What a screen asks the app-wide single-track audio player to load. */
+export interface AudioTrackRequest {
+  /** The audio's remote address or local file path; a request without one is ignored. */
+  audioSource: string;
   title?: string;
+  /** The artwork's address. */
+  imageSource?: string;
+  /** The subtitle. */
+  description?: string;
+  /** Plays the track again and again; default false. */
+  repeat?: boolean;
+}
+
+/** The track the player holds, made from its request. */
+export interface AudioTrackRecord {
+  title?: string;
+  /** Always "0". */
+  mediaId: string;
+  description?: string;
+  /** `audioSource` exactly as requested, so a caller recognises its own track by it. */
+  file: string;
+  /** `imageSource` of the request. */
+  image?: string;
+  autostart: true;
+  repeat: boolean;
 }
 
 export interface AudioPlayerOptions {
@@ -29,10 +49,12 @@ export interface AudioPlayerOptions {
 export interface AudioPlayerControls {
   /** Seconds; 0 while no track is loaded. */
   currentAudioDuration: number;
-  getCurrentActiveTrack(): AudioTrack | undefined | Promise<AudioTrack | undefined>;
+  /** The track the player announced last; kept through a stop. */
+  getCurrentActiveTrack(): AudioTrackRecord | undefined;
   pauseAudio(): void | Promise<void>;
   playAudio(): void | Promise<void>;
-  playNewTrack(track: AudioTrack): void | Promise<void>;
+  /** Loads the track; the player starts it by itself a moment later. */
+  playNewTrack(track: AudioTrackRequest): void | Promise<void>;
   stopAudio(): void | Promise<void>;
   isPlayerLoading: boolean;
   isPlaying: boolean;
@@ -43,7 +65,7 @@ export interface AudioPlayerControls {
   jumpBackwardBy(seconds: number): void | Promise<void>;
   jumpForwardBy(seconds: number): void | Promise<void>;
   setAudioPosition(seconds: number): void | Promise<void>;
-  isAudioPositionReachedEnd(): boolean | Promise<boolean>;
+  isAudioPositionReachedEnd(): boolean;
 }
 
 /** What the player screen hands over so the hook can close it. */

@@ -1,7 +1,12 @@
 import { useHookImplementation } from './HookSlots';
 import type { AudioPlayerControls, AudioPlayerOptions } from './HookSlotTypes';
 
-export type { AudioPlayerControls, AudioPlayerOptions, AudioTrack } from './HookSlotTypes';
+export type {
+  AudioPlayerControls,
+  AudioPlayerOptions,
+  AudioTrackRecord,
+  AudioTrackRequest,
+} from './HookSlotTypes';
 
 const noop = () => undefined;
 

@@ -5,15 +5,16 @@ import { StyleSheet, View } from 'react-native';
 import { ModuleRoute } from '../constants/AppEnums';
 import { lazyKitMember } from '../components/Lazy/lazyKitMember';
 import { ModuleRegistry } from '../modules/ModuleRegistry';
+import { loadAudioPlayerFeature } from './FeatureModules';
 import { FeatureNavigators } from './FeatureNavigators';
 import { LoadBoundary } from './lazyFeature';
 import { RootNavigation } from './RootNavigation';
 
 const ModuleStack = createNativeStackNavigator();
 
-/** The app-wide audio player is the Yoga feature's; its code is fetched when the module stack mounts. */
+/** The app-wide audio player is the Yoga feature's; its chunk is in by now (the start-up registers its hooks). */
 const JWSingleTrackAudioPlayer = lazyKitMember<object>('JWSingleTrackAudioPlayer', () =>
-  import('../../Yoga/components/JWSingleTrackAudioPlayer').then((module) => module.JWSingleTrackAudioPlayer),
+  loadAudioPlayerFeature().then((module) => module.JWSingleTrackAudioPlayer),
 );
 
 /** Module-stack routes in order, each a feature navigator loaded when first shown. */

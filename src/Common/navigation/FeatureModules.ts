@@ -15,6 +15,7 @@ import { YogaModule } from '../../Yoga/YogaModule';
 import { lazyKitMember } from '../components/Lazy/lazyKitMember';
 import { registerFeatureComponent } from '../components/Slots/FeatureComponentSlots';
 import type { VaRorModule } from '../modules/VaRorModule';
+import { navigationLog } from '../services/Logger';
 
 /** One new instance of each feature module, in the registry's order. */
 export function createFeatureModules(): VaRorModule[] {
@@ -55,4 +56,30 @@ const GuestUserLoginCard = lazyKitMember<GuestUserLoginCardProps>('GuestUserLogi
 export function registerFeatureComponents(): void {
   registerFeatureComponent('GuestUserLoginBottomSheet', GuestUserLoginSheet);
   registerFeatureComponent('GuestUserLoginCard', GuestUserLoginCard);
+}
+
+/**
+ * The app-wide audio player and its hooks, one chunk of the Yoga feature: the shell mounts the
+ * player beside the module stack, and the start-up registers its hooks. Its sound engine is a chunk
+ * of its own, loaded with the first track.
+ */
+export const loadAudioPlayerFeature = () => import('../../Yoga/components/JWSingleTrackAudioPlayer');
+
+let featureHooks: Promise<void> | undefined;
+
+/**
+ * Fills the kit's hook slots with the features' hooks (the audio player's), once; the root waits
+ * for it before it draws the first screen, so every screen gets the working hooks. A chunk that
+ * fails to load leaves the neutral hooks in place; it never rejects.
+ */
+export function registerFeatureHooks(): Promise<void> {
+  featureHooks ??= loadAudioPlayerFeature().then(
+    (player) => {
+      player.registerAudioPlayerHooks();
+    },
+    (error: unknown) => {
+      navigationLog.warn('The audio player could not be loaded; its hooks stay neutral', String(error));
+    },
+  );
+  return featureHooks;
 }

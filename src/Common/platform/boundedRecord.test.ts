@@ -11,6 +11,7 @@ import { InProcessOrientationLocker } from './orientation';
 import { InProcessClipboard, InProcessShareSheet, InProcessStoreRating } from './share';
 import { InProcessShortLinks } from './shortLinks';
 import { InProcessToast } from './toast';
+import { InProcessHostedPlayer, type SoundPlayerSetup } from './videoPlayer';
 
 const CALLS = 10_000;
 
@@ -206,6 +207,29 @@ const families: [string, () => Family][] = [
         call: (i) => layer.lock(i % 2 === 0 ? 'portrait' : 'landscape'),
         records: () => [layer.locks],
         mark: (i) => (i % 2 === 0 ? 'portrait' : 'landscape'),
+      };
+    },
+  ],
+  [
+    'hosted player',
+    () => {
+      const layer = new InProcessHostedPlayer();
+      const setup = (file: string): SoundPlayerSetup => ({
+        playlist: [{ file }],
+        autostart: false,
+        backgroundAudio: true,
+        lockScreenControls: false,
+        pictureInPicture: false,
+        casting: false,
+        controls: false,
+      });
+      const first = layer.createSoundPlayer(setup('first'), {});
+      return {
+        call: (i) => {
+          layer.createSoundPlayer(setup(`f${i}`), {});
+          first.seek(i);
+        },
+        records: () => [layer.players, first.calls],
       };
     },
   ],

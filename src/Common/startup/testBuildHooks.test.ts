@@ -1,3 +1,7 @@
+import { startTestBackend, type DevServer } from '../../test-utils/http';
+import { nodeFetch } from '../../test-utils/nodeFetch';
+import { getAppEventBus } from '../platform/eventBus';
+import { MemoryFileSystem, setFileSystem } from '../platform/fileSystem';
 import { getBrowser } from '../platform/browser';
 import { getNotifications, type NotificationEvent } from '../platform/notifications';
 import { getPushMessaging, type RemoteMessage } from '../platform/push';
@@ -69,5 +73,55 @@ describe('the notification hooks of the test build', () => {
     await expect(getBrowser().openAuthSession(page)).rejects.toThrow();
 
     expect(hooks.authSession.opened()).toEqual([page, page, page]);
+  });
+});
+
+describe('the audio player and file hooks of the test build', () => {
+  const files = new MemoryFileSystem(nodeFetch);
+  let previousFiles: ReturnType<typeof setFileSystem>;
+  let backend: { server: DevServer; baseUrl: string };
+
+  beforeAll(async () => {
+    previousFiles = setFileSystem(files);
+    backend = await startTestBackend();
+  });
+
+  afterAll(async () => {
+    setFileSystem(previousFiles);
+    await backend.server.close();
+  });
+
+  it('ask the player for a track over its bus and read its state by name', async () => {
+    const loads: unknown[] = [];
+    const remove = getAppEventBus().addListener('jwSingleTrackAudioPlayer_onLoadNewTrack', (track) =>
+      loads.push(track),
+    );
+    await hooks.audioPlayer.requestTrack({ audioSource: 'https://127.0.0.1:4011/media/samples/tone-a4.wav' });
+    remove();
+    expect(loads).toEqual([
+      expect.objectContaining({ file: 'https://127.0.0.1:4011/media/samples/tone-a4.wav' }),
+    ]);
+    expect(await hooks.audioPlayer.read()).toEqual({
+      listening: false,
+      state: 'stoppedAndUnmounted',
+      position: 0,
+      duration: 0,
+      track: undefined,
+    });
+  });
+
+  it('write what an address answers into the documents directory, and nothing for a failed answer', async () => {
+    const path = await hooks.fileSystem.writeFromAddress(
+      `${backend.baseUrl}/media/samples/tone-e5.wav`,
+      'en_tone-e5.wav',
+    );
+    expect(path).toBe(`${files.documentDirectory}en_tone-e5.wav`);
+    expect((await files.readBytes(path)).subarray(0, 4)).toEqual(new TextEncoder().encode('RIFF'));
+
+    await expect(
+      hooks.fileSystem.writeFromAddress(`${backend.baseUrl}/media/samples/missing.wav`, 'missing.wav'),
+    ).rejects.toThrow('404');
+    expect((await files.getInfo(`${files.documentDirectory}missing.wav`)).exists).toBe(false);
+    await expect(hooks.fileSystem.writeFromAddress(backend.baseUrl, '../outside.wav')).rejects.toThrow();
   });
 });

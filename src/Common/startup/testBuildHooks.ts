@@ -1,3 +1,5 @@
+import type { AudioTrackRecord, AudioTrackRequest } from '../hooks/HookSlotTypes';
+import { loadAudioPlayerFeature } from '../navigation/FeatureModules';
 import {
   getBrowser,
   ScriptedAuthSessions,
@@ -24,6 +26,7 @@ import {
   setPushMessaging,
   type RemoteMessage,
 } from '../platform/push';
+import { getFileSystem } from '../platform/fileSystem';
 import { InProcessShortLinks, setShortLinks, type ShortLinkOpenEvent } from '../platform/shortLinks';
 import { getKeyValueStore } from '../platform/storage';
 import { bottomTabBarStore } from '../state/userProfileStore';
@@ -57,6 +60,38 @@ export interface AuthSessionTestHooks {
   opened(): string[];
 }
 
+/** What a browser test reads of the app-wide audio player. */
+export interface AudioPlayerReading {
+  /** Whether the hidden player is mounted and hears track requests (a request before then is lost). */
+  listening: boolean;
+  /** The state's member name ("idle", "playing", "stoppedAndUnmounted" …). */
+  state: string;
+  /** Seconds, from the latest time report; 0 after a stop. */
+  position: number;
+  duration: number;
+  track: AudioTrackRecord | undefined;
+}
+
+/** The app-wide audio player as a browser test drives it, before any screen uses it. */
+export interface AudioPlayerTestHooks {
+  /** Asks for a track, as a screen does; resolves once the request is sent. */
+  requestTrack(request: AudioTrackRequest): Promise<void>;
+  play(): Promise<void>;
+  pause(): Promise<void>;
+  stop(): Promise<void>;
+  read(): Promise<AudioPlayerReading>;
+}
+
+/** The file-system port as a browser test fills it. */
+export interface FileSystemTestHooks {
+  /**
+   * Writes what the address answers into the documents directory under `name` (letters, digits,
+   * "_", "-" and "."); answers the file's local path. Rejects, keeping no file, on an answer that is
+   * not 2xx.
+   */
+  writeFromAddress(url: string, name: string): Promise<string>;
+}
+
 /** The hooks a browser test reaches through `window`; present only in a test build. */
 export interface TestBuildHooks {
   /** Delivers a short-link open, as the phone's short-link service does when a link opens the app. */
@@ -67,6 +102,8 @@ export interface TestBuildHooks {
   /** Hands in a push message as the push-message service delivers one; resolves once the handlers ran. */
   handInPushMessage(message: RemoteMessage, context?: 'foreground' | 'background'): Promise<void>;
   authSession: AuthSessionTestHooks;
+  audioPlayer: AudioPlayerTestHooks;
+  fileSystem: FileSystemTestHooks;
 }
 
 export const TEST_HOOKS_GLOBAL = '__varorTestHooks';
@@ -115,6 +152,53 @@ function authSessionHooks(): AuthSessionTestHooks {
   });
 }
 
+/** The player's chunk is the one the shell loads, so the test build fetches no other. */
+function audioPlayerHooks(): AudioPlayerTestHooks {
+  return Object.freeze({
+    async requestTrack(request: AudioTrackRequest) {
+      const { LocalSoundPlayerService } = await loadAudioPlayerFeature();
+      await LocalSoundPlayerService.playNewTrack(request);
+    },
+    async play() {
+      (await loadAudioPlayerFeature()).LocalSoundPlayerService.play();
+    },
+    async pause() {
+      (await loadAudioPlayerFeature()).LocalSoundPlayerService.pause();
+    },
+    async stop() {
+      (await loadAudioPlayerFeature()).LocalSoundPlayerService.stop();
+    },
+    async read() {
+      const player = await loadAudioPlayerFeature();
+      const { LocalSoundPlayerService, JWPlayerState, JWPlayerEvents, JWAudioPlayerInternalRefState } =
+        player;
+      return {
+        listening: player.jwPlayerBus.listenerCount(JWPlayerEvents.onLoadNewTrack) > 0,
+        state: JWPlayerState[JWAudioPlayerInternalRefState.get().playerState],
+        position: LocalSoundPlayerService.getAudioPosition(),
+        duration: LocalSoundPlayerService.getAudioDuration(),
+        track: LocalSoundPlayerService.getCurrentActiveTrack(),
+      };
+    },
+  });
+}
+
+const DOCUMENT_NAME = /^[A-Za-z0-9_-][A-Za-z0-9_.-]{0,99}$/;
+
+const fileSystemHooks: FileSystemTestHooks = Object.freeze({
+  async writeFromAddress(url: string, name: string) {
+    if (!DOCUMENT_NAME.test(name)) throw new Error('A document name is letters, digits, "_", "-" and "."');
+    const fs = getFileSystem();
+    const path = `${fs.documentDirectory}${name}`;
+    const { status } = await fs.download(url, path);
+    if (status < 200 || status >= 300) {
+      await fs.delete(path);
+      throw new Error(`The address answered ${status}`);
+    }
+    return path;
+  },
+});
+
 /**
  * Puts the test hooks on the page, with in-process short-link, notification and push layers in
  * use so the browser test can deliver opens, notifications and pushes, and authentication sessions
@@ -144,6 +228,8 @@ export function installTestBuildHooks(): void {
     notifications: notificationHooks(notifications),
     handInPushMessage: (message, context) => push.deliverMessage(message, context),
     authSession: authSessionHooks(),
+    audioPlayer: audioPlayerHooks(),
+    fileSystem: fileSystemHooks,
   };
   Object.defineProperty(window, TEST_HOOKS_GLOBAL, { value: Object.freeze(hooks), configurable: true });
 }

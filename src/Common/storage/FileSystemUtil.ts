@@ -1,4 +1,5 @@
 import { getFileSystem, type DownloadResult } from '../platform/fileSystem';
+import { getFileProtocolPrefixedLocalPath, isRemotePath } from './LocalPaths';
 
 export interface DownloadToDiskOptions {
   /** Where the file goes; a new cache file when absent. */
@@ -37,14 +38,9 @@ function newCacheFileName(extension: string | undefined): string {
 /** File helpers shared by the features. */
 export class FileSystemUtil {
   /** Local paths get the file scheme; web addresses and file addresses stay as they are. */
-  static getFileProtocolPrefixedLocalPath(path: string): string {
-    if (path.startsWith('http') || path.startsWith('file://')) return path;
-    return `file://${path}`;
-  }
+  static getFileProtocolPrefixedLocalPath = getFileProtocolPrefixedLocalPath;
 
-  static isRemotePath(path: string): boolean {
-    return path.startsWith('http');
-  }
+  static isRemotePath = isRemotePath;
 
   static async isFilePathExists(path: string): Promise<boolean> {
     return (await getFileSystem().getInfo(path)).exists;

@@ -35,6 +35,12 @@ export class MemoryFileSystem implements FileSystem {
     return new TextDecoder().decode(data);
   }
 
+  async readBytes(path: string): Promise<Uint8Array<ArrayBuffer>> {
+    const data = this.files.get(normalize(path));
+    if (!data) throw new Error(`No file at ${path}`);
+    return data.slice();
+  }
+
   async delete(path: string): Promise<void> {
     const key = normalize(path);
     this.files.delete(key);

@@ -16,6 +16,12 @@ const deviceFileSystem = {
       : { exists: false, isDirectory: false };
   },
   readText: (path) => ExpoFileSystem.readAsStringAsync(path),
+  async readBytes(path) {
+    const base64 = await ExpoFileSystem.readAsStringAsync(path, {
+      encoding: ExpoFileSystem.EncodingType.Base64,
+    });
+    return Uint8Array.from(atob(base64), (char) => char.charCodeAt(0));
+  },
   delete: (path) => ExpoFileSystem.deleteAsync(path, { idempotent: true }),
   move: (from, to) => ExpoFileSystem.moveAsync({ from, to }),
   async download(url, path) {

@@ -35,6 +35,8 @@ export interface FileSystem {
   getInfo(path: string): Promise<FileInfo>;
   /** The file's text, read as UTF-8; rejects when there is no file at `path`. */
   readText(path: string): Promise<string>;
+  /** The file's bytes; rejects when there is no file at `path`. */
+  readBytes(path: string): Promise<Uint8Array<ArrayBuffer>>;
   /** Deletes a file or directory; a missing one is not an error. */
   delete(path: string): Promise<void>;
   move(from: string, to: string): Promise<void>;

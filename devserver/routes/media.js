@@ -1,0 +1,76 @@
+// @ts-check
+'use strict';
+
+/**
+ * Sample media of the stand-in: the WAV files under devserver/media/samples/ (made by
+ * scripts/make-audio-samples.js), served with byte ranges so a player can seek: a request with a
+ * single "Range: bytes=…" gets 206 and that part, one without gets the whole file (200), and a range
+ * outside the file gets 416.
+ */
+
+const fs = require('node:fs/promises');
+const path = require('node:path');
+
+const SAMPLES_DIR = path.join(__dirname, '..', 'media', 'samples');
+const SAMPLE_NAME = /^[A-Za-z0-9_-]{1,64}\.wav$/;
+
+/**
+ * The first and last byte a Range header asks for in a file of `size` bytes; `null` when the header
+ * is not one range of bytes, `'unsatisfiable'` when that range lies outside the file.
+ * @param {string} header
+ * @param {number} size
+ * @returns {{ start: number, end: number } | null | 'unsatisfiable'}
+ */
+function byteRange(header, size) {
+  const match = /^bytes=(\d*)-(\d*)$/.exec(header.trim());
+  if (!match || (match[1] === '' && match[2] === '')) return null;
+  if (match[1] === '') {
+    const suffix = Number(match[2]);
+    if (suffix === 0) return 'unsatisfiable';
+    return { start: Math.max(0, size - suffix), end: size - 1 };
+  }
+  const start = Number(match[1]);
+  const end = match[2] === '' ? size - 1 : Math.min(Number(match[2]), size - 1);
+  if (start >= size || end < start) return 'unsatisfiable';
+  return { start, end };
+}
+
+/**
+ * @param {{ dir?: string }} [options] `dir` holds the samples (the committed folder unless given)
+ * @returns {import('../server').Route[]}
+ */
+function createMediaRoutes({ dir = SAMPLES_DIR } = {}) {
+  return [
+    {
+      method: 'GET',
+      path: '/media/samples/:name',
+      handler: async ({ params, headers }) => {
+        const name = params.name ?? '';
+        if (!SAMPLE_NAME.test(name)) return { status: 404, body: { status: 'error', message: 'Not found' } };
+        let file;
+        try {
+          file = await fs.readFile(path.join(dir, name));
+        } catch {
+          return { status: 404, body: { status: 'error', message: 'Not found' } };
+        }
+        const common = { 'Content-Type': 'audio/wav', 'Accept-Ranges': 'bytes', 'Cache-Control': 'no-store' };
+        const asked = typeof headers.range === 'string' ? byteRange(headers.range, file.length) : null;
+        if (asked === 'unsatisfiable') {
+          return {
+            status: 416,
+            bytes: Buffer.alloc(0),
+            headers: { ...common, 'Content-Range': `bytes */${file.length}` },
+          };
+        }
+        if (!asked) return { status: 200, bytes: file, headers: common };
+        return {
+          status: 206,
+          bytes: file.subarray(asked.start, asked.end + 1),
+          headers: { ...common, 'Content-Range': `bytes ${asked.start}-${asked.end}/${file.length}` },
+        };
+      },
+    },
+  ];
+}
+
+module.exports = { createMediaRoutes, byteRange, SAMPLES_DIR };
