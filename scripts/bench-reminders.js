@@ -4,10 +4,15 @@
 //              notifications) and the 2 daily reminders, scheduled and then listed back;
 //   planned10x: the same with ten times as many (800 one-time, 20 daily);
 //   cancelChannel / deliverDue: cancelling the whole channel, and ringing the notices due
-//              after 20 days, each on a freshly planned 10x set.
+//              after 20 days, each on a freshly planned 10x set;
+//   service:   the practice reminder service with every practice holding three weekly reminders on
+//              six days (324 notifications): the rebuild of its lists from the device, one add and one
+//              removal (bench/reminderService.bench.ts, run through the app's Jest set-up for its modules).
 // Each figure is the median of BENCH_RUNS runs (10 unless told) with the fastest and slowest run.
+const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const Module = require('node:module');
+const os = require('node:os');
 const path = require('node:path');
 const { TZDate } = require('@date-fns/tz');
 const { addDays } = require('date-fns/addDays');
@@ -39,6 +44,32 @@ const DAY_MS = 86_400_000;
 /** The budget for planning and listing the 82 notices, and how much longer ten times as many may take. */
 const PLANNED_BUDGET_MS = 100;
 const TEN_TIMES_FACTOR = 12;
+/** The service's figures to meet: the rebuild at that size, and one add or one removal. */
+const REBUILD_BUDGET_MS = 100;
+const CHANGE_BUDGET_MS = 20;
+
+/** Runs the service's benchmark in its own Jest process and gives its figures. */
+function serviceFigures() {
+  const out = path.join(os.tmpdir(), `reminder-service-bench-${process.pid}.json`);
+  const run = spawnSync(
+    process.execPath,
+    [require.resolve('jest/bin/jest'), '--config', path.join(__dirname, '../bench/jest.reminders.config.js')],
+    {
+      cwd: path.join(__dirname, '..'),
+      env: { ...process.env, REMINDER_BENCH_OUT: out, BENCH_RUNS: String(RUNS) },
+      encoding: 'utf8',
+    },
+  );
+  if (run.status !== 0 || !fs.existsSync(out)) {
+    process.stderr.write(run.stderr ?? '');
+    throw new Error('the reminder service benchmark failed');
+  }
+  try {
+    return JSON.parse(fs.readFileSync(out, 'utf8'));
+  } finally {
+    fs.rmSync(out, { force: true });
+  }
+}
 
 function notice(id, title, at) {
   return {
@@ -171,10 +202,14 @@ async function main() {
     ),
   ];
   const result = Object.fromEntries(entries);
+  const service = serviceFigures();
   const meets = {
     plannedWithinBudget: result.planned.medianMs <= PLANNED_BUDGET_MS,
     planned10xWithinTwelveTimes:
       result.planned10x.medianMs <= TEN_TIMES_FACTOR * Math.max(result.planned.medianMs, 0.001),
+    serviceRebuildWithinBudget: service.rebuild.medianMs <= REBUILD_BUDGET_MS,
+    serviceAddWithinBudget: service.add.medianMs <= CHANGE_BUDGET_MS,
+    serviceRemovalWithinBudget: service.removal.medianMs <= CHANGE_BUDGET_MS,
   };
   console.log(
     JSON.stringify({
@@ -182,11 +217,12 @@ async function main() {
         runs: RUNS,
         counts: { planned: small.length, planned10x: large.length },
         ...result,
+        service,
         meets,
       },
     }),
   );
-  if (!meets.plannedWithinBudget || !meets.planned10xWithinTwelveTimes) process.exitCode = 1;
+  if (Object.values(meets).includes(false)) process.exitCode = 1;
 }
 
 main().catch((error) => {

@@ -176,11 +176,9 @@ describe.each(['UTC', 'America/New_York'])('the first firing, in %s', (zoneName)
     jest.setSystemTime(at(now));
     const service = await serviceFor(YOGA);
 
-    await service.scheduleNotification({
-      timestamp: at(wanted),
-      repeatFrequency: repeat,
-      notificationId: 'n',
-    });
+    await expect(
+      service.scheduleNotification({ timestamp: at(wanted), repeatFrequency: repeat, notificationId: 'n' }),
+    ).resolves.toBe(true);
 
     const [scheduled] = await notifications.getTriggerNotifications();
     expect(local(scheduled!.trigger.timestamp)).toBe(expected);
@@ -397,12 +395,12 @@ describe('scheduleNotification', () => {
     expect(notifications.permissionRequests).toEqual([{ alert: true, sound: true }]);
   });
 
-  it('reports a refused notification instead of throwing, and lists nothing', async () => {
+  it('reports a refused notification instead of throwing, answers false and lists nothing', async () => {
     const service = await serviceFor(YOGA);
 
-    await expect(
-      service.scheduleNotification({ notificationId: 'n', timestamp: Number.NaN }),
-    ).resolves.toBeUndefined();
+    await expect(service.scheduleNotification({ notificationId: 'n', timestamp: Number.NaN })).resolves.toBe(
+      false,
+    );
 
     expect(report).toHaveBeenCalledTimes(1);
     expect(report.mock.calls[0]![0]).toBeInstanceOf(NotificationRefusedError);

@@ -146,9 +146,9 @@ export class NotificationService {
 
   /**
    * Schedules the notification at the next occurrence of its time. Resolves once the scheduler has
-   * taken it or refused it; a refusal or failure is reported, never passed on.
+   * taken it (true) or refused it (false); a refusal or failure is reported, never passed on.
    */
-  async scheduleNotification(notification: ScheduledNotification): Promise<void> {
+  async scheduleNotification(notification: ScheduledNotification): Promise<boolean> {
     // Nothing is asked off iOS; there the system may ask the user. The answer is not waited for.
     void NotificationUtil.handleNotificationPermission();
     let id: string | undefined = notification.notificationId || undefined;
@@ -166,12 +166,14 @@ export class NotificationService {
           allowWhileIdle: true,
         },
       );
+      return true;
     } catch (error) {
       MonitoringService.reportException(error, {
         operation: 'NotificationService.scheduleNotification',
         channelId: this.channelId,
         notificationId: id,
       });
+      return false;
     }
   }
 

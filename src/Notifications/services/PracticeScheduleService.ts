@@ -1,11 +1,23 @@
-import type { PracticeId } from '../../Common/constants/AppEnums';
-import { notificationLog as log } from '../../Common/services/Logger';
+import type { PracticeId, Weekday } from '../../Common/constants/AppEnums';
 import { MonitoringService } from '../../Common/services/MonitoringService';
 import type { PracticeReminder } from '../../Common/state/PracticeReminder';
 import { PracticeScheduleState } from '../../Common/state/PracticeScheduleState';
+import { DiskStorageUtil } from '../../Common/storage/DiskStorageUtil';
 import { VaRorState } from '../../Common/state/VaRorState';
 import { getSSOId, isLoggedInUser } from '../../Common/utils/UserUtil';
+import { PENDING_REMINDER_OPERATIONS_KEY } from '../constants/ReminderStorageKeys';
+import type { ScheduledNotification } from './NotificationService';
+import type { NewReminderRequest, ReminderChange, ReminderRepeat } from './PracticeReminderEngine';
+import { hasEveryWeekday } from './weekdays';
 
+export type {
+  NewReminderRequest,
+  ReminderChange,
+  ReminderNotificationConfig,
+  ReminderRepeat,
+} from './PracticeReminderEngine';
+
+type Engine = typeof import('./PracticeReminderEngine');
 type Uploads = typeof import('./PracticeReminderUploads');
 
 let uploads: Promise<Uploads> | undefined;
@@ -27,20 +39,45 @@ async function withUploads(name: string, operation: (uploads: Uploads) => Promis
   }
 }
 
+let engine: Promise<Engine> | undefined;
+let loadedEngine: Engine | undefined;
+
+/** The writing side of the reminders, loaded with its first use: a guest's start needs none of it. */
+function withEngine<T>(operation: (engine: Engine) => Promise<T>): Promise<T> {
+  engine ??= import('./PracticeReminderEngine').then(
+    (module) => {
+      // The operations send through the service's own members, which the engine cannot import.
+      module.connectReminderSending(PracticeScheduleService);
+      return (loadedEngine = module);
+    },
+    (error: unknown) => {
+      engine = undefined;
+      throw error;
+    },
+  );
+  return engine.then(operation);
+}
+
+/** Runs a writing operation for a signed-in member; for a guest or without a sign-on id, nothing. */
+async function forMember(operation: (engine: Engine) => Promise<void>): Promise<void> {
+  if (isLoggedInUser()) await withEngine(operation);
+}
+
 /**
- * The practice reminder service, with the members the app's start-up and the Yoga
- * module call. Reminders are not scheduled yet: `initialize` is the real shared
- * start-up and the sending of a practice's reminders to the back-end works; the
- * other members only log until the reminder engine lands.
+ * The practice reminder service, the only writer of practice reminders: it keeps the notifications
+ * scheduled on the device (one channel per practice, the reminders' lasting form), the lists of the
+ * store and the back-end's copy in step. The writing operations run one at a time, in the order
+ * called, and load with the first of them.
  */
 export class PracticeScheduleService {
-  /** The one shared start-up; cleared when it yields false or fails, so the next call runs again. */
+  /** The one shared start-up; cleared when it yields false or fails, and by the sign-out. */
   private static initPromise: Promise<boolean> | undefined;
 
   /**
-   * Waits for the profile's first load from the device; for a signed-in member it
-   * rebuilds the reminder lists and yields true, otherwise false. A failure is
-   * reported and then rejects to every caller waiting for it.
+   * Starts the service once per signed-in member: waits for the profile's first load, finishes what a
+   * killed run left half done, rebuilds the lists from the device, rolls the completed list over and
+   * starts sending what the last run could not. True when it ran; false without a signed-in member,
+   * and then the next call runs again. A failure is reported and rejects to every waiting caller.
    */
   static initialize(): Promise<boolean> {
     if (!PracticeScheduleService.initPromise) {
@@ -57,9 +94,82 @@ export class PracticeScheduleService {
     return PracticeScheduleService.initPromise;
   }
 
-  /** Forgets the shared start-up, as at a fresh start (tests start a new run with it). */
+  /** Waits for the start-up (starting it when it is not running). */
+  static waitForInitialization(): Promise<boolean> {
+    return PracticeScheduleService.initialize();
+  }
+
+  static getState(): typeof PracticeScheduleState {
+    return PracticeScheduleState;
+  }
+
+  /** Rebuilds every practice's list from the notifications scheduled on the device. */
+  static loadRemindersFromDevice(): Promise<void> {
+    return withEngine((module) => module.loadRemindersFromDevice());
+  }
+
+  /** The reminders a practice's scheduled notifications stand for. */
+  static getPracticeReminderObjectsFromNotifications(
+    practiceId: string,
+    notifications: readonly ScheduledNotification[],
+  ): Promise<PracticeReminder[]> {
+    return withEngine(async (module) =>
+      module.getPracticeReminderObjectsFromNotifications(practiceId, notifications),
+    );
+  }
+
+  /**
+   * Rolls the completed list over to today once the stored one has been read: kept on the same day,
+   * emptied on a later one.
+   */
+  static initializeCompletedReminders(): Promise<void> {
+    return withEngine((module) => module.initializeCompletedReminders());
+  }
+
+  /** Adds one reminder; on Android it ends after the exact-alarm alert, when one is shown, is answered. */
+  static addNewWeeklyReminder(request: NewReminderRequest): Promise<void> {
+    return forMember((module) => module.addNewWeeklyReminder(request));
+  }
+
+  /** Changes one reminder: the stored record with its new values. */
+  static updateReminder(change: ReminderChange): Promise<void> {
+    return forMember((module) => module.updateReminder(change));
+  }
+
+  static removeReminder(practiceId: string, reminderId: string): Promise<void> {
+    return forMember((module) => module.removeReminder(practiceId, reminderId));
+  }
+
+  /** Removes all of a practice's reminders and every notification on its channel. */
+  static removeRemindersOf(practiceId: string): Promise<void> {
+    return forMember((module) => module.removeRemindersOf(practiceId));
+  }
+
+  /**
+   * Removes every practice's reminders from the device and the store (the member's profile is
+   * already cleared) and lets the next `initialize` run again. Never rejects: a failure is reported,
+   * and the next start finishes the sign-out.
+   */
+  static async handleLogout(updateServer = false): Promise<void> {
+    try {
+      await withEngine((module) => module.handleLogout(updateServer));
+    } catch (error) {
+      MonitoringService.reportException(error, { operation: 'PracticeScheduleService.handleLogout' });
+    } finally {
+      PracticeScheduleService.initPromise = undefined;
+    }
+  }
+
+  /** Daily for all seven days, none for no day, weekly otherwise. */
+  static getRepeatFrequency(days: readonly Weekday[]): ReminderRepeat {
+    if (hasEveryWeekday(days)) return 'daily';
+    return days.length === 0 ? 'none' : 'weekly';
+  }
+
+  /** Forgets the shared start-up and the writing side's state, as at a fresh start (for tests). */
   static resetForTests(): void {
     PracticeScheduleService.initPromise = undefined;
+    loadedEngine?.resetEngineForTests();
   }
 
   /**
@@ -81,8 +191,7 @@ export class PracticeScheduleService {
 
   /**
    * Sends the current list of each practice whose last send the back-end did not take, for the
-   * signed-in member it was meant for: for the reminder service's start, once the lists are rebuilt
-   * from the device. Never rejects.
+   * signed-in member it was meant for (the start does, once the lists are rebuilt). Never rejects.
    */
   static async sendUnsentRemindersToServer(): Promise<void> {
     if (isLoggedInUser()) {
@@ -90,34 +199,33 @@ export class PracticeScheduleService {
     }
   }
 
-  /** Forgets which practices are unsent (at sign-out, with the lists). Never rejects. */
+  /** Forgets which practices are unsent (the sign-out does, with the lists). Never rejects. */
   static forgetUnsentReminders(): Promise<void> {
     return withUploads('forgetUnsentReminders', (module) => module.forgetUnsentPracticeReminders());
   }
 
-  /** Fetches the practices recommended for the user. */
-  static async syncRecommendedPracticesFromServer(): Promise<void> {
-    log.debug('syncRecommendedPracticesFromServer: no reminder service yet');
-  }
+  /** Fetches the practices recommended for the user. Stand-in until the back-end sync lands: does nothing. */
+  static async syncRecommendedPracticesFromServer(): Promise<void> {}
 
-  /** Restores the user's schedule from the back-end when the device holds no reminder. */
-  static async syncScheduleFromServerIfNoReminders(): Promise<void> {
-    log.debug('syncScheduleFromServerIfNoReminders: no reminder service yet');
-  }
-
-  /** Cancels every practice notification and empties the lists; reports to the server only when asked. */
-  static async handleLogout(updateToServer = false): Promise<void> {
-    log.debug('handleLogout: no reminder service yet', { updateToServer });
-  }
+  /**
+   * Restores the user's schedule from the back-end when the device holds no reminder. Stand-in until
+   * the back-end sync lands: does nothing.
+   */
+  static async syncScheduleFromServerIfNoReminders(): Promise<void> {}
 
   private static async runInitialize(): Promise<boolean> {
     try {
       await VaRorState.getSSOIDAfterInitialDiskSync();
+      // Before the sign-on check: a sign-out cut short is finished for a start without a member too.
+      const keys = await DiskStorageUtil.getAllStorageKeys();
+      if (keys.includes(PENDING_REMINDER_OPERATIONS_KEY)) {
+        await withEngine((module) => module.finishPendingOperations());
+      }
       // Guests and signed-out users have no reminders of their own.
       if (!isLoggedInUser()) return false;
-      // Rebuilding the reminder lists from the device's scheduled notifications, and
-      // resetting the completed practices when the day has changed, come with the
-      // reminder engine; until then there is nothing to rebuild.
+      await PracticeScheduleService.loadRemindersFromDevice();
+      await PracticeScheduleService.initializeCompletedReminders();
+      void PracticeScheduleService.sendUnsentRemindersToServer();
       return true;
     } catch (error) {
       MonitoringService.reportException(error, { operation: 'PracticeScheduleService.initialize' });

@@ -1,7 +1,8 @@
-import { WEEKDAYS, type Weekday } from '../../Common/constants/AppEnums';
+import type { Weekday } from '../../Common/constants/AppEnums';
 import { strings } from '../../Common/strings';
 import { commonEn } from '../../Common/strings/common';
 import { DateTimeUtil, type TimeInput } from '../../Common/utils/DateTimeUtil';
+import { hasEveryWeekday } from './weekdays';
 
 /** English day abbreviations, the same in every app language (the months are the English table's). */
 const DAY_ABBREVIATIONS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'] as const;
@@ -18,9 +19,7 @@ function shortDateText(moment: number): string {
 /** Reads a reminder's repeat days. */
 export const ReminderUtil = {
   /** True when each of the seven weekday codes occurs in `days`, in any order, repeated or not. */
-  hasEveryWeekday(days: readonly Weekday[]): boolean {
-    return WEEKDAYS.every((day) => days.includes(day));
-  },
+  hasEveryWeekday,
 
   /**
    * The line shown beside a reminder's time: "Repeats Everyday" for all seven days; `prefix` and the

@@ -87,6 +87,17 @@ interface ScheduledEntry {
   plan: TriggerPlan;
 }
 
+/**
+ * What listing an entry needs, worked out once per entry (an entry is replaced, never changed): its
+ * notification as JSON text, from which each listing makes a fresh copy, and its firing in the zone
+ * it was last asked for, which depends on nothing else.
+ */
+interface EntryView {
+  text?: string;
+  zone?: string;
+  firing?: number;
+}
+
 /** A store write refused because the layer was told to stop, as an app killed in the middle of a call. */
 export class NotificationLayerKilledError extends Error {
   constructor() {
@@ -148,6 +159,7 @@ export class InProcessNotifications implements LocalNotifications {
   private readonly channels = new Map<string, NotificationChannel>();
   /** In the order first scheduled: a replacement keeps its place. */
   private readonly entries = new Map<string, ScheduledEntry>();
+  private readonly views = new WeakMap<ScheduledEntry, EntryView>();
   private nextSeq = 0;
   private loading: Promise<void> | undefined;
   private tail: Promise<unknown> = Promise.resolve();
@@ -205,8 +217,8 @@ export class InProcessNotifications implements LocalNotifications {
     return this.serial(async () => {
       const zone = this.clock.timeZone();
       return [...this.entries.values()].map((entry) => ({
-        notification: copy(entry.notification),
-        trigger: { ...entry.trigger, timestamp: firingOf(entry.plan, zone) },
+        notification: this.copyOf(entry),
+        trigger: { ...entry.trigger, timestamp: this.firingIn(entry, zone) },
       }));
     });
   }
@@ -282,7 +294,7 @@ export class InProcessNotifications implements LocalNotifications {
     const shown = await this.serial(async () => {
       const now = this.clock.now();
       const zone = this.clock.timeZone();
-      const due = [...this.entries.values()].filter((entry) => firingOf(entry.plan, zone) <= now);
+      const due = [...this.entries.values()].filter((entry) => this.firingIn(entry, zone) <= now);
       const rung: LocalNotification[] = [];
       for (const entry of due) {
         const notification = await this.ring(entry, now);
@@ -302,7 +314,7 @@ export class InProcessNotifications implements LocalNotifications {
     const shown = await this.serial(async () => {
       const entry = this.entries.get(id);
       if (!entry) throw new Error('No scheduled notification has this id');
-      const firing = firingOf(entry.plan, this.clock.timeZone());
+      const firing = this.firingIn(entry, this.clock.timeZone());
       return this.ring(entry, Math.max(firing, this.clock.now()));
     });
     if (shown) await this.emit({ type: 'delivered', notification: shown }, context);
@@ -369,6 +381,32 @@ export class InProcessNotifications implements LocalNotifications {
     this.tail = Promise.resolve();
     this.loading = Promise.resolve();
     if (this.ownsStore) this.storeOption = new MemoryKeyValueStore();
+  }
+
+  private viewOf(entry: ScheduledEntry): EntryView {
+    let view = this.views.get(entry);
+    if (!view) {
+      view = {};
+      this.views.set(entry, view);
+    }
+    return view;
+  }
+
+  /** A fresh copy of the entry's notification. */
+  private copyOf(entry: ScheduledEntry): LocalNotification {
+    const view = this.viewOf(entry);
+    view.text ??= JSON.stringify(entry.notification);
+    return JSON.parse(view.text) as LocalNotification;
+  }
+
+  /** When the entry rings next, read in `zone`. */
+  private firingIn(entry: ScheduledEntry, zone: string): number {
+    const view = this.viewOf(entry);
+    if (view.zone !== zone || view.firing === undefined) {
+      view.zone = zone;
+      view.firing = firingOf(entry.plan, zone);
+    }
+    return view.firing;
   }
 
   private get store(): KeyValueStore {

@@ -1,0 +1,541 @@
+import {
+  NotificationChannelId,
+  WEEKDAYS,
+  YOGA_MEDITATION_IDS,
+  YOGA_TOOL_IDS,
+  type PracticeId,
+  type Weekday,
+} from '../../Common/constants/AppEnums';
+import { getAppState } from '../../Common/platform/appState';
+import type { RepeatFrequency } from '../../Common/platform/notifications';
+import { notificationLog as log } from '../../Common/services/Logger';
+import { MonitoringService } from '../../Common/services/MonitoringService';
+import type { PracticeReminder } from '../../Common/state/PracticeReminder';
+import {
+  PracticeScheduleState,
+  completionDateText,
+  whenPracticeScheduleRead,
+} from '../../Common/state/PracticeScheduleState';
+import { DateTimeUtil } from '../../Common/utils/DateTimeUtil';
+import { isLoggedInUser } from '../../Common/utils/UserUtil';
+import { getYogaPracticeCardData, type YogaPracticeCardData } from '../../Yoga/services/YogaPracticeCardData';
+import type {
+  NotificationCustomAction,
+  NotificationService,
+  ScheduledNotification,
+} from './NotificationService';
+import { NotificationUtil } from './NotificationUtil';
+import {
+  clearOperation,
+  pendingOperations,
+  recordOperation,
+  resetPendingOperationsForTests,
+  type PendingOperation,
+  type ScheduleOperation,
+} from './PracticeReminderJournal';
+import { hasEveryWeekday } from './weekdays';
+
+/*
+ * The writing side of the practice reminders: the rebuild of the store's lists from the device, and
+ * adding, changing and removing reminders on the device and in the store. It loads with the first
+ * operation that needs it. The operations run one at a time, in the order called: a rebuild that ran
+ * beside a change would publish the lists it read over that change. Each records on the device what
+ * it is about to do before its first scheduler call and clears that after its last one, so that the
+ * next start can finish what a killed app left half done (`finishPendingOperations`).
+ */
+
+/** The repeat kinds of a reminder's notifications. */
+export type ReminderRepeat = Extract<RepeatFrequency, 'none' | 'daily' | 'weekly'>;
+
+/** What a reminder's notifications carry beyond its record. */
+export interface ReminderNotificationExtras {
+  /** An image for the expanded notification. */
+  thumbnailImage?: string;
+  /** Action buttons under the notification. */
+  customNotifActions?: readonly NotificationCustomAction[];
+}
+
+/** The notification settings of a new reminder; all but the time fall back to the practice's card. */
+export interface ReminderNotificationConfig extends ReminderNotificationExtras {
+  /** Epoch milliseconds: the time of day, and for a reminder without days the day it is for. */
+  timestamp: number;
+  notifMessage?: string;
+  notifTitle?: string;
+  targetDeeplink?: string;
+  practiceTimestamp?: number;
+  extraData?: Readonly<Record<string, unknown>>;
+}
+
+export interface NewReminderRequest {
+  practiceId: string;
+  /** Every day unless told; none means once. */
+  repeatingDays?: readonly Weekday[];
+  notificationConfig: ReminderNotificationConfig;
+  /** The reminder's own id; made from the practice and the time when absent. */
+  reminderUnitId?: string;
+  /** Whether the practice's list goes to the back-end afterwards; true unless told. */
+  updateToServer?: boolean;
+}
+
+/** A stored reminder with its new values, and what its notifications carry beyond the record. */
+export type ReminderChange = PracticeReminder & ReminderNotificationExtras;
+
+/** How the operations reach the back-end's copy: the service's own sending members. */
+export interface ReminderSending {
+  /** Sends a practice's given list, or else its current one, for a signed-in member; returns at once. */
+  updatePracticeRemindersToServer(practiceId: string, reminders?: readonly PracticeReminder[]): void;
+  /** Drops the marks of lists the back-end has not taken, without sending them. */
+  forgetUnsentReminders(): Promise<void>;
+}
+
+/** The rebuild reads the tool channels, then the meditation ones. */
+const REBUILD_ORDER: readonly PracticeId[] = [...YOGA_TOOL_IDS, ...YOGA_MEDITATION_IDS];
+/** A sign-out empties the meditation channels, then the tool ones. */
+const SIGN_OUT_ORDER: readonly PracticeId[] = [...YOGA_MEDITATION_IDS, ...YOGA_TOOL_IDS];
+
+const noop = () => undefined;
+let tail: Promise<unknown> = Promise.resolve();
+/** The device's zone when the lists were last rebuilt; none before the first rebuild and after a sign-out. */
+let rebuiltInZone: string | undefined;
+let stopWatchingZone: (() => void) | undefined;
+let sending: ReminderSending | undefined;
+
+/** Hands the engine the service's sending members; the service does so when it loads the engine. */
+export function connectReminderSending(members: ReminderSending): void {
+  sending = members;
+}
+
+const sendPracticeReminders = (practiceId: string, reminders?: readonly PracticeReminder[]) =>
+  sending?.updatePracticeRemindersToServer(practiceId, reminders);
+const forgetUnsentReminders = async () => sending?.forgetUnsentReminders();
+
+/** Runs one writing operation after those called before it have ended. */
+export function runExclusively<T>(operation: () => Promise<T>): Promise<T> {
+  const result = tail.then(operation);
+  tail = result.then(noop, noop);
+  return result;
+}
+
+/** The repeat kind of a reminder's days: daily for all seven, none for no day, else weekly. */
+export function repeatOf(days: readonly Weekday[]): ReminderRepeat {
+  if (hasEveryWeekday(days)) return 'daily';
+  return days.length === 0 ? 'none' : 'weekly';
+}
+
+/** The practice's card, or none (logged) for an id that is not one of the 18. */
+function cardFor(practiceId: string, operation: string): YogaPracticeCardData | undefined {
+  const card = getYogaPracticeCardData(practiceId);
+  if (!card) log.warn('Reminder operation for an unknown practice ignored', operation, practiceId);
+  return card;
+}
+
+/**
+ * A notification service for a practice's channel. Its code is reached through `import()`, as the
+ * push set-up reaches it: imported here directly, it would be shared with that chunk and load at start.
+ */
+async function channelService(channelId: string, channelName?: string): Promise<NotificationService> {
+  const { NotificationService: Service } = await import('./NotificationService');
+  return new Service({ channelId, ...(channelName && { channelName }) });
+}
+
+const schedulesNode = () => PracticeScheduleState.nested('schedules');
+
+function listOf(practiceId: PracticeId): readonly PracticeReminder[] {
+  return schedulesNode().get()[practiceId] ?? [];
+}
+
+function setListOf(practiceId: PracticeId, list: readonly PracticeReminder[]): void {
+  schedulesNode().set((schedules) => ({ ...schedules, [practiceId]: list }));
+}
+
+/** The reminder's fields alone, copied: what the store keeps and the back-end receives. */
+function recordOf(reminder: PracticeReminder): PracticeReminder {
+  return {
+    notificationChannelId: reminder.notificationChannelId,
+    notificationMessage: reminder.notificationMessage,
+    notificationTitle: reminder.notificationTitle,
+    practiceId: reminder.practiceId,
+    reminderId: reminder.reminderId,
+    timestamp: reminder.timestamp,
+    extraData: { ...reminder.extraData },
+    ...(reminder.practiceTimestamp !== undefined && { practiceTimestamp: reminder.practiceTimestamp }),
+    targetDeeplink: reminder.targetDeeplink,
+    repeatingDays: [...reminder.repeatingDays],
+  };
+}
+
+/**
+ * The notifications of a reminder: one under its id for a daily or one-time reminder, from its
+ * timestamp; for a weekly one, one per day in the order of its days, under its id, "_" and the day,
+ * from the next occurrence of its time of day on that day.
+ */
+export function notificationsOf(
+  reminder: PracticeReminder,
+  extras: ReminderNotificationExtras = {},
+): ScheduledNotification[] {
+  const repeatFrequency = repeatOf(reminder.repeatingDays);
+  const shared = {
+    title: reminder.notificationTitle,
+    message: reminder.notificationMessage,
+    targetDeeplink: reminder.targetDeeplink,
+    ...(reminder.practiceTimestamp !== undefined && { practiceTimestamp: reminder.practiceTimestamp }),
+    data: reminder.extraData,
+    reminderUnitId: reminder.reminderId,
+    repeatFrequency,
+    ...(extras.thumbnailImage && { expandedImageSource: extras.thumbnailImage }),
+    ...(extras.customNotifActions && { customActions: extras.customNotifActions }),
+  };
+  if (repeatFrequency !== 'weekly') {
+    return [{ ...shared, notificationId: reminder.reminderId, timestamp: reminder.timestamp }];
+  }
+  return reminder.repeatingDays.map((day) => ({
+    ...shared,
+    notificationId: `${reminder.reminderId}_${day}`,
+    timestamp: DateTimeUtil.getFutureTimestampOfSameTimeOnWeekday(reminder.timestamp, day),
+  }));
+}
+
+/** The repeat days a group of notifications stands for, found in their order. */
+function daysOf(group: readonly ScheduledNotification[]): Weekday[] {
+  const days: Weekday[] = [];
+  for (const notification of group) {
+    const repeat = notification.repeatFrequency ?? 'none';
+    if (repeat === 'none') return [];
+    if (repeat === 'daily') return [...WEEKDAYS];
+    if (repeat === 'weekly') {
+      const day = DateTimeUtil.getWeekday(notification.timestamp);
+      if (day) days.push(day);
+    }
+  }
+  return days;
+}
+
+/**
+ * The reminders a practice's scheduled notifications stand for, in the order the device listed
+ * them: notifications are grouped by their reminder's id, or by their own id when they belong to
+ * none, and each group makes one record from its first notification, holding its whole data map.
+ */
+export function getPracticeReminderObjectsFromNotifications(
+  practiceId: string,
+  notifications: readonly ScheduledNotification[],
+): PracticeReminder[] {
+  const channel = getYogaPracticeCardData(practiceId)?.notificationChannel;
+  const groups = new Map<string, ScheduledNotification[]>();
+  for (const notification of notifications) {
+    const key = notification.reminderUnitId || notification.notificationId || '';
+    const group = groups.get(key);
+    if (group) group.push(notification);
+    else groups.set(key, [notification]);
+  }
+  return [...groups].map(([reminderId, group]) => {
+    const first = group[0]!;
+    return {
+      notificationChannelId: channel ?? first.channelId ?? '',
+      notificationMessage: first.message ?? '',
+      notificationTitle: first.title ?? '',
+      practiceId,
+      reminderId,
+      timestamp: first.timestamp,
+      extraData: { ...first.data },
+      ...(first.practiceTimestamp !== undefined && { practiceTimestamp: first.practiceTimestamp }),
+      targetDeeplink: first.targetDeeplink ?? '',
+      repeatingDays: daysOf(group),
+    };
+  });
+}
+
+/**
+ * Puts a reminder on the device as given: its notifications cancelled, then scheduled anew. True
+ * when the scheduler took every one; a failure to list or cancel rejects.
+ */
+async function putOnDevice(operation: ScheduleOperation): Promise<boolean> {
+  const service = await channelService(operation.channelId);
+  await service.cancelScheduledReminder(operation.reminder.reminderId);
+  let allTaken = true;
+  for (const notification of notificationsOf(operation.reminder, operation)) {
+    if (!(await service.scheduleNotification(notification))) allTaken = false;
+  }
+  return allTaken;
+}
+
+/** Empties every practice channel, one after another; gives the first failure after trying all. */
+async function emptyAllChannels(onEmptied: (practiceId: PracticeId) => void = noop): Promise<unknown> {
+  let failure: unknown;
+  for (const practiceId of SIGN_OUT_ORDER) {
+    const card = getYogaPracticeCardData(practiceId);
+    try {
+      if (card) await (await channelService(card.notificationChannel)).cancelScheduledNotifications();
+    } catch (error) {
+      failure ??= error;
+    }
+    onEmptied(practiceId);
+  }
+  return failure;
+}
+
+/** Carries a recorded operation out on the device; true when all of it was done. */
+async function carryOut(operation: PendingOperation): Promise<boolean> {
+  switch (operation.kind) {
+    case 'schedule':
+      return putOnDevice(operation);
+    case 'cancelReminder':
+      await (await channelService(operation.channelId)).cancelScheduledReminder(operation.reminderId);
+      return true;
+    case 'cancelPractice':
+      await (await channelService(operation.channelId)).cancelScheduledNotifications();
+      return true;
+    case 'signOut': {
+      await forgetUnsentReminders();
+      const failure = await emptyAllChannels();
+      if (failure !== undefined) throw failure;
+      return true;
+    }
+  }
+}
+
+/**
+ * Finishes, oldest first, the operations that a killed or failed run left recorded. One that the
+ * scheduler refused again stays recorded for the next start; a failure to list or cancel is
+ * reported and leaves it and the later ones for the next start.
+ */
+export function finishPendingOperations(): Promise<void> {
+  return runExclusively(async () => {
+    for (const operation of await pendingOperations()) {
+      try {
+        if (await carryOut(operation)) await clearOperation(operation);
+      } catch (error) {
+        MonitoringService.reportException(error, {
+          operation: 'PracticeScheduleService.finishPendingOperations',
+          kind: operation.kind,
+        });
+        return;
+      }
+    }
+  });
+}
+
+/** When the app comes back to the front in another zone than at the last rebuild, the lists are rebuilt. */
+function watchZone(): void {
+  stopWatchingZone ??= getAppState().addChangeListener((state) => {
+    if (state !== 'active' || rebuiltInZone === undefined || !isLoggedInUser()) return;
+    if (DateTimeUtil.getTimezone() === rebuiltInZone) return;
+    loadRemindersFromDevice().catch((error: unknown) => {
+      MonitoringService.reportException(error, { operation: 'PracticeScheduleService.zoneChange' });
+    });
+  });
+}
+
+async function rebuildFromDevice(): Promise<void> {
+  const zone = DateTimeUtil.getTimezone();
+  const schedules = { ...schedulesNode().get() };
+  await Promise.all(
+    REBUILD_ORDER.map(async (practiceId) => {
+      const card = getYogaPracticeCardData(practiceId);
+      if (!card) return;
+      const channelId = card.notificationChannel;
+      try {
+        const service = await channelService(channelId, channelId);
+        const reminders = getPracticeReminderObjectsFromNotifications(
+          practiceId,
+          await service.getAllScheduledNotifications(),
+        );
+        // The 40-day practice's one-time notices stay scheduled but are not reminders of their own.
+        schedules[practiceId] =
+          channelId === NotificationChannelId.guidedKorvesh
+            ? reminders.filter((reminder) => hasEveryWeekday(reminder.repeatingDays))
+            : reminders;
+      } catch (error) {
+        // This practice keeps the list it had; the others are rebuilt.
+        MonitoringService.reportException(error, {
+          operation: 'PracticeScheduleService.loadRemindersFromDevice',
+          practiceId,
+        });
+      }
+    }),
+  );
+  schedulesNode().set(schedules);
+  rebuiltInZone = zone;
+  watchZone();
+}
+
+/** Rebuilds every practice's list from the notifications scheduled on its channel, in one step. */
+export function loadRemindersFromDevice(): Promise<void> {
+  return runExclusively(rebuildFromDevice);
+}
+
+/**
+ * Rolls the completed list over to today, once the stored one has been read (a roll-over made before
+ * would be replaced by the stored list and never written): kept on the same day, emptied on a later one.
+ */
+export async function initializeCompletedReminders(): Promise<void> {
+  await whenPracticeScheduleRead();
+  const completed = PracticeScheduleState.nested('completedPracticeInfo');
+  const today = completionDateText();
+  if (completed.get().dateOfCompletion !== today) {
+    completed.merge({ dateOfCompletion: today, completedReminderIds: [] });
+  }
+}
+
+/** A default id the practice does not use yet: the practice, "_" and the time text, then "_2", "_3"… */
+function freeDefaultId(practiceId: PracticeId, timestamp: number, list: readonly PracticeReminder[]): string {
+  const base = `${practiceId}_${DateTimeUtil.getTimeString(timestamp)}`;
+  const taken = new Set(list.map((reminder) => reminder.reminderId));
+  if (!taken.has(base)) return base;
+  let suffix = 2;
+  while (taken.has(`${base}_${suffix}`)) suffix += 1;
+  return `${base}_${suffix}`;
+}
+
+/**
+ * Adds a reminder inside a running operation (the restore adds its reminders this way, within its
+ * own), without the exact-alarm check. The store shows it before its notifications are scheduled; a
+ * reminder under an id the practice already holds is replaced, record and notifications. A scheduler
+ * that fails is reported and leaves the reminder recorded for the next start. True when added.
+ */
+export async function addReminderInOperation(request: NewReminderRequest): Promise<boolean> {
+  const card = cardFor(request.practiceId, 'addNewWeeklyReminder');
+  if (!card) return false;
+  const practiceId = card.practiceId;
+  const config = request.notificationConfig;
+  const reminderId =
+    request.reminderUnitId || freeDefaultId(practiceId, config.timestamp, listOf(practiceId));
+  const reminder: PracticeReminder = {
+    notificationChannelId: card.notificationChannel,
+    notificationMessage: config.notifMessage || card.notificationMessage || '',
+    notificationTitle: config.notifTitle || card.notificationTitle || '',
+    practiceId,
+    reminderId,
+    timestamp: config.timestamp,
+    extraData: { ...config.extraData },
+    ...(config.practiceTimestamp !== undefined && { practiceTimestamp: config.practiceTimestamp }),
+    targetDeeplink: config.targetDeeplink || card.deeplink || '',
+    repeatingDays: [...(request.repeatingDays ?? WEEKDAYS)],
+  };
+  const operation: ScheduleOperation = {
+    kind: 'schedule',
+    channelId: card.notificationChannel,
+    reminder,
+    ...(config.thumbnailImage && { thumbnailImage: config.thumbnailImage }),
+    ...(config.customNotifActions && { customNotifActions: [...config.customNotifActions] }),
+  };
+  await recordOperation(operation);
+  setListOf(practiceId, [...listOf(practiceId).filter((kept) => kept.reminderId !== reminderId), reminder]);
+  try {
+    if (await putOnDevice(operation)) await clearOperation(operation);
+  } catch (error) {
+    MonitoringService.reportException(error, { operation: 'PracticeScheduleService.addNewWeeklyReminder' });
+  }
+  if (request.updateToServer ?? true) sendPracticeReminders(practiceId);
+  return true;
+}
+
+/**
+ * Adds one reminder, then asks on Android for exact alarms when they are not allowed. The check comes
+ * after the operation has ended, so an open alert holds up no other operation.
+ */
+export async function addNewWeeklyReminder(request: NewReminderRequest): Promise<void> {
+  if (await runExclusively(() => addReminderInOperation(request))) {
+    await NotificationUtil.handleAlarmNotificationPermission();
+  }
+}
+
+/**
+ * Changes a reminder: its notifications cancelled and scheduled anew from the record alone, then the
+ * practice's records of its id replaced by it. A failure to list or cancel rejects and changes nothing
+ * in the store.
+ */
+export function updateReminder(change: ReminderChange): Promise<void> {
+  return runExclusively(async () => {
+    const card = cardFor(change.practiceId, 'updateReminder');
+    if (!card) return;
+    const practiceId = card.practiceId;
+    const reminder = recordOf(change);
+    const operation: ScheduleOperation = {
+      kind: 'schedule',
+      channelId: card.notificationChannel,
+      reminder,
+      ...(change.thumbnailImage && { thumbnailImage: change.thumbnailImage }),
+      ...(change.customNotifActions && { customNotifActions: [...change.customNotifActions] }),
+    };
+    await recordOperation(operation);
+    const allTaken = await putOnDevice(operation);
+    setListOf(
+      practiceId,
+      listOf(practiceId).map((kept) => (kept.reminderId === reminder.reminderId ? reminder : kept)),
+    );
+    if (allTaken) await clearOperation(operation);
+    sendPracticeReminders(practiceId);
+  });
+}
+
+/** Removes one reminder: its notifications, then its records. A failure to list or cancel rejects. */
+export function removeReminder(practiceId: string, reminderId: string): Promise<void> {
+  return runExclusively(async () => {
+    const card = cardFor(practiceId, 'removeReminder');
+    if (!card) return;
+    const operation: PendingOperation = {
+      kind: 'cancelReminder',
+      channelId: card.notificationChannel,
+      practiceId: card.practiceId,
+      reminderId,
+    };
+    await recordOperation(operation);
+    await (await channelService(card.notificationChannel)).cancelScheduledReminder(reminderId);
+    setListOf(
+      card.practiceId,
+      listOf(card.practiceId).filter((kept) => kept.reminderId !== reminderId),
+    );
+    await clearOperation(operation);
+    sendPracticeReminders(card.practiceId);
+  });
+}
+
+/**
+ * Removes every reminder of a practice and every notification on its channel, also those of no
+ * reminder. A failure to list or cancel rejects.
+ */
+export function removeRemindersOf(practiceId: string): Promise<void> {
+  return runExclusively(async () => {
+    const card = cardFor(practiceId, 'removeRemindersOf');
+    if (!card) return;
+    const operation: PendingOperation = {
+      kind: 'cancelPractice',
+      channelId: card.notificationChannel,
+      practiceId: card.practiceId,
+    };
+    await recordOperation(operation);
+    await (await channelService(card.notificationChannel)).cancelScheduledNotifications();
+    setListOf(card.practiceId, []);
+    await clearOperation(operation);
+    sendPracticeReminders(card.practiceId, []);
+  });
+}
+
+/**
+ * Signs the reminders out: the unsent marks dropped unsent, then for each practice, meditations first,
+ * its channel emptied and its list emptied (and the empty list sent when asked). Every practice is
+ * tried; the first failure rejects afterwards and leaves the sign-out recorded for the next start.
+ */
+export function handleLogout(updateServer: boolean): Promise<void> {
+  return runExclusively(async () => {
+    const operation: PendingOperation = { kind: 'signOut' };
+    await recordOperation(operation);
+    rebuiltInZone = undefined;
+    await forgetUnsentReminders();
+    const failure = await emptyAllChannels((practiceId) => {
+      setListOf(practiceId, []);
+      if (updateServer) sendPracticeReminders(practiceId, []);
+    });
+    if (failure !== undefined) throw failure;
+    await clearOperation(operation);
+  });
+}
+
+/** Forgets the queue, the zone of the last rebuild and the pending operations read; for tests. */
+export function resetEngineForTests(): void {
+  tail = Promise.resolve();
+  rebuiltInZone = undefined;
+  stopWatchingZone?.();
+  stopWatchingZone = undefined;
+  resetPendingOperationsForTests();
+}
