@@ -1,14 +1,24 @@
-import { ActiveVaRorTooltip } from './ActiveVaRorTooltip';
+import { lazy, Suspense } from 'react';
+
 import type { VaRorTooltipProps } from './VaRorTooltip.types';
 import { TooltipsEnabled } from './WalkthroughTooltipStates';
 
 export type { TooltipCarousel, VaRorTooltipProps } from './VaRorTooltip.types';
 
+/** The tour-following wrapper and its bubble, fetched the first time a tooltip is drawn with the switch on. */
+const ActiveVaRorTooltip = lazy(() =>
+  import('./ActiveVaRorTooltip').then((module) => ({ default: module.ActiveVaRorTooltip })),
+);
+
 /**
  * Surrounds a widget with its walkthrough bubble. With the walkthrough switch off it draws exactly its
- * child and reads no tour.
+ * child and reads no tour; with it on, the child alone shows until the bubble's code is in.
  */
 export function VaRorTooltip(props: VaRorTooltipProps) {
   if (!TooltipsEnabled) return <>{props.children}</>;
-  return <ActiveVaRorTooltip {...props} />;
+  return (
+    <Suspense fallback={props.children}>
+      <ActiveVaRorTooltip {...props} />
+    </Suspense>
+  );
 }
