@@ -21,7 +21,12 @@ describe('renderWithApp', () => {
   it.each<[string, AppStart, string[], string]>([
     ['a tab', { tab: ModuleRoute.Yoga }, ['BottomTabNavigation', 'Root', 'root-Yoga'], 'YogaModule'],
     ['a module route', { module: ModuleRoute.Profile }, ['BottomTabNavigation', 'Account'], 'ProfileModule'],
-    ['an onboarding screen', { onboarding: 'WelcomeScreen' }, ['Onboarding', 'WelcomeScreen'], 'WelcomeScreen'],
+    [
+      'an onboarding screen',
+      { onboarding: 'WelcomeScreen' },
+      ['Onboarding', 'WelcomeScreen'],
+      'WelcomeScreen',
+    ],
   ])('starts the app at %s of its own tables', async (_kind, initialRoute, path, header) => {
     await renderWithApp({ initialRoute });
     expect(focusedRouteNames()).toEqual(path);
