@@ -16,7 +16,12 @@ export interface OnboardingPage {
 /** The five slides, built afresh at every call so their sentences are in the current language. */
 export function getScreenData(): OnboardingPage[] {
   return [
-    { serial: 0, screenName: 'welcome', image: images.pagerOnboard, text: strings.onboard_welcometoTamrelApp },
+    {
+      serial: 0,
+      screenName: 'welcome',
+      image: images.pagerOnboard,
+      text: strings.onboard_welcometoTamrelApp,
+    },
     { serial: 1, screenName: 'meditation', image: images.pagerMeditation, text: strings.onboard_powerful },
     { serial: 2, screenName: 'tmx', image: images.pagerTmx, text: strings.onboard_rare },
     { serial: 3, screenName: 'sv', image: images.pagerProgram, text: strings.onboard_svProgram },

@@ -18,10 +18,7 @@ export function GlobeSvg({ color = '#5C6972', width = 20, height = 20 }: SizedCo
 export function BackgroundSvg({ color = '#FFE6BF', width = 141, height = 131 }: SizedColorIconProps) {
   return (
     <Svg {...decorative} width={width} height={height} viewBox="0 0 141 131">
-      <Path
-        d="M8 62C20 22 62 4 98 12c30 7 45 36 38 66-8 34-44 52-80 47C22 120 0 96 8 62Z"
-        fill={color}
-      />
+      <Path d="M8 62C20 22 62 4 98 12c30 7 45 36 38 66-8 34-44 52-80 47C22 120 0 96 8 62Z" fill={color} />
       <Path d="M30 40c22-14 52-16 76-4M24 88c26 12 62 12 88-6" stroke="#FFF9ED" strokeWidth={5} fill="none" />
     </Svg>
   );
