@@ -1,0 +1,30 @@
+import { ScrollView, View } from 'react-native';
+
+import { OptionCard } from '../../Common/components/Cards/OptionCard';
+import { languages, type LanguageOption } from '../data/OnboardingData';
+import { styles } from '../screens/PagerScreen.styles';
+
+export interface LanguageSheetContentProps {
+  /** The app language when the sheet opened; its entry is drawn as chosen. */
+  currentLanguage: string;
+  /** The list's height. */
+  height: number;
+  onSelect: (language: LanguageOption) => void;
+}
+
+/** The languages the user can choose, one option per language in list order. */
+export function LanguageSheetContent({ currentLanguage, height, onSelect }: LanguageSheetContentProps) {
+  return (
+    <ScrollView style={{ height }} contentContainerStyle={styles.languageList} testID="language-list">
+      {languages.map((language) => (
+        <OptionCard
+          key={language.id}
+          text={language.text}
+          selected={language.code === currentLanguage}
+          onPress={() => onSelect(language)}
+        />
+      ))}
+      <View style={styles.languageListEnd} />
+    </ScrollView>
+  );
+}
