@@ -28,6 +28,7 @@ const slides = (page) => visible(page.locator('[data-testid="onboarding-slides"]
 const slideShown = (page, n) => visible(page.getByRole('img', { name: `Slide ${n} of 5`, exact: true }));
 const tabBar = (page) => visible(page.locator('[data-testid="bottom-tab-bar-item-0"]'));
 const splash = (page) => page.locator('[data-testid="splash-image"]');
+const TEAL = 'rgb(32, 161, 170)';
 const bell = (page) => page.locator('[data-testid="reminder-bell"]');
 
 /** The stored profile the page holds now. */
@@ -98,8 +99,10 @@ test('a new user: the pager, a swipe, the language sheet, German, "Get Started",
     });
     const english = button(page, 'English');
     await english.waitFor();
-    assert.equal(await english.getAttribute('aria-selected'), 'true', 'English is marked');
-    assert.equal(await button(page, 'Deutsch').getAttribute('aria-selected'), 'false');
+    // The chosen option is drawn with a Teal border; the others are not.
+    const border = (locator) => locator.evaluate((element) => getComputedStyle(element).borderTopColor);
+    assert.equal(await border(english), TEAL, 'English is marked');
+    assert.notEqual(await border(button(page, 'Deutsch')), TEAL, 'Deutsch is not');
     await device.screenshot('onboarding-language-sheet');
     await checkA11y(page, 'the language sheet');
 

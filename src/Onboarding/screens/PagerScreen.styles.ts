@@ -46,7 +46,8 @@ export const styles = StyleSheet.create({
     fontFamily: Font.FedraSerifBook,
     textAlign: 'center',
     color: Color.MidnightDark,
-    marginTop: 16,
+    // The dots lie about 30 below the picture (see `handleImageLayout`); the sentence starts below them.
+    marginTop: 48,
     paddingHorizontal: 10,
   },
   dots: {

@@ -247,6 +247,8 @@ export function PagerScreen({ navigation }: Props) {
       </ScrollView>
       <View
         style={[styles.dots, { top: dotsOffset }]}
+        // Laid over the slides, the row must not take the swipes meant for them.
+        pointerEvents="none"
         accessible
         accessibilityRole="image"
         accessibilityLabel={`Slide ${index + 1} of ${SLIDE_COUNT}`}
@@ -269,6 +271,7 @@ export function PagerScreen({ navigation }: Props) {
             backgroundColor={Color.Teal}
             btnStyle={[styles.getStarted, { height: GET_STARTED_HEIGHT[deviceClass] }]}
             btnTextStyle={{ fontSize: GET_STARTED_TEXT_SIZE[deviceClass] }}
+            testID="get-started-button"
           />
           <View style={styles.getStartedGap} />
         </>
@@ -277,6 +280,7 @@ export function PagerScreen({ navigation }: Props) {
         style={styles.existingUser}
         onPress={onExistingUser}
         accessibilityLabel={strings.onboard_existingUser}
+        testID="existing-user-button"
       >
         <Text style={styles.existingUserText}>{strings.onboard_existingUser}</Text>
       </AppButton>

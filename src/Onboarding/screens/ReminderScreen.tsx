@@ -74,8 +74,14 @@ export function ReminderScreen({ navigation }: Props) {
             onPress={() => void onRemind()}
             btnStyle={styles.remindButton}
             btnTextStyle={styles.remindText}
+            testID="remind-button"
           />
-          <AppButton style={styles.laterButton} onPress={onLater} accessibilityLabel={strings.onboard_later}>
+          <AppButton
+            style={styles.laterButton}
+            onPress={onLater}
+            accessibilityLabel={strings.onboard_later}
+            testID="remind-later-button"
+          >
             <Text style={styles.laterText}>{strings.onboard_later}</Text>
           </AppButton>
         </View>
