@@ -500,7 +500,7 @@ function shapeLayer(name, frames, shapes, transform = {}) {
     sr: 1,
     ks: {
       o: { a: 0, k: 100 },
-      r: { a: 0, k: 0 },
+      r: transform.r ?? { a: 0, k: 0 },
       p: transform.p ?? { a: 0, k: [0, 0, 0] },
       a: { a: 0, k: [0, 0, 0] },
       s: { a: 0, k: [100, 100, 100] },
@@ -628,7 +628,10 @@ const handAnimation = lottie('swipe hint', 160, 120, 45, [
   ),
 ]);
 
-/** A bell that swings from its crown, on the 400 × 400 stage of the notification prompt. */
+/**
+ * A bell that swings from its crown, on the 400 × 400 stage of the notification prompt. Its shapes are
+ * drawn around the crown, which the layer places at (200, 110) and turns about.
+ */
 const bellAnimation = lottie('bell', 400, 400, 60, [
   shapeLayer(
     'bell',
@@ -638,15 +641,15 @@ const bellAnimation = lottie('bell', 400, 400, 60, [
         ty: 'gr',
         nm: 'bell',
         it: [
-          { ty: 'el', nm: 'crown', p: { a: 0, k: [200, 110] }, s: { a: 0, k: [34, 34] } },
+          { ty: 'el', nm: 'crown', p: { a: 0, k: [0, 0] }, s: { a: 0, k: [34, 34] } },
           {
             ty: 'rc',
             nm: 'body',
-            p: { a: 0, k: [200, 205] },
+            p: { a: 0, k: [0, 95] },
             s: { a: 0, k: [170, 180] },
             r: { a: 0, k: 75 },
           },
-          { ty: 'rc', nm: 'rim', p: { a: 0, k: [200, 290] }, s: { a: 0, k: [230, 34] }, r: { a: 0, k: 17 } },
+          { ty: 'rc', nm: 'rim', p: { a: 0, k: [0, 180] }, s: { a: 0, k: [230, 34] }, r: { a: 0, k: 17 } },
           { ty: 'fl', nm: 'gold', c: { a: 0, k: [0.957, 0.675, 0.243, 1] }, o: { a: 0, k: 100 }, r: 1 },
           {
             ty: 'tr',
@@ -662,7 +665,7 @@ const bellAnimation = lottie('bell', 400, 400, 60, [
         ty: 'gr',
         nm: 'clapper',
         it: [
-          { ty: 'el', nm: 'ball', p: { a: 0, k: [200, 325] }, s: { a: 0, k: [44, 44] } },
+          { ty: 'el', nm: 'ball', p: { a: 0, k: [0, 215] }, s: { a: 0, k: [44, 44] } },
           { ty: 'fl', nm: 'orange', c: { a: 0, k: [0.808, 0.271, 0.125, 1] }, o: { a: 0, k: 100 }, r: 1 },
           {
             ty: 'tr',
@@ -675,7 +678,7 @@ const bellAnimation = lottie('bell', 400, 400, 60, [
         ],
       },
     ],
-    { a: { a: 0, k: [200, 110, 0] }, p: { a: 0, k: [200, 110, 0] }, r: swing() },
+    { p: { a: 0, k: [200, 110, 0] }, r: swing() },
   ),
 ]);
 
