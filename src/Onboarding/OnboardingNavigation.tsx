@@ -10,18 +10,17 @@ const Stack = createNativeStackNavigator<OnboardingStackParamList>();
 // Every screen but the splash is fetched when it is first opened, so the start waits for the splash
 // alone. The navigator hands each screen its navigation and route.
 
+/** The pager and the notification prompt, from one chunk. */
+const loadFlowScreens = () => import('./screens/OnboardingFlowScreens');
+
 /** The onboarding pager, with the language sheet and the slides' pictures. */
 const getPagerScreen = lazyFeature('onboarding pager', () =>
-  import('./screens/PagerScreen').then((module) => ({
-    default: module.PagerScreen as ComponentType<object>,
-  })),
+  loadFlowScreens().then((module) => ({ default: module.PagerScreen as ComponentType<object> })),
 );
 
-/** The notification prompt with its animation player. */
+/** The notification prompt. */
 const getReminderScreen = lazyFeature('notification prompt', () =>
-  import('./screens/ReminderScreen').then((module) => ({
-    default: module.ReminderScreen as ComponentType<object>,
-  })),
+  loadFlowScreens().then((module) => ({ default: module.ReminderScreen as ComponentType<object> })),
 );
 
 /** The log-in screen and the sign-in steps behind it. */

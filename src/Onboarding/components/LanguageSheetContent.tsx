@@ -1,7 +1,8 @@
 import { ScrollView, View } from 'react-native';
 
-import { OptionCard } from '../../Common/components/Cards/OptionCard';
-import { languages, type LanguageOption } from '../data/OnboardingData';
+// The text form of the kit's option card: the language list has no pictures.
+import { TextOptionCard } from '../../Common/components/Cards/OptionCardFrame';
+import { languages, type LanguageOption } from '../constants/OnboardingData';
 import { styles } from '../screens/PagerScreen.styles';
 
 export interface LanguageSheetContentProps {
@@ -17,7 +18,7 @@ export function LanguageSheetContent({ currentLanguage, height, onSelect }: Lang
   return (
     <ScrollView style={{ height }} contentContainerStyle={styles.languageList} testID="language-list">
       {languages.map((language) => (
-        <OptionCard
+        <TextOptionCard
           key={language.id}
           text={language.text}
           selected={language.code === currentLanguage}

@@ -23,6 +23,8 @@ const DOT_SIZE = 9;
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Color.VessaBrightBeige },
   languageRow: {
+    borderWidth: 0,
+    borderRadius: 0,
     marginTop: headerHeight - 55,
     backgroundColor: Color.VessaBrightBeige,
     flexDirection: 'row',
@@ -67,7 +69,7 @@ export const styles = StyleSheet.create({
   currentDot: { backgroundColor: Color.PastelGreen },
   getStarted: { width: 'auto', marginHorizontal: 20, paddingVertical: 0 },
   getStartedGap: { height: 10 },
-  existingUser: { alignSelf: 'center', paddingVertical: 10, paddingHorizontal: 20 },
+  existingUser: { width: 'auto', alignSelf: 'center', paddingVertical: 10, paddingHorizontal: 20 },
   existingUserText: { fontFamily: Font.OpenSansSemiBold, fontSize: 14, color: Color.PastelGreen },
   terms: { paddingHorizontal: 20, paddingBottom: 20, textAlign: 'center' },
   languageList: { paddingHorizontal: 20 },

@@ -1,4 +1,3 @@
-import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import {
@@ -13,7 +12,7 @@ import {
 } from 'react-native';
 
 import { TncText } from '../../Common/components/BasicWidgets/TncText';
-import { AppButton } from '../../Common/components/Buttons/AppButton';
+import { Button } from '../../Common/components/Buttons/Button';
 import { PrimaryButton } from '../../Common/components/Buttons/PrimaryButton';
 import { GUEST_SSOID, headerHeight } from '../../Common/constants/AppConstants';
 import { ModuleRoute } from '../../Common/constants/AppEnums';
@@ -28,10 +27,11 @@ import { isGuestUser, isLoggedInUser } from '../../Common/utils/UserUtil';
 import { deviceClassForHeight, useScreenSize } from '../../Common/utils/ScreenSizeUtil';
 import { FlexibleSizedText } from '../components/FlexibleSizedText';
 import { LanguageSheetContent } from '../components/LanguageSheetContent';
-import { getScreenData, type LanguageOption, type OnboardingPage } from '../data/OnboardingData';
-import { GlobeSvg } from '../icons/OnboardingIcons';
+import { getScreenData, type LanguageOption, type OnboardingPage } from '../constants/OnboardingData';
+import { GlobeSvg } from '../components/OnboardingIcons';
 import { OnBoardingRoutes, type OnboardingStackParamList } from '../OnboardingRoutes';
 import { PermissionUtil } from '../services/PermissionUtil';
+import { useBackKeyWhileFocused } from '../components/useBackKeyWhileFocused';
 import { strings } from '../strings/OnboardingStrings';
 import {
   GET_STARTED_HEIGHT,
@@ -52,6 +52,12 @@ const SLIDE_COUNT = 5;
 const NO_FRAME: LayoutRectangle = { x: 0, y: 0, width: 0, height: 0 };
 
 type Props = NativeStackScreenProps<OnboardingStackParamList, typeof OnBoardingRoutes.Pager>;
+
+/** The back key on the pager closes the app (nothing happens in a browser). */
+function closeApp(): boolean {
+  getBackHandler().exitApp();
+  return true;
+}
 
 /**
  * Whether notifications are allowed, asked once when the pager mounts. A failed query counts as not
@@ -118,16 +124,7 @@ export function PagerScreen({ navigation }: Props) {
     };
   }, [handlePageSelected]);
 
-  useFocusEffect(
-    useCallback(
-      () =>
-        getBackHandler().addListener(() => {
-          getBackHandler().exitApp();
-          return true;
-        }),
-      [],
-    ),
-  );
+  useBackKeyWhileFocused(navigation, closeApp);
 
   const onPagerLayout = (event: LayoutChangeEvent) => {
     const { width } = event.nativeEvent.layout;
@@ -200,14 +197,16 @@ export function PagerScreen({ navigation }: Props) {
 
   return (
     <View style={styles.screen} testID="onboarding-pager">
-      <AppButton
+      {/* The kit's text button (already in the start-up code) in a borderless look, with the globe. */}
+      <Button
+        variant="row"
         style={styles.languageRow}
         onPress={openLanguageBottomSheet}
         accessibilityLabel={strings.common_languagePreference}
       >
         <Text style={styles.languageText}>{strings.common_languagePreference}</Text>
         <GlobeSvg />
-      </AppButton>
+      </Button>
       <ScrollView
         ref={scroller}
         testID="onboarding-slides"
@@ -276,14 +275,14 @@ export function PagerScreen({ navigation }: Props) {
           <View style={styles.getStartedGap} />
         </>
       )}
-      <AppButton
-        style={styles.existingUser}
+      <PrimaryButton
+        text={strings.onboard_existingUser}
         onPress={onExistingUser}
-        accessibilityLabel={strings.onboard_existingUser}
+        backgroundColor="transparent"
+        btnStyle={styles.existingUser}
+        btnTextStyle={styles.existingUserText}
         testID="existing-user-button"
-      >
-        <Text style={styles.existingUserText}>{strings.onboard_existingUser}</Text>
-      </AppButton>
+      />
       <TncText text={strings.common_tncText} containerStyle={styles.terms} />
     </View>
   );

@@ -18,8 +18,15 @@ export const styles = StyleSheet.create({
     color: Color.MidnightDark,
   },
   bell: { width: BELL_SIZE, height: BELL_SIZE, alignSelf: 'center' },
+  fill: { flex: 1 },
   remindButton: { height: 60, borderRadius: 7, width: 'auto', marginHorizontal: 20, paddingVertical: 0 },
   remindText: { fontFamily: Font.OpenSansBold, fontWeight: '700', color: '#fff' },
-  laterButton: { alignSelf: 'center', marginTop: 16, paddingVertical: 8, paddingHorizontal: 16 },
+  laterButton: {
+    width: 'auto',
+    alignSelf: 'center',
+    marginTop: 16,
+    paddingVertical: 8,
+    paddingHorizontal: 16,
+  },
   laterText: { fontFamily: Font.OpenSansSemiBold, fontSize: 14, color: Color.Teal, textAlign: 'center' },
 });

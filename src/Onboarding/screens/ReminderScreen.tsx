@@ -1,19 +1,15 @@
-import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
-import { LottiePlayer } from '../../Common/components/Animated/LottiePlayer';
-import { AppButton } from '../../Common/components/Buttons/AppButton';
+import { LottiePlayer } from '../../Common/components/Animated/LazyLottiePlayer';
 import { PrimaryButton } from '../../Common/components/Buttons/PrimaryButton';
-import { AppScreen } from '../../Common/components/Screen/AppScreen';
 import { ContentView } from '../../Common/components/Screen/ContentView';
 import { FSerifText } from '../../Common/components/StyledText/FSerifText';
-import { getBackHandler } from '../../Common/platform/backHandler';
 import { ClevertapService } from '../../Common/services/ClevertapService';
 import { MonitoringService } from '../../Common/services/MonitoringService';
 import { isGuestUser } from '../../Common/utils/UserUtil';
-import { animations } from '../images/OnboardingImages';
+import { animations } from '../assets/OnboardingAnimations';
+import { useBackKeyWhileFocused } from '../components/useBackKeyWhileFocused';
 import { OnBoardingRoutes, type OnboardingStackParamList } from '../OnboardingRoutes';
 import { handleOnboardingCompletion } from '../services/OnboardingCompletion';
 import { PermissionUtil } from '../services/PermissionUtil';
@@ -24,13 +20,16 @@ export const REMINDER_EVENT = 'onboard_notification_reminder';
 
 type Props = NativeStackScreenProps<OnboardingStackParamList, typeof OnBoardingRoutes.Reminder>;
 
+/** The back key is taken and does nothing. */
+const takeBackPress = () => true;
+
 /**
  * The invitation to receive reminders, shown during onboarding while notifications are not allowed.
  * Either button leads on: a guest's onboarding ends in the root tabs, a signed-in user goes on to the
  * personalisation animation. The back key does nothing here.
  */
 export function ReminderScreen({ navigation }: Props) {
-  useFocusEffect(useCallback(() => getBackHandler().addListener(() => true), []));
+  useBackKeyWhileFocused(navigation, takeBackPress);
 
   const leave = () => {
     if (isGuestUser()) handleOnboardingCompletion();
@@ -55,19 +54,15 @@ export function ReminderScreen({ navigation }: Props) {
   };
 
   return (
-    <AppScreen hideHeader hideTabBar scrollEnabled={false} containerStyle={styles.screen}>
+    // A plain container: the kit's screen would bring its header (and the header's icons) into this chunk.
+    <View style={styles.screen}>
       <ContentView style={styles.content} testID="reminder-screen">
         <FSerifText style={styles.title} accessibilityRole="header">
           {strings.onboard_remindQuestion}
         </FSerifText>
-        <LottiePlayer
-          source={animations.bell}
-          style={styles.bell}
-          autoPlay
-          loop
-          speed={1}
-          testID="reminder-bell"
-        />
+        <View style={styles.bell} testID="reminder-bell">
+          <LottiePlayer source={animations.bell} style={styles.fill} autoPlay loop speed={1} />
+        </View>
         <View>
           <PrimaryButton
             text={strings.onboard_remind}
@@ -76,16 +71,16 @@ export function ReminderScreen({ navigation }: Props) {
             btnTextStyle={styles.remindText}
             testID="remind-button"
           />
-          <AppButton
-            style={styles.laterButton}
+          <PrimaryButton
+            text={strings.onboard_later}
             onPress={onLater}
-            accessibilityLabel={strings.onboard_later}
+            backgroundColor="transparent"
+            btnStyle={styles.laterButton}
+            btnTextStyle={styles.laterText}
             testID="remind-later-button"
-          >
-            <Text style={styles.laterText}>{strings.onboard_later}</Text>
-          </AppButton>
+          />
         </View>
       </ContentView>
-    </AppScreen>
+    </View>
   );
 }

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { images } from '../images/OnboardingImages';
+import { images } from '../assets/OnboardingImages';
 import { strings } from '../strings/OnboardingStrings';
 
 /** One slide of the onboarding pager. */
