@@ -57,3 +57,20 @@ jest.mock('expo-notifications', () => {
     getLastNotificationResponse: jest.fn(() => null),
   };
 });
+
+// The Lottie player draws natively; in tests it is a view that carries the props it was given, so a
+// test can read which animation plays and how, and its handle's methods are mocks.
+jest.mock('lottie-react-native', () => {
+  const React = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const LottieView = React.forwardRef<object, Record<string, unknown>>(function LottieView(props, ref) {
+    React.useImperativeHandle(ref, () => ({
+      play: jest.fn(),
+      pause: jest.fn(),
+      resume: jest.fn(),
+      reset: jest.fn(),
+    }));
+    return React.createElement(View, { testID: 'lottie-view', ...props });
+  });
+  return { __esModule: true, default: LottieView };
+});

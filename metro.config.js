@@ -7,9 +7,10 @@ const config = getDefaultConfig(__dirname);
  * `.lang` files are the text tables other than English (the common tables and the feature tables
  * written by scripts/write-text-table-files.js) as JSON, shipped in the Android app as files read
  * when their language is chosen (src/Common/strings/tableFiles.ts), so the Hermes bundle carries
- * the English texts only.
+ * the English texts only. `.wasm` files are the web animation player's renderer, shipped as an asset
+ * of the app so the browser loads it from the app's own origin.
  */
-config.resolver.assetExts = [...config.resolver.assetExts, 'lang'];
+config.resolver.assetExts = [...config.resolver.assetExts, 'lang', 'wasm'];
 
 /**
  * The animation library's ready-made entering, exiting and layout animations (about 170 KB of the

@@ -34,6 +34,9 @@ const tabButton = (page, index) => allTabButtons(page, index).locator('visible=t
 const visibleHeading = (page, name) =>
   page.getByRole('heading', { name, exact: true }).locator('visible=true').first();
 
+/** The onboarding pager. */
+const pager = (page) => page.locator('[data-testid="onboarding-pager"]').locator('visible=true').first();
+
 async function waitForTabBar(page) {
   await item(page, 0).waitFor({ state: 'visible', timeout: 30_000 });
 }
@@ -59,7 +62,7 @@ describe('start-up', () => {
   test('a fresh install shows the white view first, then the onboarding flow without tabs', async () => {
     const device = await app.openApp();
     try {
-      await visibleHeading(device.page, 'PagerScreen').waitFor({ timeout: 30_000 });
+      await pager(device.page).waitFor({ timeout: 30_000 });
       await checkA11y(device.page, 'the onboarding pager');
       const seen = await device.page.evaluate(() => window.__seenTestIds);
       assert.equal(seen[0], 'app-starting', `the white view comes first (saw ${seen.join(', ')})`);

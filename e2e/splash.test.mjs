@@ -26,6 +26,7 @@ const visibleHeading = (page, name) =>
 const tabBar = (page) =>
   page.locator('[data-testid="bottom-tab-bar-item-0"]').locator('visible=true').first();
 const splash = (page) => page.locator('[data-testid="splash-image"]');
+const pager = (page) => page.locator('[data-testid="onboarding-pager"]').locator('visible=true').first();
 
 /** The stored profile the page holds now. */
 const storedProfile = (page) =>
@@ -38,7 +39,7 @@ test('a fresh install shows the splash for 3 s, then the pager', async () => {
     await splash(page).waitFor({ state: 'attached', timeout: 30_000 });
     await device.screenshot('splash');
     await checkA11y(page, 'the splash');
-    await visibleHeading(page, 'PagerScreen').waitFor({ timeout: 30_000 });
+    await pager(page).waitFor({ timeout: 30_000 });
     const { shown, gone } = await page.evaluate(() => ({
       shown: window.__testIdTimes['splash-image'],
       gone: window.__testIdGoneTimes['splash-image'],
@@ -97,7 +98,7 @@ for (const { who, profile, to, recordWritten, onboarded } of [
         await tabBar(page).waitFor({ timeout: 30_000 });
         await visibleHeading(page, 'HomeModule').waitFor({ timeout: 10_000 });
       } else {
-        await visibleHeading(page, 'PagerScreen').waitFor({ timeout: 30_000 });
+        await pager(page).waitFor({ timeout: 30_000 });
         assert.equal(await tabBar(page).count(), 0, 'no tab bar');
       }
       if (recordWritten) {

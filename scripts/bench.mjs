@@ -45,7 +45,7 @@ const SIGNED_IN_PROFILE = {
 /** The first tab's button: the app's tab bar and the floor's carry the same test id. */
 const TAB_BAR = { selector: '[data-testid="bottom-tab-bar-item-0"]' };
 /** A fresh install's first onboarding screen. */
-const ONBOARDING = { selector: '[role="heading"]', text: 'PagerScreen' };
+const ONBOARDING = { selector: '[data-testid="onboarding-pager"]' };
 /** Whatever a fresh install shows first: a screen with this test id (a splash), else onboarding. */
 const FIRST_SCREEN = [{ selector: '[data-testid="first-screen"]' }, ONBOARDING];
 

@@ -1,6 +1,7 @@
 /**
- * Draws the app's bundled pictures of `src/Common/assets/images` from simple shapes and writes them as
- * small PNG files (two of them animated PNGs), plus the two vector animations as Lottie JSON. The pictures
+ * Draws the app's bundled pictures of `src/Common/assets/images` and `src/Onboarding/images` from simple
+ * shapes and writes them as small PNG files (two of them animated PNGs) and JPEG files, plus the vector
+ * animations as Lottie JSON. The pictures
  * need only Node's built-ins (zlib); the JSON is laid out by the repository's prettier. Regenerate the set
  * with `node scripts/make-image-pngs.js`.
  *
@@ -12,7 +13,10 @@ const fs = require('fs');
 const path = require('path');
 const zlib = require('zlib');
 
+const { encodeJpeg } = require('./jpegEncoder');
+
 const OUT_DIR = path.join(__dirname, '..', 'src', 'Common', 'assets', 'images');
+const ONBOARDING_DIR = path.join(__dirname, '..', 'src', 'Onboarding', 'images');
 
 // ---------------------------------------------------------------------------------------------------------
 // PNG encoding
@@ -496,7 +500,7 @@ function shapeLayer(name, frames, shapes, transform = {}) {
     sr: 1,
     ks: {
       o: { a: 0, k: 100 },
-      r: { a: 0, k: 0 },
+      r: transform.r ?? { a: 0, k: 0 },
       p: transform.p ?? { a: 0, k: [0, 0, 0] },
       a: { a: 0, k: [0, 0, 0] },
       s: { a: 0, k: [100, 100, 100] },
@@ -624,6 +628,177 @@ const handAnimation = lottie('swipe hint', 160, 120, 45, [
   ),
 ]);
 
+/**
+ * A bell that swings from its crown, on the 400 × 400 stage of the notification prompt. Its shapes are
+ * drawn around the crown, which the layer places at (200, 110) and turns about.
+ */
+const bellAnimation = lottie('bell', 400, 400, 60, [
+  shapeLayer(
+    'bell',
+    60,
+    [
+      {
+        ty: 'gr',
+        nm: 'bell',
+        it: [
+          { ty: 'el', nm: 'crown', p: { a: 0, k: [0, 0] }, s: { a: 0, k: [34, 34] } },
+          {
+            ty: 'rc',
+            nm: 'body',
+            p: { a: 0, k: [0, 95] },
+            s: { a: 0, k: [170, 180] },
+            r: { a: 0, k: 75 },
+          },
+          { ty: 'rc', nm: 'rim', p: { a: 0, k: [0, 180] }, s: { a: 0, k: [230, 34] }, r: { a: 0, k: 17 } },
+          { ty: 'fl', nm: 'gold', c: { a: 0, k: [0.957, 0.675, 0.243, 1] }, o: { a: 0, k: 100 }, r: 1 },
+          {
+            ty: 'tr',
+            p: { a: 0, k: [0, 0] },
+            a: { a: 0, k: [0, 0] },
+            s: { a: 0, k: [100, 100] },
+            r: { a: 0, k: 0 },
+            o: { a: 0, k: 100 },
+          },
+        ],
+      },
+      {
+        ty: 'gr',
+        nm: 'clapper',
+        it: [
+          { ty: 'el', nm: 'ball', p: { a: 0, k: [0, 215] }, s: { a: 0, k: [44, 44] } },
+          { ty: 'fl', nm: 'orange', c: { a: 0, k: [0.808, 0.271, 0.125, 1] }, o: { a: 0, k: 100 }, r: 1 },
+          {
+            ty: 'tr',
+            p: { a: 0, k: [0, 0] },
+            a: { a: 0, k: [0, 0] },
+            s: { a: 0, k: [100, 100] },
+            r: { a: 0, k: 0 },
+            o: { a: 0, k: 100 },
+          },
+        ],
+      },
+    ],
+    { p: { a: 0, k: [200, 110, 0] }, r: swing() },
+  ),
+]);
+
+/** Rotation keyframes: still, a swing to each side, still again, over the 60 frames. */
+function swing() {
+  const ease = { i: { x: [0.4], y: [1] }, o: { x: [0.6], y: [0] } };
+  const angles = [0, -18, 14, -8, 0];
+  const times = [0, 10, 22, 32, 42];
+  return {
+    a: 1,
+    k: [
+      ...times.map((t, n) =>
+        n < times.length - 1 ? { t, s: [angles[n]], e: [angles[n + 1]], ...ease } : { t, s: [0] },
+      ),
+      { t: 60, s: [0] },
+    ],
+  };
+}
+
+// ---------------------------------------------------------------------------------------------------------
+// The onboarding pictures (src/Onboarding/images): the five slides and the welcome picture as JPEG,
+// the questionnaire's and the personalisation steps' pictures as PNG.
+
+/** A slide picture, 25 : 27 like its frame: a sky, hills, a sun, and a seated figure or a motif. */
+function slidePicture(index) {
+  const skies = [
+    ['#FDE9BE', SAFFRON],
+    ['#BFE3E6', TEAL],
+    ['#2B2F33', '#5C6972'],
+    ['#E7DDC9', '#916f0b'],
+    ['#FFE0D6', ORANGE],
+  ];
+  const c = landscapePhoto(250, 270, skies[index], ['#5C6972', '#373737'], '#FFF3D6');
+  if (index === 2) {
+    fill(c, roundedRect(75, 70, 175, 140, 12), '#1E2124', 0.85);
+    fill(
+      c,
+      polygon([
+        [115, 88],
+        [115, 122],
+        [142, 105],
+      ]),
+      WHITE,
+    );
+  } else if (index === 4) {
+    drawMandala(c, 125, 105, 40, WHITE);
+  }
+  drawSeatedFigure(c, 125, 210, 70, BEIGE);
+  return c;
+}
+
+function welcomePicture() {
+  const c = createCanvas(240, 320, verticalGradient(BEIGE, '#FDE9BE', 320));
+  drawMandala(c, 120, 130, 60, SAFFRON);
+  drawSeatedFigure(c, 120, 150, 120, MIDNIGHT);
+  fill(c, roundedRect(0, 250, 240, 320), DEEP_BEIGE);
+  return c;
+}
+
+/** A questionnaire option's picture: a neck and shoulders, a hand in a mudra, or an open book. */
+function answerPicture(kind) {
+  const c = createCanvas(96, 96);
+  fill(c, circle(48, 48, 44), '#FDE9BE');
+  if (kind === 'neck') {
+    fill(c, circle(48, 34, 14), ORANGE);
+    fill(c, roundedRect(42, 44, 54, 60, 4), ORANGE);
+    fill(c, roundedRect(22, 58, 74, 80, 14), ORANGE);
+  } else if (kind === 'mudra') {
+    fill(c, ring(48, 52, 14, 6), ORANGE);
+    fill(
+      c,
+      union(segment(58, 44, 70, 20, 7), segment(62, 48, 78, 28, 7), segment(64, 54, 80, 40, 7)),
+      ORANGE,
+    );
+  } else {
+    fill(
+      c,
+      polygon([
+        [16, 30],
+        [48, 38],
+        [48, 76],
+        [16, 68],
+      ]),
+      ORANGE,
+    );
+    fill(
+      c,
+      polygon([
+        [80, 30],
+        [48, 38],
+        [48, 76],
+        [80, 68],
+      ]),
+      SAFFRON,
+    );
+  }
+  return c;
+}
+
+/** A personalisation step's picture: a teal disc with a mandala, a figure or a lamp-like flame. */
+function animationStepPicture(kind) {
+  const c = createCanvas(160, 160);
+  fill(c, circle(80, 80, 74), diagonalGradient('#BFE3E6', TEAL, 160, 160));
+  if (kind === 'wisdom') drawMandala(c, 80, 80, 34, WHITE);
+  else if (kind === 'yoga') drawSeatedFigure(c, 80, 92, 90, WHITE);
+  else {
+    fill(c, circle(80, 96, 22), WHITE);
+    fill(
+      c,
+      polygon([
+        [80, 40],
+        [94, 84],
+        [66, 84],
+      ]),
+      '#FFD36B',
+    );
+  }
+  return c;
+}
+
 // ---------------------------------------------------------------------------------------------------------
 
 const frames = (count, draw) => Array.from({ length: count }, (_, i) => draw(i / count));
@@ -672,10 +847,32 @@ const PICTURES = {
   'animations/hand_animation.json': () => Buffer.from(`${JSON.stringify(handAnimation)}\n`),
 };
 
+const ONBOARDING_PICTURES = {
+  'onboard.jpg': () => encodeJpeg(slidePicture(0)),
+  'meditation.jpg': () => encodeJpeg(slidePicture(1)),
+  'tmx.jpg': () => encodeJpeg(slidePicture(2)),
+  'program.jpg': () => encodeJpeg(slidePicture(3)),
+  'pagerWisdom.jpg': () => encodeJpeg(slidePicture(4)),
+  'welcome.jpg': () => encodeJpeg(welcomePicture()),
+  'neck.png': () => encodePng(answerPicture('neck')),
+  'mudra.png': () => encodePng(answerPicture('mudra')),
+  'wisdom.png': () => encodePng(answerPicture('wisdom')),
+  'animationWisdom.png': () => encodePng(animationStepPicture('wisdom')),
+  'animationYoga.png': () => encodePng(animationStepPicture('yoga')),
+  'animationMeditation.png': () => encodePng(animationStepPicture('meditation')),
+  'animations/bell_animation.json': () => Buffer.from(`${JSON.stringify(bellAnimation)}\n`),
+};
+
 function main() {
   const written = [];
-  for (const [name, make] of Object.entries(PICTURES)) {
-    const target = path.join(OUT_DIR, name);
+  const sets = [
+    [OUT_DIR, PICTURES],
+    [ONBOARDING_DIR, ONBOARDING_PICTURES],
+  ];
+  for (const [dir, name, make] of sets.flatMap(([dir, set]) =>
+    Object.entries(set).map(([name, make]) => [dir, name, make]),
+  )) {
+    const target = path.join(dir, name);
     fs.mkdirSync(path.dirname(target), { recursive: true });
     const data = make();
     fs.writeFileSync(target, data);
@@ -691,4 +888,4 @@ function main() {
 
 if (require.main === module) main();
 
-module.exports = { encodePng, encodeAnimatedPng, crc32 };
+module.exports = { encodePng, encodeAnimatedPng, encodeJpeg, crc32 };

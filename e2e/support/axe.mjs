@@ -20,6 +20,14 @@ export const DESIGN_CONTRAST_EXCEPTIONS = [
     reason: "the tab bar's focused label is the design's Teal on its LightestGrey bar",
   },
   {
+    selector: '[data-testid="get-started-button"], [data-testid="remind-button"]',
+    reason: "the onboarding's calls to action (pager and notification prompt) are white on Teal",
+  },
+  {
+    selector: '[data-testid="existing-user-button"], [data-testid="remind-later-button"]',
+    reason: "the onboarding's text buttons are the design's PastelGreen and Teal on VessaBrightBeige",
+  },
+  {
     selector: '[data-testid^="kit-section-"]',
     reason:
       'the kit preview draws each kit member in its design colours: Teal links, buttons and tabs, VessaOrange, the greys of secondary text on white and VessaBrightBeige',

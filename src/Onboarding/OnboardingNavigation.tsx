@@ -1,25 +1,41 @@
 import type { ComponentType } from 'react';
-import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { FeaturePlaceholderScreen } from '../Common/components/Screen/FeaturePlaceholderScreen';
 import { lazyFeature } from '../Common/navigation/lazyFeature';
 import { OnBoardingRoutes, type OnboardingStackParamList } from './OnboardingRoutes';
 import { SplashScreen } from './screens/SplashScreen';
 
 const Stack = createNativeStackNavigator<OnboardingStackParamList>();
 
-/** The log-in screen and the sign-in steps behind it, fetched when it is first opened. */
+// Every screen but the splash is fetched when it is first opened, so the start waits for the splash
+// alone. The navigator hands each screen its navigation and route.
+
+/** The pager and the notification prompt, from one chunk. */
+const loadFlowScreens = () => import('./screens/OnboardingFlowScreens');
+
+/** The onboarding pager, with the language sheet and the slides' pictures. */
+const getPagerScreen = lazyFeature('onboarding pager', () =>
+  loadFlowScreens().then((module) => ({ default: module.PagerScreen as ComponentType<object> })),
+);
+
+/** The notification prompt. */
+const getReminderScreen = lazyFeature('notification prompt', () =>
+  loadFlowScreens().then((module) => ({ default: module.ReminderScreen as ComponentType<object> })),
+);
+
+/** The log-in screen and the sign-in steps behind it. */
 const getLoginScreen = lazyFeature('sign-in', () =>
   import('./screens/SSOLoginScreen').then((module) => ({
-    // The navigator hands the screen its navigation and route.
     default: module.SSOLoginScreen as ComponentType<object>,
   })),
 );
 
-/** Stands in for an onboarding screen that is not built yet, named after its route. */
-function RoutePlaceholder({ route }: NativeStackScreenProps<OnboardingStackParamList>) {
-  return <FeaturePlaceholderScreen title={route.name} />;
-}
+/** Stands in for the onboarding screens that are not built yet, each named after its route. */
+const getRoutePlaceholder = lazyFeature('onboarding placeholder', () =>
+  import('./screens/RoutePlaceholder').then((module) => ({
+    default: module.RoutePlaceholder as ComponentType<object>,
+  })),
+);
 
 /**
  * The splash, onboarding and sign-in stack: the first thing every start shows, and the place other
@@ -31,13 +47,13 @@ export default function OnboardingNavigation() {
       initialRouteName={OnBoardingRoutes.SplashScreen}
       screenOptions={{ headerShown: false, gestureEnabled: false }}
     >
-      <Stack.Screen name={OnBoardingRoutes.Animation} component={RoutePlaceholder} />
+      <Stack.Screen name={OnBoardingRoutes.Animation} getComponent={getRoutePlaceholder} />
       <Stack.Screen name={OnBoardingRoutes.SplashScreen} component={SplashScreen} />
-      <Stack.Screen name={OnBoardingRoutes.Pager} component={RoutePlaceholder} />
-      <Stack.Screen name={OnBoardingRoutes.Questionnaire} component={RoutePlaceholder} />
-      <Stack.Screen name={OnBoardingRoutes.Reminder} component={RoutePlaceholder} />
+      <Stack.Screen name={OnBoardingRoutes.Pager} getComponent={getPagerScreen} />
+      <Stack.Screen name={OnBoardingRoutes.Questionnaire} getComponent={getRoutePlaceholder} />
+      <Stack.Screen name={OnBoardingRoutes.Reminder} getComponent={getReminderScreen} />
       <Stack.Screen name={OnBoardingRoutes.LoginScreen} getComponent={getLoginScreen} />
-      <Stack.Screen name={OnBoardingRoutes.Welcome} component={RoutePlaceholder} />
+      <Stack.Screen name={OnBoardingRoutes.Welcome} getComponent={getRoutePlaceholder} />
     </Stack.Navigator>
   );
 }

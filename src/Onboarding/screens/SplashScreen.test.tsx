@@ -110,7 +110,7 @@ function readGate() {
   return { holdReads, release: () => release() };
 }
 
-const pagerShown = () => screen.queryByRole('header', { name: 'PagerScreen' }) !== null;
+const pagerShown = () => screen.queryByTestId('onboarding-pager') !== null;
 /** The five tabs' bar, a tab selected (their names follow the app language). */
 const tabsShown = () => screen.queryAllByRole('tab', { selected: true }).length > 0;
 // The splash is hidden from screen readers, so the queries have to look at hidden elements too.

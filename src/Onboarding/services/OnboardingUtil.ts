@@ -1,9 +1,8 @@
-import { ModuleRoute } from '../../Common/constants/AppEnums';
-import { AppNavigationService } from '../../Common/navigation/AppNavigationService';
 import { VaRorState } from '../../Common/state/VaRorState';
 import { fetchOnboardingProperty, postOnboardingData } from './OnboardingDataApi';
 
 export { postOnboardingData };
+export { handleOnboardingCompletion } from './OnboardingCompletion';
 
 /**
  * Whether the user has finished onboarding: the local flag when set; otherwise, for a signed-in user,
@@ -25,9 +24,4 @@ export async function getUserOnboardingStatus(): Promise<boolean> {
   } catch {
     return false;
   }
-}
-
-/** Leaves the onboarding flow: the app's navigation becomes the root tabs alone. */
-export function handleOnboardingCompletion(): void {
-  AppNavigationService.resetAppToModule(ModuleRoute.Root);
 }

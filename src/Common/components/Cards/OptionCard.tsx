@@ -1,8 +1,10 @@
-import { useState } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { CachedImage, type CachedImageProps } from './CachedImage';
+import { OptionCardFrame, TextOptionCard } from './OptionCardFrame';
 import { styles } from './OptionCard.styles';
+
+export { TextOptionCard, type TextOptionCardProps } from './OptionCardFrame';
 
 export interface OptionCardProps {
   text: string;
@@ -18,30 +20,18 @@ export interface OptionCardProps {
 /**
  * One choice of a list of options (a language, a questionnaire answer): a bordered tile that turns teal
  * when chosen and greys while a finger is on it, so the press shows before the choice takes effect.
+ * A list of text options can draw `TextOptionCard` (the same tile) without the image library.
  */
 export function OptionCard({ text, img, selected = false, isProfile = false, onPress }: OptionCardProps) {
-  const [pressed, setPressed] = useState(false);
-
+  if (img === undefined) {
+    return <TextOptionCard text={text} selected={selected} isProfile={isProfile} onPress={onPress} />;
+  }
   return (
-    <TouchableOpacity
-      activeOpacity={0.8}
-      onPress={onPress}
-      onPressIn={() => setPressed(true)}
-      onPressOut={() => setPressed(false)}
-      style={[styles.tile, pressed && styles.tilePressed, selected && styles.tileSelected]}
-      accessibilityRole="button"
-      accessibilityLabel={text}
-      accessibilityState={{ selected }}
-      testID="option-card"
-    >
-      {img === undefined ? (
-        <Text style={[styles.text, isProfile && styles.profileText, styles.textOnly]}>{text}</Text>
-      ) : (
-        <View style={styles.pictureRow}>
-          <Text style={[styles.text, styles.pictureText]}>{text}</Text>
-          <CachedImage source={img} style={styles.picture} contentFit="contain" />
-        </View>
-      )}
-    </TouchableOpacity>
+    <OptionCardFrame text={text} selected={selected} onPress={onPress}>
+      <View style={styles.pictureRow}>
+        <Text style={[styles.text, styles.pictureText]}>{text}</Text>
+        <CachedImage source={img} style={styles.picture} contentFit="contain" />
+      </View>
+    </OptionCardFrame>
   );
 }

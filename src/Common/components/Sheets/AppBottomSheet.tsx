@@ -4,6 +4,7 @@ import {
   BottomSheetScrollView,
   useBottomSheetTimingConfigs,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
 } from '@gorhom/bottom-sheet';
 import {
   useCallback,
@@ -30,6 +31,21 @@ import {
 } from './AppBottomSheet.types';
 import { styles } from './AppBottomSheet.styles';
 import { BottomSheetHeader } from './BottomSheetHeader';
+
+/**
+ * The sheet's white panel. The library's own is an "adjustable" element named "Bottom Sheet" (a slider
+ * without a value on the web); this one is a plain surface that screen readers pass over.
+ */
+function SheetBackground({ style, pointerEvents }: BottomSheetBackgroundProps) {
+  return (
+    <View
+      pointerEvents={pointerEvents}
+      style={[style, styles.background]}
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    />
+  );
+}
 
 export type { AppBottomSheetHandle, BottomSheetOptions } from './AppBottomSheet.types';
 
@@ -158,10 +174,15 @@ export function AppBottomSheet({ ref }: AppBottomSheetProps) {
       enablePanDownToClose={options.closeOnDragDown}
       animationConfigs={animationConfigs}
       backdropComponent={renderBackdrop}
-      backgroundStyle={styles.background}
+      backgroundComponent={SheetBackground}
       handleComponent={null}
       onChange={handleChange}
       onDismiss={handleDismiss}
+      // As in the patched sheet: not one "adjustable" element named "Bottom Sheet" (a slider without a
+      // value on the web, hiding the header and content from screen readers); each part speaks for itself.
+      accessible={null}
+      accessibilityRole={null}
+      accessibilityLabel={null}
     >
       <View style={styles.sheet}>
         <BottomSheetHeader

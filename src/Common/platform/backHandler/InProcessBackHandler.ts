@@ -4,6 +4,8 @@ import type { BackHandlerService, BackPressHandler } from './types';
 export class InProcessBackHandler implements BackHandlerService {
   /** One entry per registration, so removing one never removes another of the same handler. */
   private readonly registrations: { handler: BackPressHandler }[] = [];
+  /** How many times the app asked to be closed. */
+  exitCount = 0;
 
   addListener(handler: BackPressHandler): () => void {
     const registration = { handler };
@@ -23,6 +25,10 @@ export class InProcessBackHandler implements BackHandlerService {
       if (handler()) return true;
     }
     return false;
+  }
+
+  exitApp(): void {
+    this.exitCount += 1;
   }
 
   listenerCount(): number {

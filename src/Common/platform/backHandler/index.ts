@@ -11,6 +11,9 @@ const deviceBackHandler = {
     const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
     return () => subscription.remove();
   },
+  exitApp() {
+    BackHandler.exitApp();
+  },
 } satisfies BackHandlerService;
 
 /** The hardware back key in use: React Native's `BackHandler`. */

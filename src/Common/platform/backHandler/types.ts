@@ -8,4 +8,6 @@ export type BackPressHandler = () => boolean | null | undefined;
 export interface BackHandlerService {
   /** Adds a handler; the one added last is asked first. Returns the removal. */
   addListener(handler: BackPressHandler): () => void;
+  /** Closes the app, as the system's back action on the first screen does; nothing happens in a browser. */
+  exitApp(): void;
 }
