@@ -23,11 +23,12 @@ export const CLOSED_POLL_MS = 500;
 
 const WINDOW_FEATURES = 'popup=yes,width=480,height=720';
 
-/** The callback address's origin and path, the part a handed-back address must share with it. */
-function originAndPath(url: string): string | undefined {
+/** An address's origin, and its origin and path: the part a handed-back address must share with the callback. */
+function partsOf(url: string | undefined): { origin: string; originAndPath: string } | undefined {
+  if (url === undefined) return undefined;
   try {
     const parsed = new URL(url);
-    return `${parsed.origin}${parsed.pathname}`;
+    return { origin: parsed.origin, originAndPath: `${parsed.origin}${parsed.pathname}` };
   } catch {
     return undefined;
   }
@@ -44,11 +45,10 @@ export function openDeviceAuthSession(
   options: AuthSessionOptions = {},
   host: SessionWindowHost | undefined = typeof window === 'undefined' ? undefined : window,
 ): Promise<AuthSessionResult> {
-  const callback = options.redirectUrl === undefined ? undefined : originAndPath(options.redirectUrl);
-  if (typeof host?.open !== 'function' || callback === undefined || options.redirectUrl === undefined) {
+  const callback = partsOf(options.redirectUrl);
+  if (typeof host?.open !== 'function' || callback === undefined) {
     return Promise.reject(new Error('No authentication session without a window and a callback address'));
   }
-  const callbackOrigin = new URL(options.redirectUrl).origin;
   const popup = host.open(url, '_blank', WINDOW_FEATURES);
   if (popup === null) return Promise.reject(new Error('The sign-on window could not be opened'));
 
@@ -59,8 +59,9 @@ export function openDeviceAuthSession(
       resolve(result);
     };
     const onMessage = (event: SessionMessage) => {
-      if (event.origin !== callbackOrigin || event.source !== popup) return;
-      if (typeof event.data !== 'string' || originAndPath(event.data) !== callback) return;
+      if (event.origin !== callback.origin || event.source !== popup) return;
+      if (typeof event.data !== 'string' || partsOf(event.data)?.originAndPath !== callback.originAndPath)
+        return;
       try {
         popup.close();
       } catch {
