@@ -29,6 +29,7 @@ const { createReminderRoutes } = require('./routes/reminders');
 const { createSsoRoutes } = require('./routes/sso');
 const { createSignOnPages } = require('./routes/signOnPages');
 const { createUserRoutes } = require('./routes/users');
+const { createYogaPictureRoutes } = require('./routes/yogaPictures');
 const { createStandIn } = require('./standIn');
 
 /** Request headers the app sends that browsers must be allowed to send cross-origin. */
@@ -151,6 +152,7 @@ function createDevServer(options = {}) {
       ...createSsoRoutes(standIn, { refreshTokenKey: options.refreshTokenKey }),
       ...createSignOnPages(standIn),
       ...createMediaRoutes(),
+      ...createYogaPictureRoutes(),
     ]),
   ];
 

@@ -888,4 +888,24 @@ function main() {
 
 if (require.main === module) main();
 
-module.exports = { encodePng, encodeAnimatedPng, encodeJpeg, crc32 };
+module.exports = {
+  encodePng,
+  encodeAnimatedPng,
+  encodeJpeg,
+  crc32,
+  // The drawing primitives, for the other generated pictures (the Yoga area's, the stand-in's).
+  createCanvas,
+  fill,
+  circle,
+  ring,
+  roundedRect,
+  segment,
+  polygon,
+  union,
+  lerpColor,
+  verticalGradient,
+  diagonalGradient,
+  drawSeatedFigure,
+  drawMandala,
+  landscapePhoto,
+};
