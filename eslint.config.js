@@ -68,7 +68,16 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['devserver/**', 'scripts/**', 'e2e/**', '*.config.js', '*.config.ts', 'jest.after-env.ts'],
+    // Node scripts, among them the picture generators of a feature's assets folder.
+    files: [
+      'devserver/**',
+      'scripts/**',
+      'e2e/**',
+      'src/*/assets/*.js',
+      '*.config.js',
+      '*.config.ts',
+      'jest.after-env.ts',
+    ],
     languageOptions: { globals: globals.node },
     rules: { 'no-console': 'off', 'expo/no-dynamic-env-var': 'off' },
   },
