@@ -15,6 +15,9 @@ import { styles } from './SplashScreen.styles';
 /** How long the splash shows once the stored profile is in. */
 export const SPLASH_ROUTING_DELAY_MS = 3000;
 
+/** The signed-in start's steps, behind `import()`: a chunk of its own on the web. */
+const loadSignedInStart = () => import('../services/SignedInStart');
+
 type SplashNavigation = NativeStackNavigationProp<
   OnboardingStackParamList,
   typeof OnBoardingRoutes.SplashScreen
@@ -48,7 +51,7 @@ async function routeSignedInUser(navigation: SplashNavigation, isCancelled: () =
   // Leaving onboarding for the root tabs; the same reset without the module when it cannot be loaded.
   let completeOnboarding = () => AppNavigationService.resetAppToModule(ModuleRoute.Root);
   try {
-    const start = await import('../services/SignedInStart');
+    const start = await loadSignedInStart();
     completeOnboarding = start.handleOnboardingCompletion;
     start.refreshSSOTokenLazily();
     await start.handleOldAppLoggedInUser();
@@ -60,6 +63,13 @@ async function routeSignedInUser(navigation: SplashNavigation, isCancelled: () =
   if (isCancelled()) return;
   if (onboarded) completeOnboarding();
   else navigation.replace(OnBoardingRoutes.Pager);
+}
+
+/** A signed-in member's steps are fetched while the splash waits, so the routing need not wait for them. */
+function prefetchFor(ssoId: string): void {
+  if (ssoId === '' || ssoId === GUEST_SSOID) return;
+  // A failed fetch is met again, reported and handled by the routing's own load.
+  loadSignedInStart().catch(() => undefined);
 }
 
 /** Where the splash sends the user with this sign-on id: no id to the pager, a guest to the root tabs. */
@@ -82,6 +92,7 @@ export function SplashScreen({
     const isCancelled = () => cancelled;
     void loadSSOId().then((ssoId) => {
       if (cancelled) return;
+      prefetchFor(ssoId);
       timer = setTimeout(() => routeFromSplash(ssoId, navigation, isCancelled), SPLASH_ROUTING_DELAY_MS);
     });
     void lockScreenToPortrait();
