@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import axios from 'axios';
-import { StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { ModuleRoute } from '../../Common/constants/AppEnums';
 import { RedXSvg, NoCloudSvg } from '../../Common/icons/StatusIcons';
@@ -315,6 +315,7 @@ describe('QuestionnnaireScreen: moving through the questions', () => {
 
   it('back and forth keeps each question’s picks; back from question 1 leaves the screen', async () => {
     await openFromWelcome();
+    const scrolls = jest.spyOn(ScrollView.prototype, 'scrollTo');
     await pick("Tamrel's Wisdom");
     await press('Next');
     await pick('my health', 'achieving success');
@@ -323,6 +324,8 @@ describe('QuestionnnaireScreen: moving through the questions', () => {
     await press(QUESTIONNAIRE_BACK_LABEL);
     expect(showing()).toBe(2);
     expect(picked()).toEqual(['achieving success', 'my health']);
+    // Next brings the column back to its top, with an animation; Back leaves it where it is.
+    expect(scrolls.mock.calls).toEqual([[{ y: 0, animated: true }], [{ y: 0, animated: true }]]);
     // A change on the way back is kept too.
     await pick('my health');
     await press('Next');
