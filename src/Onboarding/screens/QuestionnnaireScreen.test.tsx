@@ -447,6 +447,19 @@ describe('QuestionnnaireScreen: storing the answers', () => {
     },
   );
 
+  it('a stored record with a permission query that fails goes on to the prompt, reported', async () => {
+    const report = jest.spyOn(MonitoringService, 'reportCustomException');
+    jest.spyOn(notifications, 'getNotificationSettings').mockRejectedValue(new Error('settings unreadable'));
+    await openFromWelcome();
+    await answerExample();
+    await submit(() => where() !== OnBoardingRoutes.Questionnaire);
+    expect(where()).toBe(OnBoardingRoutes.Reminder);
+    expect(VaRorState.isOnboarded()).toBe(true);
+    expect(report.mock.calls.map(([name, message]) => [name, message])).toEqual([
+      [ONBOARDING_ERROR, 'getNotificationPermissionStatus'],
+    ]);
+  });
+
   const reachable = () => {
     mockBase = backend.baseUrl;
     scripted = undefined;
