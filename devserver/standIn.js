@@ -28,12 +28,15 @@ const MAX_PENDING = 200;
  * @typedef {{ action: string, item: string, item_type?: unknown, details: unknown[] }} ReminderAction
  */
 
-/** The questionnaire answers a returning member stored on an earlier device. */
+/**
+ * The questionnaire answers a returning member stored on an earlier device: answer ids in the order
+ * picked (meditation then wisdom; sleep; 25 to 34; watches the videos).
+ */
 const SAMPLE_ANSWERS = Object.freeze({
-  q1_brings: ['1', '3'],
-  q2_guidance: ['2'],
-  q3_age: ['2'],
-  q4_aboutTamrel: ['1'],
+  q1_brings: ['q1a2_guided', 'q1a3_wisdom'],
+  q2_guidance: ['q2a3_sleep'],
+  q3_age: ['q3a3_25_34'],
+  q4_aboutTamrel: ['q4a2_watch'],
   onboarded: true,
 });
 

@@ -185,7 +185,7 @@ test('"Existing User? Login" with a new account leads to the welcome screen; a r
     await signOn.getByRole('button', { name: 'Create account and sign in', exact: true }).click();
     await closed;
 
-    await visibleHeading(page, 'WelcomeScreen').waitFor({ timeout: 15_000 });
+    await visibleHeading(page, 'Dear Noor').waitFor({ timeout: 15_000 });
     assert.match((await storedProfile(page)).ssoId, /^account-/);
     assert.equal(await tabBar(page).count(), 0, 'no tabs before the onboarding ends');
 
@@ -197,7 +197,7 @@ test('"Existing User? Login" with a new account leads to the welcome screen; a r
     await device.screenshot('onboarding-pager-signed-in');
     // A signed-in user goes on to the welcome screen without signing in again.
     await button(page, 'Existing User? Login').click();
-    await visibleHeading(page, 'WelcomeScreen').waitFor({ timeout: 15_000 });
+    await visibleHeading(page, 'Dear Noor').waitFor({ timeout: 15_000 });
     assert.deepEqual(device.errors, []);
   } finally {
     await device.close();

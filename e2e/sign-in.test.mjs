@@ -289,7 +289,7 @@ test('failing sign-ins: the alert, Retry with a new window, Contact Support; the
     assert.equal(profile.email, 'noor@example.org');
     assert.equal(profile.firstName, 'Noor');
     assert.equal(profile.lastName, 'Haddad');
-    await visibleHeading(page, 'WelcomeScreen').waitFor({ timeout: 15_000 });
+    await visibleHeading(page, 'Dear Noor').waitFor({ timeout: 15_000 });
     assert.equal(await tabBar(page).count(), 0, 'a new member sees no tabs yet');
     await device.screenshot('sign-in-new-account-welcome');
     assert.deepEqual(unexpected(device.errors, FAILED_EXCHANGE_ERRORS), []);

@@ -24,6 +24,12 @@ export const DESIGN_CONTRAST_EXCEPTIONS = [
     reason: "the onboarding's calls to action (pager and notification prompt) are white on Teal",
   },
   {
+    selector:
+      '[data-testid="welcome-okay-button"], [data-testid="questionnaire-next-button"], [data-testid="enter-app-button"]',
+    reason:
+      "the welcome screen's, the questionnaire's and the personalisation's calls to action are white on Teal (Next on Grey until an answer is picked)",
+  },
+  {
     selector: '[data-testid="existing-user-button"], [data-testid="remind-later-button"]',
     reason: "the onboarding's text buttons are the design's PastelGreen and Teal on VessaBrightBeige",
   },

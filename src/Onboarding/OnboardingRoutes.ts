@@ -10,7 +10,8 @@ export type OnboardingStackParamList = {
   [OnBoardingRoutes.Animation]: undefined;
   [OnBoardingRoutes.SplashScreen]: undefined;
   [OnBoardingRoutes.Pager]: undefined;
-  [OnBoardingRoutes.Questionnaire]: object | undefined;
+  /** The option ids to preselect, one list per question (as `setQuestionnaireData` gives them). */
+  [OnBoardingRoutes.Questionnaire]: { preselectedOptions?: number[][] } | undefined;
   [OnBoardingRoutes.Reminder]: undefined;
   [OnBoardingRoutes.LoginScreen]: { callbackUrl?: string } | undefined;
   [OnBoardingRoutes.Welcome]: undefined;

@@ -1,6 +1,5 @@
 import { Dimensions, Platform } from 'react-native';
 
-import { getNetworkMonitor } from '../platform/network';
 import { getOrientationLocker, type OrientationLock } from '../platform/orientation';
 import { getToast } from '../platform/toast';
 import { LOG } from '../services/Logger';
@@ -16,20 +15,8 @@ export function isSmallDeviceSize(): boolean {
   return Dimensions.get('screen').height < SMALL_DEVICE_HEIGHT;
 }
 
-/**
- * Whether the device is online: a network is up, or the internet answers. A state that
- * cannot be read counts as offline, so callers show their offline message rather than
- * start a request that cannot succeed.
- */
-export async function checkInternetConnection(): Promise<boolean> {
-  try {
-    const state = await getNetworkMonitor().fetch();
-    return state.isConnected === true || state.isInternetReachable === true;
-  } catch (error) {
-    LOG.warn('Network state could not be read', error);
-    return false;
-  }
-}
+// A module of its own, so the start-up code carries it only when code loaded at start uses it.
+export { checkInternetConnection } from './InternetConnection';
 
 /** Shows the text in the platform's short toast (not the app's own snackbar); an empty text shows nothing. */
 export function showToastMessage(text: string): void {

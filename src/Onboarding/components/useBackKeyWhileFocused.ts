@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import { getBackHandler, type BackPressHandler } from '../../Common/platform/backHandler';
 
@@ -6,6 +6,12 @@ import { getBackHandler, type BackPressHandler } from '../../Common/platform/bac
 interface FocusEvents {
   isFocused(): boolean;
   addListener(event: 'focus' | 'blur', listener: () => void): () => void;
+}
+
+/** A navigation that can also go back. */
+interface BackNavigation extends FocusEvents {
+  canGoBack(): boolean;
+  goBack(): void;
 }
 
 /**
@@ -33,4 +39,16 @@ export function useBackKeyWhileFocused(navigation: FocusEvents, handler: BackPre
       uninstall();
     };
   }, [navigation, handler]);
+}
+
+/**
+ * The kit screen's default answer to the back key, without the kit screen (and its header's code):
+ * while the screen has focus, the key goes back one screen when there is one, and is taken either way.
+ */
+export function useBackKeyGoesBack(navigation: BackNavigation): void {
+  const goBack = useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+    return true;
+  }, [navigation]);
+  useBackKeyWhileFocused(navigation, goBack);
 }

@@ -1,7 +1,11 @@
 /**
- * The onboarding screens a new user meets after the splash, in one module: the navigator loads it
- * with `import()`, so on the web they are one chunk, fetched once and sharing their code. The
- * prompt's animation player is a chunk of its own.
+ * The onboarding screens a user meets after the splash, in one module: the navigator loads it with
+ * `import()`, so on the web they are one chunk, fetched once and sharing their code. The prompt's and
+ * the personalisation's animation player is a chunk of its own; the welcome screen and the questionnaire
+ * are handed the sign-in steps' code (user record, answers, question data) by the navigator.
  */
+export { AnimationScreen } from './AnimationScreen';
 export { PagerScreen } from './PagerScreen';
+export { QuestionnnaireScreen } from './QuestionnnaireScreen';
 export { ReminderScreen } from './ReminderScreen';
+export { WelcomeScreen } from './WelcomeScreen';

@@ -252,9 +252,10 @@ describe('SplashScreen', () => {
     await advance(1000);
     act(() => AppNavigationService.replace('WelcomeScreen'));
     await advance(5000);
-    expect(screen.getByRole('header', { name: 'WelcomeScreen' })).toBeOnTheScreen();
+    expect(screen.getByTestId('welcome-screen')).toBeOnTheScreen();
     expect(where()).toBe('elsewhere');
-    expect(seen).toEqual([]);
+    // The welcome screen writes the user record; the splash asked nothing.
+    expect(seen.map((req) => req.path)).toEqual([`/app/set-user/${NEW}`]);
   });
 
   it('routes nowhere once it has been replaced before the profile arrived', async () => {
@@ -263,7 +264,7 @@ describe('SplashScreen', () => {
     act(() => AppNavigationService.replace('WelcomeScreen'));
     await act(async () => gate.release());
     await advance(5000);
-    expect(screen.getByRole('header', { name: 'WelcomeScreen' })).toBeOnTheScreen();
+    expect(screen.getByTestId('welcome-screen')).toBeOnTheScreen();
     expect(tabsShown()).toBe(false);
   });
 

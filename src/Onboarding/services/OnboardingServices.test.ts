@@ -8,7 +8,7 @@ import { VaRorState } from '../../Common/state/VaRorState';
 import { startTestBackend, useNodeHttpAdapter, type DevRequest } from '../../test-utils/http';
 import { resetAppState } from '../../test-utils/resetAppState';
 import { fetchOnboardingData, type OnboardingAnswers } from './OnboardingDataApi';
-import { getUserOnboardingStatus, postOnboardingData } from './OnboardingUtil';
+import { getUserOnboardingStatus, postOnboardingData, setQuestionnaireData } from './OnboardingUtil';
 import { ONBOARDING_ERROR, upsertUser } from './UserApi';
 
 let mockBase: string | undefined;
@@ -278,5 +278,55 @@ describe('fetchOnboardingData', () => {
     await signedIn(MEMBER);
     await expect(fetchOnboardingData()).resolves.toBeNull();
     expect(report).not.toHaveBeenCalled();
+  });
+});
+
+describe('setQuestionnaireData', () => {
+  const NONE = [[], [], [], []];
+
+  it.each<[string, unknown, number[][]]>([
+    [
+      'wisdom and 18 to 24, with two lists missing',
+      { q1_brings: ['q1a3_wisdom'], q3_age: ['q3a2_18_24'] },
+      [[2], [], [1], []],
+    ],
+    [
+      'ids in the options’ order, whatever the stored order (the fourth question’s ids out of display order)',
+      {
+        q1_brings: ['q1a3_wisdom', 'q1a1_practices'],
+        q2_guidance: ['q2a10_spiritual', 'q2a3_sleep', 'q2a1_joy'],
+        q4_aboutTamrel: ['q4a3_lostTouch'],
+      },
+      [[0, 2], [0, 2, 9], [], [4]],
+    ],
+    [
+      'answer ids of no option of the question left out',
+      { q1_brings: ['q1a9_other', 'q1a2_guided'], q3_age: ['q4a2_watch', 'Under 18'], q4_aboutTamrel: [] },
+      [[1], [], [], []],
+    ],
+    [
+      'a stored list of the wrong type counted as missing',
+      { q1_brings: 'q1a1_practices', q2_guidance: { 0: 'q2a1_joy' }, q3_age: ['q3a1_less18'] },
+      [[], [], [0], []],
+    ],
+    ['a stored value that is not a record', true, NONE],
+  ])('turns %s into option ids', async (_name, stored, expected) => {
+    await signedIn(MEMBER);
+    standIn().setUserProperty(MEMBER.ssoId, 'onboarding', stored);
+    await expect(setQuestionnaireData()).resolves.toEqual(expected);
+  });
+
+  it("gives the returning member's stored picks", async () => {
+    await signedIn({ ssoId: 'sample-returning-member' });
+    await expect(setQuestionnaireData()).resolves.toEqual([[1, 2], [2], [2], [1]]);
+  });
+
+  it.each([
+    ['no record is stored', () => backend.baseUrl],
+    ['the fetch fails', () => unreachable],
+  ])('gives four empty lists when %s', async (_name, base) => {
+    mockBase = base();
+    await signedIn(MEMBER);
+    await expect(setQuestionnaireData()).resolves.toEqual(NONE);
   });
 });

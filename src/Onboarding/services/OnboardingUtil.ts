@@ -1,5 +1,6 @@
 import { VaRorState } from '../../Common/state/VaRorState';
-import { fetchOnboardingProperty, postOnboardingData } from './OnboardingDataApi';
+import { getQuestionaireData } from '../constants/QuestionnaireData';
+import { fetchOnboardingData, fetchOnboardingProperty, postOnboardingData } from './OnboardingDataApi';
 
 export { postOnboardingData };
 export { handleOnboardingCompletion } from './OnboardingCompletion';
@@ -24,4 +25,19 @@ export async function getUserOnboardingStatus(): Promise<boolean> {
   } catch {
     return false;
   }
+}
+
+/**
+ * The answers the back-end holds, as the questionnaire's preselection: for each question in order, the
+ * ids of its options (in the options' order) whose answer id the stored list holds. An answer id that
+ * names no option of the question is left out; no record, a failed fetch or a missing list gives an
+ * empty list for that question.
+ */
+export async function setQuestionnaireData(): Promise<number[][]> {
+  const questions = getQuestionaireData();
+  const stored = await fetchOnboardingData();
+  return questions.map(({ questionId, options }) => {
+    const picked = stored?.[questionId] ?? [];
+    return options.filter((option) => picked.includes(option.answerId)).map((option) => option.id);
+  });
 }

@@ -2,7 +2,7 @@ import type { Ref } from 'react';
 import { ScrollView, View, type ScrollViewProps } from 'react-native';
 
 import { useBottomTabBarVisibility } from '../../hooks/useBottomTabBarVisibility';
-import { CommonIcons } from '../../icons/CommonIcons';
+import { InfinitySvg } from '../../icons/DecorIcons';
 import { styles } from './ContentScrollView.styles';
 
 export interface ContentScrollViewProps extends ScrollViewProps {
@@ -36,7 +36,7 @@ export function ContentScrollView({
       {children}
       {showInfinitySvg && (
         <View style={styles.ornament}>
-          <CommonIcons.InfinitySvg />
+          <InfinitySvg />
         </View>
       )}
     </ScrollView>

@@ -10,7 +10,9 @@ import {
 import { Animated, Text, TouchableOpacity, View } from 'react-native';
 
 import { snackbarHeight, statusBarHeight } from '../../constants/AppConstants';
-import { CommonIcons } from '../../icons/CommonIcons';
+// The icons' own modules, not the whole icon set: the bar loads with the first screens.
+import { GreenCheckmarkSvg } from '../../icons/PictureIcons';
+import { NoCloudSvg, RedXSvg } from '../../icons/StatusIcons';
 import { styles } from './Snackbar.styles';
 import type { SnackbarHandle, SnackbarIconName, SnackbarOptions } from './Snackbar.types';
 import { SnackbarDownloadIcon } from './SnackbarDownloadIcon';
@@ -27,9 +29,9 @@ export const SNACKBAR_SLIDE_MS = 250;
 export const SNACKBAR_AUTOHIDE_MS = 3000;
 
 const ICONS: Record<SnackbarIconName, () => ReactNode> = {
-  success: () => <CommonIcons.GreenCheckmarkSvg />,
-  error: () => <CommonIcons.RedXSvg />,
-  noInternet: () => <CommonIcons.NoCloudSvg />,
+  success: () => <GreenCheckmarkSvg />,
+  error: () => <RedXSvg />,
+  noInternet: () => <NoCloudSvg />,
   download: () => <SnackbarDownloadIcon />,
 };
 
