@@ -18,6 +18,7 @@ import {
 } from '../../Common/state/PracticeScheduleState';
 import { DateTimeUtil } from '../../Common/utils/DateTimeUtil';
 import { isLoggedInUser } from '../../Common/utils/UserUtil';
+import { YogaEventService } from '../../Yoga/services/YogaEventService';
 import { getYogaPracticeCardData, type YogaPracticeCardData } from '../../Yoga/services/YogaPracticeCardData';
 import type {
   NotificationCustomAction,
@@ -33,12 +34,16 @@ import {
   type PendingOperation,
   type ScheduleOperation,
 } from './PracticeReminderJournal';
+import { reminderAnsweredBy, remindersOf } from './PracticeReminderQueries';
 import { hasEveryWeekday } from './weekdays';
 
+// The reading side loads with this, the only writer of the lists it reads.
+export * as scheduleReading from './PracticeReminderQueries';
+
 /*
- * The writing side of the practice reminders: the rebuild of the store's lists from the device, and
- * adding, changing and removing reminders on the device and in the store. It loads with the first
- * operation that needs it. The operations run one at a time, in the order called: a rebuild that ran
+ * The writing side of the practice reminders: the rebuild of the store's lists from the device,
+ * adding, changing and removing reminders on the device and in the store, and marking them
+ * completed. It loads with the first operation that needs it. The operations run one at a time, in the order called: a rebuild that ran
  * beside a change would publish the lists it read over that change. Each records on the device what
  * it is about to do before its first scheduler call and clears that after its last one, so that the
  * next start can finish what a killed app left half done (`finishPendingOperations`).
@@ -529,6 +534,46 @@ export function handleLogout(updateServer: boolean): Promise<void> {
     if (failure !== undefined) throw failure;
     await clearOperation(operation);
   });
+}
+
+/** A practice started, as its screen reports it to `markPracticeReminderAsCompleted`. */
+export interface PracticeCompletion {
+  practiceId: string;
+  /** When the practice started, in epoch milliseconds; now when absent. */
+  completionTimestamp?: number;
+  extraInfo: {
+    /** The screen source from which the user came to the practice. */
+    practiceEntrySource: string;
+  };
+}
+
+/**
+ * Marks the one reminder of the practice that this start of it answers (`reminderAnsweredBy`) among
+ * those not in the completed list, whatever that list's date, and logs the completion. The day's list
+ * gets the id, or a list of today holding only it when the list is of an earlier day. Nothing is
+ * marked or logged when every reminder of the practice is completed, or it has none.
+ */
+export async function markPracticeReminderAsCompleted({
+  practiceId,
+  completionTimestamp,
+  extraInfo,
+}: PracticeCompletion): Promise<void> {
+  // A mark made before the stored list has been read would be replaced by it.
+  await whenPracticeScheduleRead();
+  const completed = PracticeScheduleState.nested('completedPracticeInfo');
+  const { dateOfCompletion, completedReminderIds } = completed.get();
+  const candidates = remindersOf(practiceId).filter(
+    (reminder) => !completedReminderIds.includes(reminder.reminderId),
+  );
+  const chosen = reminderAnsweredBy(candidates, completionTimestamp ?? Date.now());
+  if (!chosen) return;
+  const today = completionDateText();
+  completed.merge({
+    dateOfCompletion: today,
+    completedReminderIds:
+      dateOfCompletion === today ? [...completedReminderIds, chosen.reminderId] : [chosen.reminderId],
+  });
+  YogaEventService.logPracticeCompletion(practiceId, extraInfo.practiceEntrySource);
 }
 
 /** Forgets the queue, the zone of the last rebuild and the pending operations read; for tests. */

@@ -6,12 +6,19 @@ import { DiskStorageUtil } from '../../Common/storage/DiskStorageUtil';
 import { VaRorState } from '../../Common/state/VaRorState';
 import { getSSOId, isLoggedInUser } from '../../Common/utils/UserUtil';
 import { PENDING_REMINDER_OPERATIONS_KEY } from '../constants/ReminderStorageKeys';
+import { registerPracticeScheduleHooks } from '../components/PracticeScheduleHooks';
 import type { ScheduledNotification } from './NotificationService';
-import type { NewReminderRequest, ReminderChange, ReminderRepeat } from './PracticeReminderEngine';
+import type {
+  NewReminderRequest,
+  PracticeCompletion,
+  ReminderChange,
+  ReminderRepeat,
+} from './PracticeReminderEngine';
 import { hasEveryWeekday } from './weekdays';
 
 export type {
   NewReminderRequest,
+  PracticeCompletion,
   ReminderChange,
   ReminderNotificationConfig,
   ReminderRepeat,
@@ -166,10 +173,14 @@ export class PracticeScheduleService {
     return days.length === 0 ? 'none' : 'weekly';
   }
 
-  /** Forgets the shared start-up and the writing side's state, as at a fresh start (for tests). */
+  /**
+   * Forgets the shared start-up and the writing side's state, as at a fresh start: the writing side
+   * (and the reading side with it) loads again with its next use (for tests).
+   */
   static resetForTests(): void {
     PracticeScheduleService.initPromise = undefined;
     loadedEngine?.resetEngineForTests();
+    engine = loadedEngine = undefined;
   }
 
   /**
@@ -204,6 +215,34 @@ export class PracticeScheduleService {
     return withUploads('forgetUnsentReminders', (module) => module.forgetUnsentPracticeReminders());
   }
 
+  /*
+   * The queries read the lists as the writing side leaves them. It is their only writer, so until it
+   * has loaded (with the first operation or start) every list is the empty one of the start.
+   */
+
+  /** A practice's reminders as read-only records, or none; no subscription. */
+  static getRemindersOf(practiceId: string): readonly PracticeReminder[] {
+    return loadedEngine?.scheduleReading.remindersOf(practiceId) ?? [];
+  }
+
+  /** All reminders, the practices in the store's order; sorted by time of day unless told otherwise. */
+  static getAllReminders(sorted = true): readonly PracticeReminder[] {
+    return loadedEngine?.scheduleReading.allReminders(sorted) ?? [];
+  }
+
+  /** The reminders due today; sorted by time of day unless told otherwise. */
+  static getTodaysReminders(sorted = true): readonly PracticeReminder[] {
+    return loadedEngine?.scheduleReading.todaysReminders(sorted) ?? [];
+  }
+
+  /**
+   * Marks the reminder of the practice that a practice started now (or at `completionTimestamp`)
+   * answers as completed today, and logs the completion. Only for a signed-in member.
+   */
+  static markPracticeReminderAsCompleted(completion: PracticeCompletion): Promise<void> {
+    return forMember((module) => module.markPracticeReminderAsCompleted(completion));
+  }
+
   /** Fetches the practices recommended for the user. Stand-in until the back-end sync lands: does nothing. */
   static async syncRecommendedPracticesFromServer(): Promise<void> {}
 
@@ -233,3 +272,6 @@ export class PracticeScheduleService {
     }
   }
 }
+
+// Every screen that calls the kit's reminder hooks follows the store from now on.
+registerPracticeScheduleHooks(() => loadedEngine?.scheduleReading);
