@@ -243,14 +243,26 @@ export class PracticeScheduleService {
     return forMember((module) => module.markPracticeReminderAsCompleted(completion));
   }
 
-  /** Fetches the practices recommended for the user. Stand-in until the back-end sync lands: does nothing. */
-  static async syncRecommendedPracticesFromServer(): Promise<void> {}
+  /**
+   * Sets the practices the back-end recommends (an empty list when it cannot tell, and for a guest).
+   * Nothing without a sign-on id. Never rejects: a failure is reported.
+   */
+  static syncRecommendedPracticesFromServer(): Promise<void> {
+    return withEngine((module) => module.syncRecommendedPractices()).catch((error: unknown) => {
+      MonitoringService.reportException(error, { operation: 'PracticeScheduleService.syncRecommended' });
+    });
+  }
 
   /**
-   * Restores the user's schedule from the back-end when the device holds no reminder. Stand-in until
-   * the back-end sync lands: does nothing.
+   * Once the start has finished (its failure rejects), fills a device without reminders from the
+   * back-end's copy, at most once per run of a member; a read of the copy that failed leaves it due
+   * for the next start. Only for a signed-in member. The writing side has loaded with the start, and
+   * the restore reports its own failures.
    */
-  static async syncScheduleFromServerIfNoReminders(): Promise<void> {}
+  static async syncScheduleFromServerIfNoReminders(): Promise<void> {
+    await PracticeScheduleService.waitForInitialization();
+    await forMember((module) => module.syncScheduleFromServerIfNoReminders());
+  }
 
   private static async runInitialize(): Promise<boolean> {
     try {
