@@ -9,10 +9,11 @@ import { PracticeScheduleState } from '../../Common/state/PracticeScheduleState'
 import { useStateNode } from '../../Common/state/Store';
 
 /*
- * The screens' subscriptions to the practice schedule. Each follows a part of the store and redraws
- * its screen when that part changes. What it returns is read only and is worked out by the reading
- * side once per change of the store (and of the date, for today's), not on each redraw: a redraw
- * without such a change gets the very same value.
+ * The screens' subscriptions to the practice schedule. Screens reach the first two through the kit's
+ * hooks of the same names, which run them once registered; the third is this feature's own. Each
+ * follows a part of the store and redraws its screen when that part changes. What it returns is read
+ * only and is worked out by the reading side once per change of the store (and of the date, for
+ * today's), not on each redraw: a redraw without such a change gets the very same value.
  */
 
 /** The reading side's lists, which load with the writing side (`PracticeReminderQueries`). */
@@ -35,13 +36,13 @@ const NO_REMINDERS: YogaPracticeReminders = Object.freeze({ reminders: NONE });
 const schedulesNode = PracticeScheduleState.nested('schedules');
 
 /** One practice's reminders; the screen follows that practice's list only. */
-export function useYogaPracticeReminder({ practiceId }: YogaPracticeReminderOptions): YogaPracticeReminders {
+function useYogaPracticeReminder({ practiceId }: YogaPracticeReminderOptions): YogaPracticeReminders {
   const list = useStateNode(schedulesNode.nested(practiceId as PracticeId));
   return loadedReading()?.practiceReminders(list) ?? NO_REMINDERS;
 }
 
 /** Every reminder sorted by time of day, and the tools' and meditations' among them; follows all lists. */
-export function useYogaSchedule(): YogaSchedule {
+function useYogaSchedule(): YogaSchedule {
   const schedules = useStateNode(schedulesNode);
   return loadedReading()?.yogaSchedule(schedules) ?? EMPTY;
 }

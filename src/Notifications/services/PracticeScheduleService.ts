@@ -49,6 +49,12 @@ async function withUploads(name: string, operation: (uploads: Uploads) => Promis
 let engine: Promise<Engine> | undefined;
 let loadedEngine: Engine | undefined;
 
+/**
+ * The reading side once loaded. It loads with the writing side, the only writer of the lists, so
+ * until then every list is the empty one of the start.
+ */
+const loadedReading = () => loadedEngine?.scheduleReading;
+
 /** The writing side of the reminders, loaded with its first use: a guest's start needs none of it. */
 function withEngine<T>(operation: (engine: Engine) => Promise<T>): Promise<T> {
   engine ??= import('./PracticeReminderEngine').then(
@@ -215,24 +221,19 @@ export class PracticeScheduleService {
     return withUploads('forgetUnsentReminders', (module) => module.forgetUnsentPracticeReminders());
   }
 
-  /*
-   * The queries read the lists as the writing side leaves them. It is their only writer, so until it
-   * has loaded (with the first operation or start) every list is the empty one of the start.
-   */
-
   /** A practice's reminders as read-only records, or none; no subscription. */
   static getRemindersOf(practiceId: string): readonly PracticeReminder[] {
-    return loadedEngine?.scheduleReading.remindersOf(practiceId) ?? [];
+    return loadedReading()?.remindersOf(practiceId) ?? [];
   }
 
   /** All reminders, the practices in the store's order; sorted by time of day unless told otherwise. */
   static getAllReminders(sorted = true): readonly PracticeReminder[] {
-    return loadedEngine?.scheduleReading.allReminders(sorted) ?? [];
+    return loadedReading()?.allReminders(sorted) ?? [];
   }
 
   /** The reminders due today; sorted by time of day unless told otherwise. */
   static getTodaysReminders(sorted = true): readonly PracticeReminder[] {
-    return loadedEngine?.scheduleReading.todaysReminders(sorted) ?? [];
+    return loadedReading()?.todaysReminders(sorted) ?? [];
   }
 
   /**
@@ -286,4 +287,4 @@ export class PracticeScheduleService {
 }
 
 // Every screen that calls the kit's reminder hooks follows the store from now on.
-registerPracticeScheduleHooks(() => loadedEngine?.scheduleReading);
+registerPracticeScheduleHooks(loadedReading);
