@@ -112,7 +112,12 @@ async function listenOn(server, port) {
  * a free port. `stop` drops the open connections; `start` listens again on the same two ports.
  */
 async function startBackend() {
-  const server = devserver.createDevServer({ log: () => {} });
+  /** @type {{ method: string, path: string }[]} */
+  const requests = [];
+  const server = devserver.createDevServer({
+    log: () => {},
+    onRequest: ({ method, path: requestPath }) => requests.push({ method, path: requestPath }),
+  });
   const port = process.env.E2E_BACKEND_URL
     ? Number(new URL(process.env.E2E_BACKEND_URL).port)
     : Number(process.env.DEVSERVER_PORT ?? devserver.DEFAULT_PORT);
@@ -125,6 +130,7 @@ async function startBackend() {
     httpsUrl,
     spkiSha256,
     standIn: server.standIn,
+    requests,
     async stop() {
       stopped = true;
       await server.close();
@@ -248,6 +254,8 @@ export async function startApp() {
      * `userRecord`, `reset` (devserver/standIn.js).
      */
     standIn: backend.standIn,
+    /** The requests the stand-in's routes answered so far (method and path, no query), oldest first. */
+    requests: () => [...backend.requests],
     /** Page and console errors of `page`. */
     errors,
     /** Saves a phone-sized screenshot under e2e/artifacts. */

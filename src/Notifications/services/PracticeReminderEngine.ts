@@ -1,3 +1,5 @@
+import * as v from '../../Common/validation/valibot';
+
 import {
   NotificationChannelId,
   WEEKDAYS,
@@ -16,8 +18,10 @@ import {
   completionDateText,
   whenPracticeScheduleRead,
 } from '../../Common/state/PracticeScheduleState';
+import { DiskStorageUtil } from '../../Common/storage/DiskStorageUtil';
 import { DateTimeUtil } from '../../Common/utils/DateTimeUtil';
-import { isLoggedInUser } from '../../Common/utils/UserUtil';
+import { getSSOId, isLoggedInUser } from '../../Common/utils/UserUtil';
+import { YogaEventService } from '../../Yoga/services/YogaEventService';
 import { getYogaPracticeCardData, type YogaPracticeCardData } from '../../Yoga/services/YogaPracticeCardData';
 import type {
   NotificationCustomAction,
@@ -31,14 +35,21 @@ import {
   recordOperation,
   resetPendingOperationsForTests,
   type PendingOperation,
+  type RestoreOperation,
   type ScheduleOperation,
 } from './PracticeReminderJournal';
+import { allReminders, reminderAnsweredBy, remindersOf } from './PracticeReminderQueries';
+import { readScheduleCopy } from './PracticeScheduleCopy';
 import { hasEveryWeekday } from './weekdays';
 
+// The reading side loads with this, the only writer of the lists it reads.
+export * as scheduleReading from './PracticeReminderQueries';
+
 /*
- * The writing side of the practice reminders: the rebuild of the store's lists from the device, and
- * adding, changing and removing reminders on the device and in the store. It loads with the first
- * operation that needs it. The operations run one at a time, in the order called: a rebuild that ran
+ * The writing side of the practice reminders: the rebuild of the store's lists from the device,
+ * adding, changing and removing reminders on the device and in the store, marking them completed,
+ * and filling the store from the back-end (the recommended practices, and the copy of the reminders
+ * on a device without any). It loads with the first operation that needs it. The operations run one at a time, in the order called: a rebuild that ran
  * beside a change would publish the lists it read over that change. Each records on the device what
  * it is about to do before its first scheduler call and clears that after its last one, so that the
  * next start can finish what a killed app left half done (`finishPendingOperations`).
@@ -99,6 +110,16 @@ let tail: Promise<unknown> = Promise.resolve();
 let rebuiltInZone: string | undefined;
 let stopWatchingZone: (() => void) | undefined;
 let sending: ReminderSending | undefined;
+/** Whether the back-end's copy has been read, or its read tried, in this run (since the last sign-out). */
+let copyReadInRun = false;
+
+/**
+ * The device key that marks the back-end's copy as still to be read for a member: its last read
+ * failed. It outlasts the run, so the copy is read at the next start even when the device holds
+ * reminders by then; the sign-out drops it.
+ */
+export const RESTORE_DUE_KEY = 'PracticeScheduleRestoreDue';
+const restoreDue = v.object({ ssoId: v.string() });
 
 /** Hands the engine the service's sending members; the service does so when it loads the engine. */
 export function connectReminderSending(members: ReminderSending): void {
@@ -286,9 +307,17 @@ async function carryOut(operation: PendingOperation): Promise<boolean> {
       return true;
     case 'signOut': {
       await forgetUnsentReminders();
+      await DiskStorageUtil.removeItem(RESTORE_DUE_KEY);
       const failure = await emptyAllChannels();
       if (failure !== undefined) throw failure;
       return true;
+    }
+    case 'restore': {
+      let allTaken = true;
+      for (const reminder of operation.reminders) {
+        if (!(await putOnDevice(reminder))) allTaken = false;
+      }
+      return allTaken;
     }
   }
 }
@@ -386,15 +415,11 @@ function freeDefaultId(practiceId: PracticeId, timestamp: number, list: readonly
   return `${base}_${suffix}`;
 }
 
-/**
- * Adds a reminder inside a running operation (the restore adds its reminders this way, within its
- * own), without the exact-alarm check. The store shows it before its notifications are scheduled; a
- * reminder under an id the practice already holds is replaced, record and notifications. A scheduler
- * that fails is reported and leaves the reminder recorded for the next start. True when added.
- */
-export async function addReminderInOperation(request: NewReminderRequest): Promise<boolean> {
-  const card = cardFor(request.practiceId, 'addNewWeeklyReminder');
-  if (!card) return false;
+/** A new reminder's record and what puts it on the device, with the card's texts where the request has none. */
+function newReminder(
+  card: YogaPracticeCardData,
+  request: NewReminderRequest,
+): { reminder: PracticeReminder; operation: ScheduleOperation } {
   const practiceId = card.practiceId;
   const config = request.notificationConfig;
   const reminderId =
@@ -418,14 +443,36 @@ export async function addReminderInOperation(request: NewReminderRequest): Promi
     ...(config.thumbnailImage && { thumbnailImage: config.thumbnailImage }),
     ...(config.customNotifActions && { customNotifActions: [...config.customNotifActions] }),
   };
+  return { reminder, operation };
+}
+
+/** Shows a new reminder in its practice's list, in place of one under the same id. */
+function showInList(reminder: PracticeReminder): void {
+  const practiceId = reminder.practiceId as PracticeId;
+  setListOf(practiceId, [
+    ...listOf(practiceId).filter((kept) => kept.reminderId !== reminder.reminderId),
+    reminder,
+  ]);
+}
+
+/**
+ * Adds a reminder inside a running operation, without the exact-alarm check. The store shows it
+ * before its notifications are scheduled; a reminder under an id the practice already holds is
+ * replaced, record and notifications. A scheduler that fails is reported and leaves the reminder
+ * recorded for the next start. True when added.
+ */
+export async function addReminderInOperation(request: NewReminderRequest): Promise<boolean> {
+  const card = cardFor(request.practiceId, 'addNewWeeklyReminder');
+  if (!card) return false;
+  const { reminder, operation } = newReminder(card, request);
   await recordOperation(operation);
-  setListOf(practiceId, [...listOf(practiceId).filter((kept) => kept.reminderId !== reminderId), reminder]);
+  showInList(reminder);
   try {
     if (await putOnDevice(operation)) await clearOperation(operation);
   } catch (error) {
     MonitoringService.reportException(error, { operation: 'PracticeScheduleService.addNewWeeklyReminder' });
   }
-  if (request.updateToServer ?? true) sendPracticeReminders(practiceId);
+  if (request.updateToServer ?? true) sendPracticeReminders(card.practiceId);
   return true;
 }
 
@@ -512,7 +559,7 @@ export function removeRemindersOf(practiceId: string): Promise<void> {
 }
 
 /**
- * Signs the reminders out: the unsent marks dropped unsent, then for each practice, meditations first,
+ * Signs the reminders out: the unsent marks and a due restore dropped, then for each practice, meditations first,
  * its channel emptied and its list emptied (and the empty list sent when asked). Every practice is
  * tried; the first failure rejects afterwards and leaves the sign-out recorded for the next start.
  */
@@ -521,6 +568,9 @@ export function handleLogout(updateServer: boolean): Promise<void> {
     const operation: PendingOperation = { kind: 'signOut' };
     await recordOperation(operation);
     rebuiltInZone = undefined;
+    // The next member's copy is read afresh, and no restore stays due for the one signing out.
+    copyReadInRun = false;
+    await DiskStorageUtil.removeItem(RESTORE_DUE_KEY);
     await forgetUnsentReminders();
     const failure = await emptyAllChannels((practiceId) => {
       setListOf(practiceId, []);
@@ -531,10 +581,175 @@ export function handleLogout(updateServer: boolean): Promise<void> {
   });
 }
 
-/** Forgets the queue, the zone of the last rebuild and the pending operations read; for tests. */
+/** A practice started, as its screen reports it to `markPracticeReminderAsCompleted`. */
+export interface PracticeCompletion {
+  practiceId: string;
+  /** When the practice started, in epoch milliseconds; now when absent. */
+  completionTimestamp?: number;
+  extraInfo: {
+    /** The screen source from which the user came to the practice. */
+    practiceEntrySource: string;
+  };
+}
+
+/**
+ * Marks the one reminder of the practice that this start of it answers (`reminderAnsweredBy`) among
+ * those not in the completed list, whatever that list's date, and logs the completion. The day's list
+ * gets the id, or a list of today holding only it when the list is of an earlier day. Nothing is
+ * marked or logged when every reminder of the practice is completed, or it has none.
+ */
+export async function markPracticeReminderAsCompleted({
+  practiceId,
+  completionTimestamp,
+  extraInfo,
+}: PracticeCompletion): Promise<void> {
+  // A mark made before the stored list has been read would be replaced by it.
+  await whenPracticeScheduleRead();
+  const completed = PracticeScheduleState.nested('completedPracticeInfo');
+  const { dateOfCompletion, completedReminderIds } = completed.get();
+  const candidates = remindersOf(practiceId).filter(
+    (reminder) => !completedReminderIds.includes(reminder.reminderId),
+  );
+  const chosen = reminderAnsweredBy(candidates, completionTimestamp ?? Date.now());
+  if (!chosen) return;
+  const today = completionDateText();
+  completed.merge({
+    dateOfCompletion: today,
+    completedReminderIds:
+      dateOfCompletion === today ? [...completedReminderIds, chosen.reminderId] : [chosen.reminderId],
+  });
+  YogaEventService.logPracticeCompletion(practiceId, extraInfo.practiceEntrySource);
+}
+
+/** The back-end calls, which load with the sending of the lists. */
+async function backendCalls() {
+  return (await import('./PracticeReminderUploads')).YogaPracticeReminderApi;
+}
+
+/**
+ * Sets the recommended practices from the back-end's answer for the source "yoga": its list, or an
+ * empty one when the call failed (a guest gets an empty one without a request). Nothing without a
+ * sign-on id. Never rejects.
+ */
+export async function syncRecommendedPractices(): Promise<void> {
+  const ssoId = getSSOId();
+  if (!ssoId) return;
+  let practices: string[] = [];
+  try {
+    practices = await (await backendCalls()).fetchRecommendedPractices({ ssoId, practiceType: 'yoga' });
+  } catch (error) {
+    MonitoringService.reportException(error, { operation: 'PracticeScheduleService.syncRecommended' });
+  }
+  PracticeScheduleState.nested('recommendedPracticeInfo').set({ fetchedFromServer: true, practices });
+}
+
+async function isRestoreDueFor(ssoId: string): Promise<boolean> {
+  try {
+    return (await DiskStorageUtil.readItem(RESTORE_DUE_KEY, restoreDue))?.ssoId === ssoId;
+  } catch (error) {
+    MonitoringService.reportException(error, { operation: 'PracticeScheduleService.restoreDue' });
+    return false;
+  }
+}
+
+/** The key of a practice's reminder, for telling which reminders the device holds. */
+const heldKey = (practiceId: string, reminderId: string) => JSON.stringify([practiceId, reminderId]);
+
+/**
+ * Adds the copy's reminders that the device does not hold (once each, the first of an id), as one
+ * operation: recorded whole before the first is added, so that a start after a kill finishes it,
+ * and cleared once every one is on the device. Gives how many it added, and how many repeated an id.
+ */
+async function restoreInOperation(
+  requests: ReturnType<typeof readScheduleCopy>['requests'],
+  ssoId: string,
+): Promise<{ added: number; repeated: number }> {
+  if (getSSOId() !== ssoId) return { added: 0, repeated: 0 };
+  const held = new Set(
+    allReminders(false).map((reminder) => heldKey(reminder.practiceId, reminder.reminderId)),
+  );
+  const fromCopy = new Set<string>();
+  const reminders: ScheduleOperation[] = [];
+  let repeated = 0;
+  for (const request of requests) {
+    const key = heldKey(request.practiceId, request.reminderUnitId);
+    if (held.has(key)) continue;
+    if (fromCopy.has(key)) {
+      repeated += 1;
+      continue;
+    }
+    const card = cardFor(request.practiceId, 'syncScheduleFromServerIfNoReminders');
+    if (!card) continue;
+    fromCopy.add(key);
+    reminders.push(newReminder(card, request).operation);
+  }
+  const restore: RestoreOperation = { kind: 'restore', reminders };
+  if (reminders.length > 0) await recordOperation(restore);
+  // The copy has been read: what it holds is recorded now.
+  await DiskStorageUtil.removeItem(RESTORE_DUE_KEY);
+  let allTaken = true;
+  for (const operation of reminders) {
+    showInList(operation.reminder);
+    try {
+      if (!(await putOnDevice(operation))) allTaken = false;
+    } catch (error) {
+      allTaken = false;
+      MonitoringService.reportException(error, {
+        operation: 'PracticeScheduleService.syncScheduleFromServerIfNoReminders',
+      });
+    }
+  }
+  if (reminders.length > 0 && allTaken) await clearOperation(restore);
+  return { added: reminders.length, repeated };
+}
+
+/**
+ * Fills the device from the back-end's copy, for a signed-in member, at most once per run (a
+ * sign-out starts a new count): when the device holds no reminder, or when the last read of the
+ * copy failed (then only the copy's reminders the device does not hold are added). A read that
+ * fails restores nothing, is not tried again in the run, and leaves the restore due for the next
+ * start. Each reminder keeps its id and days (all seven when it has none), gets its notifications at
+ * their next occurrences and is not sent back; the exact-alarm check follows once per reminder added.
+ * What of the copy cannot be restored is skipped and reported once, by reason and count.
+ */
+export async function syncScheduleFromServerIfNoReminders(): Promise<void> {
+  if (!isLoggedInUser() || copyReadInRun) return;
+  const ssoId = getSSOId();
+  const due = await isRestoreDueFor(ssoId);
+  // Checked again later in the run while the device holds reminders.
+  if (copyReadInRun || (!due && allReminders(false).length > 0)) return;
+  copyReadInRun = true;
+  let entries: unknown[] | undefined;
+  try {
+    entries = await (await backendCalls()).readUserSchedule({ ssoId });
+  } catch (error) {
+    MonitoringService.reportException(error, { operation: 'PracticeScheduleService.readSchedule' });
+  }
+  // Signed out while the copy was read: it is not this device's any more.
+  if (getSSOId() !== ssoId) return;
+  if (entries === undefined) {
+    await DiskStorageUtil.writeItem(RESTORE_DUE_KEY, { ssoId });
+    return;
+  }
+  const { requests, skipped } = readScheduleCopy(entries);
+  const { added, repeated } = await runExclusively(() => restoreInOperation(requests, ssoId));
+  const skips = { ...skipped, ...(repeated > 0 && { 'reminder id repeated in the copy': repeated }) };
+  if (Object.keys(skips).length > 0) {
+    MonitoringService.reportCustomException(
+      'practice-schedule-restore-skipped',
+      'Entries or records of the back-end copy of the reminders were not restored',
+      undefined,
+      { skipped: skips, restored: added },
+    );
+  }
+  for (let shown = 0; shown < added; shown += 1) await NotificationUtil.handleAlarmNotificationPermission();
+}
+
+/** Forgets the queue, the zone of the last rebuild, the copy's read and the pending operations read; for tests. */
 export function resetEngineForTests(): void {
   tail = Promise.resolve();
   rebuiltInZone = undefined;
+  copyReadInRun = false;
   stopWatchingZone?.();
   stopWatchingZone = undefined;
   resetPendingOperationsForTests();

@@ -33,7 +33,17 @@ export type PendingOperation =
   /** Every notification of a practice's channel to be cancelled. */
   | { kind: 'cancelPractice'; channelId: string; practiceId: string }
   /** Every practice channel to be emptied and the unsent marks dropped: a sign-out. */
-  | { kind: 'signOut' };
+  | { kind: 'signOut' }
+  /**
+   * The reminders restored from the back-end's copy, each to be on the device as given: recorded whole
+   * before the first is added, so a restore cut short is finished by the next start.
+   */
+  | RestoreOperation;
+
+export interface RestoreOperation {
+  kind: 'restore';
+  reminders: ScheduleOperation[];
+}
 
 const plainRecord = v.custom<Record<string, unknown>>(
   (value) => typeof value === 'object' && value !== null && !Array.isArray(value),
@@ -52,15 +62,17 @@ const storedReminder = v.object({
   repeatingDays: v.array(v.picklist(WEEKDAYS)),
 });
 
+const scheduleKind = v.object({
+  kind: v.literal('schedule'),
+  channelId: v.string(),
+  reminder: storedReminder,
+  thumbnailImage: v.optional(v.string()),
+  customNotifActions: v.optional(v.array(v.object({ id: v.string(), title: v.string() }))),
+});
+
 /** One schema per kind; an item is kept when it fits one of them. */
 const operationKinds = [
-  v.object({
-    kind: v.literal('schedule'),
-    channelId: v.string(),
-    reminder: storedReminder,
-    thumbnailImage: v.optional(v.string()),
-    customNotifActions: v.optional(v.array(v.object({ id: v.string(), title: v.string() }))),
-  }),
+  scheduleKind,
   v.object({
     kind: v.literal('cancelReminder'),
     channelId: v.string(),
@@ -69,6 +81,7 @@ const operationKinds = [
   }),
   v.object({ kind: v.literal('cancelPractice'), channelId: v.string(), practiceId: v.string() }),
   v.object({ kind: v.literal('signOut') }),
+  v.object({ kind: v.literal('restore'), reminders: v.array(scheduleKind) }),
 ];
 
 const storedOperation = v.custom<PendingOperation>((value) =>
@@ -88,6 +101,7 @@ function subjectOf(operation: PendingOperation): { practiceId?: string; reminder
     case 'cancelPractice':
       return { practiceId: operation.practiceId };
     case 'signOut':
+    case 'restore':
       return {};
   }
 }
@@ -97,9 +111,11 @@ function subjectOf(operation: PendingOperation): { practiceId?: string; reminder
  * undoes everything before it on those channels, and a reminder scheduled or cancelled anew undoes
  * what was left pending of the same reminder. What is left pending are thus operations on different
  * reminders, and their order does not matter except for a practice's removal before a new reminder.
+ * A restore stands for its reminders one by one: only a sign-out undoes it whole (`outlasting`).
  */
 function supersedes(later: PendingOperation, earlier: PendingOperation): boolean {
   if (later.kind === 'signOut') return true;
+  if (later.kind === 'restore' || earlier.kind === 'restore') return false;
   const next = subjectOf(later);
   const previous = subjectOf(earlier);
   if (earlier.kind === 'signOut' || next.practiceId !== previous.practiceId) return false;
@@ -128,10 +144,22 @@ export async function pendingOperations(): Promise<readonly PendingOperation[]> 
   return [...(await loadPending())];
 }
 
+/**
+ * What is left of `earlier` once `later` has been recorded: nothing when it made it pointless, and of
+ * a restore the reminders it did not make pointless.
+ */
+function outlasting(later: PendingOperation, earlier: PendingOperation): PendingOperation | undefined {
+  if (supersedes(later, earlier)) return undefined;
+  if (earlier.kind !== 'restore' || later.kind === 'restore') return earlier;
+  const reminders = earlier.reminders.filter((reminder) => !supersedes(later, reminder));
+  if (reminders.length === earlier.reminders.length) return earlier;
+  return reminders.length > 0 ? { kind: 'restore', reminders } : undefined;
+}
+
 /** Records an operation about to begin, in place of the pending ones it makes pointless. */
 export async function recordOperation(operation: PendingOperation): Promise<void> {
   const operations = await loadPending();
-  const kept = operations.filter((earlier) => !supersedes(operation, earlier));
+  const kept = operations.flatMap((earlier) => outlasting(operation, earlier) ?? []);
   kept.push(operation);
   operations.splice(0, operations.length, ...kept);
   await store(operations);

@@ -133,3 +133,6 @@ export async function whenPracticeUploadsSettled(): Promise<void> {
   while (queues.size > 0) await Promise.all([...queues.values()].map((queue) => queue.done));
   await marksChain;
 }
+
+/** The reading calls of the back-end's copy load with the sending, so its client is in one chunk. */
+export { YogaPracticeReminderApi } from './YogaPracticeReminderApi';

@@ -6,12 +6,19 @@ import { DiskStorageUtil } from '../../Common/storage/DiskStorageUtil';
 import { VaRorState } from '../../Common/state/VaRorState';
 import { getSSOId, isLoggedInUser } from '../../Common/utils/UserUtil';
 import { PENDING_REMINDER_OPERATIONS_KEY } from '../constants/ReminderStorageKeys';
+import { registerPracticeScheduleHooks } from '../components/PracticeScheduleHooks';
 import type { ScheduledNotification } from './NotificationService';
-import type { NewReminderRequest, ReminderChange, ReminderRepeat } from './PracticeReminderEngine';
+import type {
+  NewReminderRequest,
+  PracticeCompletion,
+  ReminderChange,
+  ReminderRepeat,
+} from './PracticeReminderEngine';
 import { hasEveryWeekday } from './weekdays';
 
 export type {
   NewReminderRequest,
+  PracticeCompletion,
   ReminderChange,
   ReminderNotificationConfig,
   ReminderRepeat,
@@ -41,6 +48,12 @@ async function withUploads(name: string, operation: (uploads: Uploads) => Promis
 
 let engine: Promise<Engine> | undefined;
 let loadedEngine: Engine | undefined;
+
+/**
+ * The reading side once loaded. It loads with the writing side, the only writer of the lists, so
+ * until then every list is the empty one of the start.
+ */
+const loadedReading = () => loadedEngine?.scheduleReading;
 
 /** The writing side of the reminders, loaded with its first use: a guest's start needs none of it. */
 function withEngine<T>(operation: (engine: Engine) => Promise<T>): Promise<T> {
@@ -166,10 +179,14 @@ export class PracticeScheduleService {
     return days.length === 0 ? 'none' : 'weekly';
   }
 
-  /** Forgets the shared start-up and the writing side's state, as at a fresh start (for tests). */
+  /**
+   * Forgets the shared start-up and the writing side's state, as at a fresh start: the writing side
+   * (and the reading side with it) loads again with its next use (for tests).
+   */
   static resetForTests(): void {
     PracticeScheduleService.initPromise = undefined;
     loadedEngine?.resetEngineForTests();
+    engine = loadedEngine = undefined;
   }
 
   /**
@@ -204,14 +221,49 @@ export class PracticeScheduleService {
     return withUploads('forgetUnsentReminders', (module) => module.forgetUnsentPracticeReminders());
   }
 
-  /** Fetches the practices recommended for the user. Stand-in until the back-end sync lands: does nothing. */
-  static async syncRecommendedPracticesFromServer(): Promise<void> {}
+  /** A practice's reminders as read-only records, or none; no subscription. */
+  static getRemindersOf(practiceId: string): readonly PracticeReminder[] {
+    return loadedReading()?.remindersOf(practiceId) ?? [];
+  }
+
+  /** All reminders, the practices in the store's order; sorted by time of day unless told otherwise. */
+  static getAllReminders(sorted = true): readonly PracticeReminder[] {
+    return loadedReading()?.allReminders(sorted) ?? [];
+  }
+
+  /** The reminders due today; sorted by time of day unless told otherwise. */
+  static getTodaysReminders(sorted = true): readonly PracticeReminder[] {
+    return loadedReading()?.todaysReminders(sorted) ?? [];
+  }
 
   /**
-   * Restores the user's schedule from the back-end when the device holds no reminder. Stand-in until
-   * the back-end sync lands: does nothing.
+   * Marks the reminder of the practice that a practice started now (or at `completionTimestamp`)
+   * answers as completed today, and logs the completion. Only for a signed-in member.
    */
-  static async syncScheduleFromServerIfNoReminders(): Promise<void> {}
+  static markPracticeReminderAsCompleted(completion: PracticeCompletion): Promise<void> {
+    return forMember((module) => module.markPracticeReminderAsCompleted(completion));
+  }
+
+  /**
+   * Sets the practices the back-end recommends (an empty list when it cannot tell, and for a guest).
+   * Nothing without a sign-on id. Never rejects: a failure is reported.
+   */
+  static syncRecommendedPracticesFromServer(): Promise<void> {
+    return withEngine((module) => module.syncRecommendedPractices()).catch((error: unknown) => {
+      MonitoringService.reportException(error, { operation: 'PracticeScheduleService.syncRecommended' });
+    });
+  }
+
+  /**
+   * Once the start has finished (its failure rejects), fills a device without reminders from the
+   * back-end's copy, at most once per run of a member; a read of the copy that failed leaves it due
+   * for the next start. Only for a signed-in member. The writing side has loaded with the start, and
+   * the restore reports its own failures.
+   */
+  static async syncScheduleFromServerIfNoReminders(): Promise<void> {
+    await PracticeScheduleService.waitForInitialization();
+    await forMember((module) => module.syncScheduleFromServerIfNoReminders());
+  }
 
   private static async runInitialize(): Promise<boolean> {
     try {
@@ -233,3 +285,6 @@ export class PracticeScheduleService {
     }
   }
 }
+
+// Every screen that calls the kit's reminder hooks follows the store from now on.
+registerPracticeScheduleHooks(loadedReading);

@@ -254,6 +254,49 @@ describe('the replies', () => {
   });
 });
 
+describe('readUserSchedule', () => {
+  const entries = [{ item: 'app_yoga_joy', details: [{ practiceId: 'app_yoga_joy' }] }];
+
+  it.each<[string, () => string, { status?: number; body?: unknown }, unknown[] | undefined]>([
+    [
+      'a success with entries',
+      () => oddBackend.baseUrl,
+      { body: { status: 'success', data: entries } },
+      entries,
+    ],
+    ['a success with an empty list', () => oddBackend.baseUrl, { body: { status: 'success', data: [] } }, []],
+    ['a success without data', () => oddBackend.baseUrl, { body: { status: 'success' } }, []],
+    [
+      'a success whose data is null',
+      () => oddBackend.baseUrl,
+      { body: { status: 'success', data: null } },
+      [],
+    ],
+    ['another status', () => oddBackend.baseUrl, { body: { status: 'failure', data: entries } }, undefined],
+    [
+      'a success whose data is not a list',
+      () => oddBackend.baseUrl,
+      { body: { status: 'success', data: {} } },
+      undefined,
+    ],
+    ['an error status', () => oddBackend.baseUrl, { status: 503, body: { status: 'error' } }, undefined],
+    ['no answer', () => unreachable, {}, undefined],
+  ])('tells %s apart: an empty copy is a list, a failed read none', async (_case, base, reply, expected) => {
+    mockBase = base();
+    odd = reply;
+    await expect(YogaPracticeReminderApi.readUserSchedule({ ssoId: MEMBER })).resolves.toEqual(expected);
+    await expect(YogaPracticeReminderApi.fetchUserSchedule({ ssoId: MEMBER })).resolves.toEqual(
+      expected ?? [],
+    );
+  });
+
+  it('reads nothing for a guest, and gives an empty copy', async () => {
+    await VaRorState.updateUserProfile({ ssoId: 'guest' });
+    await expect(YogaPracticeReminderApi.readUserSchedule({ ssoId: 'guest' })).resolves.toEqual([]);
+    expect(seen).toEqual([]);
+  });
+});
+
 describe('guests and users without a sign-on id', () => {
   it.each([
     ['an empty sign-on id', '', ''],

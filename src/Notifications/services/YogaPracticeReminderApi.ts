@@ -26,6 +26,12 @@ const recommendedPractices = listOf(v.string(), 'recommended practices');
 /** Entries as the back-end sent them; whoever restores from them checks each entry and record. */
 const scheduledPractices = listOf(v.unknown(), 'scheduled practices');
 
+/** A reply that holds the copy: a "success" whose data is a list, or none (an empty copy). */
+const scheduleReply = v.object({
+  status: v.literal('success'),
+  data: v.optional(v.custom<unknown[] | null>((data) => data === null || Array.isArray(data))),
+});
+
 /** Guests and users without a sign-on id have no copy on the back-end. */
 const hasNoBackendCopy = (ssoId: string): boolean => ssoId === '' || ssoId === GUEST_SSOID || isGuestUser();
 
@@ -139,13 +145,29 @@ export class YogaPracticeReminderApi {
    * call yields nothing, and without a request for a guest or an empty id.
    */
   static async fetchUserSchedule({ ssoId }: { ssoId: string }): Promise<unknown[]> {
+    return (await YogaPracticeReminderApi.readUserSchedule({ ssoId })) ?? [];
+  }
+
+  /**
+   * The user's schedule as `fetchUserSchedule` gives it, with a failed read told apart from an empty
+   * copy: undefined when there was no answer, an error status, or a reply other than a "success"
+   * whose data is a list (or absent, an empty copy). The failure is reported as a request's is. An
+   * empty list without a request for a guest or an empty id.
+   */
+  static async readUserSchedule({ ssoId }: { ssoId: string }): Promise<unknown[] | undefined> {
     if (hasNoBackendCopy(ssoId)) return [];
+    let answered = false;
     const entries = await YogaPracticeReminderApi.request(
       'scheduled-practices',
       ssoId,
-      async (address) => (await loadHttpClient()).get(address),
+      async (address) => {
+        const reply = await (await loadHttpClient()).get(address);
+        answered = v.is(scheduleReply, reply.data);
+        return reply;
+      },
       scheduledPractices,
     );
+    if (!answered) return undefined;
     return entries ?? [];
   }
 }
