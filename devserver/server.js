@@ -30,6 +30,7 @@ const { createSsoRoutes } = require('./routes/sso');
 const { createSignOnPages } = require('./routes/signOnPages');
 const { createUserRoutes } = require('./routes/users');
 const { createYogaPictureRoutes } = require('./routes/yogaPictures');
+const { createHomeRoutes } = require('./routes/home');
 const { createStandIn } = require('./standIn');
 
 /** Request headers the app sends that browsers must be allowed to send cross-origin. */
@@ -52,14 +53,17 @@ const ALLOWED_REQUEST_HEADERS = [
 
 /**
  * A request as a route sees it: `params` holds the decoded ":name" segments of the route's path,
- * `body` the parsed JSON (or the text when it is not JSON) and `rawBody` the text as sent.
+ * `body` the parsed JSON (or the text when it is not JSON) and `rawBody` the text as sent; `origin` is
+ * the scheme, loopback host and port the request came in on, for answers that point back at the stand-in.
  * @typedef {{
  *   method: string, path: string, params: Record<string, string>, query: URLSearchParams,
- *   headers: http.IncomingHttpHeaders, body: unknown, rawBody: string | undefined,
+ *   headers: http.IncomingHttpHeaders, body: unknown, rawBody: string | undefined, origin: string,
  * }} DevRequest
- * A response: `body` is sent as JSON, `html` (in its place) as a page, `bytes` (in its place) as they are.
+ * A response: `body` is sent as JSON, `html` (in its place) as a page, `text` (in its place) as plain
+ * text, `bytes` (in its place) as they are.
  * @typedef {{
- *   status?: number, body?: unknown, html?: string, bytes?: Buffer, headers?: Record<string, string>,
+ *   status?: number, body?: unknown, html?: string, text?: string, bytes?: Buffer,
+ *   headers?: Record<string, string>,
  * }} DevResponse
  * @typedef {(req: DevRequest) => DevResponse | Promise<DevResponse>} RouteHandler
  * @typedef {{ method: string, path: string, handler: RouteHandler }} Route
@@ -116,6 +120,16 @@ function fixturePathFor(fixturesDir, requestPath) {
   return file.startsWith(root + path.sep) ? file : null;
 }
 
+/**
+ * The stand-in's own address as this request reached it: the listener's scheme and port on the loopback
+ * host (never the request's Host header, which the client chooses).
+ * @param {http.IncomingMessage} req
+ */
+function originOf(req) {
+  const secure = /** @type {{ encrypted?: boolean }} */ (req.socket).encrypted === true;
+  return `${secure ? 'https' : 'http'}://${HOST}:${req.socket.localPort}`;
+}
+
 /** @param {http.IncomingMessage} req */
 async function readBody(req) {
   /** @type {Buffer[]} */
@@ -153,6 +167,7 @@ function createDevServer(options = {}) {
       ...createSignOnPages(standIn),
       ...createMediaRoutes(),
       ...createYogaPictureRoutes(),
+      ...createHomeRoutes({ now: options.now }),
     ]),
   ];
 
@@ -217,11 +232,16 @@ function createDevServer(options = {}) {
           params,
           query: url.searchParams,
           headers: req.headers,
+          origin: originOf(req),
           ...(await readBody(req)),
         };
         options.onRequest?.(request);
         const out = await route.handler(request);
         if (out.html !== undefined) return sendPage(res, out.status ?? 200, out.html, out.headers);
+        if (out.text !== undefined) {
+          res.writeHead(out.status ?? 200, { 'Content-Type': 'text/plain; charset=utf-8', ...out.headers });
+          return res.end(out.text);
+        }
         if (out.bytes !== undefined) {
           res.writeHead(out.status ?? 200, { 'Content-Length': String(out.bytes.length), ...out.headers });
           return res.end(out.bytes);
@@ -289,9 +309,12 @@ function createDevServer(options = {}) {
     server,
     /** The sign-on accounts, challenges, stms, user records and user properties this server keeps. */
     standIn,
-    /** Adds a route answered before the fixture files. @param {Route} route */
+    /**
+     * Adds a route answered before the stand-in's own routes and the fixture files (a test's route of
+     * the same path wins; of two added ones, the later). @param {Route} route
+     */
     addRoute(route) {
-      routes.push(route);
+      routes.unshift(route);
     },
     /** Starts listening; port 0 picks a free port. Resolves to the base address. */
     listen(port = options.port ?? DEFAULT_PORT) {

@@ -19,7 +19,7 @@ describe('stand-in back-end', () => {
   beforeAll(async () => {
     fixturesDir = fs.mkdtempSync(path.join(os.tmpdir(), 'devserver-'));
     fs.mkdirSync(path.join(fixturesDir, 'app'));
-    fs.writeFileSync(path.join(fixturesDir, 'app', 'layout.json'), '{"status":"success","data":[1]}');
+    fs.writeFileSync(path.join(fixturesDir, 'app', 'widgets.json'), '{"status":"success","data":[1]}');
     fs.writeFileSync(path.join(os.tmpdir(), 'outside.json'), '{"secret":true}');
     lines = [];
     dev = createDevServer({ fixturesDir, log: (line) => lines.push(line) });
@@ -44,7 +44,7 @@ describe('stand-in back-end', () => {
   });
 
   it('serves a fixture by its path, ignoring the query', async () => {
-    const res = await fetch(`${base}/app/layout?screen=home`);
+    const res = await fetch(`${base}/app/widgets?screen=home`);
     expect(res.status).toBe(200);
     expect(res.headers.get('content-type')).toMatch(/application\/json/);
     expect(await res.json()).toEqual({ status: 'success', data: [1] });
@@ -96,12 +96,19 @@ describe('stand-in back-end', () => {
     expect(allowed).toContain('x-user');
   });
 
+  it("answers a test's own route before the stand-in's route of the same path", async () => {
+    dev.addRoute({ method: 'GET', path: '/app/layout', handler: () => ({ text: 'own layout' }) });
+    const res = await fetch(`${base}/app/layout?screen=home`);
+    expect(res.headers.get('content-type')).toBe('text/plain; charset=utf-8');
+    expect(await res.text()).toBe('own layout');
+  });
+
   it('logs one line per request without the query', async () => {
     lines.length = 0;
-    await fetch(`${base}/app/layout?token=abc123`);
+    await fetch(`${base}/app/widgets?token=abc123`);
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(lines).toHaveLength(1);
-    expect(lines[0]).toMatch(/^GET \/app\/layout 200 \d+ms$/);
+    expect(lines[0]).toMatch(/^GET \/app\/widgets 200 \d+ms$/);
   });
 
   it.each([

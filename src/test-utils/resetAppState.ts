@@ -10,6 +10,12 @@ import { VaRorState } from '../Common/state/VaRorState';
 import { WidgetRefreshState } from '../Common/state/WidgetRefreshState';
 import { DEFAULT_LANGUAGE, strings } from '../Common/strings';
 import { GuestUserUtil } from '../Common/utils/GuestUserUtil';
+import {
+  AppStoryConfigDeepLinkedState,
+  AppStoryConfigState,
+  DWTDepLinkedQuoteState,
+  DWTQuoteState,
+} from '../Home/stores/HomeDataStores';
 import { PracticeScheduleService } from '../Notifications/services/PracticeScheduleService';
 import { SSOLoginViewModel } from '../Profile/services/SSOLoginViewModel';
 import { WallpaperState } from '../Wallpapers/stores/WallpaperState';
@@ -28,7 +34,7 @@ export interface FreshDevice {
 /**
  * The app as at its first start on a new device, in one call: empty in-memory key-value and secure
  * stores in use; the profile, the tab bar and the shared state nodes at their defaults with no profile
- * write pending and the stored profile not yet read; no feature module registered and the sign-in
+ * write pending and the stored profile not yet read; the Home quote and story stores empty; no feature module registered and the sign-in
  * start-up not run; no pending link and no sign-in armed; no guest log-in sheet known and no request of it; the app-wide
  * audio player stopped with no track and no position; the practice service not started and the
  * practice schedule at its start values (its stored part read again from the fresh store); the
@@ -48,6 +54,10 @@ export function resetAppState(): FreshDevice {
   resetStoreForTests(CTListenerState);
   resetStoreForTests(AppPropsFromNativeState);
   resetStoreForTests(WallpaperState);
+  resetStoreForTests(DWTQuoteState);
+  resetStoreForTests(DWTDepLinkedQuoteState);
+  resetStoreForTests(AppStoryConfigState);
+  resetStoreForTests(AppStoryConfigDeepLinkedState);
   resetStoreForTests(JWAudioPlayerInternalRefState, { ...JW_AUDIO_PLAYER_START });
   LocalSoundPlayerService.resetForTests();
   ModuleRegistry.resetForTesting();

@@ -27,6 +27,7 @@ export {
 export type {
   BaseIssue,
   GenericSchema,
+  InferInput,
   InferOutput,
   SchemaWithPipe,
   TransformAction,

@@ -1,20 +1,41 @@
-import { createLogger } from '../../Common/services/Logger';
+import { MonitoringService } from '../../Common/services/MonitoringService';
+import { getAppLanguage } from '../../Common/utils/UserUtil';
 
-const log = createLogger('Home');
+/** The prefetch and the Home data layer under it: a chunk of their own, loaded with the first call. */
+const loadPrefetch = () => import('./DWTPrefetch');
 
 /**
- * The start-up prefetch of the daily quote and the morning stories. The quote and
- * story states, and the services they read from, arrive with the Home screens; until
- * then there is nothing to fill, so both only log and never fail towards start-up.
+ * Runs one prefetch step; a failure (a chunk the network lost included) is reported and goes no
+ * further, so start-up, which does not wait for it, never sees it.
  */
-export const DWTLazyFetchUtil = {
-  /** Fetches today's quote (then the latest one) into the quote state. */
-  async fetchQuote(): Promise<void> {
-    log.debug('fetchQuote: no quote state yet');
-  },
+async function run(step: 'fetchQuote' | 'fetchTodaysStories'): Promise<void> {
+  try {
+    await (await loadPrefetch())[step]();
+  } catch (error) {
+    MonitoringService.reportException(error, { operation: `DWTLazyFetchUtil.${step}` });
+  }
+}
 
-  /** Fetches the day's story list into the story state, for English only. */
-  async fetchStories(): Promise<void> {
-    log.debug('fetchStories: no story state yet');
-  },
-};
+/**
+ * The start-up prefetch of the daily quote and the morning stories (the morning-story feature is
+ * called DayWithTamrel, DWT for short). Start-up calls both once without waiting for either; each
+ * writes its own store once, and neither ever fails.
+ */
+export class DWTLazyFetchUtil {
+  private constructor() {}
+
+  /** Today's quote (else the current one) into the quote store. */
+  static fetchQuote(): Promise<void> {
+    return run('fetchQuote');
+  }
+
+  /**
+   * Today's story list into the story store, for an English app language only. The language is read
+   * as the call is made, before anything is loaded: at start-up the stored profile is not restored
+   * yet, so the default profile's English holds whatever the stored language is.
+   */
+  static fetchStories(): Promise<void> {
+    if (getAppLanguage() !== 'en') return Promise.resolve();
+    return run('fetchTodaysStories');
+  }
+}

@@ -1,0 +1,32 @@
+import { ApiUrls } from '../../Common/config/AppConfig';
+import { serviceAddress } from '../../Common/network/ServiceAddress';
+import { AppStoryConfigState, DWTQuoteState } from '../stores/HomeDataStores';
+import { apiGetDailyQuote, fetchAppStories } from './HomeContentApi';
+import { localDateText } from './LocalDate';
+
+/*
+ * The start-up prefetch of today's quote and morning stories. Start-up reaches it through
+ * `DWTLazyFetchUtil`, which loads this module on its first call, so the Home data layer stays out of
+ * the code that runs before the first screen.
+ */
+
+/**
+ * Today's quote into `DWTQuoteState`: the quote of today's local date in the service's default
+ * language, else the service's current quote; the store stays as it is when both fail.
+ */
+export async function fetchQuote(): Promise<void> {
+  const base = serviceAddress(ApiUrls.DTQ_BASE_URL, '', 'DTQ_BASE_URL');
+  let result = await apiGetDailyQuote(`${base}?date=${localDateText()}`);
+  if (result.error) result = await apiGetDailyQuote(base);
+  if (result.error) return;
+  const { image_name, lang_text, announcement } = result.data;
+  DWTQuoteState.set({ image: image_name, message: lang_text, announcementText: announcement });
+}
+
+/**
+ * Today's morning stories into `AppStoryConfigState`: the list, or null when the fetch fails. The
+ * English-only rule is applied by the caller, when the call is made.
+ */
+export async function fetchTodaysStories(): Promise<void> {
+  AppStoryConfigState.set(await fetchAppStories(localDateText()));
+}
