@@ -30,6 +30,17 @@ module.exports = defineConfig([
         {
           paths: [
             {
+              // metro.config.js leaves these transports out of the bundles.
+              name: 'react-native-logs',
+              importNames: [
+                'mapConsoleTransport',
+                'fileAsyncTransport',
+                'sentryTransport',
+                'crashlyticsTransport',
+              ],
+              message: 'Only the console transport is bundled (metro.config.js).',
+            },
+            {
               name: 'react-native',
               importNames: ['AppState', 'BackHandler', 'Linking', 'ToastAndroid'],
               message:

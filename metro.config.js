@@ -20,12 +20,36 @@ config.resolver.assetExts = [...config.resolver.assetExts, 'lang', 'wasm'];
  */
 const LAYOUT_ANIMATION_INDEX = /[\\/]react-native-reanimated[\\/]src[\\/]layoutReanimation[\\/]index\.ts$/;
 const LAYOUT_ANIMATION_PRESETS = new Set(['./defaultAnimations', './defaultTransitions']);
+/**
+ * The logger's transports other than the console one (file, map-console and two crash services'), which
+ * its index requires whether used or not: the app logs to the console only, and lint refuses an
+ * import of the others (eslint.config.js).
+ */
+const LOGGER_INDEX = /[\\/]react-native-logs[\\/]dist[\\/]index\.js$/;
+const UNUSED_LOG_TRANSPORTS = new Set([
+  './transports/mapConsoleTransport',
+  './transports/fileAsyncTransport',
+  './transports/sentryTransport',
+  './transports/crashlyticsTransport',
+]);
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (LAYOUT_ANIMATION_PRESETS.has(moduleName) && LAYOUT_ANIMATION_INDEX.test(context.originModulePath)) {
     return { type: 'empty' };
   }
+  if (UNUSED_LOG_TRANSPORTS.has(moduleName) && LOGGER_INDEX.test(context.originModulePath)) {
+    return { type: 'empty' };
+  }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+/**
+ * A second compression pass of the minifier: about 0.6 KB less gzipped start-up code on the web, at
+ * a few seconds of build time.
+ */
+config.transformer.minifierConfig = {
+  ...config.transformer.minifierConfig,
+  compress: { ...config.transformer.minifierConfig?.compress, passes: 2 },
 };
 
 module.exports = config;

@@ -1,0 +1,39 @@
+// @ts-check
+'use strict';
+
+const path = require('node:path');
+
+const config = require('../metro.config');
+
+const nodeModules = path.join(__dirname, '..', 'node_modules');
+const resolved = { type: 'sourceFile', filePath: '/resolved' };
+
+/** Resolves `moduleName` as imported from `origin` (under node_modules), the default resolver answering `resolved`. */
+function resolve(origin, moduleName) {
+  const context = /** @type {any} */ ({
+    originModulePath: path.join(nodeModules, origin),
+    resolveRequest: () => resolved,
+  });
+  return config.resolver.resolveRequest?.(context, moduleName, 'web');
+}
+
+describe('the bundler leaves out what the app never uses', () => {
+  it.each([
+    ['react-native-logs/dist/index.js', './transports/fileAsyncTransport'],
+    ['react-native-logs/dist/index.js', './transports/mapConsoleTransport'],
+    ['react-native-logs/dist/index.js', './transports/sentryTransport'],
+    ['react-native-logs/dist/index.js', './transports/crashlyticsTransport'],
+    ['react-native-reanimated/src/layoutReanimation/index.ts', './defaultAnimations'],
+    ['react-native-reanimated/src/layoutReanimation/index.ts', './defaultTransitions'],
+  ])('%s: %s is an empty module', (origin, moduleName) => {
+    expect(resolve(origin, moduleName)).toEqual({ type: 'empty' });
+  });
+
+  it.each([
+    ['react-native-logs/dist/index.js', './transports/consoleTransport'],
+    ['some-other-package/dist/index.js', './transports/fileAsyncTransport'],
+    ['react-native-reanimated/src/index.ts', './defaultAnimations'],
+  ])('%s: %s resolves as usual', (origin, moduleName) => {
+    expect(resolve(origin, moduleName)).toBe(resolved);
+  });
+});
