@@ -3,17 +3,23 @@
 
 const path = require('node:path');
 
-const config = require('../metro.config');
+/**
+ * The bundler's configuration, read as the bundler reads it (a computed path, so the type check does
+ * not take in the configuration's library types).
+ * @type {{ resolver: { resolveRequest?: (context: any, moduleName: string, platform: string) => unknown } }}
+ */
+const config = require(path.join(__dirname, '..', 'metro.config'));
 
 const nodeModules = path.join(__dirname, '..', 'node_modules');
 const resolved = { type: 'sourceFile', filePath: '/resolved' };
 
-/** Resolves `moduleName` as imported from `origin` (under node_modules), the default resolver answering `resolved`. */
+/**
+ * Resolves `moduleName` as imported from `origin` (under node_modules), the default resolver answering `resolved`.
+ * @param {string} origin
+ * @param {string} moduleName
+ */
 function resolve(origin, moduleName) {
-  const context = /** @type {any} */ ({
-    originModulePath: path.join(nodeModules, origin),
-    resolveRequest: () => resolved,
-  });
+  const context = { originModulePath: path.join(nodeModules, origin), resolveRequest: () => resolved };
   return config.resolver.resolveRequest?.(context, moduleName, 'web');
 }
 
