@@ -18,19 +18,29 @@ afterEach(async () => {
 });
 
 describe('renderWithApp', () => {
-  it.each<[string, AppStart, string[], string]>([
-    ['a tab', { tab: ModuleRoute.Yoga }, ['BottomTabNavigation', 'Root', 'root-Yoga'], 'YogaModule'],
-    ['a module route', { module: ModuleRoute.Profile }, ['BottomTabNavigation', 'Account'], 'ProfileModule'],
+  it.each<[string, AppStart, string[], () => unknown]>([
+    [
+      'a tab',
+      { tab: ModuleRoute.Yoga },
+      ['BottomTabNavigation', 'Root', 'root-Yoga'],
+      () => screen.getByRole('header', { name: 'YogaModule' }),
+    ],
+    [
+      'a module route',
+      { module: ModuleRoute.Profile },
+      ['BottomTabNavigation', 'Account'],
+      () => screen.getByRole('header', { name: 'ProfileModule' }),
+    ],
     [
       'an onboarding screen',
       { onboarding: 'WelcomeScreen' },
       ['Onboarding', 'WelcomeScreen'],
-      'WelcomeScreen',
+      () => screen.getByTestId('welcome-screen'),
     ],
-  ])('starts the app at %s of its own tables', async (_kind, initialRoute, path, header) => {
+  ])('starts the app at %s of its own tables', async (_kind, initialRoute, path, findScreen) => {
     await renderWithApp({ initialRoute });
     expect(focusedRouteNames()).toEqual(path);
-    expect(screen.getByRole('header', { name: header })).toBeOnTheScreen();
+    expect(findScreen()).toBeOnTheScreen();
   });
 
   it('hands a module route its parameters', async () => {
