@@ -58,3 +58,20 @@ export function isYogaStackRoute(name: string): name is YogaRoutes {
 export function isPracticeTabRoute(name: string): name is PracticeTabRoute {
   return tabRoutes.has(name);
 }
+
+/** What the practice screens read besides their practice id (the link handler's checked parameters). */
+export interface PracticeScreenRouteParams {
+  screenSource?: string;
+  showReminderSetter?: boolean;
+  startPracticeOnMount?: boolean;
+  initialActiveTab?: PracticeTabRoute;
+}
+
+/** The params of each route of the Yoga stack; the practice screens' are typed, the rest are the screens' own. */
+export type YogaStackParamList = {
+  [Route in YogaRoutes]: Route extends typeof YogaRoutes.ToolDetail
+    ? (PracticeScreenRouteParams & { toolId?: string }) | undefined
+    : Route extends typeof YogaRoutes.meditationDetail
+      ? (PracticeScreenRouteParams & { meditationId?: string }) | undefined
+      : object | undefined;
+};
