@@ -1,10 +1,11 @@
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useContext, useEffect, useEffectEvent, useState } from 'react';
 import { Platform, Text, TouchableOpacity, View } from 'react-native';
 
 import type { Weekday } from '../../Common/constants/AppEnums';
-import { useBottomSheet } from '../../Common/hooks/useBottomSheet';
 import { useYogaPracticeReminder } from '../../Common/hooks/useYogaPracticeReminder';
 import { CrossSvg } from '../../Common/icons/PictureIcons';
+import type { BottomSheetOptions } from '../../Common/components/Sheets/AppBottomSheet.types';
+import { AppContext } from '../../Common/state/AppContext';
 import type { PracticeReminder } from '../../Common/state/PracticeReminder';
 import { strings } from '../../Common/strings';
 import { Color } from '../../Common/theme/Theme';
@@ -14,7 +15,7 @@ import { isGuestUser } from '../../Common/utils/UserUtil';
 import { practiceCards } from '../services/PracticeCards';
 import { PracticeScheduleService } from '../services/PracticeScheduleService';
 import { ReminderUtil } from '../services/ReminderUtil';
-import { ClockIcon } from './ClockIcon';
+import { ClockIcon } from './ReminderIcons';
 import { getRepeatingDays } from './reminderDays';
 import { ReminderSetter } from './ReminderSetter';
 import { styles } from './PracticeReminderSetter.styles';
@@ -49,6 +50,19 @@ const sameTimeOfDay = (a: number, b: number) => {
   const second = new Date(b);
   return first.getHours() === second.getHours() && first.getMinutes() === second.getMinutes();
 };
+
+/**
+ * The app-wide sheet, driven as the kit's `useBottomSheet` drives it (the sheet fills the defaults of
+ * a request). Reached through the app context directly: the hook's module is also the onboarding
+ * screens', and one module of two feature chunks would load at start.
+ */
+function useAppWideSheet() {
+  const { bottomSheetRef } = useContext(AppContext);
+  return {
+    openSheet: (options: BottomSheetOptions) => bottomSheetRef.current?.openSheet(options),
+    closeSheet: () => bottomSheetRef.current?.closeSheet(),
+  };
+}
 
 /** One reminder's repeat line and its time. */
 function SingleReminderSetter({ reminder }: { reminder: PracticeReminder }) {
@@ -93,7 +107,7 @@ export function PracticeReminderSetter({
   screenSource,
 }: PracticeReminderSetterProps) {
   const { reminders } = useYogaPracticeReminder({ practiceId });
-  const { openSheet, closeSheet } = useBottomSheet();
+  const { openSheet, closeSheet } = useAppWideSheet();
   const guest = isGuestUser();
 
   /** Adds a reminder unless one of those shown when the sheet opened has the same time of day. */
@@ -208,6 +222,7 @@ export function PracticeReminderSetter({
           }}
           accessibilityRole="button"
           accessibilityLabel={strings.common_addAnotherTime}
+          testID="add-another-time"
         >
           <ClockIcon color={Color.Teal} />
           <Text style={styles.addAnotherText}>{strings.common_addAnotherTime}</Text>

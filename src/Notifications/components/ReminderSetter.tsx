@@ -57,6 +57,7 @@ function DayButton({ day, selected, onPress }: { day: Weekday; selected: boolean
       accessibilityRole="checkbox"
       accessibilityState={{ checked: selected }}
       accessibilityLabel={WEEKDAY_NAMES[day]}
+      testID={`day-toggle-${day}`}
     >
       <Text
         style={[styles.dayLetter, selected ? styles.dayLetterSelected : styles.dayLetterUnselected]}
@@ -99,6 +100,7 @@ function DaySelector({ time, days, onToggle, busy, onSet }: DaySelectorProps) {
           accessibilityRole="button"
           accessibilityLabel={SET_REMINDER_TEXT}
           accessibilityState={{ busy, disabled: busy }}
+          testID="set-reminder-button"
         >
           <Text style={styles.buttonText}>{SET_REMINDER_TEXT}</Text>
         </TouchableOpacity>

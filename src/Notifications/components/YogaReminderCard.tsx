@@ -10,16 +10,17 @@ import {
 
 import { isYogaMeditationId, isYogaToolId, YogaMeditationId } from '../../Common/constants/AppEnums';
 import { useYogaPracticeReminder } from '../../Common/hooks/useYogaPracticeReminder';
-import { BinSvg } from '../../Common/icons/StatusIcons';
 import { MeditationTagSvg, YogaTagSvg } from '../../Common/icons/TagIcons';
 import { AppNavigationService } from '../../Common/navigation/AppNavigationService';
 import type { PracticeReminder } from '../../Common/state/PracticeReminder';
 import { strings } from '../../Common/strings';
+import { Color } from '../../Common/theme/Theme';
 import { DateTimeUtil } from '../../Common/utils/DateTimeUtil';
 import { MandalaScheduleCard } from '../../NewMandala/components/MandalaScheduleCard';
 import { practiceCards } from '../services/PracticeCards';
 import { PracticeScheduleService } from '../services/PracticeScheduleService';
 import { ReminderUtil } from '../services/ReminderUtil';
+import { BinIcon } from './ReminderIcons';
 import { CARD_MARGIN, DELETE_AREA_WIDTH, styles } from './YogaReminderCard.styles';
 
 export interface YogaReminderCardProps {
@@ -117,7 +118,7 @@ export function YogaReminderCard({ reminderInfo, screenSource }: YogaReminderCar
           accessibilityRole="button"
           accessibilityLabel={`${DELETE_REMINDER_LABEL}: ${card.title}, ${time}`}
         >
-          <BinSvg />
+          <BinIcon color={Color.LightestGrey} />
         </TouchableOpacity>
       </View>
     </ScrollView>

@@ -7,11 +7,13 @@ import { PracticeScreenStandIn } from './PracticeScreenStandIn';
 /** A guided meditation's screen ("meditation_detail"); a stand-in until the meditation screens land. */
 export function MeditationTemplateScreen({
   route,
+  navigation,
 }: NativeStackScreenProps<YogaStackParamList, 'meditation_detail'>) {
   return (
     <PracticeScreenStandIn
       practiceId={route.params?.meditationId ?? YogaMeditationId.vantelHealth}
       params={route.params}
+      onBack={() => navigation.goBack()}
     />
   );
 }

@@ -1,8 +1,8 @@
-import { ScrollView, Text } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
-import { AppScreen } from '../../Common/components/Screen/AppScreen';
 import { PracticeReminderSetter } from '../../Notifications/components/PracticeReminderSetter';
 import { practiceCards } from '../../Notifications/services/PracticeCards';
+import { StandInHeader } from '../components/StandInHeader';
 import { styles } from './YogaScreens.styles';
 
 /** What the practice screens are opened with (the link handler's checked parameters). */
@@ -22,17 +22,17 @@ const PRACTICE_SCREEN_MAX_REMINDERS = 2;
 export function PracticeScreenStandIn({
   practiceId,
   params,
+  onBack,
 }: {
   practiceId: string;
   params: PracticeScreenParams | undefined;
+  onBack: () => void;
 }) {
   const title = practiceCards().getYogaPracticeCardData(practiceId)?.title ?? '';
   return (
-    <AppScreen headerOptions={{ title }}>
+    <View style={styles.screen}>
+      <StandInHeader title={title} onBack={onBack} />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
-        <Text style={styles.practiceTitle} accessibilityRole="header">
-          {title}
-        </Text>
         <PracticeReminderSetter
           practiceId={practiceId}
           maxReminders={PRACTICE_SCREEN_MAX_REMINDERS}
@@ -40,6 +40,6 @@ export function PracticeScreenStandIn({
           {...(params?.screenSource !== undefined && { screenSource: params.screenSource })}
         />
       </ScrollView>
-    </AppScreen>
+    </View>
   );
 }

@@ -1,12 +1,12 @@
 import { ScrollView, Text, View } from 'react-native';
 
-import { AppScreen } from '../../Common/components/Screen/AppScreen';
 import { YogaMeditationId, YogaPracticeScreenSource } from '../../Common/constants/AppEnums';
 import { useYogaSchedule } from '../../Common/hooks/useYogaSchedule';
 import type { PracticeReminder } from '../../Common/state/PracticeReminder';
 import { strings as commonStrings } from '../../Common/strings';
 import { isLoggedInUser } from '../../Common/utils/UserUtil';
 import { YogaReminderCard } from '../../Notifications/components/YogaReminderCard';
+import { StandInHeader } from '../components/StandInHeader';
 import { strings } from '../strings';
 import { styles } from './YogaScreens.styles';
 
@@ -33,7 +33,8 @@ export function YogaHomeNavigation() {
   const member = isLoggedInUser();
   const reminders = cardReminders(toolReminders, meditationReminders);
   return (
-    <AppScreen headerOptions={{ title: commonStrings.common_yoga, hideBackButton: true }}>
+    <View style={styles.screen}>
+      <StandInHeader title={commonStrings.common_yoga} />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
         {member ? (
           <>
@@ -59,6 +60,6 @@ export function YogaHomeNavigation() {
           </>
         ) : null}
       </ScrollView>
-    </AppScreen>
+    </View>
   );
 }

@@ -1,10 +1,11 @@
 import { StyleSheet } from 'react-native';
 
-import { Color, Font, fontSize } from '../../Common/theme/Theme';
+import { Color, Font } from '../../Common/theme/Theme';
 
 export const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Color.VessaBrightBeige },
   scroll: { flex: 1, backgroundColor: Color.VessaBrightBeige },
-  scrollContent: { paddingBottom: 100 },
+  scrollContent: { paddingTop: 20, paddingBottom: 100 },
   heading: {
     fontFamily: Font.FedraSerifMedium,
     fontSize: 20,
@@ -30,14 +31,5 @@ export const styles = StyleSheet.create({
     color: Color.DarkGrey,
     marginTop: 6,
     marginHorizontal: 20,
-  },
-  practiceTitle: {
-    fontFamily: Font.FedraSerifMedium,
-    fontSize: fontSize(22),
-    lineHeight: fontSize(30),
-    marginHorizontal: 20,
-    marginTop: 20,
-    marginBottom: 30,
-    color: Color.MidnightDark,
   },
 });

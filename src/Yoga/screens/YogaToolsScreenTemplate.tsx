@@ -7,8 +7,13 @@ import { PracticeScreenStandIn } from './PracticeScreenStandIn';
 /** A yoga tool's screen ("tool_detail"); a stand-in until the tool screens land. */
 export function YogaToolsScreenTemplate({
   route,
+  navigation,
 }: NativeStackScreenProps<YogaStackParamList, 'tool_detail'>) {
   return (
-    <PracticeScreenStandIn practiceId={route.params?.toolId ?? YogaToolId.health} params={route.params} />
+    <PracticeScreenStandIn
+      practiceId={route.params?.toolId ?? YogaToolId.health}
+      params={route.params}
+      onBack={() => navigation.goBack()}
+    />
   );
 }
