@@ -48,15 +48,12 @@ export const PracticeTabRoute = Object.freeze({
 } as const);
 export type PracticeTabRoute = EnumValue<typeof PracticeTabRoute>;
 
-const stackRoutes: ReadonlySet<string> = new Set(YOGA_STACK_ROUTES);
-const tabRoutes: ReadonlySet<string> = new Set(Object.values(PracticeTabRoute));
-
 export function isYogaStackRoute(name: string): name is YogaRoutes {
-  return stackRoutes.has(name);
+  return (YOGA_STACK_ROUTES as readonly string[]).includes(name);
 }
 
 export function isPracticeTabRoute(name: string): name is PracticeTabRoute {
-  return tabRoutes.has(name);
+  return (Object.values(PracticeTabRoute) as string[]).includes(name);
 }
 
 /** What the practice screens read besides their practice id (the link handler's checked parameters). */

@@ -19,7 +19,7 @@ afterEach(async () => {
 
 describe('renderWithApp', () => {
   it.each<[string, AppStart, string[], string]>([
-    ['a tab', { tab: ModuleRoute.Yoga }, ['BottomTabNavigation', 'Root', 'root-Yoga'], 'YogaModule'],
+    ['a tab', { tab: ModuleRoute.Yoga }, ['BottomTabNavigation', 'Root', 'root-Yoga', 'YogaHome'], 'Yoga'],
     ['a module route', { module: ModuleRoute.Profile }, ['BottomTabNavigation', 'Account'], 'ProfileModule'],
     [
       'an onboarding screen',

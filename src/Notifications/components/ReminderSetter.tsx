@@ -55,7 +55,7 @@ function DayButton({ day, selected, onPress }: { day: Weekday; selected: boolean
       onPress={onPress}
       style={[styles.dayButton, selected ? styles.daySelected : styles.dayUnselected]}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       accessibilityLabel={WEEKDAY_NAMES[day]}
       testID={`day-toggle-${day}`}
     >
@@ -99,7 +99,8 @@ function DaySelector({ time, days, onToggle, busy, onSet }: DaySelectorProps) {
           style={[styles.button, busy && styles.buttonBusy]}
           accessibilityRole="button"
           accessibilityLabel={SET_REMINDER_TEXT}
-          accessibilityState={{ busy, disabled: busy }}
+          aria-busy={busy}
+          aria-disabled={busy}
           testID="set-reminder-button"
         >
           <Text style={styles.buttonText}>{SET_REMINDER_TEXT}</Text>

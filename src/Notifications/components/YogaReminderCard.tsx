@@ -62,6 +62,9 @@ export function YogaReminderCard({ reminderInfo, screenSource }: YogaReminderCar
   );
   const time = DateTimeUtil.getTimeString(reminderInfo.practiceTimestamp ?? reminderInfo.timestamp);
   const duration = `${card.durationInMins} ${strings.common_min}`;
+  const isTool = isYogaToolId(practiceId);
+  // The tag pill's word, so that the card's name holds all of its visible text.
+  const kind = isTool ? strings.common_yoga : strings.common_meditation;
 
   const open = () => {
     YogaEventService.handleYogaCardClickEvents(practiceId, screenSource);
@@ -90,14 +93,14 @@ export function YogaReminderCard({ reminderInfo, screenSource }: YogaReminderCar
           pressed ? styles.pressed : styles.idle,
         ]}
         accessibilityRole="button"
-        accessibilityLabel={`${card.title}, ${duration}, ${repeatLine}, ${time}`}
+        accessibilityLabel={`${card.title}, ${kind}, ${duration}, ${repeatLine}, ${time}`}
       >
         <View style={styles.details}>
           <Text style={styles.title} numberOfLines={1}>
             {card.title}
           </Text>
           <View style={styles.tagRow}>
-            {isYogaToolId(practiceId) ? <YogaTagSvg /> : <MeditationTagSvg />}
+            {isTool ? <YogaTagSvg /> : <MeditationTagSvg />}
             <Text style={styles.duration}>{duration}</Text>
           </View>
           <Text style={styles.repeatLine}>{repeatLine}</Text>
