@@ -32,11 +32,11 @@ export const YogaRoutes = Object.freeze({
 } as const);
 export type YogaRoutes = EnumValue<typeof YogaRoutes>;
 
-const LINK_ONLY_SEGMENTS: readonly string[] = [YogaRoutes.TMChantAlbum, YogaRoutes.TmChantTrack];
-
 /** The routes the Yoga stack registers: every route name except the two link-only segments. */
 export const YOGA_STACK_ROUTES: readonly YogaRoutes[] = Object.freeze(
-  Object.values(YogaRoutes).filter((route) => !LINK_ONLY_SEGMENTS.includes(route)),
+  Object.values(YogaRoutes).filter(
+    (route) => route !== YogaRoutes.TMChantAlbum && route !== YogaRoutes.TmChantTrack,
+  ),
 );
 
 /** Tab routes of the practice and meditation screens; `initialActiveTab` names one of them. */
