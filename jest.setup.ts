@@ -74,3 +74,15 @@ jest.mock('lottie-react-native', () => {
   });
   return { __esModule: true, default: LottieView };
 });
+
+// The phones' time picker draws natively; in tests it is a view that carries the props it was given,
+// so the time-picker port's own test can read how the picker is asked to draw. Every other test hands
+// the port the fake picker.
+jest.mock('react-native-date-picker', () => {
+  const React = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  function DatePicker(props: Record<string, unknown>) {
+    return React.createElement(View, { ...props, testID: 'native-date-picker' });
+  }
+  return { __esModule: true, default: DatePicker };
+});

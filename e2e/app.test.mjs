@@ -23,7 +23,7 @@ const TABS = [
   { name: 'Home', label: 'Home', screen: 'HomeModule', shot: 'tab-1-home' },
   { name: 'Wisdom', label: 'Wisdom', screen: 'WisdomModule', shot: 'tab-2-wisdom' },
   { name: 'Tamrel Exclusive', label: null, screen: 'TamrelExclusiveModule', shot: 'tab-3-exclusive' },
-  { name: 'Yoga', label: 'Yoga', screen: 'YogaModule', shot: 'tab-4-yoga' },
+  { name: 'Yoga', label: 'Yoga', screen: 'Yoga', shot: 'tab-4-yoga' },
   { name: 'More', label: 'More', screen: 'More', shot: 'tab-5-more' },
 ];
 
@@ -143,7 +143,7 @@ describe('a signed-in member', () => {
 
     await tabButton(page, 3).focus();
     await page.keyboard.press('Enter');
-    await visibleHeading(page, 'YogaModule').waitFor({ timeout: 10_000 });
+    await visibleHeading(page, 'Yoga').waitFor({ timeout: 10_000 });
     assert.deepEqual(await selected(), ['false', 'false', 'false', 'true', 'false']);
 
     await tabButton(page, 0).click();
@@ -167,7 +167,7 @@ describe('a signed-in member', () => {
   test('deep links reach the owning module: tabs, module routes and resolved short links', async () => {
     const { page } = device;
     await openShortLink(page, { uri: 'varor://yoga' });
-    await visibleHeading(page, 'YogaModule').waitFor({ timeout: 10_000 });
+    await visibleHeading(page, 'Yoga').waitFor({ timeout: 10_000 });
     assert.equal((await itemTexts(page))[3], 'Yoga', 'the Yoga tab is focused');
 
     await openShortLink(page, { uri: 'varor://profile' });
@@ -231,7 +231,7 @@ describe('a guest', () => {
   test('deep links open what is open to guests and ask them to log in for the rest', async () => {
     const { page } = device;
     await openShortLink(page, { uri: 'varor://yoga' });
-    await visibleHeading(page, 'YogaModule').waitFor({ timeout: 10_000 });
+    await visibleHeading(page, 'Yoga').waitFor({ timeout: 10_000 });
 
     await openShortLink(page, { uri: 'varor://tmex' });
     await sheet().waitFor({ state: 'visible', timeout: 10_000 });

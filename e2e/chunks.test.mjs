@@ -63,7 +63,7 @@ describe('feature chunks', () => {
 
       const requested = recordChunkRequests(page);
       await tabButton(page, 'Yoga').click();
-      await visibleHeading(page, 'YogaModule').waitFor({ timeout: 10_000 });
+      await visibleHeading(page, 'Yoga').waitFor({ timeout: 10_000 });
       assert.ok(
         requested.some((name) => YOGA_CHUNK.test(name)),
         `the Yoga chunk was fetched on the press (fetched: ${requested.join(', ') || 'nothing'})`,
@@ -90,12 +90,12 @@ describe('feature chunks', () => {
         .first();
       await errorView.waitFor({ timeout: 10_000 });
       assert.ok(refused > 0, 'the Yoga chunk was asked for');
-      assert.equal(await visibleHeading(page, 'YogaModule').count(), 0, 'no feature without its code');
+      assert.equal(await visibleHeading(page, 'Yoga').count(), 0, 'no feature without its code');
       await checkA11y(page, 'the error view of a failed chunk');
 
       await page.unroute(YOGA_CHUNK_ROUTE);
       await errorView.getByRole('button', { name: 'Retry' }).click();
-      await visibleHeading(page, 'YogaModule').waitFor({ timeout: 10_000 });
+      await visibleHeading(page, 'Yoga').waitFor({ timeout: 10_000 });
       assert.equal(await errorView.count(), 0, 'the error view is gone');
       // The refused fetch is the browser's console error; the boundary reports the failure it caught.
       assert.deepEqual(

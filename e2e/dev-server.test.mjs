@@ -26,7 +26,7 @@ const TABS = [
   { name: 'Home', screen: 'HomeModule' },
   { name: 'Wisdom', screen: 'WisdomModule' },
   { name: 'Tamrel Exclusive', screen: 'TamrelExclusiveModule' },
-  { name: 'Yoga', screen: 'YogaModule' },
+  { name: 'Yoga', screen: 'Yoga' },
   { name: 'More', screen: 'More' },
 ];
 

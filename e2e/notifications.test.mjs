@@ -95,7 +95,7 @@ describe('local notifications in the browser', () => {
     assert.ok(next.trigger.timestamp > Date.now() + 20 * HOUR, 'the next ring is a day on');
 
     await hook(page, 'press', 'morning-reminder');
-    await visibleHeading(page, 'YogaModule').waitFor({ timeout: 10_000 });
+    await visibleHeading(page, 'Yoga').waitFor({ timeout: 10_000 });
     assert.deepEqual(await hook(page, 'listShown'), []);
     assert.deepEqual(device.errors, []);
   });

@@ -34,6 +34,12 @@ export const DESIGN_CONTRAST_EXCEPTIONS = [
     reason: "the onboarding's text buttons are the design's PastelGreen and Teal on VessaBrightBeige",
   },
   {
+    selector:
+      '[data-testid="set-reminder-button"], [data-testid^="day-toggle-"], [data-testid="pick-a-time-bar"], [data-testid="add-another-time"]',
+    reason:
+      "the reminder setter's button and chosen days are white on Teal, a guest's Pick-a-time bar white on PastelGreen, and Add another time is Teal on the page",
+  },
+  {
     selector: '[data-testid^="kit-section-"]',
     reason:
       'the kit preview draws each kit member in its design colours: Teal links, buttons and tabs, VessaOrange, the greys of secondary text on white and VessaBrightBeige',

@@ -198,13 +198,24 @@ export function freePort() {
  * A fresh device (new browser context) with the app at `baseUrl` open: `profile`, when given, is the
  * stored user profile the app finds at start. Test ids are recorded in the order they first appear,
  * in `window.__seenTestIds`; `errors` collects page and console errors.
+ * `timezoneId` sets the device's zone (an IANA name such as "Europe/Berlin"); `clockAt` fixes the
+ * page's clock (`Date.now()` and `new Date()`) at that moment from the first script on, while timers
+ * run as usual; `page.clock.setFixedTime` moves it later.
  * @param {import('playwright-core').Browser} browser
  * @param {string} baseUrl
- * @param {{ profile?: object, path?: string }} [options]
+ * @param {{ profile?: object, path?: string, timezoneId?: string, clockAt?: Date | number }} [options]
  */
-export async function openDevice(browser, baseUrl, { profile, path: pagePath = '/' } = {}) {
-  const deviceContext = await browser.newContext(contextOptions);
+export async function openDevice(
+  browser,
+  baseUrl,
+  { profile, path: pagePath = '/', timezoneId, clockAt } = {},
+) {
+  const deviceContext = await browser.newContext({
+    ...contextOptions,
+    ...(timezoneId ? { timezoneId } : {}),
+  });
   const devicePage = await deviceContext.newPage();
+  if (clockAt !== undefined) await devicePage.clock.setFixedTime(clockAt);
   const errors = watchErrors(devicePage);
   if (profile) {
     await devicePage.addInitScript((stored) => {

@@ -32,11 +32,11 @@ export const YogaRoutes = Object.freeze({
 } as const);
 export type YogaRoutes = EnumValue<typeof YogaRoutes>;
 
-const LINK_ONLY_SEGMENTS: readonly string[] = [YogaRoutes.TMChantAlbum, YogaRoutes.TmChantTrack];
-
 /** The routes the Yoga stack registers: every route name except the two link-only segments. */
 export const YOGA_STACK_ROUTES: readonly YogaRoutes[] = Object.freeze(
-  Object.values(YogaRoutes).filter((route) => !LINK_ONLY_SEGMENTS.includes(route)),
+  Object.values(YogaRoutes).filter(
+    (route) => route !== YogaRoutes.TMChantAlbum && route !== YogaRoutes.TmChantTrack,
+  ),
 );
 
 /** Tab routes of the practice and meditation screens; `initialActiveTab` names one of them. */
@@ -48,13 +48,27 @@ export const PracticeTabRoute = Object.freeze({
 } as const);
 export type PracticeTabRoute = EnumValue<typeof PracticeTabRoute>;
 
-const stackRoutes: ReadonlySet<string> = new Set(YOGA_STACK_ROUTES);
-const tabRoutes: ReadonlySet<string> = new Set(Object.values(PracticeTabRoute));
-
 export function isYogaStackRoute(name: string): name is YogaRoutes {
-  return stackRoutes.has(name);
+  return (YOGA_STACK_ROUTES as readonly string[]).includes(name);
 }
 
 export function isPracticeTabRoute(name: string): name is PracticeTabRoute {
-  return tabRoutes.has(name);
+  return (Object.values(PracticeTabRoute) as string[]).includes(name);
 }
+
+/** What the practice screens read besides their practice id (the link handler's checked parameters). */
+export interface PracticeScreenRouteParams {
+  screenSource?: string;
+  showReminderSetter?: boolean;
+  startPracticeOnMount?: boolean;
+  initialActiveTab?: PracticeTabRoute;
+}
+
+/** The params of each route of the Yoga stack; the practice screens' are typed, the rest are the screens' own. */
+export type YogaStackParamList = {
+  [Route in YogaRoutes]: Route extends typeof YogaRoutes.ToolDetail
+    ? (PracticeScreenRouteParams & { toolId?: string }) | undefined
+    : Route extends typeof YogaRoutes.meditationDetail
+      ? (PracticeScreenRouteParams & { meditationId?: string }) | undefined
+      : object | undefined;
+};

@@ -22,8 +22,8 @@ describe('renderWithApp', () => {
     [
       'a tab',
       { tab: ModuleRoute.Yoga },
-      ['BottomTabNavigation', 'Root', 'root-Yoga'],
-      () => screen.getByRole('header', { name: 'YogaModule' }),
+      ['BottomTabNavigation', 'Root', 'root-Yoga', 'YogaHome'],
+      () => screen.getByRole('header', { name: 'Yoga' }),
     ],
     [
       'a module route',

@@ -35,6 +35,5 @@ export function useHookImplementation<K extends HookSlotName>(
   name: K,
   neutral: HookImplementations[K],
 ): HookImplementations[K] {
-  const [implementation] = useState<HookImplementations[K]>(() => implementations[name] ?? neutral);
-  return implementation;
+  return useState<HookImplementations[K]>(() => implementations[name] ?? neutral)[0];
 }

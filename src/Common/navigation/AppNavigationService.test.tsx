@@ -194,7 +194,12 @@ describe('AppNavigationService in a navigation container', () => {
       'Yoga',
     ]);
     await act(async () => AppNavigationService.navigateToNestedRoute('Root', ['root-Yoga']));
-    expect(AppNavigationService.getRoutesInAppStack()).toEqual(['BottomTabNavigation', 'Root', 'root-Yoga']);
+    expect(AppNavigationService.getRoutesInAppStack()).toEqual([
+      'BottomTabNavigation',
+      'Root',
+      'root-Yoga',
+      'YogaHome',
+    ]);
     await act(async () => AppNavigationService.resetAppToModule('Root'));
     expect(AppNavigationService.getRootState()?.routes[0]?.state?.routes.map((r) => r.name)).toEqual([
       'Root',

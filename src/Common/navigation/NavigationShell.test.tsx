@@ -73,10 +73,10 @@ describe('the navigation shell', () => {
     await renderShellAtTabs();
     expect(screen.getByText('HomeModule', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByText('WisdomModule', { includeHiddenElements: true })).toBeTruthy();
-    expect(screen.queryByText('YogaModule', { includeHiddenElements: true })).toBeNull();
+    expect(screen.queryByRole('header', { name: 'Yoga', includeHiddenElements: true })).toBeNull();
 
     await act(async () => AppNavigationService.navigateToNestedRoute('Root', ['root-Yoga']));
-    expect(screen.getByText('YogaModule', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Yoga', includeHiddenElements: true })).toBeTruthy();
   });
 
   it('opens a module route over the tabs and ignores a route the stack does not have', async () => {

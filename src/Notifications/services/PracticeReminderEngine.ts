@@ -44,6 +44,9 @@ import { hasEveryWeekday } from './weekdays';
 
 // The reading side loads with this, the only writer of the lists it reads.
 export * as scheduleReading from './PracticeReminderQueries';
+// The practice cards and the Yoga events are this chunk's; the reminder screens reach them here
+// (`PracticeCards`), so that no module is shared with their chunk.
+export { getYogaPracticeCardData, YogaEventService };
 
 /*
  * The writing side of the practice reminders: the rebuild of the store's lists from the device,

@@ -7,6 +7,9 @@ const engagement = inUseForFile(setEngagement, new InProcessEngagement());
 const { yogaPractice: tools, meditation } = strings.yogaPractice.cardData;
 
 beforeEach(() => engagement.reset());
+
+/** What the engagement platform received, events and profile updates, in one list of its order. */
+const sent = () => ({ events: engagement.events, profile: engagement.profileUpdates });
 afterEach(() => strings.setLanguage('en'));
 
 describe('YogaEventService.logPracticeCompletion', () => {
@@ -52,5 +55,144 @@ describe('YogaEventService.logPracticeCompletion', () => {
     YogaEventService.logPracticeCompletion('app_yoga_joy', 'yogahome_reminders');
 
     expect(engagement.events[0]?.properties.title).toBe('Yoga für Freude (Nada Yoga)');
+  });
+});
+
+describe('the reminder events', () => {
+  // Local times: the constructor reads the Jest zone.
+  const AT_00_05 = new Date(2026, 0, 11, 0, 5).getTime();
+  const AT_19_30 = new Date(2026, 0, 12, 19, 30).getTime();
+
+  it.each([
+    [
+      'a reminder set at 00:05 on sun and sat',
+      () => YogaEventService.logSetReminder('app_yoga_joy', AT_00_05, ['sun', 'sat']),
+      'set_reminder_clicks',
+      {
+        practiceId: 'app_yoga_joy',
+        practice_title: 'yoga_joy',
+        day: 'sun,sat',
+        reminder_time_hrs: 0,
+        reminder_time_mins: 5,
+      },
+      { yoga_joy_reminder: 'yes' },
+    ],
+    [
+      'a removal of a reminder without days',
+      () => YogaEventService.logRemoveReminderClick('app_vl_peace', AT_19_30, []),
+      'remove_reminder_clicks',
+      {
+        practiceId: 'app_vl_peace',
+        practice_title: 'meditation_peace',
+        day: '',
+        reminder_time_hrs: 19,
+        reminder_time_mins: 30,
+      },
+      { meditation_peace_reminder: 'no' },
+    ],
+    [
+      'a presence reminder, under its name without a kind prefix',
+      () => YogaEventService.logSetReminder('app_tamrel_presence', AT_19_30, ['mon', 'tue', 'wed']),
+      'set_reminder_clicks',
+      {
+        practiceId: 'app_tamrel_presence',
+        practice_title: 'presence',
+        day: 'mon,tue,wed',
+        reminder_time_hrs: 19,
+        reminder_time_mins: 30,
+      },
+      { presence_reminder: 'yes' },
+    ],
+  ])(
+    '%s: the event with its five properties in order, then the profile status',
+    (_case, act, name, properties, profile) => {
+      act();
+
+      expect(sent()).toEqual({ events: [{ name, properties }], profile: [profile] });
+      expect(Object.keys(engagement.events[0]!.properties)).toEqual([
+        'practiceId',
+        'practice_title',
+        'day',
+        'reminder_time_hrs',
+        'reminder_time_mins',
+      ]);
+    },
+  );
+
+  it('sends the two time clicks without properties', () => {
+    YogaEventService.logPickAReminderTimeClick();
+    YogaEventService.logAddAnotherReminderTimeClick();
+
+    expect(engagement.events).toEqual([
+      { name: 'reminder_pick_time_clicks', properties: {} },
+      { name: 'reminder_add_another_time_clicks', properties: {} },
+    ]);
+  });
+
+  it('names every practice, and sets no status property for a text that is no practice id', () => {
+    expect(Object.keys(YogaEventService.practiceIdToEventIdMap)).toHaveLength(18);
+    YogaEventService.updateProfileWithReminderStatus('toString', 'yes');
+    YogaEventService.updateProfileWithReminderStatus('app_guided_korvesh', 'no');
+
+    expect(engagement.profileUpdates).toEqual([{ meditation_guided_korvesh_reminder: 'no' }]);
+  });
+});
+
+describe('YogaEventService.handleYogaCardClickEvents', () => {
+  it.each([
+    [
+      'yogahome_reminders',
+      'app_yoga_joy',
+      'yoga_pageview',
+      { practiceId: 'app_yoga_joy', title: tools.yogaForJoy.title, source: 'yogahome_reminders' },
+    ],
+    [
+      'yogahome_recommended',
+      'app_vessa_kriya',
+      'meditate_pageview',
+      { practiceId: 'app_vessa_kriya', title: meditation.vessaKriya.title, source: 'yogahome_recommended' },
+    ],
+    [
+      'my_schedule_home',
+      'app_yoga_joy',
+      'homepage_clicks',
+      { practiceId: 'app_yoga_joy', button_name: `your_schedule_${tools.yogaForJoy.title}` },
+    ],
+    [
+      'recommended_home',
+      'app_lorvath',
+      'homepage_clicks',
+      { practiceId: 'app_lorvath', button_name: `recommended_${tools.lorvath.title}` },
+    ],
+    [
+      'recommended_home_set_reminder',
+      'app_lorvath',
+      'homepage_clicks',
+      { practiceId: 'app_lorvath', button_name: `recommended_reminder_${tools.lorvath.title}` },
+    ],
+    [
+      'wisdom_collection_next_steps',
+      'app_vl_love',
+      'wisdom_next_steps_free_practices_clicks',
+      { practiceId: 'app_vl_love', cta: meditation.vantelLove.title },
+    ],
+  ])("from %s sends the source's click event, the practice first", (source, practiceId, name, properties) => {
+    YogaEventService.handleYogaCardClickEvents(practiceId, source);
+
+    expect(engagement.events).toEqual([{ name, properties }]);
+    expect(Object.keys(engagement.events[0]!.properties)[0]).toBe('practiceId');
+  });
+
+  it.each(['notifications', 'others', 'yogahome_featured_yoga', 'my_schedule_yoga', 'constructor', ''])(
+    'from %p sends nothing',
+    (source) => {
+      YogaEventService.handleYogaCardClickEvents('app_yoga_joy', source);
+      expect(engagement.events).toEqual([]);
+    },
+  );
+
+  it('sends no page view from the Yoga home for an id of neither kind', () => {
+    YogaEventService.handleYogaCardClickEvents('app_yoga_flight', 'yogahome_reminders');
+    expect(engagement.events).toEqual([]);
   });
 });

@@ -1,4 +1,10 @@
-import { isYogaMeditationId, isYogaToolId } from '../../Common/constants/AppEnums';
+import {
+  isYogaMeditationId,
+  isYogaToolId,
+  YogaPracticeScreenSource,
+  type PracticeId,
+  type Weekday,
+} from '../../Common/constants/AppEnums';
 import type { EventProperties } from '../../Common/platform/engagement';
 import { ClevertapService } from '../../Common/services/ClevertapService';
 import { getYogaPracticeCardData } from './YogaPracticeCardData';
@@ -10,13 +16,159 @@ function eventByKind(practiceId: string, toolEvent: string, meditationEvent: str
   return undefined;
 }
 
+/** Whether a reminder is set for a practice, as the user's profile property tells it. */
+export type ReminderStatus = 'yes' | 'no';
+
 /**
- * The Yoga area's analytics events, sent through the engagement platform. Each operation sends at
- * once and returns nothing. This holds the practice completion that the reminder service logs; the
- * area's other events join it with the Yoga screens.
+ * The name analytics knows each practice by; not localized. Two have no kind prefix, and the
+ * meditations of the Vantel series carry the plain word of their theme.
+ */
+const PRACTICE_EVENT_IDS: Readonly<Record<PracticeId, string>> = Object.freeze({
+  app_vl_health: 'meditation_health',
+  app_vl_love: 'meditation_love',
+  app_vl_success: 'meditation_success',
+  app_vl_peace: 'meditation_peace',
+  app_infinity_meditation: 'meditation_infinity',
+  app_lorvath: 'yoga_lorvath',
+  app_mirethal: 'yoga_mirethal',
+  app_yoga_joy: 'yoga_joy',
+  app_yoga_love: 'yoga_love',
+  app_yoga_peace: 'yoga_peace',
+  app_yoga_health: 'yoga_health',
+  app_yoga_success: 'yoga_success',
+  app_yoga_overall_wellbeing: 'yoga_overall_wellbeing',
+  app_yoga_inner_exploration: 'yoga_inner_exploration',
+  app_vessa_kriya: 'meditation_vessa_kriya',
+  app_tamrel_presence: 'presence',
+  app_guided_korvesh: 'meditation_guided_korvesh',
+  app_nemvoral: 'nemvoral',
+});
+
+/** The practice's analytics name; none for a text that is not one of the eighteen ids. */
+function eventIdOf(practiceId: string): string | undefined {
+  return Object.prototype.hasOwnProperty.call(PRACTICE_EVENT_IDS, practiceId)
+    ? PRACTICE_EVENT_IDS[practiceId as PracticeId]
+    : undefined;
+}
+
+/** The five properties of a reminder event: the local hour and minute of its time, its days joined by ",". */
+function reminderProperties(practiceId: string, time: number, days: readonly Weekday[]): EventProperties {
+  const moment = new Date(time);
+  return {
+    practiceId,
+    practice_title: eventIdOf(practiceId),
+    day: days.join(','),
+    reminder_time_hrs: moment.getHours(),
+    reminder_time_mins: moment.getMinutes(),
+  };
+}
+
+const cardTitle = (practiceId: string) => getYogaPracticeCardData(practiceId)?.title ?? '';
+
+/** The event a pressed practice card sends; none for a practice of neither kind where the kind decides. */
+type CardClick = (practiceId: string) => { name: string; properties: EventProperties } | undefined;
+
+/** A click that sends `name` with the practice first and one property made from the card title. */
+const titledClick =
+  (name: string, key: string, prefix = ''): CardClick =>
+  (practiceId) => ({ name, properties: { practiceId, [key]: `${prefix}${cardTitle(practiceId)}` } });
+
+/** A card's click on the Yoga home's lists: the practice's page view by kind, with the list as source. */
+const yogaHomeCardClick =
+  (source: string): CardClick =>
+  (practiceId) => {
+    const name = eventByKind(practiceId, 'yoga_pageview', 'meditate_pageview');
+    return name ? { name, properties: { practiceId, title: cardTitle(practiceId), source } } : undefined;
+  };
+
+/** The click event of a practice card, by the screen source the card was shown under. */
+const CARD_CLICK_EVENTS: Readonly<Record<string, CardClick>> = Object.freeze({
+  [YogaPracticeScreenSource.my_schedule_home]: titledClick(
+    'homepage_clicks',
+    'button_name',
+    'your_schedule_',
+  ),
+  [YogaPracticeScreenSource.recommended_home]: titledClick('homepage_clicks', 'button_name', 'recommended_'),
+  [YogaPracticeScreenSource.recommended_home_setReminder]: titledClick(
+    'homepage_clicks',
+    'button_name',
+    'recommended_reminder_',
+  ),
+  [YogaPracticeScreenSource.wisdom_collection_next_steps]: titledClick(
+    'wisdom_next_steps_free_practices_clicks',
+    'cta',
+  ),
+  [YogaPracticeScreenSource.yogahome_reminders]: yogaHomeCardClick(
+    YogaPracticeScreenSource.yogahome_reminders,
+  ),
+  [YogaPracticeScreenSource.yogahome_recommended]: yogaHomeCardClick(
+    YogaPracticeScreenSource.yogahome_recommended,
+  ),
+});
+
+/**
+ * The Yoga area's analytics events, sent through the engagement platform, and the reminder status
+ * properties of the user's profile. Each operation sends at once and returns nothing. The area's
+ * page views join these with the Yoga screens.
  */
 export class YogaEventService {
   private constructor() {}
+
+  /** The analytics name of each of the eighteen practices. */
+  static readonly practiceIdToEventIdMap = PRACTICE_EVENT_IDS;
+
+  /** "Pick a time" pressed on a practice without reminders. */
+  static logPickAReminderTimeClick(): void {
+    ClevertapService.logEvent('reminder_pick_time_clicks');
+  }
+
+  /** "Add another time" pressed under a practice's reminders. */
+  static logAddAnotherReminderTimeClick(): void {
+    ClevertapService.logEvent('reminder_add_another_time_clicks');
+  }
+
+  /**
+   * A reminder added: "set_reminder_clicks" with the practice, its analytics name, the days as chosen
+   * and the local hour and minute of `time` (epoch milliseconds); then the practice's reminder status "yes".
+   */
+  static logSetReminder(practiceId: string, time: number, days: readonly Weekday[]): void {
+    ClevertapService.logEvent('set_reminder_clicks', reminderProperties(practiceId, time, days));
+    YogaEventService.updateProfileWithReminderStatus(practiceId, 'yes');
+  }
+
+  /** A reminder's removal asked for: the same properties as an addition, then the status "no". */
+  static logRemoveReminderClick(practiceId: string, time: number, days: readonly Weekday[]): void {
+    ClevertapService.logEvent('remove_reminder_clicks', reminderProperties(practiceId, time, days));
+    YogaEventService.updateProfileWithReminderStatus(practiceId, 'no');
+  }
+
+  /**
+   * Sets the profile property named after the practice's analytics name and "_reminder" to `status`.
+   * Nothing for a text that is not a practice id: it has no property of its own.
+   */
+  static updateProfileWithReminderStatus(practiceId: string, status: ReminderStatus): void {
+    const eventId = eventIdOf(practiceId);
+    if (eventId === undefined) return;
+    ClevertapService.updateUserProfile({ [`${eventId}_reminder`]: status });
+  }
+
+  /**
+   * A practice card pressed: the click event of the screen source the card was shown under (the
+   * home's schedule and recommendations, the teachings' next steps, the Yoga home's lists); nothing for
+   * any other source.
+   */
+  static handleYogaCardClickEvents(practiceId: string, screenSource: string): void {
+    if (Object.prototype.hasOwnProperty.call(CARD_CLICK_EVENTS, screenSource)) {
+      YogaEventService.logClickEventFromOtherModules(screenSource, practiceId);
+    }
+  }
+
+  /** The card-click event built from the screen source; see `handleYogaCardClickEvents`. */
+  static logClickEventFromOtherModules(screenSource: string, practiceId: string): void {
+    if (!Object.prototype.hasOwnProperty.call(CARD_CLICK_EVENTS, screenSource)) return;
+    const click = CARD_CLICK_EVENTS[screenSource]?.(practiceId);
+    if (click) ClevertapService.logEvent(click.name, click.properties);
+  }
 
   /**
    * A practice played: "yoga_practiced" for a yoga tool, "meditation_practiced" for a meditation,

@@ -1,0 +1,129 @@
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  Text,
+  TouchableOpacity,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+
+import { isYogaMeditationId, isYogaToolId, YogaMeditationId } from '../../Common/constants/AppEnums';
+import { useYogaPracticeReminder } from '../../Common/hooks/useYogaPracticeReminder';
+import { MeditationTagSvg, YogaTagSvg } from '../../Common/icons/TagIcons';
+import { AppNavigationService } from '../../Common/navigation/AppNavigationService';
+import type { PracticeReminder } from '../../Common/state/PracticeReminder';
+import { strings } from '../../Common/strings';
+import { Color } from '../../Common/theme/Theme';
+import { DateTimeUtil } from '../../Common/utils/DateTimeUtil';
+import { MandalaScheduleCard } from '../../NewMandala/components/MandalaScheduleCard';
+import { practiceCards } from '../services/PracticeCards';
+import { PracticeScheduleService } from '../services/PracticeScheduleService';
+import { ReminderUtil } from '../services/ReminderUtil';
+import { BinIcon } from './ReminderIcons';
+import { CARD_MARGIN, DELETE_AREA_WIDTH, styles } from './YogaReminderCard.styles';
+
+export interface YogaReminderCardProps {
+  reminderInfo: PracticeReminder;
+  /** The list's source tag, handed on to the practice screen and the click event. */
+  screenSource: string;
+}
+
+/** What screen readers call the delete button; English, as no text key names it. */
+export const DELETE_REMINDER_LABEL = 'Delete reminder';
+
+/**
+ * One scheduled reminder as a card: the practice's title, kind and length, the repeat line and the
+ * time, and its picture. A press opens the practice; a swipe to the left uncovers the delete button.
+ * The guided 40-day meditation shows the 40-day practice's card instead, which cannot be deleted here.
+ * A reminder of a practice id the app does not know draws nothing.
+ */
+export function YogaReminderCard({ reminderInfo, screenSource }: YogaReminderCardProps) {
+  const { practiceId } = reminderInfo;
+  // Drawn again whenever the practice's reminders change.
+  useYogaPracticeReminder({ practiceId });
+  const { width: screenWidth } = useWindowDimensions();
+
+  if (!practiceId || !(isYogaToolId(practiceId) || isYogaMeditationId(practiceId))) return null;
+  if (practiceId === YogaMeditationId.guidedKorvesh) {
+    return (
+      <View style={styles.mandala}>
+        <MandalaScheduleCard screenSource={screenSource} />
+      </View>
+    );
+  }
+
+  const { getYogaPracticeCardData, YogaEventService } = practiceCards();
+  const card = getYogaPracticeCardData(practiceId);
+  if (!card) return null;
+  const repeatLine = ReminderUtil.getRepeatDaysDescription(
+    reminderInfo.timestamp,
+    reminderInfo.repeatingDays,
+  );
+  const time = DateTimeUtil.getTimeString(reminderInfo.practiceTimestamp ?? reminderInfo.timestamp);
+  const duration = `${card.durationInMins} ${strings.common_min}`;
+  const isTool = isYogaToolId(practiceId);
+  // The tag pill's word, so that the card's name holds all of its visible text.
+  const kind = isTool ? strings.common_yoga : strings.common_meditation;
+
+  const open = () => {
+    YogaEventService.handleYogaCardClickEvents(practiceId, screenSource);
+    void AppNavigationService.navigateUsingDeeplinkHandler(card.deeplink, { screenSource });
+  };
+  const remove = () => {
+    YogaEventService.logRemoveReminderClick(practiceId, reminderInfo.timestamp, reminderInfo.repeatingDays);
+    void PracticeScheduleService.removeReminder(practiceId, reminderInfo.reminderId);
+  };
+
+  return (
+    <ScrollView
+      horizontal
+      snapToInterval={DELETE_AREA_WIDTH}
+      decelerationRate="fast"
+      bounces={false}
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={[styles.content, { width: screenWidth + DELETE_AREA_WIDTH }]}
+      testID={`reminder-card-${reminderInfo.reminderId}`}
+    >
+      <Pressable
+        onPress={open}
+        style={({ pressed }) => [
+          styles.card,
+          { width: screenWidth - 2 * CARD_MARGIN },
+          pressed ? styles.pressed : styles.idle,
+        ]}
+        accessibilityRole="button"
+        accessibilityLabel={`${card.title}, ${kind}, ${duration}, ${repeatLine}, ${time}`}
+      >
+        <View style={styles.details}>
+          <Text style={styles.title} numberOfLines={1}>
+            {card.title}
+          </Text>
+          <View style={styles.tagRow}>
+            {isTool ? <YogaTagSvg /> : <MeditationTagSvg />}
+            <Text style={styles.duration}>{duration}</Text>
+          </View>
+          <Text style={styles.repeatLine}>{repeatLine}</Text>
+          <Text style={styles.time}>{time}</Text>
+        </View>
+        <Image
+          source={{ uri: card.cardSpotImageUrl }}
+          resizeMode="contain"
+          style={styles.picture}
+          accessible={false}
+          importantForAccessibility="no"
+        />
+      </Pressable>
+      <View style={styles.deleteArea}>
+        <TouchableOpacity
+          onPress={remove}
+          style={styles.deleteButton}
+          accessibilityRole="button"
+          accessibilityLabel={`${DELETE_REMINDER_LABEL}: ${card.title}, ${time}`}
+        >
+          <BinIcon color={Color.LightestGrey} />
+        </TouchableOpacity>
+      </View>
+    </ScrollView>
+  );
+}

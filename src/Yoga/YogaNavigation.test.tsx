@@ -1,0 +1,97 @@
+import type { NavigationState } from '@react-navigation/native';
+import { screen } from '@testing-library/react-native';
+
+import { ModuleRoute } from '../Common/constants/AppEnums';
+import { AppNavigationService } from '../Common/navigation/AppNavigationService';
+import { strings } from '../Common/strings';
+import { advance } from '../test-utils/clock';
+import { renderWithApp } from '../test-utils/renderWithApp';
+import { resetAppState } from '../test-utils/resetAppState';
+
+const { yogaPractice: tools, meditation } = strings.yogaPractice.cardData;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  resetAppState();
+});
+
+afterEach(async () => {
+  await advance(500);
+  jest.useRealTimers();
+});
+
+/** The state of the focused Yoga stack, found below the root. */
+function yogaStack(): NavigationState | undefined {
+  let state = AppNavigationService.getRootState() as NavigationState | undefined;
+  while (state && !state.routeNames.includes('YogaHome')) {
+    state = state.routes[state.index ?? 0]?.state as NavigationState | undefined;
+  }
+  return state;
+}
+
+const openYoga = (screenName: string, params?: object) =>
+  renderWithApp({
+    initialRoute: { module: ModuleRoute.Yoga, params: { screen: screenName, ...(params && { params }) } },
+    user: 'member',
+  });
+
+describe('YogaNavigation', () => {
+  it('registers the nineteen routes of the Yoga stack, in order', async () => {
+    await renderWithApp({ initialRoute: { tab: ModuleRoute.Yoga }, user: 'member' });
+
+    expect(yogaStack()?.routeNames).toEqual([
+      'YogaHome',
+      'ProgramsList',
+      'ProgramDetail',
+      'tools_tab',
+      'meditate_tab',
+      'chants_tab',
+      'ChantDemoScreen',
+      'programs_tab',
+      'program_location_filter',
+      'tool_detail',
+      'JWVideoPlayerScreen',
+      'meditation_detail',
+      'vessaKriya',
+      'tamrelPresence',
+      'PracticeAudioPlayer',
+      'ChantAudioPlayer',
+      'ChantAlbumDetails',
+      'YouTubeVideoScreen',
+      'ChantAlbum',
+    ]);
+    expect(screen.getByRole('header', { name: 'Yoga' })).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'My Reminders' })).toBeOnTheScreen();
+    expect(screen.getByText('No Reminders Set')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['"tool_detail" without params: the Health tool', 'tool_detail', undefined, tools.yogaForHealth.title],
+    [
+      '"meditation_detail" with a source only: the Vantel meditation for health',
+      'meditation_detail',
+      { screenSource: 'notifications' },
+      meditation.vantelHealth.title,
+    ],
+    ['"tool_detail" of Yoga for Joy', 'tool_detail', { toolId: 'app_yoga_joy' }, tools.yogaForJoy.title],
+  ])('opens %s', async (_case, screenName, params, title) => {
+    await openYoga(screenName, params);
+
+    expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'Add to your daily schedule' })).toBeOnTheScreen();
+  });
+
+  it('shows a screen that has not landed by its route name, with a way back', async () => {
+    await openYoga('ChantAlbum');
+
+    expect(screen.getByRole('header', { name: 'ChantAlbum' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Go back' })).toBeOnTheScreen();
+  });
+
+  it('shows a guest no reminder list on the Yoga home', async () => {
+    await renderWithApp({ initialRoute: { tab: ModuleRoute.Yoga }, user: 'guest' });
+
+    expect(screen.getByRole('header', { name: 'Yoga' })).toBeOnTheScreen();
+    expect(screen.queryByRole('header', { name: 'My Reminders' })).toBeNull();
+  });
+});

@@ -1,0 +1,65 @@
+import { ScrollView, Text, View } from 'react-native';
+
+import { YogaMeditationId, YogaPracticeScreenSource } from '../../Common/constants/AppEnums';
+import { useYogaSchedule } from '../../Common/hooks/useYogaSchedule';
+import type { PracticeReminder } from '../../Common/state/PracticeReminder';
+import { strings as commonStrings } from '../../Common/strings';
+import { isLoggedInUser } from '../../Common/utils/UserUtil';
+import { YogaReminderCard } from '../../Notifications/components/YogaReminderCard';
+import { StandInHeader } from '../components/StandInHeader';
+import { strings } from '../strings';
+import { styles } from './YogaScreens.styles';
+
+/**
+ * The cards' reminders: the tools', then the meditations', each in time-of-day order, with only the
+ * first of the guided 40-day practice's (its card stands for the practice, not for one reminder).
+ */
+function cardReminders(tools: readonly PracticeReminder[], meditations: readonly PracticeReminder[]) {
+  let mandalaShown = false;
+  return [...tools, ...meditations].filter((reminder) => {
+    if (reminder.practiceId !== YogaMeditationId.guidedKorvesh) return true;
+    if (mandalaShown) return false;
+    mandalaShown = true;
+    return true;
+  });
+}
+
+/**
+ * The Yoga stack's first screen. Until the Yoga home lands it lists a signed-in member's reminders
+ * under "My Reminders", one card each, with the source of the Yoga home's reminder list.
+ */
+export function YogaHomeNavigation() {
+  const { toolReminders, meditationReminders } = useYogaSchedule();
+  const member = isLoggedInUser();
+  const reminders = cardReminders(toolReminders, meditationReminders);
+  return (
+    <View style={styles.screen}>
+      <StandInHeader title={commonStrings.common_yoga} />
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+        {member ? (
+          <>
+            <Text style={styles.heading} accessibilityRole="header">
+              {strings.yoga_myReminders}
+            </Text>
+            {reminders.length === 0 ? (
+              <>
+                <Text style={styles.noReminders}>{strings.yoga_noPracticeRemindersText}</Text>
+                <Text style={styles.noRemindersHint}>{strings.yoga_noPracticeRemindersSubText}</Text>
+              </>
+            ) : (
+              reminders.map((reminder) => (
+                <View key={`${reminder.practiceId}/${reminder.reminderId}`}>
+                  <YogaReminderCard
+                    reminderInfo={reminder}
+                    screenSource={YogaPracticeScreenSource.yogahome_reminders}
+                  />
+                  <View style={styles.cardGap} />
+                </View>
+              ))
+            )}
+          </>
+        ) : null}
+      </ScrollView>
+    </View>
+  );
+}
