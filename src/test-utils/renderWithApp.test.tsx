@@ -20,13 +20,13 @@ afterEach(async () => {
 describe('renderWithApp', () => {
   it.each<[string, AppStart, string[], string]>([
     ['a tab', { tab: ModuleRoute.Yoga }, ['BottomTabNavigation', 'Root', 'root-Yoga'], 'YogaModule'],
-    ['a module route', { module: ModuleRoute.Profile }, ['BottomTabNavigation', 'Account'], 'ProfileModule'],
     [
-      'an onboarding screen',
-      { onboarding: 'WelcomeScreen' },
-      ['Onboarding', 'WelcomeScreen'],
-      'WelcomeScreen',
+      'a module route',
+      { module: ModuleRoute.Profile },
+      ['BottomTabNavigation', 'Account', 'PROFILE_HOME'],
+      'Settings',
     ],
+    ['an onboarding screen', { onboarding: 'WelcomeScreen' }, ['Onboarding', 'WelcomeScreen'], 'Dear'],
   ])('starts the app at %s of its own tables', async (_kind, initialRoute, path, header) => {
     await renderWithApp({ initialRoute });
     expect(focusedRouteNames()).toEqual(path);
