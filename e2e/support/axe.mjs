@@ -34,6 +34,12 @@ export const DESIGN_CONTRAST_EXCEPTIONS = [
     reason: "the onboarding's text buttons are the design's PastelGreen and Teal on VessaBrightBeige",
   },
   {
+    selector:
+      '[data-testid="profile-login-button"], [data-testid="profile-sign-out-button"], [data-testid="recommendations-continue-button"]',
+    reason:
+      "the settings home's account buttons (white on Teal or VessaOrange) and the recommendations sheet's Continue (white on Teal) are the design's calls to action",
+  },
+  {
     selector: '[data-testid^="kit-section-"]',
     reason:
       'the kit preview draws each kit member in its design colours: Teal links, buttons and tabs, VessaOrange, the greys of secondary text on white and VessaBrightBeige',

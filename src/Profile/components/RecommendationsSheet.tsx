@@ -68,6 +68,7 @@ export function RecommendationsSheet({ onRefUpdate, onContinue }: Recommendation
         <PrimaryButton
           text={strings.common_continue}
           onPress={handleContinue}
+          testID="recommendations-continue-button"
           btnStyle={[styles.continue, { height: CONTINUE_BUTTON_HEIGHT[deviceClass] }]}
           btnTextStyle={[styles.continueText, { fontSize: CONTINUE_TEXT_SIZE[deviceClass] }]}
         />

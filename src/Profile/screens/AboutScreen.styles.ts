@@ -23,15 +23,16 @@ export const styles = StyleSheet.create({
   debugLabel: { flex: 1, fontFamily: Font.OpenSansRegular, fontSize: 15, color: Color.MidnightDark },
   switch: { transform: [{ scale: 1.5 }], marginRight: 8 },
   tokenBox: { margin: 20 },
+  // Four lines of the token's text, in a box that looks like a read-only text field.
   token: {
-    minHeight: 96,
+    minHeight: 4 * 18 + 24,
+    lineHeight: 18,
     padding: 12,
     borderRadius: 8,
     backgroundColor: '#111111',
     color: '#9BE89B',
     fontFamily: Font.OpenSansRegular,
     fontSize: 13,
-    textAlignVertical: 'top',
   },
   hint: {
     marginHorizontal: 20,

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, Switch, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Pressable, ScrollView, Switch, Text, TouchableOpacity, View } from 'react-native';
 
 import { ExternalLinkSvg } from '../../Common/icons/ContactIcons';
 import { getClipboard } from '../../Common/platform/share/clipboard';
@@ -24,6 +24,8 @@ export const DEBUG_PRESS_WINDOW_MS = 150;
 export const DEBUG_ENABLED_MESSAGE = 'Debug mode enabled';
 export const DEBUG_DISABLED_MESSAGE = 'Debug mode disabled';
 export const TOKEN_COPIED_MESSAGE = 'Token copied';
+/** What the token box does, for screen readers; the token follows. */
+export const COPY_TOKEN_LABEL = 'Copy the push token';
 export const COPY_HINT = 'Press \u261D\uFE0F to copy the secret token';
 
 type Props = NativeStackScreenProps<ProfileStackParamList, typeof ROUTES.ABOUT_PAGE>;
@@ -159,19 +161,11 @@ export function AboutScreen({ navigation }: Props) {
               style={styles.tokenBox}
               onPress={copyToken}
               accessibilityRole="button"
-              accessibilityLabel="Copy the push token"
+              accessibilityLabel={`${COPY_TOKEN_LABEL} ${debug.token}`.trim()}
             >
-              <View pointerEvents="none">
-                <TextInput
-                  style={styles.token}
-                  value={debug.token}
-                  editable={false}
-                  multiline
-                  numberOfLines={4}
-                  accessibilityLabel="Push token"
-                  testID="debug-token"
-                />
-              </View>
+              <Text style={styles.token} numberOfLines={4} testID="debug-token">
+                {debug.token}
+              </Text>
             </Pressable>
             <Text style={styles.hint}>{COPY_HINT}</Text>
           </>

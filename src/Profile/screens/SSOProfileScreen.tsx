@@ -149,6 +149,7 @@ export function SSOProfileScreen({ navigation, route }: Props) {
           <AccountButton
             text={strings.common_login}
             style={styles.loginButton}
+            testID="profile-login-button"
             onPress={() => GuestUserUtil.openGuestLoginSheet({ source: 'profile' })}
           />
           <TncText text={strings.common_tncText} containerStyle={styles.terms} />
@@ -157,6 +158,7 @@ export function SSOProfileScreen({ navigation, route }: Props) {
         <AccountButton
           text={strings.common_signout}
           style={styles.signOutButton}
+          testID="profile-sign-out-button"
           onPress={() => setLogoutShown(true)}
         />
       )}
@@ -190,16 +192,18 @@ interface AccountButtonProps {
   text: string;
   style: object;
   onPress: () => void;
+  testID: string;
 }
 
 /** The full-width account button under the list: white bold text on the colour its style gives. */
-function AccountButton({ text, style, onPress }: AccountButtonProps) {
+function AccountButton({ text, style, onPress, testID }: AccountButtonProps) {
   return (
     <TouchableOpacity
       style={[styles.accountButton, style]}
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={text}
+      testID={testID}
     >
       <Text style={styles.accountButtonText}>{text}</Text>
     </TouchableOpacity>
