@@ -40,6 +40,7 @@ function ProfilePicture({ address }: { address: string }) {
         source={{ uri: address }}
         style={styles.picture}
         resizeMode="contain"
+        accessible
         accessibilityRole="image"
         accessibilityLabel="Profile picture"
       />
@@ -107,6 +108,7 @@ export function SSOProfileScreen({ navigation, route }: Props) {
         contentContainerStyle={styles.column}
         showsVerticalScrollIndicator={false}
         focusable
+        testID="profile-settings"
       >
         <View style={styles.profileBlock}>
           <ProfilePicture address={guest ? '' : profile.profilePic} />
