@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { NavigationState } from '@react-navigation/native';
 import { Platform, StatusBar } from 'react-native';
 
@@ -6,6 +6,7 @@ import { ModuleRoute } from '../Common/constants/AppEnums';
 import { ModuleRegistry } from '../Common/modules/ModuleRegistry';
 import { AppNavigationService } from '../Common/navigation/AppNavigationService';
 import { createFeatureModules } from '../Common/navigation/FeatureModules';
+import { bottomTabBarStore } from '../Common/state/userProfileStore';
 import { VaRorState } from '../Common/state/VaRorState';
 import { settle } from '../test-utils/clock';
 import { focusedRoute, renderWithApp } from '../test-utils/renderWithApp';
@@ -50,6 +51,24 @@ describe('ProfileNavigation', () => {
     ]);
     expect(focusedRoute('PROFILE_HOME')?.params).toEqual({ screenSource: 'md_support_not_available' });
     expect(screen.getByTestId('Profile')).toHaveStyle({ flex: 1, backgroundColor: '#FFF9ED' });
+  });
+
+  it('hides the tab bar while an account screen has focus and shows it again once the area is left', async () => {
+    await renderWithApp({ user: 'member', initialRoute: { tab: ModuleRoute.More } });
+    const tabBarShown = () => bottomTabBarStore.nested('isBottomTabBarVisible').get();
+    expect(tabBarShown()).toBe(true);
+    await act(async () => AppNavigationService.navigateToModule(ModuleRoute.Profile));
+    await settle();
+    expect(tabBarShown()).toBe(false);
+    fireEvent.press(screen.getByRole('button', { name: 'About' }));
+    await settle();
+    expect(tabBarShown()).toBe(false);
+    for (let back = 0; back < 2; back += 1) {
+      fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+      await settle();
+    }
+    expect(focusedRoute(ModuleRoute.Profile)).toBeUndefined();
+    expect(tabBarShown()).toBe(true);
   });
 
   it.each([

@@ -33,11 +33,13 @@ export function ProfileScreenFrame({ title, navigation, children }: ProfileScree
 
   useEffect(() => {
     const offFocus = navigation.addListener('focus', hideTabBar);
-    // The tab screens below do not all show the bar again themselves yet.
+    // The tab screens below do not all show the bar again themselves yet: leaving the screen, by a
+    // screen opened over it or by its removal, shows it again.
     const offBlur = navigation.addListener('blur', showTabBar);
     return () => {
       offFocus();
       offBlur();
+      showTabBar();
     };
   }, [navigation, hideTabBar, showTabBar]);
 
