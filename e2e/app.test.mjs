@@ -171,9 +171,9 @@ describe('a signed-in member', () => {
     assert.equal((await itemTexts(page))[3], 'Yoga', 'the Yoga tab is focused');
 
     await openShortLink(page, { uri: 'varor://profile' });
-    await visibleHeading(page, 'ProfileModule').waitFor({ timeout: 10_000 });
+    await visibleHeading(page, 'Settings').waitFor({ timeout: 10_000 });
     assert.equal(await item(page, 0).isVisible(), false, 'a module route covers the tabs');
-    await checkA11y(page, 'the profile module');
+    await checkA11y(page, 'the settings home');
 
     await openShortLink(page, {
       uri: 'https://go.tamrel.example/abc',

@@ -123,7 +123,7 @@ describe('local notifications in the browser', () => {
     );
 
     await hook(page, 'pressAction', 'profile-notice', 'open', 'background');
-    await visibleHeading(page, 'ProfileModule').waitFor({ timeout: 10_000 });
+    await visibleHeading(page, 'Settings').waitFor({ timeout: 10_000 });
     assert.deepEqual(device.errors, []);
   });
 });

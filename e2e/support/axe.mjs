@@ -40,6 +40,12 @@ export const DESIGN_CONTRAST_EXCEPTIONS = [
       "the reminder setter's button and chosen days are white on Teal, a guest's Pick-a-time bar white on PastelGreen, and Add another time is Teal on the page",
   },
   {
+    selector:
+      '[data-testid="profile-login-button"], [data-testid="profile-sign-out-button"], [data-testid="recommendations-continue-button"]',
+    reason:
+      "the settings home's account buttons (white on Teal or VessaOrange) and the recommendations sheet's Continue (white on Teal) are the design's calls to action",
+  },
+  {
     selector: '[data-testid^="kit-section-"]',
     reason:
       'the kit preview draws each kit member in its design colours: Teal links, buttons and tabs, VessaOrange, the greys of secondary text on white and VessaBrightBeige',

@@ -3,11 +3,12 @@ import { VaRorModule, type DeeplinkRequest, type ModuleConfig } from '../Common/
 import { AppNavigationService } from '../Common/navigation/AppNavigationService';
 import { navigationLog } from '../Common/services/Logger';
 import { describeLink } from '../Common/utils/UrlUtil';
-import { strings } from './strings/ProfileStrings';
+import { profileStringsRelay } from './strings/profileStringsRelay';
 
 /**
  * The account area. Every "profile" link opens the settings home, whatever its path or query, so a
- * link can never land on a deeper account screen; a guest reaches it like a signed-in user.
+ * link can never land on a deeper account screen; a guest reaches it like a signed-in user. It loads
+ * none of the account screens, nor their texts: their language goes through the relay.
  */
 export class ProfileModule extends VaRorModule {
   getModuleConfig(): ModuleConfig {
@@ -18,7 +19,7 @@ export class ProfileModule extends VaRorModule {
         navigationLog.debug('Profile link opens the settings home', describeLink(fullDeepLink));
         AppNavigationService.navigateToModule(ModuleRoute.Profile);
       },
-      onSetLanguage: (languageCode: string) => strings.setLanguage(languageCode),
+      onSetLanguage: (languageCode: string) => profileStringsRelay.setLanguage(languageCode),
     };
   }
 }

@@ -8,3 +8,11 @@ export const ROUTES = Object.freeze({
   ABOUT_PAGE: 'ABOUT_PAGE',
 } as const);
 export type ROUTES = EnumValue<typeof ROUTES>;
+
+/** The parameters of the account screens: the settings home learns where it was opened from. */
+export type ProfileStackParamList = {
+  [ROUTES.PROFILE_HOME]: { screenSource?: string } | undefined;
+  [ROUTES.NOTIFICATION]: undefined;
+  [ROUTES.APP_LANGAUGE]: undefined;
+  [ROUTES.ABOUT_PAGE]: undefined;
+};

@@ -28,8 +28,8 @@ describe('renderWithApp', () => {
     [
       'a module route',
       { module: ModuleRoute.Profile },
-      ['BottomTabNavigation', 'Account'],
-      () => screen.getByRole('header', { name: 'ProfileModule' }),
+      ['BottomTabNavigation', 'Account', 'PROFILE_HOME'],
+      () => screen.getByRole('header', { name: 'Settings' }),
     ],
     [
       'an onboarding screen',

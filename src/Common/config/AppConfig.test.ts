@@ -120,12 +120,32 @@ describe('the embedded development configuration', () => {
     expect(AppConfig.environment).toBe('DEV');
   });
 
+  /** Web pages the account area hands to the system browser: no back-end of the app. */
+  const PAGE_LINK_KEYS = [
+    'OFFICIAL_VESSA_WEBSITE_URL',
+    'PRIVACY_POLICY_WEBSITE_URL',
+    'TERM_CONDITION_WEBSITE_URL',
+    'VESSA_DOWNLOAD_STORE_URL',
+    'VESSA_SHARE_URL',
+    'APP_RATING_FALLBACK_URL',
+  ];
+
   it('points every back-end address at the loopback stand-in', () => {
     const addresses = Object.entries(devConfig).filter(
-      ([key]) => key.endsWith('_URL') && !key.includes('CALLBACK'),
+      ([key]) => key.endsWith('_URL') && !key.includes('CALLBACK') && !PAGE_LINK_KEYS.includes(key),
     );
     expect(addresses.length).toBeGreaterThan(10);
     for (const [, value] of addresses) expect(new URL(value).hostname).toBe('127.0.0.1');
+  });
+
+  it('points the web pages of the account area at the reserved example domain, over https', () => {
+    const pages = Object.entries(devConfig).filter(([key]) => PAGE_LINK_KEYS.includes(key));
+    expect(pages.map(([key]) => key).sort()).toEqual([...PAGE_LINK_KEYS].sort());
+    for (const [, value] of pages) {
+      const url = new URL(value);
+      expect(url.protocol).toBe('https:');
+      expect(url.hostname.endsWith('.example.org')).toBe(true);
+    }
   });
 
   it('commits no secret', () => {

@@ -2,6 +2,7 @@ import type { Ref } from 'react';
 
 import { Snackbar } from '../components/Sheets/Snackbar';
 import { AlertHost } from '../platform/alert/AlertHost';
+import { ToastHost } from '../platform/toast/ToastHost';
 import type { BottomSheetRef, SnackbarRef } from '../state/AppContext';
 import type { GuestLoginSheetHandle } from '../utils/GuestUserUtil';
 import { AppBottomSheetHost } from './AppBottomSheetHost';
@@ -31,6 +32,7 @@ export function AppOverlays({ snackbarRef, sheetRef, onGuestSheet }: AppOverlays
       <LoadBoundary>
         <AppBottomSheetHost sheetRef={sheetRef} />
       </LoadBoundary>
+      <ToastHost />
       <AlertHost />
     </>
   );

@@ -83,7 +83,7 @@ describe('the navigation shell', () => {
     await renderShellAtTabs();
     await act(async () => AppNavigationService.navigateToModule('Account'));
     expect(AppNavigationService.getActiveModuleRoute()).toBe('Account');
-    expect(screen.getByText('ProfileModule')).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Settings' })).toBeTruthy();
 
     const before = JSON.stringify(rootState());
     const warning = jest.spyOn(console, 'error').mockImplementation(() => undefined);

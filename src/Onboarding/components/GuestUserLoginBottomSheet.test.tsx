@@ -20,10 +20,16 @@ const sheet = () => screen.queryByTestId('guest-login-sheet');
 const slide = () =>
   screen.getByRole('image', { name: /^Slide \d of \d$/ }).props.accessibilityLabel as string;
 
-/** Mounts the sheet as the app does and opens it as a feature does, through the guest helper. */
-function mountAndOpen(props?: GuestLoginEventProps, options: { onSheetDismiss?: () => void } = {}) {
+/**
+ * Mounts the sheet as the app does and opens it as a feature does, through the guest helper, once the
+ * kit sheet's code (behind `import()`) is in and has handed over its handle.
+ */
+async function mountAndOpen(props?: GuestLoginEventProps, options: { onSheetDismiss?: () => void } = {}) {
   const onRefUpdate = jest.fn();
   render(<GuestUserLoginBottomSheet onRefUpdate={onRefUpdate} onSheetDismiss={options.onSheetDismiss} />);
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(0);
+  });
   act(() => GuestUserUtil.openGuestLoginSheet(props));
   wait(BOTTOM_SHEET_OPEN_MS);
   return { onRefUpdate };
@@ -46,8 +52,8 @@ describe('GuestUserLoginBottomSheet', () => {
     act(() => ScreenSizeUtil.disableScreenSizeModification());
   });
 
-  it('hands its handle to the guest helper, which opens it with the heading, slides and log-in button', () => {
-    const { onRefUpdate } = mountAndOpen({ source: 'x' });
+  it('hands its handle to the guest helper, which opens it with the heading, slides and log-in button', async () => {
+    const { onRefUpdate } = await mountAndOpen({ source: 'x' });
     const handle = onRefUpdate.mock.calls[0]?.[0];
     expect(handle).toEqual({ open: expect.any(Function), close: expect.any(Function) });
     expect(GuestUserUtil.getSheetRef()).toBe(handle);
@@ -65,28 +71,31 @@ describe('GuestUserLoginBottomSheet', () => {
   it.each([
     ['the opener’s properties', { source: 'x' }, { source: 'x' }],
     ['no properties when the opener gave none', undefined, {}],
-  ])('logs "app_login" with %s, closes, and opens the log-in screen 200 ms later', (_name, given, logged) => {
-    const onSheetDismiss = jest.fn();
-    mountAndOpen(given, { onSheetDismiss });
-    fireEvent.press(screen.getByRole('button', { name: 'Login' }));
+  ])(
+    'logs "app_login" with %s, closes, and opens the log-in screen 200 ms later',
+    async (_name, given, logged) => {
+      const onSheetDismiss = jest.fn();
+      await mountAndOpen(given, { onSheetDismiss });
+      fireEvent.press(screen.getByRole('button', { name: 'Login' }));
 
-    expect(engagement.events).toEqual([{ name: 'app_login', properties: logged }]);
-    wait(LOGIN_NAVIGATION_DELAY_MS - 1);
-    expect(navigateToModule).not.toHaveBeenCalled();
-    wait(1);
-    expect(navigateToModule).toHaveBeenCalledWith('Onboarding', { screenRoute: 'LoginScreen' });
+      expect(engagement.events).toEqual([{ name: 'app_login', properties: logged }]);
+      wait(LOGIN_NAVIGATION_DELAY_MS - 1);
+      expect(navigateToModule).not.toHaveBeenCalled();
+      wait(1);
+      expect(navigateToModule).toHaveBeenCalledWith('Onboarding', { screenRoute: 'LoginScreen' });
 
-    wait(BOTTOM_SHEET_OPEN_MS);
-    expect(sheet()).toBeNull();
-    expect(onSheetDismiss).not.toHaveBeenCalled();
-  });
+      wait(BOTTOM_SHEET_OPEN_MS);
+      expect(sheet()).toBeNull();
+      expect(onSheetDismiss).not.toHaveBeenCalled();
+    },
+  );
 
   it.each([
     ['its close button', 'Close'],
     ['a tap outside it', 'Close the sheet'],
-  ])('closed by %s, it logs and opens nothing and reports the dismissal', (_name, label) => {
+  ])('closed by %s, it logs and opens nothing and reports the dismissal', async (_name, label) => {
     const onSheetDismiss = jest.fn();
-    mountAndOpen({ source: 'x' }, { onSheetDismiss });
+    await mountAndOpen({ source: 'x' }, { onSheetDismiss });
     fireEvent.press(screen.getByRole('button', { name: label }));
     wait(BOTTOM_SHEET_OPEN_MS);
 
@@ -99,9 +108,9 @@ describe('GuestUserLoginBottomSheet', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 
-  it('reports a dismissal that follows a log-in close', () => {
+  it('reports a dismissal that follows a log-in close', async () => {
     const onSheetDismiss = jest.fn();
-    mountAndOpen({ source: 'x' }, { onSheetDismiss });
+    await mountAndOpen({ source: 'x' }, { onSheetDismiss });
     fireEvent.press(screen.getByRole('button', { name: 'Login' }));
     wait(BOTTOM_SHEET_OPEN_MS);
     act(() => GuestUserUtil.openGuestLoginSheet({ source: 'y' }));
@@ -111,8 +120,8 @@ describe('GuestUserLoginBottomSheet', () => {
     expect(onSheetDismiss).toHaveBeenCalledTimes(1);
   });
 
-  it('pages on every 5500 ms from the page last shown, from the last page back to the first', () => {
-    mountAndOpen();
+  it('pages on every 5500 ms from the page last shown, from the last page back to the first', async () => {
+    await mountAndOpen();
     const pager = screen.getByTestId('guest-login-pager');
     fireEvent(pager, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 400 } } });
 
@@ -132,9 +141,9 @@ describe('GuestUserLoginBottomSheet', () => {
     ['a small', 500, 450],
     ['a medium', 700, 595],
     ['a large', 800, 680],
-  ])('takes its share of %s device’s screen height', (_name, screenHeight, sheetHeight) => {
+  ])('takes its share of %s device’s screen height', async (_name, screenHeight, sheetHeight) => {
     act(() => ScreenSizeUtil.setScreenSize(375, screenHeight));
-    mountAndOpen();
+    await mountAndOpen();
     expect(screen.getByTestId('bottom-sheet-panel')).toHaveStyle({ height: sheetHeight });
   });
 });

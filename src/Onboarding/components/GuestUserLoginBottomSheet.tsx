@@ -12,7 +12,8 @@ import {
 
 import { getGuestUserLoginSheetImages } from '../../Common/assets/CommonImages';
 import { AppButton } from '../../Common/components/Buttons/AppButton';
-import { BottomSheet, type BottomSheetHandle } from '../../Common/components/Sheets/BottomSheet';
+import { lazyKitMember } from '../../Common/components/Lazy/lazyKitMember';
+import type { BottomSheetHandle, BottomSheetProps } from '../../Common/components/Sheets/BottomSheet';
 import { PrimaryButton } from '../../Common/components/Buttons/PrimaryButton';
 import { ModuleRoute } from '../../Common/constants/AppEnums';
 import { CloseIcon } from '../../Common/icons/CloseIcon';
@@ -30,6 +31,13 @@ import {
   SHEET_HEIGHT_SHARE,
   styles,
 } from './GuestUserLoginBottomSheet.styles';
+
+// The kit's plain sheet is reached through `import()`, as the settings home reaches it: a module that two
+// chunks import is hoisted into the code every start loads. Until it is in, the app's stand-in of the
+// sheet's handle keeps the requests.
+const BottomSheet = lazyKitMember<BottomSheetProps>('BottomSheet', () =>
+  import('../../Common/components/Sheets/BottomSheet').then((module) => module.BottomSheet),
+);
 
 /** The carousel moves on by one page this often while the sheet is open. */
 export const AUTO_PAGING_MS = 5500;

@@ -11,9 +11,10 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { TncText } from '../../Common/components/BasicWidgets/TncText';
+import type { TncTextProps } from '../../Common/components/BasicWidgets/TncText';
 import { Button } from '../../Common/components/Buttons/Button';
 import { PrimaryButton } from '../../Common/components/Buttons/PrimaryButton';
+import { lazyKitMember } from '../../Common/components/Lazy/lazyKitMember';
 import { GUEST_SSOID, headerHeight } from '../../Common/constants/AppConstants';
 import { ModuleRoute } from '../../Common/constants/AppEnums';
 import { useBottomSheet } from '../../Common/hooks/useBottomSheet';
@@ -42,6 +43,12 @@ import {
   SLIDE_FONT_SIZE,
   styles,
 } from './PagerScreen.styles';
+
+// The terms line draws with the markup renderer, which the settings home draws too: both take it
+// through `import()`, so it is a chunk of its own rather than code every start loads.
+const TncText = lazyKitMember<TncTextProps>('TncText', () =>
+  import('../../Common/components/BasicWidgets/TncText').then((module) => module.TncText),
+);
 
 /** The pager moves on by one slide this often. */
 export const AUTO_ADVANCE_MS = 5500;

@@ -7,5 +7,8 @@
 export { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 export { GestureHandlerRootView } from 'react-native-gesture-handler';
 export { AppBottomSheet } from './AppBottomSheet';
+// The app-wide sheet draws its header from here, so a feature's own sheet takes the header from this
+// chunk too (through `import()`) rather than sharing the module with it.
+export { BottomSheetHeader } from './BottomSheetHeader';
 export { BottomSheetWithBackdrop } from './BottomSheetWithBackdrop';
 export { PatchedBottomSheet } from './PatchedBottomSheet';
