@@ -1,9 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { Image, View } from 'react-native';
+import { Image, TouchableOpacity, View } from 'react-native';
 
 import { selvoBack } from '../../assets/KitAssets';
-import { AppButton } from '../Buttons/AppButton';
-import { Spacer } from '../Layout/Spacer';
 import { YouTubePlayerView } from './YouTubePlayerView';
 import { styles } from './YouTubeVideoScreen.styles';
 
@@ -36,15 +34,21 @@ export function YouTubeVideoScreen() {
     <View style={styles.screen}>
       <YouTubePlayerView videoUrl={params.videoUrl} event={params.event} eventProps={params.eventProps} />
       <View style={styles.backControl}>
-        <Spacer height={20} />
-        <AppButton onPress={goBack} accessibilityLabel="Go back">
+        {/* The kit's bare touchable with its press feel (dimmed to 0.75), drawn directly: this screen is a
+            chunk of its own, and a kit module shared with another chunk is hoisted into the start-up code. */}
+        <TouchableOpacity
+          onPress={goBack}
+          activeOpacity={0.75}
+          accessibilityRole="button"
+          accessibilityLabel="Go back"
+        >
           <Image
             source={selvoBack}
             style={styles.backImage}
             accessible={false}
             importantForAccessibility="no"
           />
-        </AppButton>
+        </TouchableOpacity>
       </View>
     </View>
   );
