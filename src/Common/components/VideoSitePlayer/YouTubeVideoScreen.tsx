@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { Image, TouchableOpacity, View } from 'react-native';
 
 import { selvoBack } from '../../assets/KitAssets';
@@ -19,14 +19,20 @@ type YouTubeVideoRoute = RouteProp<
   'YouTubeVideoScreen'
 >;
 
+/** What every stack that registers the screen hands it. */
+export interface YouTubeVideoScreenProps {
+  route: Pick<YouTubeVideoRoute, 'params'>;
+  navigation: { canGoBack(): boolean; goBack(): void };
+}
+
 /**
  * The in-app video screen: the site's player on black with a back control in the corner. Several
- * feature stacks register it, so it reads its route and navigator rather than taking props.
+ * feature stacks register it; it takes the route and navigation every stack hands its screens (the
+ * navigation hooks would add to the start-up code, whose navigation module re-exports them).
  */
-export function YouTubeVideoScreen() {
+export function YouTubeVideoScreen({ route, navigation }: YouTubeVideoScreenProps) {
   // Opened without parameters the screen stays up with nothing to play, and can still go back.
-  const params = useRoute<YouTubeVideoRoute>().params ?? { videoUrl: '' };
-  const navigation = useNavigation();
+  const params = route.params ?? { videoUrl: '' };
   const goBack = () => {
     if (navigation.canGoBack()) navigation.goBack();
   };
