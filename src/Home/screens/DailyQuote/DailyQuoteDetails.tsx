@@ -91,6 +91,9 @@ export const SCROLL_RETRY_DELAY_MS = 500;
 /** In the browser, whose lists report no end of a scroll's glide: a scroll this long quiet has come to rest. */
 const WEB_SCROLL_REST_MS = 150;
 const SHARE_IMAGE = { format: 'jpg', quality: 0.9 } as const;
+/** The sheet platform drops a move asked before it has measured itself: the open is asked again this often. */
+const SHEET_OPEN_RETRY_MS = 100;
+const SHEET_OPEN_TRIES = 30;
 
 /** The platform the share link is made for; the browser takes the Android form of sharing. */
 const sharePlatform = (): 'android' | 'ios' => (Platform.OS === 'ios' ? 'ios' : 'android');
@@ -131,6 +134,8 @@ export function DailyQuoteDetails({ route, navigation }: DailyQuoteDetailsProps)
   const [loaded, setLoaded] = useState(false);
   const [sheetEntry, setSheetEntry] = useState<QuoteDayEntry>();
   const [sheetBusy, setSheetBusy] = useState(false);
+  /** The list's height, which every card fills. */
+  const [listHeight, setListHeight] = useState<number>();
   // The linked day, read once as the local calendar day it names; any other text opens no sheet.
   const [linkedDay] = useState(() => parseLinkedDay(quoteDate));
 
@@ -147,6 +152,8 @@ export function DailyQuoteDetails({ route, navigation }: DailyQuoteDetailsProps)
   const sheetCaptureView = useRef<View>(null);
   const sheet = useRef<PatchedBottomSheetHandle | null>(null);
   const sheetOpenWanted = useRef(false);
+  const sheetOpenTries = useRef(0);
+  const sheetOpenRetry = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const restTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const serviceLanguage = () => getLangCodeForService(languageRef.current);
@@ -254,7 +261,10 @@ export function DailyQuoteDetails({ route, navigation }: DailyQuoteDetailsProps)
   useEffect(() => {
     if (linkedDay) void handleQuoteBottomSheet(linkedDay);
     logPageViewedEvent(source);
-    return () => clearTimeout(restTimer.current);
+    return () => {
+      clearTimeout(restTimer.current);
+      clearTimeout(sheetOpenRetry.current);
+    };
     // Once for the life of the screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -269,20 +279,36 @@ export function DailyQuoteDetails({ route, navigation }: DailyQuoteDetailsProps)
     openSheetWhenReady();
   }
 
+  /** Opens the sheet once its handle is in, asking again until the sheet starts to move. */
   function openSheetWhenReady() {
+    clearTimeout(sheetOpenRetry.current);
     if (!sheetOpenWanted.current || !sheet.current) return;
-    sheetOpenWanted.current = false;
     sheet.current.snapTo(1);
+    sheetOpenTries.current += 1;
+    if (sheetOpenTries.current < SHEET_OPEN_TRIES) {
+      sheetOpenRetry.current = setTimeout(openSheetWhenReady, SHEET_OPEN_RETRY_MS);
+    }
   }
 
   /** The sheet's handle arrives once its code is in; an open asked for before then happens now. */
   const attachSheet = useCallback((handle: PatchedBottomSheetHandle | null) => {
     sheet.current = handle;
     openSheetWhenReady();
+    // openSheetWhenReady reads refs only, so the first render's serves every later one.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const closeSheet = () => sheet.current?.snapTo(0);
+  const closeSheet = () => {
+    sheetOpenWanted.current = false;
+    clearTimeout(sheetOpenRetry.current);
+    sheet.current?.snapTo(0);
+  };
   const sheetSettled = () => setSheetBusy(false);
+  const sheetOpening = () => {
+    sheetOpenWanted.current = false;
+    clearTimeout(sheetOpenRetry.current);
+    sheetSettled();
+  };
 
   async function shareQuote(fromSheet: boolean) {
     try {
@@ -327,7 +353,10 @@ export function DailyQuoteDetails({ route, navigation }: DailyQuoteDetailsProps)
   };
 
   const renderCarouselItem = ({ item, index }: ListRenderItemInfo<QuoteDayEntry>) => (
-    <View style={[styles.card, { width: cardWidth }]} testID={`quote-day-${quoteDayText(item.quoteDate)}`}>
+    <View
+      style={[styles.card, { width: cardWidth, height: listHeight }]}
+      testID={`quote-day-${quoteDayText(item.quoteDate)}`}
+    >
       <View style={styles.cardFrame}>
         <QuoteCardItem item={item} />
         <View
@@ -383,6 +412,9 @@ export function DailyQuoteDetails({ route, navigation }: DailyQuoteDetailsProps)
               keyExtractor={(entry) => quoteDayText(entry.quoteDate)}
               renderItem={renderCarouselItem}
               getItemLayout={(_, index) => ({ length: cardWidth, offset: cardWidth * index, index })}
+              onLayout={(event) => setListHeight(event.nativeEvent.layout.height)}
+              // A keyboard scrolls the list on the web only when the list takes the focus.
+              focusable
               horizontal
               inverted
               pagingEnabled
@@ -423,7 +455,7 @@ export function DailyQuoteDetails({ route, navigation }: DailyQuoteDetailsProps)
           ref={attachSheet}
           title={isTodaysDate(linkedDay) ? strings.common_today : formatTitleDate(linkedDay, appLanguage)}
           showPanelHandle={false}
-          onOpenStart={sheetSettled}
+          onOpenStart={sheetOpening}
           onCloseStart={sheetSettled}
           onCloseEnd={sheetSettled}
         >
