@@ -133,10 +133,15 @@ describe('the daily quotes', () => {
     await checkA11y(page, 'the daily quote sheet');
 
     await visible(sheet.getByRole('button', { name: 'View All Quotes', exact: true })).click();
-    await page
-      .getByRole('button', { name: 'Close the sheet' })
-      .first()
-      .waitFor({ state: 'detached', timeout: 10_000 });
+    // Closed, the backdrop lets every touch through to the list again.
+    await page.waitForFunction(
+      () => {
+        const backdrop = document.querySelector('[data-testid="sheet-backdrop"]');
+        return backdrop !== null && getComputedStyle(backdrop).pointerEvents === 'none';
+      },
+      undefined,
+      { timeout: 10_000 },
+    );
     await heading(page, 'Today').waitFor({ timeout: 10_000 });
     assert.deepEqual(device.errors, []);
   });

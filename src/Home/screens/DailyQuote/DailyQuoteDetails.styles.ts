@@ -46,7 +46,11 @@ export const styles = StyleSheet.create({
     backgroundColor: 'rgba(0,0,0,0.2)',
     zIndex: 2,
   },
-  sheetBody: { flex: 1, paddingHorizontal: CARD_SIDE_SPACE },
+  /**
+   * The sheet's header sits above its content box, which is as tall as the open sheet: the body keeps
+   * clear of the bottom by about the header's height, so its buttons stay in view.
+   */
+  sheetBody: { flex: 1, paddingHorizontal: CARD_SIDE_SPACE, paddingBottom: 60 },
   sheetCard: { flex: 9 },
   sheetButtons: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   sheetShare: { width: '45%' },

@@ -452,6 +452,23 @@ describe('the date sheet', () => {
     }
   });
 
+  it('asks the sheet to open again until it starts to move, under the indicator until then', async () => {
+    await openQuotes({ source: 'campaign', quoteDate: '2026-03-05' });
+    await waitForCards(1);
+    await untilIoSettles(() => mockSnapTo.mock.calls.length > 0);
+    // The sheet platform drops a move asked before it has measured itself.
+    await advance(300);
+    const asked = mockSnapTo.mock.calls.length;
+    expect(asked).toBeGreaterThanOrEqual(3);
+    expect(mockSnapTo.mock.calls.every(([index]) => index === 0)).toBe(true);
+    expect(screen.getByTestId('daily-quote-sheet-busy')).toBeOnTheScreen();
+
+    act(() => mockSheet?.onOpenStart?.());
+    await advance(1000);
+    expect(mockSnapTo).toHaveBeenCalledTimes(asked);
+    expect(screen.queryByTestId('daily-quote-sheet-busy')).toBeNull();
+  });
+
   it.each(['2026-02-30', 'yesterday', 'java'])('opens no sheet for the date %p', async (quoteDate) => {
     await openQuotes({ source: 'campaign', quoteDate });
     await waitForCards(1);
