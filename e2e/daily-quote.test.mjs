@@ -2,11 +2,13 @@
 // swipe shows yesterday's, Share hands the captured picture and the share link to the share sheet, and
 // a link with a date opens that day's quote in the sheet.
 import assert from 'node:assert/strict';
+import fs from 'node:fs';
 import { createRequire } from 'node:module';
+import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
 import { expectNoSeriousA11yViolations as checkA11y } from './support/axe.mjs';
-import { startApp } from './support/harness.mjs';
+import { ARTIFACTS_DIR, startApp } from './support/harness.mjs';
 
 const require = createRequire(import.meta.url);
 const samples = require('../devserver/routes/homeSamples.js');
@@ -95,6 +97,7 @@ describe('the daily quotes', () => {
     const jpeg = Buffer.from(shared.url.slice(prefix.length), 'base64');
     assert.deepEqual([...jpeg.subarray(0, 3)], [0xff, 0xd8, 0xff], 'the picture is a JPEG');
     assert.ok(jpeg.length > 5_000, `the picture holds the card (${jpeg.length} bytes)`);
+    fs.writeFileSync(path.join(ARTIFACTS_DIR, 'daily-quote-shared.jpg'), jpeg);
     // The browser takes the Android form: the message, a blank line and the stand-in's share link.
     assert.match(
       shared.message,
