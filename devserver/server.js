@@ -31,6 +31,7 @@ const { createSignOnPages } = require('./routes/signOnPages');
 const { createUserRoutes } = require('./routes/users');
 const { createYogaPictureRoutes } = require('./routes/yogaPictures');
 const { createHomeRoutes } = require('./routes/home');
+const { createQuotePictureRoutes } = require('./routes/quotePictures');
 const { createStandIn } = require('./standIn');
 
 /** Request headers the app sends that browsers must be allowed to send cross-origin. */
@@ -168,6 +169,7 @@ function createDevServer(options = {}) {
       ...createMediaRoutes(),
       ...createYogaPictureRoutes(),
       ...createHomeRoutes({ now: options.now }),
+      ...createQuotePictureRoutes(),
     ]),
   ];
 

@@ -20,7 +20,7 @@ const GUEST = { ssoId: 'guest', isOnboarded: false, appLanguage: 'en' };
 
 /** Tabs in order: the pressable's accessible name, the visible label when focused, the placeholder it shows. */
 const TABS = [
-  { name: 'Home', label: 'Home', screen: 'HomeModule', shot: 'tab-1-home' },
+  { name: 'Home', label: 'Home', screen: 'HomeScreen', shot: 'tab-1-home' },
   { name: 'Wisdom', label: 'Wisdom', screen: 'WisdomModule', shot: 'tab-2-wisdom' },
   { name: 'Tamrel Exclusive', label: null, screen: 'TamrelExclusiveModule', shot: 'tab-3-exclusive' },
   { name: 'Yoga', label: 'Yoga', screen: 'Yoga', shot: 'tab-4-yoga' },
@@ -105,7 +105,7 @@ describe('a signed-in member', () => {
     for (let i = 1; i < boxes.length; i += 1)
       assert.ok(boxes[i].x > boxes[i - 1].x, 'tabs run left to right');
     assert.deepEqual(await itemTexts(page), ['Home', '', '', '', '']);
-    await visibleHeading(page, 'HomeModule').waitFor();
+    await visibleHeading(page, 'HomeScreen').waitFor();
   });
 
   test('pressing each tab shows its placeholder; the middle tab never shows a label', async () => {
@@ -125,7 +125,7 @@ describe('a signed-in member', () => {
       await checkA11y(page, `the ${tab.name} tab`);
     }
     await tabButton(page, 0).click();
-    await visibleHeading(page, 'HomeModule').waitFor();
+    await visibleHeading(page, 'HomeScreen').waitFor();
     assert.deepEqual(device.errors, []);
   });
 
@@ -147,7 +147,7 @@ describe('a signed-in member', () => {
     assert.deepEqual(await selected(), ['false', 'false', 'false', 'true', 'false']);
 
     await tabButton(page, 0).click();
-    await visibleHeading(page, 'HomeModule').waitFor();
+    await visibleHeading(page, 'HomeScreen').waitFor();
     assert.deepEqual(device.errors, []);
   });
 
@@ -225,7 +225,7 @@ describe('a guest', () => {
     await checkA11y(page, 'the guest log-in sheet');
     assert.equal((await itemTexts(page))[0], 'Home', 'Home keeps the focus');
     await closeSheet();
-    await visibleHeading(page, 'HomeModule').waitFor();
+    await visibleHeading(page, 'HomeScreen').waitFor();
   });
 
   test('deep links open what is open to guests and ask them to log in for the rest', async () => {

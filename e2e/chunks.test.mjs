@@ -41,7 +41,7 @@ function recordChunkRequests(page) {
 /** A signed-in member's device on the Home tab, with the work after the first screens done. */
 async function memberOnHome() {
   const device = await app.openApp({ profile: MEMBER });
-  await visibleHeading(device.page, 'HomeModule').waitFor({ timeout: 30_000 });
+  await visibleHeading(device.page, 'HomeScreen').waitFor({ timeout: 30_000 });
   // The overlays load after the tab bar and an idle moment; let them in before counting requests.
   await device.page.waitForLoadState('networkidle');
   return device;

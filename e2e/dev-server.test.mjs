@@ -23,7 +23,7 @@ const SCREEN_TIMEOUT_MS = 60_000;
 
 const MEMBER = { ssoId: 'member-1', email: 'member@example.org', isOnboarded: true, appLanguage: 'en' };
 const TABS = [
-  { name: 'Home', screen: 'HomeModule' },
+  { name: 'Home', screen: 'HomeScreen' },
   { name: 'Wisdom', screen: 'WisdomModule' },
   { name: 'Tamrel Exclusive', screen: 'TamrelExclusiveModule' },
   { name: 'Yoga', screen: 'Yoga' },

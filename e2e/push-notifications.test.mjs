@@ -64,7 +64,7 @@ describe('engagement pushes in the browser', () => {
 
   test('a push is shown on "Tamrel App" with its four data keys, and pressing it opens its module', async () => {
     const { page } = device;
-    await visibleHeading(page, 'HomeModule').waitFor({ timeout: 10_000 });
+    await visibleHeading(page, 'HomeScreen').waitFor({ timeout: 10_000 });
 
     const shown = await handInPush(page, {
       wzrk_pn: 'true',

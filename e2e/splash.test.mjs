@@ -96,7 +96,7 @@ for (const { who, profile, to, recordWritten, onboarded } of [
       await splash(page).waitFor({ state: 'attached', timeout: 30_000 });
       if (to === 'tabs') {
         await tabBar(page).waitFor({ timeout: 30_000 });
-        await visibleHeading(page, 'HomeModule').waitFor({ timeout: 10_000 });
+        await visibleHeading(page, 'HomeScreen').waitFor({ timeout: 10_000 });
       } else {
         await pager(page).waitFor({ timeout: 30_000 });
         assert.equal(await tabBar(page).count(), 0, 'no tab bar');

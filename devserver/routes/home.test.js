@@ -125,7 +125,7 @@ describe("the stand-in's Home content", () => {
           date,
           lang_text: pool[/** @type {'en' | 'hi'} */ (lang)],
           announcement: pool.announcement[/** @type {'en' | 'hi'} */ (lang)],
-          image_name: expect.stringMatching(new RegExp(`^${base}/media/pictures/quote-[a-z-]+\\.svg$`)),
+          image_name: expect.stringMatching(new RegExp(`^${base}/media/quotes/quote-[a-z-]+\\.jpg$`)),
         }),
       ]);
     });

@@ -103,7 +103,7 @@ function quoteOfDay(origin, date, lang) {
       id: days + 1,
       date,
       language_code: lang,
-      image_name: `${origin}/media/pictures/${entry.picture}.svg`,
+      image_name: `${origin}/media/quotes/${entry.picture}.jpg`,
       lang_text: entry[lang],
       announcement: entry.announcement[lang],
     },

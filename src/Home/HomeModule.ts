@@ -15,7 +15,7 @@ export interface QuoteData {
 }
 
 /** Source that the quote and story screens report for every linked visit. */
-export const HOME_DEEPLINK_SOURCE = 'campaign';
+const HOME_DEEPLINK_SOURCE = 'campaign';
 
 const YEAR = /^\d{4}$/;
 const DAY = /^\d{1,2}$/;

@@ -18,38 +18,3 @@ export const HomeDeeplinkRoutes: readonly HomeRoutes[] = Object.freeze([
   HomeRoutes.Livestream,
   HomeRoutes.AppStory,
 ]);
-
-/**
- * Widget kinds of the Home layout, matched against a layout item's `widget`.
- * The carousel kinds share their values with the teachings widget kinds.
- */
-export const HomeWidget = Object.freeze({
-  Parent: 'Parent',
-  DailyQuote: 'DailyQuote',
-  WisdomCollectionList: 'CollectionList',
-  SeriesList: 'SeriesList',
-  YogaRecommendationPractice: 'YogaRecommendationPractice',
-  YogaScheduledPractice: 'YogaScheduledPractice',
-  SlidingBanner: 'SlidingBanner',
-  CTAdBanner: 'CTAdBanner',
-  FeaturedAdBanner: 'FeaturedAdBanner',
-  SelvoCard: 'SelvoCard',
-  LooseContentList: 'LooseContentList',
-  ExpandedCollection: 'ExpandedCollection',
-  TMExclusiveLiveEvent: 'TMExclusiveLiveEvent',
-  SelvoActive: 'SelvoActive',
-  Livestream: 'Livestream',
-  ChantsIntro: 'ChantsIntro',
-  ChantsGrid: 'ChantsGrid',
-  YoutubePlaylistCarousel: 'YoutubePlaylistCarousel',
-  ImageBanner: 'ImageBanner',
-  GuestUserLoginCard: 'GuestUserLoginCard',
-} as const);
-export type HomeWidget = EnumValue<typeof HomeWidget>;
-
-const homeWidgetValues: ReadonlySet<string> = new Set(Object.values(HomeWidget));
-
-/** Whether a layout item's kind is one the Home screen draws; any other is drawn as an empty view. */
-export function isHomeWidget(kind: unknown): kind is HomeWidget {
-  return typeof kind === 'string' && homeWidgetValues.has(kind);
-}

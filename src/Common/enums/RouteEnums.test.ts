@@ -1,5 +1,6 @@
 import { ModuleRoute } from '../constants/AppEnums';
-import { HomeDeeplinkRoutes, HomeRoutes, HomeWidget, isHomeWidget } from './HomeEnums';
+import { HomeDeeplinkRoutes, HomeRoutes } from './HomeEnums';
+import { HomeWidget, isHomeWidget } from './HomeWidgets';
 import { OnBoardingRoutes } from './OnBoardingRoutes';
 import { Screen, UserAction, Widget, WisdomEnums } from './WisdomEnums';
 

@@ -8,7 +8,12 @@ import {
   PhoneSvg,
   UnlockedSvg,
 } from './ContactIcons';
-import { InfinitySvg, OmSvg, PaintStrokeSvg, ShareSvgPrimary } from './DecorIcons';
+import { InfinitySvg, OmSvg } from './DecorIcons';
+// The brush stroke and the teal share disc are files of their own: a chunk that draws one of them then
+// shares no other drawing with the chunks that draw the rest (Metro hoists a module two chunks share
+// into the code loaded at start).
+import { PaintStrokeSvg } from './PaintStrokeSvg';
+import { ShareSvgPrimary } from './ShareSvgPrimary';
 import {
   ArrowSvg,
   BellSvg,

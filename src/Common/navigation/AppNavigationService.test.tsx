@@ -64,14 +64,17 @@ describe('AppNavigationService in a navigation container', () => {
     await renderAtTabs();
     expect(AppNavigationService.isReadyForNavigation()).toBe(true);
     expect(AppNavigationService.getActiveModuleRoute()).toBe('Root');
+    // The Home tab's own stack starts on its Home screen.
     expect(AppNavigationService.getRoutesInAppStack()).toEqual([
       'BottomTabNavigation',
       'Root',
       'root-HomeModule',
+      'HomeScreen',
     ]);
     expect(AppNavigationService.getRoutesInAppStack({ includeTabRoutes: false })).toEqual([
       'BottomTabNavigation',
       'Root',
+      'HomeScreen',
     ]);
   });
 

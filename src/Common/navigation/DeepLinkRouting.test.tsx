@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { advance } from '../../test-utils/clock';
 import { OnBoardingRoutes } from '../../Onboarding/OnboardingRoutes';
@@ -11,6 +11,7 @@ import {
 } from '../../test-utils/renderWithApp';
 import { resetAppState } from '../../test-utils/resetAppState';
 import { ModuleRoute } from '../constants/AppEnums';
+import { HomeRoutes } from '../enums/HomeEnums';
 import { ModuleRegistry } from '../modules/ModuleRegistry';
 import { ExternalDeeplinkService } from '../services/ExternalDeeplinkService';
 import { VaRorState } from '../state/VaRorState';
@@ -22,6 +23,12 @@ import {
   READINESS_RETRY_LIMIT,
 } from './AppNavigationService';
 import { createFeatureModules } from './FeatureModules';
+
+// A dated quote link opens the quote screen's date sheet: the sheet platform's own test double draws it.
+jest.mock('@gorhom/bottom-sheet', () => ({
+  __esModule: true,
+  ...jest.requireActual('@gorhom/bottom-sheet/mock'),
+}));
 
 const open = (url: string, params?: Record<string, string>) =>
   act(() => AppNavigationService.navigateUsingDeeplinkHandler(url, params));
@@ -89,6 +96,18 @@ describe('links through the registry to the feature modules', () => {
       await open(url);
       expect(AppNavigationService.getActiveModuleRoute()).toBe(route);
       if (expected) expect(focusedRoute(route)?.params).toMatchObject(expected);
+    });
+
+    it('opens the quote screen for a dated Home link, with the campaign source and that date', async () => {
+      await startAt('member');
+      await open('varor://home/DailyOrrelQuoteDetail?quoteDate=2023-06-12');
+      await advance(0);
+      expect(AppNavigationService.getActiveModuleRoute()).toBe('HomeModule');
+      expect(focusedRoute(HomeRoutes.DailyOrrelQuoteDetail)?.params).toEqual({
+        source: 'campaign',
+        quoteDate: '2023-06-12',
+      });
+      expect(screen.getByTestId('quote-screen-title')).toBeOnTheScreen();
     });
 
     it('opens a legacy media type through its module', async () => {

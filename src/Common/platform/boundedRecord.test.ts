@@ -8,7 +8,13 @@ import { FakeLocationProvider } from './location';
 import { InProcessNativeBridge } from './nativeBridge';
 import { InProcessNotifications } from './notifications';
 import { InProcessOrientationLocker } from './orientation';
-import { InProcessClipboard, InProcessShareSheet, InProcessStoreRating } from './share';
+import {
+  InProcessClipboard,
+  InProcessFileShareSheet,
+  InProcessShareSheet,
+  InProcessStoreRating,
+  InProcessViewCapture,
+} from './share';
 import { InProcessShortLinks } from './shortLinks';
 import { InProcessToast } from './toast';
 import { InProcessHostedPlayer, type SoundPlayerSetup } from './videoPlayer';
@@ -156,6 +162,26 @@ const families: [string, () => Family][] = [
     () => {
       const layer = new InProcessShareSheet();
       return { call: (i) => layer.share({ message: `m${i}` }), records: () => [layer.shared] };
+    },
+  ],
+  [
+    'file share sheet',
+    () => {
+      const layer = new InProcessFileShareSheet();
+      return {
+        call: (i) => layer.shareFile({ url: `file:///f${i}.jpg`, type: 'image/jpeg' }),
+        records: () => [layer.shared],
+      };
+    },
+  ],
+  [
+    'view capture',
+    () => {
+      const layer = new InProcessViewCapture();
+      return {
+        call: (i) => layer.capture({ id: i }, { format: 'jpg', quality: 0.9 }),
+        records: () => [layer.captures],
+      };
     },
   ],
   [

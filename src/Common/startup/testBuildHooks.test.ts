@@ -5,6 +5,7 @@ import { MemoryFileSystem, setFileSystem } from '../platform/fileSystem';
 import { getBrowser } from '../platform/browser';
 import { getNotifications, type NotificationEvent } from '../platform/notifications';
 import { getPushMessaging, type RemoteMessage } from '../platform/push';
+import { getFileShareSheet } from '../platform/share/fileShare';
 import { MemoryKeyValueStore, setKeyValueStore } from '../platform/storage';
 import { installTestBuildHooks, TEST_HOOKS_GLOBAL, type TestBuildHooks } from './testBuildHooks';
 
@@ -73,6 +74,15 @@ describe('the notification hooks of the test build', () => {
     await expect(getBrowser().openAuthSession(page)).rejects.toThrow();
 
     expect(hooks.authSession.opened()).toEqual([page, page, page]);
+  });
+
+  it('record what the file share sheet in use was given, as copies the test cannot change', async () => {
+    const picture = { url: 'data:image/jpeg;base64,/9j/AA==', type: 'image/jpeg', message: 'Quote\n\nlink' };
+    await expect(getFileShareSheet().shareFile(picture)).resolves.toEqual({ shared: true });
+    const seen = hooks.share.sharedFiles();
+    expect(seen).toEqual([picture]);
+    seen[0]!.message = 'changed';
+    expect(hooks.share.sharedFiles()[0]?.message).toBe(picture.message);
   });
 });
 

@@ -27,6 +27,9 @@ import {
   type RemoteMessage,
 } from '../platform/push';
 import { getFileSystem } from '../platform/fileSystem';
+import { setFileShareSheet } from '../platform/share/fileShare';
+import { InProcessFileShareSheet } from '../platform/share/InProcessFileShareSheet';
+import type { FileShareContent } from '../platform/share/types';
 import { InProcessShortLinks, setShortLinks, type ShortLinkOpenEvent } from '../platform/shortLinks';
 import { getKeyValueStore } from '../platform/storage';
 import { bottomTabBarStore } from '../state/userProfileStore';
@@ -92,6 +95,12 @@ export interface FileSystemTestHooks {
   writeFromAddress(url: string, name: string): Promise<string>;
 }
 
+/** The file share sheet as a browser test reads it: the in-process sheet of the test build. */
+export interface ShareTestHooks {
+  /** What the file share sheets that opened were given, oldest first. */
+  sharedFiles(): FileShareContent[];
+}
+
 /** The hooks a browser test reaches through `window`; present only in a test build. */
 export interface TestBuildHooks {
   /** Delivers a short-link open, as the phone's short-link service does when a link opens the app. */
@@ -104,6 +113,7 @@ export interface TestBuildHooks {
   authSession: AuthSessionTestHooks;
   audioPlayer: AudioPlayerTestHooks;
   fileSystem: FileSystemTestHooks;
+  share: ShareTestHooks;
 }
 
 export const TEST_HOOKS_GLOBAL = '__varorTestHooks';
@@ -200,8 +210,9 @@ const fileSystemHooks: FileSystemTestHooks = Object.freeze({
 });
 
 /**
- * Puts the test hooks on the page, with in-process short-link, notification and push layers in
- * use so the browser test can deliver opens, notifications and pushes, and authentication sessions
+ * Puts the test hooks on the page, with in-process short-link, notification, push and file-share layers
+ * in use so the browser test can deliver opens, notifications and pushes and read what was shared (the
+ * real view capture stays, so a shared picture is the page's own), and authentication sessions
  * that end as the test scripts them. Callers compile this in
  * only for a test build, and call it before the app subscribes to any of them.
  */
@@ -221,6 +232,8 @@ export function installTestBuildHooks(): void {
     (current) => current instanceof InProcessPushMessaging,
     () => new InProcessPushMessaging(),
   );
+  const fileShares = new InProcessFileShareSheet();
+  setFileShareSheet(fileShares);
   const hooks: TestBuildHooks = {
     openShortLink: (event) => shortLinks.deliver(event),
     setBottomTabBarVisible: (visible) =>
@@ -230,6 +243,7 @@ export function installTestBuildHooks(): void {
     authSession: authSessionHooks(),
     audioPlayer: audioPlayerHooks(),
     fileSystem: fileSystemHooks,
+    share: Object.freeze({ sharedFiles: () => fileShares.shared.map((content) => ({ ...content })) }),
   };
   Object.defineProperty(window, TEST_HOOKS_GLOBAL, { value: Object.freeze(hooks), configurable: true });
 }

@@ -8,7 +8,14 @@ import { localDateText } from './LocalDate';
  * The start-up prefetch of today's quote and morning stories. Start-up reaches it through
  * `DWTLazyFetchUtil`, which loads this module on its first call, so the Home data layer stays out of
  * the code that runs before the first screen.
+ *
+ * The Home screens reach the data calls they make through this module too, with `import()`: the data
+ * layer is then in this one chunk. A screen importing the calls directly would put the layer in two
+ * chunks, and Metro hoists a module that two chunks share into the chunk that loads at start.
  */
+
+export { apiGetDailyQuote, getDailyQuoteByDate, getDTQShareLink, getQuoteOfDay } from './HomeContentApi';
+export { localDateText } from './LocalDate';
 
 /**
  * Today's quote into `DWTQuoteState`: the quote of today's local date in the service's default

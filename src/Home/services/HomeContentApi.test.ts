@@ -242,7 +242,7 @@ describe('the quote calls', () => {
     ).resolves.toEqual({
       error: false,
       data: {
-        image_name: expect.stringMatching(/\/media\/pictures\/quote-[a-z-]+\.svg$/),
+        image_name: expect.stringMatching(/\/media\/quotes\/quote-[a-z-]+\.jpg$/),
         lang_text: expect.stringMatching(/[\u0900-\u097F]/),
         announcement: expect.any(String),
       },

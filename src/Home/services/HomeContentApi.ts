@@ -146,6 +146,19 @@ export async function getDailyQuoteByDate(
 }
 
 /**
+ * The quote of a day ("yyyy-MM-dd") in a quote-service language code, sent as given; not cached. Rejects
+ * when the request fails or the answer holds no quote that fits, so the caller reports it once.
+ */
+export async function getQuoteOfDay(date: string, languageCode: string): Promise<DailyQuoteItem> {
+  const response = await CachedApiCallerService.call(quoteService(), {
+    params: { language_code: languageCode, date },
+  });
+  const quote = firstQuote(response.data, 'getQuoteOfDay');
+  if (!quote) throw new Error(`The quote service answered no quote for ${date}`);
+  return quote;
+}
+
+/**
  * The share link of a day's quote for a platform and a source ("quote_details", "story"). A failed
  * request, or a day not in the form "yyyy-MM-dd", is reported and gives the daily-quote page's fixed
  * link; a reply without a link gives undefined. Never fails.
@@ -265,6 +278,7 @@ export const HomeContentApi = Object.freeze({
   apiGetHomeScreenLayout,
   apiGetDailyQuote,
   getDailyQuoteByDate,
+  getQuoteOfDay,
   getDTQShareLink,
   fetchAppStories,
   getLivestreamData,

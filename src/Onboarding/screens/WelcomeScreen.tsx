@@ -7,7 +7,7 @@ import { Column } from '../../Common/components/Layout/Column';
 import { ContentView } from '../../Common/components/Screen/ContentView';
 import { FSerifText } from '../../Common/components/StyledText/FSerifText';
 import { useForceRerender } from '../../Common/hooks/useForceRerender';
-import { PaintStrokeSvg } from '../../Common/icons/DecorIcons';
+import { PaintStrokeSvg } from '../../Common/icons/PaintStrokeSvg';
 import { VaRorState } from '../../Common/state/VaRorState';
 import { images } from '../assets/OnboardingImages';
 import { useBackKeyGoesBack } from '../components/useBackKeyWhileFocused';

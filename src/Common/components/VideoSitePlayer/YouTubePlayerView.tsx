@@ -1,7 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { getScreenWidth } from '../../../Wisdom/shared/WisdomUtils';
 import { getBuildConfig } from '../../platform/buildConfig';
 import {
   VideoSitePlayer,
@@ -11,6 +10,7 @@ import {
 import { ClevertapService } from '../../services/ClevertapService';
 import { LOG } from '../../services/Logger';
 import { lockScreenToLandscape, lockScreenToPortrait } from '../../utils/DeviceUtil';
+import { ScreenSizeUtil } from '../../utils/ScreenSizeUtil';
 import { DEFAULT_VIDEO_SHORT_LINK_HOST } from '../../utils/VideoSiteUtil';
 import { PLAYER_HEIGHT, styles } from './YouTubePlayerView.styles';
 
@@ -93,7 +93,7 @@ export function YouTubePlayerView({ videoUrl, event, eventProps }: YouTubePlayer
         ref={playerRef}
         videoId={playerVideoId(videoUrl)}
         height={PLAYER_HEIGHT}
-        width={getScreenWidth()}
+        width={ScreenSizeUtil.getScreenSize().width}
         play
         forceAndroidAutoplay
         initialPlayerParams={{ rel: false }}

@@ -1,9 +1,7 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { Image, View } from 'react-native';
+import type { RouteProp } from '@react-navigation/native';
+import { Image, TouchableOpacity, View } from 'react-native';
 
 import { selvoBack } from '../../assets/KitAssets';
-import { AppButton } from '../Buttons/AppButton';
-import { Spacer } from '../Layout/Spacer';
 import { YouTubePlayerView } from './YouTubePlayerView';
 import { styles } from './YouTubeVideoScreen.styles';
 
@@ -21,14 +19,20 @@ type YouTubeVideoRoute = RouteProp<
   'YouTubeVideoScreen'
 >;
 
+/** What every stack that registers the screen hands it. */
+export interface YouTubeVideoScreenProps {
+  route: Pick<YouTubeVideoRoute, 'params'>;
+  navigation: { canGoBack(): boolean; goBack(): void };
+}
+
 /**
  * The in-app video screen: the site's player on black with a back control in the corner. Several
- * feature stacks register it, so it reads its route and navigator rather than taking props.
+ * feature stacks register it; it takes the route and navigation every stack hands its screens (the
+ * navigation hooks would add to the start-up code, whose navigation module re-exports them).
  */
-export function YouTubeVideoScreen() {
+export function YouTubeVideoScreen({ route, navigation }: YouTubeVideoScreenProps) {
   // Opened without parameters the screen stays up with nothing to play, and can still go back.
-  const params = useRoute<YouTubeVideoRoute>().params ?? { videoUrl: '' };
-  const navigation = useNavigation();
+  const params = route.params ?? { videoUrl: '' };
   const goBack = () => {
     if (navigation.canGoBack()) navigation.goBack();
   };
@@ -36,15 +40,21 @@ export function YouTubeVideoScreen() {
     <View style={styles.screen}>
       <YouTubePlayerView videoUrl={params.videoUrl} event={params.event} eventProps={params.eventProps} />
       <View style={styles.backControl}>
-        <Spacer height={20} />
-        <AppButton onPress={goBack} accessibilityLabel="Go back">
+        {/* The kit's bare touchable with its press feel (dimmed to 0.75), drawn directly: this screen is a
+            chunk of its own, and a kit module shared with another chunk is hoisted into the start-up code. */}
+        <TouchableOpacity
+          onPress={goBack}
+          activeOpacity={0.75}
+          accessibilityRole="button"
+          accessibilityLabel="Go back"
+        >
           <Image
             source={selvoBack}
             style={styles.backImage}
             accessible={false}
             importantForAccessibility="no"
           />
-        </AppButton>
+        </TouchableOpacity>
       </View>
     </View>
   );

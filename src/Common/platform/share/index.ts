@@ -4,19 +4,28 @@ import { portSlot } from '../portSlot';
 import type { ShareContent, ShareSheet } from './types';
 
 export type {
+  CapturableView,
   Clipboard,
+  FileShareContent,
+  FileShareOutcome,
+  FileShareSheet,
   ShareContent,
   ShareSheet,
   StoreRating,
   StoreRatingOptions,
   StoreRatingRoute,
+  ViewCapture,
+  ViewCaptureOptions,
 } from './types';
 export { InProcessClipboard } from './InProcessClipboard';
+export { InProcessFileShareSheet } from './InProcessFileShareSheet';
 export { InProcessShareSheet } from './InProcessShareSheet';
 export { InProcessStoreRating } from './InProcessStoreRating';
-// The clipboard (`./clipboard`) and the rating dialog (`./storeRatingDialog`) are reached through
-// files of their own: re-exported here, their lazy loads would keep this file in a build that uses none
-// of the port, as the start-up code does.
+export { InProcessViewCapture, type RecordedCapture } from './InProcessViewCapture';
+// The clipboard (`./clipboard`), the rating dialog (`./storeRatingDialog`), the view capture
+// (`./viewCapture`) and the file share sheet (`./fileShare`) are reached through files of their own:
+// re-exported here, their lazy loads would keep this file in a build that uses none of the port, as the
+// start-up code does.
 
 const deviceShareSheet = {
   // Not async: React Native refuses bad content with a synchronous throw, and callers tell the two apart.

@@ -50,3 +50,52 @@ export interface StoreRating {
    */
   requestRating(options: StoreRatingOptions): Promise<StoreRatingRoute>;
 }
+
+/**
+ * A view the app can picture: the handle a `ref` of a React Native view holds (on the web the page
+ * element the view is drawn as).
+ */
+export type CapturableView = unknown;
+
+/** How a view is pictured. */
+export interface ViewCaptureOptions {
+  format: 'jpg' | 'png';
+  /** 0 to 1; used by JPEG only. */
+  quality: number;
+}
+
+/** View capture to an image. */
+export interface ViewCapture {
+  /**
+   * Pictures the view as it is laid out, at the device's pixel density, also when it is drawn
+   * transparent: on the phones into a temporary file, whose `file://` address it answers; in the
+   * browser as a `data:` address. Rejects when the view cannot be pictured.
+   */
+  capture(view: CapturableView, options: ViewCaptureOptions): Promise<string>;
+}
+
+/** An image file on the share sheet, with or without a message. */
+export interface FileShareContent {
+  /** The file's address: a `file://` address on the phones, a `data:` address in the browser. */
+  url: string;
+  /** Its MIME type ("image/jpeg"). */
+  type: string;
+  /** Text shared beside the file; left out, the file goes alone. */
+  message?: string;
+  /** The name the file is offered under, without a folder. */
+  filename?: string;
+}
+
+/**
+ * How a file share ended: `shared` when the platform reports the share done, false when the person
+ * closed the sheet without sharing.
+ */
+export interface FileShareOutcome {
+  shared: boolean;
+}
+
+/** The system share sheet for files. */
+export interface FileShareSheet {
+  /** Opens the sheet with the file (and the message); resolves once it has closed, rejects on a failure. */
+  shareFile(content: FileShareContent): Promise<FileShareOutcome>;
+}

@@ -1,0 +1,516 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import axios from 'axios';
+import { Platform } from 'react-native';
+import { runInThisContext } from 'vm';
+
+import type { PatchedBottomSheetProps } from '../../../Common/components/Sheets/PatchedBottomSheet';
+import { ModuleRoute } from '../../../Common/constants/AppEnums';
+import { HomeRoutes } from '../../../Common/enums/HomeEnums';
+import { AppNavigationService } from '../../../Common/navigation/AppNavigationService';
+import { CachedApiCallerService } from '../../../Common/network/CachedApiCallerService';
+import { InProcessAlertDialog, setAlertDialog } from '../../../Common/platform/alert';
+import { InProcessFileShareSheet, InProcessViewCapture } from '../../../Common/platform/share';
+import { setFileShareSheet } from '../../../Common/platform/share/fileShare';
+import { setViewCapture } from '../../../Common/platform/share/viewCapture';
+import { ClevertapService } from '../../../Common/services/ClevertapService';
+import { MonitoringService } from '../../../Common/services/MonitoringService';
+import { VaRorState } from '../../../Common/state/VaRorState';
+import { strings } from '../../../Common/strings';
+import { ScreenSizeUtil } from '../../../Common/utils/ScreenSizeUtil';
+import { advance } from '../../../test-utils/clock';
+import { deferred, type Deferred } from '../../../test-utils/deferred';
+import {
+  FAKE_TIMERS_WITH_REAL_IO,
+  startTestBackend,
+  untilIoSettles,
+  useNodeHttpAdapter,
+  type DevRequest,
+} from '../../../test-utils/http';
+import { inUseForFile } from '../../../test-utils/ports';
+import { renderWithApp } from '../../../test-utils/renderWithApp';
+import { resetAppState } from '../../../test-utils/resetAppState';
+import { SCROLL_RETRY_DELAY_MS } from './DailyQuoteDetails';
+
+let mockBase = '';
+jest.mock('../../../Common/config/AppConfig', () => {
+  const actual = jest.requireActual<typeof import('../../../Common/config/AppConfig')>(
+    '../../../Common/config/AppConfig',
+  );
+  const ApiUrls = Object.defineProperties(
+    { ...actual.ApiUrls },
+    { BASE_URL: { get: () => mockBase }, DTQ_BASE_URL: { get: () => `${mockBase}/dtq` } },
+  );
+  return { ...actual, ApiUrls };
+});
+
+// The date sheet over the kit's own adapter, faked: it draws the header and the content, records the
+// moves asked of it, and the test sends the notices a real slide would.
+const mockSnapTo = jest.fn();
+let mockSheet: PatchedBottomSheetProps | undefined;
+jest.mock('../../../Common/components/Sheets/PatchedBottomSheet', () => {
+  const { useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
+  return {
+    PatchedBottomSheet: (props: PatchedBottomSheetProps) => {
+      mockSheet = props;
+      useImperativeHandle(props.ref, () => ({ snapTo: mockSnapTo }), []);
+      return (
+        <>
+          {props.renderHeader?.()}
+          {props.renderContent?.()}
+        </>
+      );
+    },
+  };
+});
+
+const samples = jest.requireActual<typeof import('../../../../devserver/routes/homeSamples')>(
+  '../../../../devserver/routes/homeSamples',
+);
+
+const workerProcess = runInThisContext('process') as NodeJS.Process;
+const originalTz = workerProcess.env.TZ;
+
+const alerts = inUseForFile(setAlertDialog, new InProcessAlertDialog());
+const captures = inUseForFile(setViewCapture, new InProcessViewCapture());
+const shares = inUseForFile(setFileShareSheet, new InProcessFileShareSheet());
+
+/** 10 March 2026, 09:00 in the zone in use. */
+const NOW = '2026-03-10T09:00:00';
+const CARD_WIDTH = 350;
+const ALERT_TITLE = 'Something went wrong! please check after some time';
+
+let backend: Awaited<ReturnType<typeof startTestBackend>>;
+let requests: DevRequest[] = [];
+/** How the quote service answers a day: left out, the sample quote; else a failure, no quote or a held answer. */
+let dayAnswers: Record<string, 'fails' | 'empty' | Deferred<void>> = {};
+let shareLinkAnswer: 'link' | 'none' = 'link';
+
+beforeAll(async () => {
+  useNodeHttpAdapter(axios);
+  backend = await startTestBackend({ onRequest: (request) => requests.push(request) });
+  backend.server.addRoute({
+    method: 'GET',
+    path: '/dtq',
+    handler: async ({ query, origin }: DevRequest) => {
+      const date = query.get('date') ?? '';
+      const answer = dayAnswers[date];
+      if (answer === 'fails') return { status: 500, body: { status: 'error' } };
+      if (answer === 'empty') return { body: { response: { data: [] } } };
+      if (answer) await answer.promise;
+      // Every day of these answers carries an announcement of its own.
+      const quotes = samples.quoteOfDay(origin, date, samples.sampleLanguage(query.get('language_code')));
+      return {
+        body: { response: { data: quotes.map((quote) => ({ ...quote, announcement: `Note of ${date}` })) } },
+      };
+    },
+  });
+  backend.server.addRoute({
+    method: 'GET',
+    path: '/app/dtq-share-link/:date/:platform/:source',
+    handler: ({ params }: DevRequest) =>
+      shareLinkAnswer === 'none'
+        ? { body: { status: 'success' } }
+        : {
+            body: {
+              status: 'success',
+              data: `https://go.tamrel.example/q/${params.date}/${params.platform}`,
+            },
+          },
+  });
+});
+
+afterAll(async () => {
+  await backend.server.close();
+  if (originalTz === undefined) delete workerProcess.env.TZ;
+  else workerProcess.env.TZ = originalTz;
+});
+
+let events: jest.SpyInstance;
+let reports: jest.SpyInstance;
+
+beforeEach(() => {
+  resetAppState();
+  CachedApiCallerService.resetForTesting();
+  mockBase = backend.baseUrl;
+  requests = [];
+  dayAnswers = {};
+  shareLinkAnswer = 'link';
+  mockSheet = undefined;
+  alerts.reset();
+  captures.captures.length = 0;
+  captures.failure = undefined;
+  shares.shared.length = 0;
+  shares.failure = undefined;
+  shares.outcome = { shared: true };
+  ScreenSizeUtil.setScreenSize(390, 844);
+  jest.useFakeTimers(FAKE_TIMERS_WITH_REAL_IO);
+  jest.setSystemTime(new Date(NOW));
+  events = jest.spyOn(ClevertapService, 'logEvent').mockImplementation(() => undefined);
+  reports = jest.spyOn(MonitoringService, 'reportException').mockImplementation(() => undefined);
+  jest.spyOn(MonitoringService, 'reportCustomException').mockImplementation(() => undefined);
+});
+
+afterEach(async () => {
+  await advance(500);
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  ScreenSizeUtil.disableScreenSizeModification();
+  await VaRorState.setAppLanguage('en');
+});
+
+/** The days the quote service was asked for, with the language code of each request. */
+const quoteRequests = () =>
+  requests.filter((r) => r.path === '/dtq').map((r) => [r.query.get('date'), r.query.get('language_code')]);
+const askedDays = () => quoteRequests().map(([date]) => date);
+const cardDays = () =>
+  screen.queryAllByTestId(/^quote-day-/).map((card) => String(card.props.testID).slice('quote-day-'.length));
+const title = () => screen.getByTestId('quote-screen-title').props.children as string;
+const list = () => screen.getByTestId('daily-quote-list');
+
+/** The app on its Home tab for a member, the quote screen opened over it with `params`. */
+async function openQuotes(params: Record<string, unknown> = { source: 'home_orrelquote' }) {
+  await renderWithApp({ user: 'member', initialRoute: { tab: ModuleRoute.Home } });
+  await act(async () =>
+    AppNavigationService.navigateToModule(ModuleRoute.Home, {
+      screenRoute: HomeRoutes.DailyOrrelQuoteDetail,
+      params,
+    }),
+  );
+  await untilIoSettles(() => screen.queryByTestId('quote-screen-title') !== null);
+}
+
+/** The list lays itself out, as the platform does once cards are drawn: it then reports its end when near it. */
+function layOutList() {
+  const cards = cardDays().length;
+  fireEvent(list(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } } });
+  fireEvent(list(), 'contentSizeChange', cards * CARD_WIDTH + 40, 600);
+}
+
+/** A swipe that brings the card at `index` to the centre; `rest` lets the list come to rest there. */
+async function swipeTo(index: number, { rest = true } = {}) {
+  const cards = cardDays().length;
+  // The cards drawn so far have laid out, then the list scrolls.
+  fireEvent(list(), 'contentSizeChange', cards * CARD_WIDTH + 40, 600);
+  const nativeEvent = {
+    contentOffset: { x: index * CARD_WIDTH, y: 0 },
+    contentSize: { width: cards * CARD_WIDTH + 40, height: 600 },
+    layoutMeasurement: { width: 390, height: 600 },
+  };
+  fireEvent.scroll(list(), { nativeEvent });
+  if (rest) fireEvent(list(), 'momentumScrollEnd', { nativeEvent });
+  await untilIoSettles(() => true);
+}
+
+const waitForCards = (count: number) => untilIoSettles(() => cardDays().length >= count);
+
+describe('DailyQuoteDetails', () => {
+  it("shows the indicator, then today's card titled Today, and asks for yesterday at once", async () => {
+    const today = deferred<void>();
+    dayAnswers['2026-03-10'] = today;
+    await openQuotes();
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    expect(title()).toBe('Today');
+
+    today.resolve();
+    await waitForCards(1);
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(cardDays()).toEqual(['2026-03-10']);
+    layOutList();
+    await waitForCards(2);
+    expect(askedDays()).toEqual(['2026-03-10', '2026-03-09']);
+    expect(cardDays()).toEqual(['2026-03-10', '2026-03-09']);
+    expect(title()).toBe('Today');
+
+    // Each card shows its day's quote; only today's card its announcement.
+    const yesterdayQuote = samples.quoteOfDay(backend.baseUrl, '2026-03-09', 'en')[0]!;
+    const yesterday = within(screen.getByTestId('quote-day-2026-03-09'));
+    expect(yesterday.getByText(yesterdayQuote.lang_text)).toBeOnTheScreen();
+    expect(yesterday.queryByText('Note of 2026-03-09')).toBeNull();
+    expect(
+      within(screen.getByTestId('quote-day-2026-03-10')).getByText('Note of 2026-03-10'),
+    ).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['en', 'en', ['09 Mar 2026', '08 Mar 2026']],
+    ['hi', 'hi', ['09 मार्च 2026', '08 मार्च 2026']],
+    ['mr', 'mr', ['09 Mar 2026', '08 Mar 2026']],
+    ['ml', 'ma', ['09 മാർച്ച്  2026', '08 മാർച്ച്  2026']],
+    ['kn', 'ka', ['09 ಮಾರ್ಚ್ 2026', '08 ಮಾರ್ಚ್ 2026']],
+  ])(
+    'in %s: asks with %p, each card one day earlier and titled by its day, Today again on the first',
+    async (language, code, titles) => {
+      await VaRorState.setAppLanguage(language);
+      await openQuotes();
+      await waitForCards(1);
+      layOutList();
+      await waitForCards(2);
+
+      await swipeTo(1);
+      expect(title()).toBe(titles[0]);
+      await waitForCards(3);
+      await swipeTo(2);
+      expect(title()).toBe(titles[1]);
+      await waitForCards(4);
+      await swipeTo(0);
+      expect(title()).toBe(strings.common_today);
+
+      expect(cardDays()).toEqual(['2026-03-10', '2026-03-09', '2026-03-08', '2026-03-07']);
+      expect(new Set(quoteRequests().map(([, sent]) => sent))).toEqual(new Set([code]));
+    },
+  );
+
+  it('asks for one earlier day at a time, however often the list reports its end', async () => {
+    await openQuotes();
+    await waitForCards(1);
+    const yesterday = deferred<void>();
+    dayAnswers['2026-03-09'] = yesterday;
+    // Reports that overlap while the day before is on its way.
+    for (let report = 0; report < 3; report += 1) fireEvent(list(), 'endReached', { distanceFromEnd: 0 });
+    await untilIoSettles(() => askedDays().includes('2026-03-09'));
+    yesterday.resolve();
+    await waitForCards(2);
+    fireEvent(list(), 'endReached', { distanceFromEnd: 0 });
+    await waitForCards(3);
+
+    expect(askedDays()).toEqual(['2026-03-10', '2026-03-09', '2026-03-08']);
+    expect(cardDays()).toEqual(['2026-03-10', '2026-03-09', '2026-03-08']);
+  });
+
+  it('starts from today again when it gains the focus back, and drops what the ended focus asked for', async () => {
+    await openQuotes();
+    await waitForCards(1);
+    const held = deferred<void>();
+    dayAnswers['2026-03-09'] = held;
+    layOutList();
+    await untilIoSettles(() => askedDays().includes('2026-03-09'));
+
+    await act(async () => AppNavigationService.push(HomeRoutes.Livestream));
+    await untilIoSettles(() => true);
+    expect(cardDays()).toEqual([]);
+    held.resolve();
+    await untilIoSettles(() => requests.length > 0);
+    await act(async () => AppNavigationService.goBack());
+    await waitForCards(1);
+    await untilIoSettles(() => true);
+
+    // Yesterday's late answer was not put at today's place; today was asked for again.
+    expect(cardDays()).toEqual(['2026-03-10']);
+    expect(askedDays()).toEqual(['2026-03-10', '2026-03-09', '2026-03-10']);
+    expect(title()).toBe('Today');
+  });
+
+  it.each([
+    ['a failed request', 'fails'],
+    ['an answer without a quote', 'empty'],
+  ] as const)('on %s for a day shows the alert and keeps the list', async (_, answer) => {
+    dayAnswers['2026-03-09'] = answer;
+    await openQuotes();
+    await waitForCards(1);
+    layOutList();
+    await untilIoSettles(() => alerts.shown.length > 0);
+
+    expect(alerts.shown).toEqual([
+      expect.objectContaining({ title: ALERT_TITLE, buttons: [{ text: 'OK' }] }),
+    ]);
+    expect(cardDays()).toEqual(['2026-03-10']);
+    expect(reports).toHaveBeenCalledWith(
+      expect.any(Error),
+      expect.objectContaining({ quoteDate: '2026-03-09' }),
+    );
+  });
+
+  it("keeps the indicator when today's request fails before the first card", async () => {
+    dayAnswers['2026-03-10'] = 'fails';
+    await openQuotes();
+    await untilIoSettles(() => alerts.shown.length > 0);
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    expect(cardDays()).toEqual([]);
+  });
+
+  it('logs the page view when created and at each rest, with the day on show and the campaign properties laid over', async () => {
+    await openQuotes({ source: 'campaign', ctProps: { utm_medium: 'social', source: 'newsletter' } });
+    await waitForCards(1);
+    layOutList();
+    await waitForCards(2);
+    await swipeTo(1);
+
+    const pageViews = events.mock.calls.filter(([name]) => name === 'orrel_quote_detail_pageview');
+    expect(pageViews).toEqual([
+      [
+        'orrel_quote_detail_pageview',
+        { quote_date: '2026-03-10', source: 'newsletter', utm_medium: 'social' },
+      ],
+      [
+        'orrel_quote_detail_pageview',
+        { quote_date: '2026-03-09', source: 'newsletter', utm_medium: 'social' },
+      ],
+    ]);
+  });
+
+  it('scrolls again, animated, 500 ms after the list could not reach a card', async () => {
+    await openQuotes();
+    await waitForCards(1);
+    const scrollToIndex = jest.fn();
+    const instance = screen.UNSAFE_getByProps({ testID: 'daily-quote-list' }).instance as {
+      scrollToIndex?: unknown;
+    };
+    instance.scrollToIndex = scrollToIndex;
+    fireEvent(list(), 'scrollToIndexFailed', {
+      index: 3,
+      highestMeasuredFrameIndex: 1,
+      averageItemLength: 350,
+    });
+    await advance(SCROLL_RETRY_DELAY_MS - 1);
+    expect(scrollToIndex).not.toHaveBeenCalled();
+    await advance(1);
+    expect(scrollToIndex).toHaveBeenCalledWith({ index: 3, animated: true });
+  });
+});
+
+describe('sharing the quote on show', () => {
+  async function shareSecondCard() {
+    await openQuotes();
+    await waitForCards(1);
+    layOutList();
+    await waitForCards(2);
+    await swipeTo(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Share' }));
+    await untilIoSettles(() => shares.shared.length > 0 || reports.mock.calls.length > 0);
+    await untilIoSettles(() => true);
+  }
+
+  it.each([
+    [
+      'android',
+      'link',
+      'with the message, a blank line and the link',
+      `\n\nhttps://go.tamrel.example/q/2026-03-09/android`,
+    ],
+    ['android', 'none', 'with the message alone when no link comes', ''],
+    ['ios', 'link', 'alone on iOS', null],
+  ] as const)('on %s (%s) sends the captured JPEG %s, then logs the share', async (os, link, _, tail) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    shareLinkAnswer = link;
+    await shareSecondCard();
+
+    expect(captures.captures).toHaveLength(1);
+    expect(captures.captures[0]?.options).toEqual({ format: 'jpg', quality: 0.9 });
+    const [shared] = shares.shared;
+    expect(shared).toMatchObject({ url: captures.captures[0]?.url, type: 'image/jpeg' });
+    if (tail === null) expect(shared).not.toHaveProperty('message');
+    else expect(shared?.message).toMatch(new RegExp(`^\\S.*${tail.replace(/[/.]/g, '\\$&')}$`, 's'));
+    expect(requests.filter((r) => r.path.startsWith('/app/dtq-share-link/')).map((r) => r.path)).toEqual([
+      `/app/dtq-share-link/2026-03-09/${os}/quote_details`,
+    ]);
+    expect(events).toHaveBeenCalledWith('orrel_quote_shared', { quote_date: '2026-03-09' });
+  });
+
+  it.each([
+    ['the capture fails', () => (captures.failure = new Error('capture failed'))],
+    ['the share sheet fails', () => (shares.failure = new Error('sheet failed'))],
+    ['the sheet closes without a share', () => (shares.outcome = { shared: false })],
+  ])('reports it when %s, and logs no share', async (_, arrange) => {
+    arrange();
+    await shareSecondCard();
+    expect(reports).toHaveBeenCalledWith(
+      expect.any(Error),
+      expect.objectContaining({ operation: 'DailyQuoteDetails.shareQuote' }),
+    );
+    expect(events.mock.calls.filter(([name]) => name === 'orrel_quote_shared')).toEqual([]);
+    expect(alerts.shown).toEqual([]);
+  });
+});
+
+describe('the date sheet', () => {
+  /** The headers other than the screen's title: the sheet's. */
+  const sheetTitles = () =>
+    screen
+      .queryAllByRole('header')
+      .filter((node) => node.props.testID !== 'quote-screen-title')
+      .map((node) => node.props.children as unknown);
+
+  it.each([
+    ['Europe/Berlin', '2026-03-05', '05 Mar 2026'],
+    ['America/New_York', '2026-03-05', '05 Mar 2026'],
+    ['America/New_York', '2026-3-10', 'Today'],
+  ])('in %s, a link to %s opens the sheet with that day, titled %p', async (zone, quoteDate, expected) => {
+    workerProcess.env.TZ = zone;
+    jest.setSystemTime(new Date(NOW));
+    try {
+      await openQuotes({ source: 'campaign', quoteDate });
+      await untilIoSettles(() => mockSnapTo.mock.calls.length > 0);
+      expect(mockSnapTo).toHaveBeenLastCalledWith(0);
+      const day = `2026-03-${quoteDate.slice(-2).padStart(2, '0')}`;
+      const asked = requests.filter((r) => r.path === '/dtq').map((r) => r.query.get('date'));
+      expect(asked).toContain(day);
+      expect(sheetTitles()).toContain(expected);
+      const quote = samples.quoteOfDay(backend.baseUrl, day, 'en')[0]!;
+      expect(within(screen.getByTestId('daily-quote-sheet')).getByText(quote.lang_text)).toBeOnTheScreen();
+    } finally {
+      workerProcess.env.TZ = originalTz;
+    }
+  });
+
+  it('asks the sheet to open again until it starts to move, under the indicator until then', async () => {
+    await openQuotes({ source: 'campaign', quoteDate: '2026-03-05' });
+    await waitForCards(1);
+    await untilIoSettles(() => mockSnapTo.mock.calls.length > 0);
+    // The sheet platform drops a move asked before it has measured itself.
+    await advance(300);
+    const asked = mockSnapTo.mock.calls.length;
+    expect(asked).toBeGreaterThanOrEqual(3);
+    expect(mockSnapTo.mock.calls.every(([index]) => index === 0)).toBe(true);
+    expect(screen.getByTestId('daily-quote-sheet-busy')).toBeOnTheScreen();
+
+    act(() => mockSheet?.onOpenStart?.());
+    await advance(1000);
+    expect(mockSnapTo).toHaveBeenCalledTimes(asked);
+    expect(screen.queryByTestId('daily-quote-sheet-busy')).toBeNull();
+  });
+
+  it.each(['2026-02-30', 'yesterday', 'java'])('opens no sheet for the date %p', async (quoteDate) => {
+    await openQuotes({ source: 'campaign', quoteDate });
+    await waitForCards(1);
+    expect(screen.queryByTestId('daily-quote-sheet')).toBeNull();
+    expect(askedDays()).toEqual(['2026-03-10']);
+  });
+
+  it('closes with View All Quotes, and shares the plain card with the link of its own day', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    await openQuotes({ source: 'campaign', quoteDate: '2026-03-05' });
+    await untilIoSettles(() => mockSnapTo.mock.calls.length > 0);
+    await waitForCards(1);
+    act(() => mockSheet?.onOpenStart?.());
+
+    const sheet = within(screen.getByTestId('daily-quote-sheet'));
+    fireEvent.press(sheet.getByRole('button', { name: 'Share' }));
+    await untilIoSettles(() => shares.shared.length > 0);
+    await untilIoSettles(() => true);
+    expect(shares.shared[0]?.message).toMatch(/\n\nhttps:\/\/go\.tamrel\.example\/q\/2026-03-05\/android$/);
+    expect(events).toHaveBeenCalledWith('orrel_quote_shared', { quote_date: '2026-03-05' });
+    // What was captured is the sheet's capture view, which holds the plain card: no frame, no watermark.
+    const sheetCapture = screen.getByTestId('daily-quote-sheet-capture', { includeHiddenElements: true });
+    expect(captures.captures).toHaveLength(1);
+    // (The test environment's view is a component whose instance the ref holds.)
+    expect(captures.captures[0]?.view === sheetCapture.parent?.instance).toBe(true);
+    expect(within(sheetCapture).getByTestId('quote-card', { includeHiddenElements: true })).toBeTruthy();
+    expect(within(sheetCapture).queryByTestId('tm-watermark', { includeHiddenElements: true })).toBeNull();
+
+    fireEvent.press(sheet.getByRole('button', { name: 'View All Quotes' }));
+    expect(mockSnapTo).toHaveBeenLastCalledWith(-1);
+  });
+
+  it('below 660 points: the Share button moves to the header and the sheet has no buttons', async () => {
+    ScreenSizeUtil.setScreenSize(390, 640);
+    await openQuotes({ source: 'campaign', quoteDate: '2026-03-05' });
+    await untilIoSettles(() => mockSnapTo.mock.calls.length > 0);
+    await waitForCards(1);
+
+    expect(screen.queryByTestId('daily-quote-share')).toBeNull();
+    expect(within(screen.getByTestId('daily-quote-sheet')).queryAllByRole('button')).toEqual([]);
+    fireEvent.press(screen.getByRole('button', { name: 'Share' }));
+    await untilIoSettles(() => shares.shared.length > 0);
+    expect(captures.captures).toHaveLength(1);
+  });
+});

@@ -1,0 +1,17 @@
+import { FeaturePlaceholderScreen } from '../../Common/components/Screen/FeaturePlaceholderScreen';
+import { HomeRoutes } from '../../Common/enums/HomeEnums';
+
+/** The server-laid-out Home tab; a placeholder with its route's name until the Home screen lands. */
+export function HomeScreen() {
+  return <FeaturePlaceholderScreen title={HomeRoutes.Home} />;
+}
+
+/** The livestream screen; a placeholder with its route's name until it lands. */
+export function LivestreamScreen() {
+  return <FeaturePlaceholderScreen title={HomeRoutes.Livestream} />;
+}
+
+/** The morning-story screen; a placeholder with its route's name until it lands. */
+export function AppStoryScreen() {
+  return <FeaturePlaceholderScreen title={HomeRoutes.AppStory} />;
+}
