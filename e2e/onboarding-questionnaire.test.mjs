@@ -146,11 +146,12 @@ test('a new member: sign-on, welcome, the four questions, the prompt, the animat
     await button(page, 'Enter the app').waitFor({ timeout: 15_000 });
     await visibleHeading(page, 'You’re all set').waitFor();
     await visible(page.getByText('Tamrel App is personalized for you', { exact: true })).waitFor();
-    // The closing animation is drawn once the player has its renderer.
+    // The closing animation is drawn once the player has its renderer; its first frames draw only a
+    // sliver of the mark, so the share is read until the mark has grown (it plays in 1.5 s).
     let drawn = 0;
-    for (let tries = 0; tries < 50 && drawn === 0; tries += 1) {
+    for (let tries = 0; tries < 50 && drawn <= 0.05; tries += 1) {
       drawn = await drawnShareOfAnimation(page);
-      if (drawn === 0) await page.waitForTimeout(100);
+      if (drawn <= 0.05) await page.waitForTimeout(100);
     }
     assert.ok(drawn > 0.05, `the closing animation is drawn (${(drawn * 100).toFixed(1)} % of its box)`);
     // It plays once (1.5 s): photographed at its end.
