@@ -21,6 +21,13 @@ config.resolver.assetExts = [...config.resolver.assetExts, 'lang', 'wasm'];
 const LAYOUT_ANIMATION_INDEX = /[\\/]react-native-reanimated[\\/]src[\\/]layoutReanimation[\\/]index\.ts$/;
 const LAYOUT_ANIMATION_PRESETS = new Set(['./defaultAnimations', './defaultTransitions']);
 /**
+ * Its screen transitions (a swipe simulator and presets, about 22 KB of the phone's bundle), which
+ * only its index reaches: the app's screens move with the navigator's own transitions, and the same
+ * lint rule refuses an import of them (every name ends in "Transition").
+ */
+const ANIMATION_INDEX = /[\\/]react-native-reanimated[\\/]src[\\/]index\.ts$/;
+const SCREEN_TRANSITIONS = './screenTransition';
+/**
  * The logger's transports other than the console one (file, map-console and two crash services'), which
  * its index requires whether used or not: the app logs to the console only, and lint refuses an
  * import of the others (eslint.config.js).
@@ -35,6 +42,9 @@ const UNUSED_LOG_TRANSPORTS = new Set([
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (LAYOUT_ANIMATION_PRESETS.has(moduleName) && LAYOUT_ANIMATION_INDEX.test(context.originModulePath)) {
+    return { type: 'empty' };
+  }
+  if (moduleName === SCREEN_TRANSITIONS && ANIMATION_INDEX.test(context.originModulePath)) {
     return { type: 'empty' };
   }
   if (UNUSED_LOG_TRANSPORTS.has(moduleName) && LOGGER_INDEX.test(context.originModulePath)) {

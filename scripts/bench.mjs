@@ -59,12 +59,13 @@ const LOADS = [
 const log = (...parts) => process.stderr.write(`${parts.join(' ')}\n`);
 
 /** `overrides`: build settings from the environment, such as the stand-in back-end's address. */
-function exportBundle(projectRoot, platform, outDir, overrides = {}) {
+function exportBundle(projectRoot, platform, outDir, overrides = {}, sourceMaps = false) {
   log(`exporting the ${platform} bundle of ${path.relative(root, projectRoot) || 'the app'}`);
   budget.exportProductionBundle({
     projectRoot,
     platform,
     outDir,
+    sourceMaps,
     env: overrides,
     stdio: ['ignore', 'ignore', 'inherit'],
   });
@@ -128,6 +129,7 @@ async function main() {
     app: path.join(work, 'web'),
     floor: path.join(work, 'floor'),
     android: path.join(work, 'android'),
+    androidDebugInfo: path.join(work, 'android-debug-info'),
   };
   // The stand-in back-end takes a free port first, so the web bundle is built with its address and
   // the benchmark can run beside `npm run web`.
@@ -136,7 +138,12 @@ async function main() {
   try {
     exportBundle(root, 'web', dirs.app, buildEnv.backendEnv(backendUrl));
     exportBundle(floorRoot, 'web', dirs.floor);
-    exportBundle(root, 'android', dirs.android);
+    // The Android release build compiles the bundle with "-O -output-source-map", which moves the
+    // bytecode's debug info (line tables) into the map: exported with source maps, the .hbc is the
+    // file the app ships. Without them the compiler embeds that debug info in the bytecode, as a plain
+    // `expo export` writes it; both are reported.
+    exportBundle(root, 'android', dirs.android, {}, true);
+    exportBundle(root, 'android', dirs.androidDebugInfo);
     await measure(dirs);
   } finally {
     await standIn.close();
@@ -204,9 +211,10 @@ async function measure(dirs) {
   const beforeFirstScreen = fetchedBefore(dirs.app, timed.fresh, 'firstScreen');
   const beforeTabBar = fetchedBefore(dirs.app, timed.signedIn, 'tabBar');
   const floorBefore = fetchedBefore(dirs.floor, timed.floor, 'tabBar');
-  const hermes = sizes(
-    filesUnder(path.join(dirs.android, '_expo', 'static', 'js'), (n) => n.endsWith('.hbc')),
-  );
+  const hermesBundle = (dir) =>
+    sizes(filesUnder(path.join(dir, '_expo', 'static', 'js'), (n) => n.endsWith('.hbc')));
+  const hermes = hermesBundle(dirs.android);
+  const hermesWithDebugInfo = hermesBundle(dirs.androidDebugInfo);
 
   const result = {
     runs: RUNS,
@@ -235,6 +243,7 @@ async function measure(dirs) {
     allWebJsGzipBytes: sizeFigure(appAll.gzipBytes, floorAll.gzipBytes),
     commonChunkBytes: common.length ? sizes(common).bytes : null,
     androidHermesBundleBytes: hermes.bytes,
+    androidHermesBundleWithDebugInfoBytes: hermesWithDebugInfo.bytes,
   };
   process.stdout.write(`${JSON.stringify(result)}\n`);
 }

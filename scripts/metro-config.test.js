@@ -31,6 +31,7 @@ describe('the bundler leaves out what the app never uses', () => {
     ['react-native-logs/dist/index.js', './transports/crashlyticsTransport'],
     ['react-native-reanimated/src/layoutReanimation/index.ts', './defaultAnimations'],
     ['react-native-reanimated/src/layoutReanimation/index.ts', './defaultTransitions'],
+    ['react-native-reanimated/src/index.ts', './screenTransition'],
   ])('%s: %s is an empty module', (origin, moduleName) => {
     expect(resolve(origin, moduleName)).toEqual({ type: 'empty' });
   });
@@ -39,6 +40,7 @@ describe('the bundler leaves out what the app never uses', () => {
     ['react-native-logs/dist/index.js', './transports/consoleTransport'],
     ['some-other-package/dist/index.js', './transports/fileAsyncTransport'],
     ['react-native-reanimated/src/index.ts', './defaultAnimations'],
+    ['react-native-reanimated/src/index.ts', './layoutReanimation'],
   ])('%s: %s resolves as usual', (origin, moduleName) => {
     expect(resolve(origin, moduleName)).toBe(resolved);
   });

@@ -1,8 +1,27 @@
 import { runInThisContext } from 'vm';
 
+import { format } from 'date-fns/format';
+import { de } from 'date-fns/locale/de';
+import { enIN } from 'date-fns/locale/en-IN';
+import { es } from 'date-fns/locale/es';
+import { fr } from 'date-fns/locale/fr';
+import { gu } from 'date-fns/locale/gu';
+import { hi } from 'date-fns/locale/hi';
+import { kn } from 'date-fns/locale/kn';
+import { ru } from 'date-fns/locale/ru';
+import { ta } from 'date-fns/locale/ta';
+import { te } from 'date-fns/locale/te';
+
 import { VaRorState } from '../../Common/state/VaRorState';
 import { resetAppState } from '../../test-utils/resetAppState';
-import { formatTitleDate, getPreviousDate, isTodaysDate, parseLinkedDay, quoteDayText } from './QuoteDays';
+import {
+  FORMATTER_MONTHS,
+  formatTitleDate,
+  getPreviousDate,
+  isTodaysDate,
+  parseLinkedDay,
+  quoteDayText,
+} from './QuoteDays';
 
 // Jest hands each test file a copy of `process.env`; the worker's own process re-reads the zone when
 // its TZ is assigned. The worker runs later test files too, so the zone is put back after this one.
@@ -88,6 +107,28 @@ describe('titles in the app language', () => {
   ])('%s: %s', async (language, title) => {
     await VaRorState.setAppLanguage(language);
     expect(formatTitleDate(new Date(2026, 2, 9, 8), language)).toBe(title);
+  });
+
+  // The short month names are kept as a table; it must stay what the formatter's own locales write.
+  it.each([
+    ['en', enIN],
+    ['hi', hi],
+    ['ru', ru],
+    ['de', de],
+    ['es', es],
+    ['ta', ta],
+    ['te', te],
+    ['kn', kn],
+    ['gu', gu],
+    ['fr', fr],
+  ])("%s has the formatter's own short month names", (language, locale) => {
+    const months = Array.from({ length: 12 }, (_, index) =>
+      format(new Date(2026, index, 9), 'MMM', { locale }),
+    );
+    expect(FORMATTER_MONTHS[language]).toEqual(months);
+    expect(formatTitleDate(new Date(2026, 9, 9), language)).toBe(
+      format(new Date(2026, 9, 9), 'dd MMM yyyy', { locale }),
+    );
   });
 
   it('reports a moment that is no date', () => {

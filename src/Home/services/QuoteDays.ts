@@ -1,15 +1,4 @@
-import type { Locale, Month } from 'date-fns';
 import { isSameDay } from 'date-fns/isSameDay';
-import { de } from 'date-fns/locale/de';
-import { enIN } from 'date-fns/locale/en-IN';
-import { es } from 'date-fns/locale/es';
-import { fr } from 'date-fns/locale/fr';
-import { gu } from 'date-fns/locale/gu';
-import { hi } from 'date-fns/locale/hi';
-import { kn } from 'date-fns/locale/kn';
-import { ru } from 'date-fns/locale/ru';
-import { ta } from 'date-fns/locale/ta';
-import { te } from 'date-fns/locale/te';
 import { subDays } from 'date-fns/subDays';
 
 import { strings } from '../../Common/strings';
@@ -26,19 +15,28 @@ import { strings } from '../../Common/strings';
  */
 const pad = (value: number, width: number) => String(value).padStart(width, '0');
 
-/** Languages whose titles use the date formatter's own locale. */
-const LOCALES: Readonly<Record<string, Locale>> = Object.freeze({
-  en: enIN,
-  hi,
-  ru,
-  de,
-  es,
-  ta,
-  te,
-  kn,
-  gu,
-  fr,
+/**
+ * The short month names (January first) of the date formatter's own locales, as its `format` writes
+ * them in "dd MMM yyyy": English (India) for English, and each language the formatter has. Kept as a
+ * table rather than importing the ten locales, which would carry about 130 KB of their other
+ * patterns into the phone's bundle for these twelve names each; a test holds the table to the
+ * formatter's locales.
+ */
+export const FORMATTER_MONTHS: Readonly<Record<string, readonly string[]>> = Object.freeze({
+  en: ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'],
+  hi: ['जन', 'फ़र', 'मार्च', 'अप्रैल', 'मई', 'जून', 'जुल', 'अग', 'सित', 'अक्टू', 'नव', 'दिस'],
+  ru: ['янв.', 'фев.', 'мар.', 'апр.', 'мая', 'июн.', 'июл.', 'авг.', 'сент.', 'окт.', 'нояб.', 'дек.'],
+  de: ['Jan.', 'Feb.', 'März', 'Apr.', 'Mai', 'Juni', 'Juli', 'Aug.', 'Sep.', 'Okt.', 'Nov.', 'Dez.'],
+  es: ['ene', 'feb', 'mar', 'abr', 'may', 'jun', 'jul', 'ago', 'sep', 'oct', 'nov', 'dic'],
+  ta: ['ஜன.', 'பிப்.', 'மார்.', 'ஏப்.', 'மே', 'ஜூன்', 'ஜூலை', 'ஆக.', 'செப்.', 'அக்.', 'நவ.', 'டிச.'],
+  te: ['జన', 'ఫిబ్ర', 'మార్చి', 'ఏప్రి', 'మే', 'జూన్', 'జులై', 'ఆగ', 'సెప్టెం', 'అక్టో', 'నవం', 'డిసెం'],
+  kn: ['ಜನ', 'ಫೆಬ್ರ', 'ಮಾರ್ಚ್', 'ಏಪ್ರಿ', 'ಮೇ', 'ಜೂನ್', 'ಜುಲೈ', 'ಆಗ', 'ಸೆಪ್ಟೆಂ', 'ಅಕ್ಟೋ', 'ನವೆಂ', 'ಡಿಸೆಂ'],
+  gu: ['જાન્યુ', 'ફેબ્રુ', 'માર્ચ', 'એપ્રિલ', 'મે', 'જૂન', 'જુલાઈ', 'ઑગસ્ટ', 'સપ્ટે', 'ઓક્ટો', 'નવે', 'ડિસે'],
+  fr: ['janv.', 'févr.', 'mars', 'avr.', 'mai', 'juin', 'juil.', 'août', 'sept.', 'oct.', 'nov.', 'déc.'],
 });
+
+/** The date locale of a title: its language code and its twelve short month names, January first. */
+export type TitleDateLocale = { readonly code: string; readonly months: readonly string[] };
 
 /** A date link's day: a year, a month and a day of it, joined by "-" (one-digit month and day allowed). */
 const LINKED_DAY = /^(\d{4})-(\d{1,2})-(\d{1,2})$/;
@@ -82,19 +80,20 @@ export function parseLinkedDay(text: unknown): Date | undefined {
 }
 
 /**
- * The date formatter's locale for an app language: English (India) for English; the formatter's own
- * locale for the languages it has; for the others (Bengali, Malayalam, Marathi), English (India) with
- * the short month names of the common text `monthsInMMM`, read at each call so a change of language
- * shows at once.
+ * The date locale for an app language: English (India) for English; the formatter's own locale for
+ * the languages it has; for the others (Bengali, Malayalam, Marathi), English (India) with the short
+ * month names of the common text `monthsInMMM`, read at each call so a change of language shows at
+ * once (a name missing there stays English).
  */
-export function getDateFNLocale(languageCode: string): Locale {
-  if (Object.prototype.hasOwnProperty.call(LOCALES, languageCode)) return LOCALES[languageCode] as Locale;
-  const months = strings.monthsInMMM;
-  const month: Locale['localize']['month'] = (index, options) =>
-    options?.width === 'abbreviated' && typeof months[index] === 'string'
-      ? months[index]
-      : enIN.localize.month(index, options);
-  return { ...enIN, code: languageCode, localize: { ...enIN.localize, month } };
+export function getDateFNLocale(languageCode: string): TitleDateLocale {
+  const own = Object.prototype.hasOwnProperty.call(FORMATTER_MONTHS, languageCode)
+    ? FORMATTER_MONTHS[languageCode]
+    : undefined;
+  if (own) return { code: languageCode, months: own };
+  const english = FORMATTER_MONTHS.en as readonly string[];
+  const common = strings.monthsInMMM;
+  const months = english.map((name, index) => (typeof common[index] === 'string' ? common[index] : name));
+  return { code: languageCode, months };
 }
 
 /**
@@ -104,9 +103,6 @@ export function getDateFNLocale(languageCode: string): Locale {
 export function formatTitleDate(day: Date | number, languageCode: string): string {
   const date = new Date(day);
   if (Number.isNaN(date.getTime())) throw new RangeError('Invalid time value');
-  const month = getDateFNLocale(languageCode).localize.month(date.getMonth() as Month, {
-    width: 'abbreviated',
-    context: 'formatting',
-  });
+  const month = getDateFNLocale(languageCode).months[date.getMonth()];
   return `${pad(date.getDate(), 2)} ${month} ${pad(date.getFullYear(), 4)}`;
 }
