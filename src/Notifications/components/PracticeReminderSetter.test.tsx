@@ -5,6 +5,7 @@ import { ModuleRoute, type Weekday } from '../../Common/constants/AppEnums';
 import { InProcessEngagement, setEngagement } from '../../Common/platform/engagement';
 import { InProcessNotifications, setNotifications } from '../../Common/platform/notifications';
 import { FakeTimePicker, setTimePicker } from '../../Common/platform/timePicker';
+import { InProcessToast, setToast } from '../../Common/platform/toast';
 import { MonitoringService } from '../../Common/services/MonitoringService';
 import { VaRorState } from '../../Common/state/VaRorState';
 import { GuestUserUtil } from '../../Common/utils/GuestUserUtil';
@@ -32,6 +33,8 @@ const NOW = new Date(2026, 0, 12, 8, 30);
 const at = (hours: number, minutes: number) => new Date(2026, 0, 12, hours, minutes).getTime();
 
 let dismiss: jest.SpyInstance;
+
+const toast = inUseForFile(setToast, new InProcessToast());
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
@@ -159,6 +162,19 @@ describe('the list of a practice’s reminders', () => {
     expect(await notifications.getTriggerNotifications()).toEqual([]);
     expect(button('Pick a time')).toBeOnTheScreen();
   });
+
+  it('reports a removal that fails and says so', async () => {
+    await seed({ id: 'a', time: at(19, 5), days: ['mon'] });
+    await openJoy();
+    toast.shown.splice(0);
+    const failure = new Error('listing failed');
+    jest.spyOn(PracticeScheduleService, 'removeReminder').mockRejectedValueOnce(failure);
+
+    await press(button('Remove reminder: Every Mon, 07 : 05 PM'));
+
+    expect(MonitoringService.reportException).toHaveBeenCalledWith(failure, expect.any(Object));
+    expect(toast.shown).toEqual(['Oops! Something went wrong...']);
+  });
 });
 
 describe('adding a reminder', () => {
@@ -266,16 +282,18 @@ describe('adding a reminder', () => {
     expect(stored()).toHaveLength(1);
   });
 
-  it('keeps the sheet open when the add fails, and takes the press again', async () => {
+  it('keeps the sheet open when the add fails, says so, and takes the press again', async () => {
+    toast.shown.splice(0);
     await openJoy();
     await press(button('Pick a time'));
-    const add = jest
-      .spyOn(PracticeScheduleService, 'addNewWeeklyReminder')
-      .mockRejectedValueOnce(new Error('store full'));
+    const failure = new Error('store full');
+    const add = jest.spyOn(PracticeScheduleService, 'addNewWeeklyReminder').mockRejectedValueOnce(failure);
 
     await press(button('Set Reminder'));
     expect(dismiss).not.toHaveBeenCalled();
     expect(button('Set Reminder')).not.toBeDisabled();
+    expect(MonitoringService.reportException).toHaveBeenCalledWith(failure, expect.any(Object));
+    expect(toast.shown).toEqual(['Oops! Something went wrong...']);
 
     await press(button('Set Reminder'));
     expect(add).toHaveBeenCalledTimes(2);

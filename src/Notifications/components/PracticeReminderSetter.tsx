@@ -5,11 +5,13 @@ import type { Weekday } from '../../Common/constants/AppEnums';
 import { useYogaPracticeReminder } from '../../Common/hooks/useYogaPracticeReminder';
 import { CrossSvg } from '../../Common/icons/PictureIcons';
 import type { BottomSheetOptions } from '../../Common/components/Sheets/AppBottomSheet.types';
+import { MonitoringService } from '../../Common/services/MonitoringService';
 import { AppContext } from '../../Common/state/AppContext';
 import type { PracticeReminder } from '../../Common/state/PracticeReminder';
 import { strings } from '../../Common/strings';
 import { Color } from '../../Common/theme/Theme';
 import { DateTimeUtil } from '../../Common/utils/DateTimeUtil';
+import { showToastMessage } from '../../Common/utils/DeviceUtil';
 import { GuestUserUtil } from '../../Common/utils/GuestUserUtil';
 import { isGuestUser } from '../../Common/utils/UserUtil';
 import { practiceCards } from '../services/PracticeCards';
@@ -171,7 +173,10 @@ export function PracticeReminderSetter({
       reminder.timestamp,
       reminder.repeatingDays,
     );
-    void PracticeScheduleService.removeReminder(practiceId, reminder.reminderId);
+    PracticeScheduleService.removeReminder(practiceId, reminder.reminderId).catch((error: unknown) => {
+      MonitoringService.reportException(error, { operation: 'PracticeReminderSetter.removeReminder' });
+      showToastMessage(strings.common_somethingWentWrong);
+    });
   };
 
   return (

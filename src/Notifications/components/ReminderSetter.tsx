@@ -3,7 +3,9 @@ import { Text, TouchableOpacity, View } from 'react-native';
 
 import { WEEKDAYS, type Weekday } from '../../Common/constants/AppEnums';
 import { DeviceTimePicker } from '../../Common/platform/timePicker';
+import { MonitoringService } from '../../Common/services/MonitoringService';
 import { Color } from '../../Common/theme/Theme';
+import { showToastMessage } from '../../Common/utils/DeviceUtil';
 import { strings } from '../../Yoga/strings';
 import { ReminderUtil } from '../services/ReminderUtil';
 import { initialSelection, sortDays, WEEKDAY_NAMES } from './reminderDays';
@@ -136,8 +138,10 @@ export function ReminderSetter({
     setBusy(true);
     Promise.resolve()
       .then(() => onReminderSet(time, days))
-      .catch(() => {
-        // The service reports its own failures; the sheet stays open for another try.
+      .catch((error: unknown) => {
+        // The sheet stays open for another try.
+        MonitoringService.reportException(error, { operation: 'ReminderSetter.onReminderSet' });
+        showToastMessage(strings.common_somethingWentWrong);
         running.current = false;
         setBusy(false);
       });

@@ -12,10 +12,12 @@ import { isYogaMeditationId, isYogaToolId, YogaMeditationId } from '../../Common
 import { useYogaPracticeReminder } from '../../Common/hooks/useYogaPracticeReminder';
 import { MeditationTagSvg, YogaTagSvg } from '../../Common/icons/TagIcons';
 import { AppNavigationService } from '../../Common/navigation/AppNavigationService';
+import { MonitoringService } from '../../Common/services/MonitoringService';
 import type { PracticeReminder } from '../../Common/state/PracticeReminder';
 import { strings } from '../../Common/strings';
 import { Color } from '../../Common/theme/Theme';
 import { DateTimeUtil } from '../../Common/utils/DateTimeUtil';
+import { showToastMessage } from '../../Common/utils/DeviceUtil';
 import { MandalaScheduleCard } from '../../NewMandala/components/MandalaScheduleCard';
 import { practiceCards } from '../services/PracticeCards';
 import { PracticeScheduleService } from '../services/PracticeScheduleService';
@@ -72,7 +74,10 @@ export function YogaReminderCard({ reminderInfo, screenSource }: YogaReminderCar
   };
   const remove = () => {
     YogaEventService.logRemoveReminderClick(practiceId, reminderInfo.timestamp, reminderInfo.repeatingDays);
-    void PracticeScheduleService.removeReminder(practiceId, reminderInfo.reminderId);
+    PracticeScheduleService.removeReminder(practiceId, reminderInfo.reminderId).catch((error: unknown) => {
+      MonitoringService.reportException(error, { operation: 'YogaReminderCard.remove' });
+      showToastMessage(strings.common_somethingWentWrong);
+    });
   };
 
   return (

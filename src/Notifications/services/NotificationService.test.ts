@@ -465,6 +465,17 @@ describe('channels', () => {
     expect(await notifications.getTriggerNotificationIds()).toEqual(['r-2_mon', 'other_r-1']);
   });
 
+  it('cancels a notification scheduled without a reminder id as the reminder of its own id', async () => {
+    const yoga = await serviceFor(YOGA);
+    await scheduleOn(yoga, 'legacy-1');
+    await scheduleOn(yoga, 'r-3_mon', 'legacy-1-unit');
+    await scheduleOn(yoga, 'r-4_mon', 'legacy-1');
+
+    await yoga.cancelScheduledReminder('legacy-1');
+
+    expect(await notifications.getTriggerNotificationIds()).toEqual(['r-3_mon']);
+  });
+
   it('names a new channel by its id when no name is given, and keeps an existing one unless told to update it', async () => {
     await new NotificationService({ channelId: 'web-page-news' }).channelReady;
     expect(storedChannel('web-page-news')).toEqual({

@@ -241,10 +241,18 @@ export class NotificationService {
     await this.cancelScheduledNotificationsWithIds([id]);
   }
 
-  /** Cancels every scheduled notification of this channel that belongs to the reminder. */
+  /**
+   * Cancels every scheduled notification of this channel that belongs to the reminder. A notification
+   * scheduled without a reminder id stands for a reminder of its own id (as the reminder lists read
+   * it), so that reminder is cancelled through it.
+   */
   async cancelScheduledReminder(reminderId: string): Promise<void> {
     const ids = (await this.getAllScheduledNotifications())
-      .filter((scheduled) => scheduled.reminderUnitId === reminderId)
+      .filter((scheduled) =>
+        scheduled.reminderUnitId
+          ? scheduled.reminderUnitId === reminderId
+          : scheduled.notificationId === reminderId,
+      )
       .flatMap((scheduled) => (scheduled.notificationId ? [scheduled.notificationId] : []));
     await this.cancelScheduledNotificationsWithIds(ids);
   }

@@ -259,6 +259,14 @@ describe('useJwAudioPlayerAutoClose', () => {
       ['pause', '|', 'stop', 'back'],
     ],
     [
+      'closed on a return: a second trip to the background closes nothing more',
+      'active',
+      ['background'],
+      false,
+      ['active', 'background', 'active'],
+      ['pause', '|', 'stop', 'back'],
+    ],
+    [
       'in front, a later trip to the background closes nothing',
       'active',
       [],

@@ -195,6 +195,7 @@ export function useJwAudioPlayerAutoClose({
       const previous = lastAppState.current;
       lastAppState.current = next;
       if (isBehind(previous) && next === 'active' && closeOnReturn.current) {
+        closeOnReturn.current = false;
         void latest.current.stop();
         latest.current.navigation.goBack();
       }
