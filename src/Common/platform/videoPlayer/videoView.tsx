@@ -1,0 +1,37 @@
+import { lazy, Suspense } from 'react';
+
+import { portSlot } from '../portSlot';
+import type { VideoViewComponent, VideoViewProps } from './types';
+
+export type {
+  VideoViewComponent,
+  VideoViewHandle,
+  VideoViewListener,
+  VideoViewProps,
+  VideoViewSetup,
+} from './types';
+
+/*
+ * The hosted player's video view. It sits in a file of its own, not in the port's index: the index is
+ * loaded at start by the app-wide audio player, and only the lazy screens that show a video need this.
+ */
+
+/** expo-video's view, its library loaded with the first view drawn (on the web a chunk of its own). */
+const LazyExpoVideoView = lazy(() => import('./ExpoVideoView').then((module) => ({ default: module.ExpoVideoView })));
+
+function DeviceVideoView(props: VideoViewProps) {
+  return (
+    <Suspense fallback={null}>
+      <LazyExpoVideoView {...props} />
+    </Suspense>
+  );
+}
+
+/** The video view in use. */
+export const [getHostedVideoView, setHostedVideoView] = portSlot<VideoViewComponent>(() => DeviceVideoView);
+
+/** Draws the video view in use (read when drawn, so a swap reaches every later drawing). */
+export function HostedVideoView(props: VideoViewProps) {
+  const View = getHostedVideoView();
+  return <View {...props} />;
+}
