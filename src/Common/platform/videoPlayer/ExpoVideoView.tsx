@@ -36,7 +36,8 @@ function usePlayerEvents(player: VideoPlayer, listener: { current: VideoViewList
           tell.current.onReady?.();
           endSeek();
         }
-        if (status === 'error') tell.current.onPlaybackError?.({ message: error?.message ?? 'Playback failed' });
+        if (status === 'error')
+          tell.current.onPlaybackError?.({ message: error?.message ?? 'Playback failed' });
       }),
       player.addListener('playingChange', ({ isPlaying }) => {
         if (isPlaying) {
@@ -75,15 +76,19 @@ export function ExpoVideoView({ setup, style, testID, ref, ...listener }: VideoV
   const listenerRef = useRef<VideoViewListener>(listener);
   listenerRef.current = listener;
 
-  const player = useVideoPlayer({ uri: item.file, metadata: { title: item.title, artwork: item.image } }, (made) => {
-    made.loop = setup.repeat;
-    made.timeUpdateEventInterval = TIME_INTERVAL_S;
-    // The settings ask for background audio on iOS only; the view itself never plays in the background.
-    made.staysActiveInBackground = Platform.OS === 'ios' && setup.backgroundAudio && setup.viewBackgroundAudio;
-    made.showNowPlayingNotification = false;
-    made.audioMixingMode = 'doNotMix';
-    if (setup.autostart) made.play();
-  });
+  const player = useVideoPlayer(
+    { uri: item.file, metadata: { title: item.title, artwork: item.image } },
+    (made) => {
+      made.loop = setup.repeat;
+      made.timeUpdateEventInterval = TIME_INTERVAL_S;
+      // The settings ask for background audio on iOS only; the view itself never plays in the background.
+      made.staysActiveInBackground =
+        Platform.OS === 'ios' && setup.backgroundAudio && setup.viewBackgroundAudio;
+      made.showNowPlayingNotification = false;
+      made.audioMixingMode = 'doNotMix';
+      if (setup.autostart) made.play();
+    },
+  );
   const seekTo = usePlayerEvents(player, listenerRef);
   // A status the player reached before the listeners were added is told once, as they are.
   useEffect(() => {
@@ -106,7 +111,12 @@ export function ExpoVideoView({ setup, style, testID, ref, ...listener }: VideoV
   if (setup.viewOnly) {
     // The sound plays through a view of no size that screen readers never reach.
     return (
-      <View style={styles.hidden} pointerEvents="none" importantForAccessibility="no-hide-descendants" testID={testID}>
+      <View
+        style={styles.hidden}
+        pointerEvents="none"
+        importantForAccessibility="no-hide-descendants"
+        testID={testID}
+      >
         <VideoView player={player} nativeControls={false} style={styles.hidden} />
       </View>
     );

@@ -17,7 +17,9 @@ export type {
  */
 
 /** expo-video's view, its library loaded with the first view drawn (on the web a chunk of its own). */
-const LazyExpoVideoView = lazy(() => import('./ExpoVideoView').then((module) => ({ default: module.ExpoVideoView })));
+const LazyExpoVideoView = lazy(() =>
+  import('./ExpoVideoView').then((module) => ({ default: module.ExpoVideoView })),
+);
 
 function DeviceVideoView(props: VideoViewProps) {
   return (

@@ -7,7 +7,12 @@ export async function extractColors(uri: string): Promise<DominantColors> {
   const result = await readColors(uri, { cache: false, quality: 'low' });
   switch (result.platform) {
     case 'android':
-      return { platform: 'android', darkVibrant: result.darkVibrant, vibrant: result.vibrant, dominant: result.dominant };
+      return {
+        platform: 'android',
+        darkVibrant: result.darkVibrant,
+        vibrant: result.vibrant,
+        dominant: result.dominant,
+      };
     case 'ios':
       return {
         platform: 'ios',
@@ -17,7 +22,12 @@ export async function extractColors(uri: string): Promise<DominantColors> {
         detail: result.detail,
       };
     case 'web':
-      return { platform: 'web', darkVibrant: result.darkVibrant, vibrant: result.vibrant, dominant: result.dominant };
+      return {
+        platform: 'web',
+        darkVibrant: result.darkVibrant,
+        vibrant: result.vibrant,
+        dominant: result.dominant,
+      };
     default:
       throw new Error('The picture gave no colours');
   }

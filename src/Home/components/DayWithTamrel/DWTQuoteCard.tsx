@@ -20,12 +20,22 @@ import { showToastMessage } from '../../../Common/utils/DeviceUtil';
 import { useScreenSize } from '../../../Common/utils/ScreenSizeUtil';
 import { MRNS_EventService } from '../../services/MorningStoryEventService';
 import { getLangCodeForService } from '../../services/QuoteServiceLanguage';
-import { DWTDepLinkedQuoteState, DWTQuoteState, useDeepLinkedQuote, type DWTQuote } from '../../stores/HomeDataStores';
+import {
+  DWTDepLinkedQuoteState,
+  DWTQuoteState,
+  useDeepLinkedQuote,
+  type DWTQuote,
+} from '../../stores/HomeDataStores';
 import { DOQQuote } from '../DailyQuote/DOQQuote';
 import type { QuoteFit } from '../DailyQuote/quoteSizes';
 import { TMWaterMark } from '../DailyQuote/TMWaterMark';
 import { FRAME_TOP, styles } from './DWTQuoteCard.styles';
-import { nextStoryQuoteFit, storyQuoteSizes, storyQuoteStartSize, type StoryQuoteMeasures } from './storyQuoteFit';
+import {
+  nextStoryQuoteFit,
+  storyQuoteSizes,
+  storyQuoteStartSize,
+  type StoryQuoteMeasures,
+} from './storyQuoteFit';
 
 /** The Home data calls, from the one chunk that holds the Home data layer (see DWTPrefetch). */
 const loadHomeData = () => import('../../services/DWTPrefetch');
@@ -116,10 +126,19 @@ function QuoteFrame({ image, message, announcement, frameHeight, pictureHeight }
   const { fit, measure } = useStoryQuoteFit(message);
   const sizes = storyQuoteSizes(fit.size);
   return (
-    <View style={[styles.frame, { height: frameHeight }]} onLayout={measure('frame')} testID="story-quote-frame">
+    <View
+      style={[styles.frame, { height: frameHeight }]}
+      onLayout={measure('frame')}
+      testID="story-quote-frame"
+    >
       <View style={styles.picture} onLayout={measure('image')}>
         {image ? (
-          <Image source={{ uri: image }} resizeMode="cover" style={{ width: '100%', height: pictureHeight }} accessible={false} />
+          <Image
+            source={{ uri: image }}
+            resizeMode="cover"
+            style={{ width: '100%', height: pictureHeight }}
+            accessible={false}
+          />
         ) : (
           <View style={{ height: pictureHeight }} />
         )}
@@ -141,7 +160,11 @@ function QuoteFrame({ image, message, announcement, frameHeight, pictureHeight }
             {announcement}
           </Text>
         ) : null}
-        <TamrelSignatureIcon width={sizes.signatureWidth} height={sizes.signatureHeight} color={Color.Black} />
+        <TamrelSignatureIcon
+          width={sizes.signatureWidth}
+          height={sizes.signatureHeight}
+          color={Color.Black}
+        />
       </View>
     </View>
   );
@@ -198,7 +221,12 @@ function SmallQuoteCard({ quote, onPress }: { quote: DWTQuote; onPress?: () => v
       testID="story-quote-small"
     >
       {quote.image ? (
-        <Image source={{ uri: quote.image }} resizeMode="cover" style={styles.smallPicture} accessible={false} />
+        <Image
+          source={{ uri: quote.image }}
+          resizeMode="cover"
+          style={styles.smallPicture}
+          accessible={false}
+        />
       ) : (
         <View style={styles.smallPicture} />
       )}

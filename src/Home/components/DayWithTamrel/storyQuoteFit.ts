@@ -23,7 +23,10 @@ export interface StoryQuoteMeasures {
  * where the text is cut to the lines that fit. The floor keeps a quote that never fits from being laid
  * out again without end.
  */
-export function nextStoryQuoteFit(fit: QuoteFit, { frame, image, block, text }: StoryQuoteMeasures): QuoteFit {
+export function nextStoryQuoteFit(
+  fit: QuoteFit,
+  { frame, image, block, text }: StoryQuoteMeasures,
+): QuoteFit {
   if (frame <= 0 || block <= 0) return fit;
   return nextQuoteFit(fit, { room: frame - image, block, text });
 }
