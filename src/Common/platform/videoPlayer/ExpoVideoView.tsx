@@ -1,5 +1,5 @@
 import { useVideoPlayer, VideoView, type VideoContentFit, type VideoPlayer } from 'expo-video';
-import { useCallback, useEffect, useImperativeHandle, useRef } from 'react';
+import { useEffect, useImperativeHandle, useMemo, useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import type { VideoViewListener, VideoViewProps, VideoViewSetup } from './types';
@@ -18,53 +18,80 @@ const CONTENT_FIT: Readonly<Record<VideoViewSetup['stretching'], VideoContentFit
  * buffer, a start of playback a play, a stop a pause (or the end, after `playToEnd`); a seek is told
  * as it is asked for and is over at the next ready status or time report.
  */
-function usePlayerEvents(player: VideoPlayer, listener: { current: VideoViewListener }) {
-  const seeking = useRef(false);
-  const ended = useRef(false);
+class PlayerEventBridge {
+  private seeking = false;
+  private ended = false;
 
-  useEffect(() => {
-    const tell = listener;
-    const endSeek = () => {
-      if (!seeking.current) return;
-      seeking.current = false;
-      tell.current.onSeeked?.();
-    };
+  constructor(
+    private readonly player: VideoPlayer,
+    private readonly listenerRef: { readonly current: VideoViewListener },
+  ) {}
+
+  /** Starts telling the player's events; answers the way to stop. */
+  listen(): () => void {
+    const { player } = this;
+    const tell = () => this.listenerRef.current;
     const subscriptions = [
       player.addListener('statusChange', ({ status, error }) => {
-        if (status === 'loading') tell.current.onBuffer?.();
+        if (status === 'loading') tell().onBuffer?.();
         if (status === 'readyToPlay') {
-          tell.current.onReady?.();
-          endSeek();
+          tell().onReady?.();
+          this.endSeek();
         }
-        if (status === 'error')
-          tell.current.onPlaybackError?.({ message: error?.message ?? 'Playback failed' });
+        if (status === 'error') tell().onPlaybackError?.({ message: error?.message ?? 'Playback failed' });
       }),
       player.addListener('playingChange', ({ isPlaying }) => {
         if (isPlaying) {
-          ended.current = false;
-          tell.current.onPlay?.();
-        } else if (!ended.current) tell.current.onPause?.();
+          this.ended = false;
+          tell().onPlay?.();
+        } else if (!this.ended) tell().onPause?.();
       }),
       player.addListener('playToEnd', () => {
-        ended.current = true;
-        tell.current.onComplete?.();
+        this.ended = true;
+        tell().onComplete?.();
       }),
       player.addListener('timeUpdate', ({ currentTime }) => {
-        endSeek();
-        tell.current.onTime?.({ position: currentTime, duration: player.duration });
+        this.endSeek();
+        tell().onTime?.({ position: currentTime, duration: player.duration });
       }),
     ];
+    // A status the player reached before the listeners were added is told once, as they are.
+    if (player.status === 'loading') tell().onBuffer?.();
+    if (player.status === 'readyToPlay') tell().onReady?.();
     return () => subscriptions.forEach((subscription) => subscription.remove());
-  }, [player, listener]);
+  }
 
-  return useCallback(
-    (seconds: number) => {
-      seeking.current = true;
-      listener.current.onSeek?.({ position: player.currentTime, offset: seconds });
-      player.currentTime = seconds;
-    },
-    [player, listener],
-  );
+  play(): void {
+    this.player.play();
+  }
+
+  pause(): void {
+    this.player.pause();
+  }
+
+  seekTo(seconds: number): void {
+    this.seeking = true;
+    this.listenerRef.current.onSeek?.({ position: this.player.currentTime, offset: seconds });
+    this.player.currentTime = seconds;
+  }
+
+  private endSeek(): void {
+    if (!this.seeking) return;
+    this.seeking = false;
+    this.listenerRef.current.onSeeked?.();
+  }
+}
+
+/** The player's settings for a setup, applied once as it is made. */
+function applySetup(player: VideoPlayer, setup: VideoViewSetup): void {
+  player.loop = setup.repeat;
+  player.timeUpdateEventInterval = TIME_INTERVAL_S;
+  // The settings ask for background audio on iOS only; the view itself never plays in the background.
+  player.staysActiveInBackground =
+    Platform.OS === 'ios' && setup.backgroundAudio && setup.viewBackgroundAudio;
+  player.showNowPlayingNotification = false;
+  player.audioMixingMode = 'doNotMix';
+  if (setup.autostart) player.play();
 }
 
 /**
@@ -74,38 +101,27 @@ function usePlayerEvents(player: VideoPlayer, listener: { current: VideoViewList
 export function ExpoVideoView({ setup, style, testID, ref, ...listener }: VideoViewProps) {
   const item = setup.playlist[0];
   const listenerRef = useRef<VideoViewListener>(listener);
-  listenerRef.current = listener;
+  useEffect(() => {
+    listenerRef.current = listener;
+  });
 
   const player = useVideoPlayer(
     { uri: item.file, metadata: { title: item.title, artwork: item.image } },
-    (made) => {
-      made.loop = setup.repeat;
-      made.timeUpdateEventInterval = TIME_INTERVAL_S;
-      // The settings ask for background audio on iOS only; the view itself never plays in the background.
-      made.staysActiveInBackground =
-        Platform.OS === 'ios' && setup.backgroundAudio && setup.viewBackgroundAudio;
-      made.showNowPlayingNotification = false;
-      made.audioMixingMode = 'doNotMix';
-      if (setup.autostart) made.play();
-    },
+    (made) => applySetup(made, setup),
   );
-  const seekTo = usePlayerEvents(player, listenerRef);
-  // A status the player reached before the listeners were added is told once, as they are.
-  useEffect(() => {
-    if (player.status === 'loading') listenerRef.current.onBuffer?.();
-    if (player.status === 'readyToPlay') listenerRef.current.onReady?.();
-  }, [player]);
+  const bridge = useMemo(() => new PlayerEventBridge(player, listenerRef), [player]);
+  useEffect(() => bridge.listen(), [bridge]);
 
   useImperativeHandle(
     ref,
     () => ({
-      play: () => player.play(),
-      pause: () => player.pause(),
-      seekTo,
+      play: () => bridge.play(),
+      pause: () => bridge.pause(),
+      seekTo: (seconds: number) => bridge.seekTo(seconds),
       // expo-video draws no casting button of its own; the AirPlay button is a separate view, not drawn here.
       hideCastButton: () => undefined,
     }),
-    [player, seekTo],
+    [bridge],
   );
 
   if (setup.viewOnly) {

@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle, useRef } from 'react';
+import { useEffect, useImperativeHandle, useState } from 'react';
 import { View } from 'react-native';
 
 import { keepNewest } from '../boundedRecord';
@@ -23,6 +23,15 @@ export class InProcessVideoViewInstance {
 
   get setup(): VideoViewSetup {
     return this.props.setup;
+  }
+
+  /** The holder drew the view again. */
+  drawn(props: VideoViewProps): void {
+    this.props = props;
+  }
+
+  unmount(): void {
+    this.mounted = false;
   }
 
   record(call: VideoViewCall): void {
@@ -74,13 +83,10 @@ export class InProcessVideoView {
 }
 
 function Drawn({ props, views }: { props: VideoViewProps; views: InProcessVideoViewInstance[] }) {
-  const instance = useRef<InProcessVideoViewInstance | null>(null);
-  if (!instance.current) {
-    instance.current = new InProcessVideoViewInstance(props);
-    keepNewest(views, instance.current);
-  }
-  const view = instance.current;
-  view.props = props;
+  const [view] = useState(() => new InProcessVideoViewInstance(props));
+  useEffect(() => {
+    view.drawn(props);
+  });
   useImperativeHandle(
     props.ref,
     () => ({
@@ -91,12 +97,10 @@ function Drawn({ props, views }: { props: VideoViewProps; views: InProcessVideoV
     }),
     [view],
   );
-  // Marks the view gone when its holder removes it.
-  useEffect(
-    () => () => {
-      view.mounted = false;
-    },
-    [view],
-  );
+  // Listed once mounted; marked gone when its holder removes it.
+  useEffect(() => {
+    keepNewest(views, view);
+    return () => view.unmount();
+  }, [view, views]);
   return <View testID={props.testID ?? IN_PROCESS_VIDEO_VIEW_TEST_ID} style={props.style} />;
 }

@@ -1,4 +1,4 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, useState } from 'react';
 
 import { portSlot } from '../portSlot';
 import type { VideoViewComponent, VideoViewProps } from './types';
@@ -32,8 +32,8 @@ function DeviceVideoView(props: VideoViewProps) {
 /** The video view in use. */
 export const [getHostedVideoView, setHostedVideoView] = portSlot<VideoViewComponent>(() => DeviceVideoView);
 
-/** Draws the video view in use (read when drawn, so a swap reaches every later drawing). */
+/** Draws the video view in use, taken when it mounts, so a view is never swapped under a playing item. */
 export function HostedVideoView(props: VideoViewProps) {
-  const View = getHostedVideoView();
+  const [View] = useState(getHostedVideoView);
   return <View {...props} />;
 }

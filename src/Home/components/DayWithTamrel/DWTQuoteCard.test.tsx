@@ -298,7 +298,7 @@ describe('sharing the quote', () => {
   it.each([
     ['android', 'the captured picture with the message, a blank line and the link'],
     ['web', 'the same as Android'],
-  ] as const)('on %s sends %s', async (os) => {
+  ] as const)('on %s sends %s', async (os, _what) => {
     jest.replaceProperty(Platform, 'OS', os);
     await share();
     expect(captures.captures).toHaveLength(1);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState, type RefObject } from 'react';
 import { Image, Platform, Pressable, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { FSerifText } from '../../../Common/components/StyledText/FSerifText';
@@ -263,8 +263,7 @@ export function DWTQuoteCard({ onPress, type, quoteDate, onDataLoaded }: DWTQuot
   const quote = useQuoteSource(type, quoteDate);
   const { screenHeight } = useScreenSize();
   const screenshotViewRefs = useRef<View | null>(null);
-  const loadedRef = useRef(onDataLoaded);
-  loadedRef.current = onDataLoaded;
+  const reportLoaded = useEffectEvent(() => onDataLoaded?.());
 
   // Once, when the card first shows.
   const [asked] = useState(quoteDate);
@@ -277,7 +276,8 @@ export function DWTQuoteCard({ onPress, type, quoteDate, onDataLoaded }: DWTQuot
 
   const { message, image, announcementText } = quote;
   useEffect(() => {
-    if (message) loadedRef.current?.();
+    if (message) reportLoaded();
+    // Each new value of the source with a message is a report, whatever field changed.
   }, [message, image, announcementText]);
 
   const shareQuote = async () => {
