@@ -108,7 +108,7 @@ export function DWTAudioCardPlayer({
   const sizes = audioSizes(screenHeight);
   const background = usePictureColor(imageUrl);
   const reels = useReels();
-  const { state, player, listener } = useStoryPlayer({ onStateChanged, onSeeked, ref });
+  const { state, player, attach, listener } = useStoryPlayer({ onStateChanged, onSeeked, ref });
   const [setup] = useState(() => storyPlayerSetup(url, { viewOnly: true }));
   /** The audio's length in seconds, from the first time report; none before it. */
   const [length, setLength] = useState<number>();
@@ -191,7 +191,7 @@ export function DWTAudioCardPlayer({
         </Pressable>
       </View>
       <HostedVideoView
-        ref={player}
+        ref={attach}
         setup={setup}
         style={styles.player}
         testID="story-audio-player"

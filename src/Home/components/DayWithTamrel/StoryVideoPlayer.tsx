@@ -1,8 +1,8 @@
-import { useCallback, useState, type Ref } from 'react';
+import { useState, type Ref } from 'react';
 import { ActivityIndicator, Pressable, View } from 'react-native';
 
 import { PauseSvg, PlaySvg } from '../../../Common/icons/PlayerIcons';
-import { HostedVideoView, type VideoViewHandle } from '../../../Common/platform/videoPlayer/videoView';
+import { HostedVideoView } from '../../../Common/platform/videoPlayer/videoView';
 import { Color } from '../../../Common/theme/Theme';
 import { JWPlayerState } from '../../../Selvo/components/SelvoJWPlayer';
 import { styles } from './StoryVideoPlayer.styles';
@@ -24,17 +24,14 @@ const CONTROL_HIT_SLOP = { top: 20, bottom: 20, left: 10, right: 10 };
  * over its lower part that reacts as soon as a finger goes down.
  */
 export function StoryVideoPlayer({ onStateChanged, url, onSeeked, ref }: StoryVideoPlayerProps) {
-  const { state, player, listener } = useStoryPlayer({ onStateChanged, onSeeked, ref });
+  const { state, player, attach, listener } = useStoryPlayer({
+    onStateChanged,
+    onSeeked,
+    ref,
+    // The view's handle comes once its code has loaded and it has mounted: its casting button goes then.
+    onPlayerHandle: (handle) => handle.hideCastButton(),
+  });
   const [setup] = useState(() => storyPlayerSetup(url));
-
-  // The view's handle comes once its code has loaded and it has mounted: its casting button goes then.
-  const holdHandle = useCallback(
-    (handle: VideoViewHandle | null) => {
-      player.current = handle;
-      handle?.hideCastButton();
-    },
-    [player],
-  );
 
   const toggleVideo = () => {
     if (state === JWPlayerState.playing) player.current?.pause();
@@ -44,7 +41,7 @@ export function StoryVideoPlayer({ onStateChanged, url, onSeeked, ref }: StoryVi
   return (
     <View style={styles.slide} testID="story-video-slide">
       <HostedVideoView
-        ref={holdHandle}
+        ref={attach}
         setup={setup}
         style={styles.player}
         testID="story-video-player"

@@ -56,6 +56,8 @@ interface StoryPlayerOptions {
   onSeeked?: () => void;
   /** The slide's handle slot, which the pager holds. */
   ref?: Ref<StoryPlayerHandle>;
+  /** Called with the player view's handle once it exists (the view's code loads with the first one). */
+  onPlayerHandle?: (handle: VideoViewHandle) => void;
 }
 
 /**
@@ -63,7 +65,7 @@ interface StoryPlayerOptions {
  * player's play, pause, buffer and seek events set, each change told through `onStateChanged`; the
  * end of a seek is told through `onSeeked`. The pager's handle reaches the player directly.
  */
-export function useStoryPlayer({ onStateChanged, onSeeked, ref }: StoryPlayerOptions) {
+export function useStoryPlayer({ onStateChanged, onSeeked, ref, onPlayerHandle }: StoryPlayerOptions) {
   const player = useRef<VideoViewHandle | null>(null);
   const [state, setState] = useState<JWPlayerState>(JWPlayerState.buffering);
 
@@ -80,6 +82,13 @@ export function useStoryPlayer({ onStateChanged, onSeeked, ref }: StoryPlayerOpt
     [],
   );
 
+  const gotHandle = useEffectEvent((handle: VideoViewHandle) => onPlayerHandle?.(handle));
+  /** The player view's ref. */
+  const attach = useCallback((handle: VideoViewHandle | null) => {
+    player.current = handle;
+    if (handle) gotHandle(handle);
+  }, []);
+
   const listener: VideoViewListener = {
     onPlay: () => setState(STORY_PLAYER_EVENT_STATES.onPlay),
     onPause: () => setState(STORY_PLAYER_EVENT_STATES.onPause),
@@ -87,7 +96,7 @@ export function useStoryPlayer({ onStateChanged, onSeeked, ref }: StoryPlayerOpt
     onSeek: () => setState(STORY_PLAYER_EVENT_STATES.onSeek),
     onSeeked: () => onSeeked?.(),
   };
-  return { state, player: player as RefObject<VideoViewHandle | null>, listener };
+  return { state, player: player as RefObject<VideoViewHandle | null>, attach, listener };
 }
 
 /** An audio's length as the slide shows it: minutes within the hour and seconds, two digits each. */
