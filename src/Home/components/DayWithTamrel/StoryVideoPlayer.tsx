@@ -2,7 +2,7 @@ import { useState, type Ref } from 'react';
 import { ActivityIndicator, Pressable, View } from 'react-native';
 
 import { PauseSvg, PlaySvg } from '../../../Common/icons/PlayerIcons';
-import { HostedVideoView } from '../../../Common/platform/videoPlayer/videoView';
+import { HostedVideoView, type VideoViewHandle } from '../../../Common/platform/videoPlayer/videoView';
 import { Color } from '../../../Common/theme/Theme';
 import { JWPlayerState } from '../../../Selvo/components/SelvoJWPlayer';
 import { styles } from './StoryVideoPlayer.styles';
@@ -16,6 +16,9 @@ export interface StoryVideoPlayerProps {
   ref?: Ref<StoryPlayerHandle>;
 }
 
+/** The view's handle comes once its code has loaded and it has mounted: its casting button goes then. */
+const hideCastButton = (handle: VideoViewHandle) => handle.hideCastButton();
+
 /** The control's touch margin: 20 above and below, 10 at the sides. */
 const CONTROL_HIT_SLOP = { top: 20, bottom: 20, left: 10, right: 10 };
 
@@ -28,8 +31,7 @@ export function StoryVideoPlayer({ onStateChanged, url, onSeeked, ref }: StoryVi
     onStateChanged,
     onSeeked,
     ref,
-    // The view's handle comes once its code has loaded and it has mounted: its casting button goes then.
-    onPlayerHandle: (handle) => handle.hideCastButton(),
+    onPlayerHandle: hideCastButton,
   });
   const [setup] = useState(() => storyPlayerSetup(url));
 

@@ -82,12 +82,14 @@ export function useStoryPlayer({ onStateChanged, onSeeked, ref, onPlayerHandle }
     [],
   );
 
-  const gotHandle = useEffectEvent((handle: VideoViewHandle) => onPlayerHandle?.(handle));
-  /** The player view's ref. */
-  const attach = useCallback((handle: VideoViewHandle | null) => {
-    player.current = handle;
-    if (handle) gotHandle(handle);
-  }, []);
+  /** The player view's ref (give `onPlayerHandle` a function that does not change). */
+  const attach = useCallback(
+    (handle: VideoViewHandle | null) => {
+      player.current = handle;
+      if (handle) onPlayerHandle?.(handle);
+    },
+    [onPlayerHandle],
+  );
 
   const listener: VideoViewListener = {
     onPlay: () => setState(STORY_PLAYER_EVENT_STATES.onPlay),
