@@ -109,7 +109,12 @@ describe('the practice card', () => {
   it.each([
     [
       'a failed read',
-      () => setKeyValueStore({ ...disk, getItem: () => Promise.reject(new Error('disk gone')) }),
+      () => {
+        disk.values.set('member-42_2026-03-10_sadhana_in', '1');
+        const failing = new MemoryKeyValueStore();
+        failing.getItem = () => Promise.reject(new Error('disk gone'));
+        setKeyValueStore(failing);
+      },
     ],
     ['another stored value', () => disk.values.set('member-42_2026-03-10_sadhana_in', '0')],
   ])('counts %s as not committed', async (_, arrange) => {
@@ -135,6 +140,7 @@ describe('the end card', () => {
     ],
     [
       'a drag up that drifts 90 aside',
+      'does nothing',
       { translationX: 90, translationY: -150, velocityX: 100, velocityY: -900 },
       false,
     ],
