@@ -217,21 +217,21 @@ function SmallQuoteCard({ quote, onPress }: { quote: DWTQuote; onPress?: () => v
       style={styles.smallCard}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={quote.message || undefined}
+      accessibilityLabel={quote.message || "Today's quote"}
       testID="story-quote-small"
     >
-      {quote.image ? (
-        <Image
-          source={{ uri: quote.image }}
-          resizeMode="cover"
-          style={styles.smallPicture}
-          accessible={false}
-        />
-      ) : (
-        <View style={styles.smallPicture} />
-      )}
       <View>
-        <PaintStrokeSvg color={Color.White} style={[styles.stroke, { bottom: undefined, top: -12 }]} />
+        {quote.image ? (
+          <Image
+            source={{ uri: quote.image }}
+            resizeMode="cover"
+            style={styles.smallPicture}
+            accessible={false}
+          />
+        ) : (
+          <View style={styles.smallPicture} />
+        )}
+        <PaintStrokeSvg color={Color.White} style={styles.stroke} />
       </View>
       <View style={styles.smallTexts}>
         <DOQQuote size={30} />
