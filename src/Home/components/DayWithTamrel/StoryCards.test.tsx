@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
+import { runInThisContext } from 'vm';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { getKeyValueStore, MemoryKeyValueStore, setKeyValueStore } from '../../../Common/platform/storage';
@@ -104,6 +105,28 @@ describe('the practice card', () => {
     expect(screen.getByRole('button', { name: COMMIT_LABEL })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: COMMIT_LABEL }));
     await waitFor(() => expect(disk.values.get('member-42_2026-03-10_sadhana_in')).toBe('1'));
+  });
+
+  describe('in a zone with summer time', () => {
+    // Berlin moves to summer time at 02:00 on 29 March 2026; just after local midnight UTC is still on the 28th.
+    const workerProcess = runInThisContext('process') as NodeJS.Process;
+    const originalTz = workerProcess.env.TZ;
+    beforeAll(() => {
+      workerProcess.env.TZ = 'Europe/Berlin';
+    });
+    afterAll(() => {
+      if (originalTz === undefined) delete workerProcess.env.TZ;
+      else workerProcess.env.TZ = originalTz;
+    });
+
+    it("keys the commitment by the device's local day", async () => {
+      jest.setSystemTime(new Date('2026-03-29T00:05:00'));
+      expect(new Date().getUTCDate()).toBe(28);
+      signIn('member-42');
+      await showRead();
+      fireEvent.press(screen.getByRole('button', { name: COMMIT_LABEL }));
+      await waitFor(() => expect([...disk.values.keys()]).toEqual(['member-42_2026-03-29_sadhana_in']));
+    });
   });
 
   it.each([
