@@ -2,6 +2,7 @@ import { lazy, Suspense, useState } from 'react';
 
 import { portSlot } from '../portSlot';
 import type { VideoViewComponent, VideoViewProps } from './types';
+export { InProcessVideoView, InProcessVideoViewInstance, type VideoViewCall } from './InProcessVideoView';
 
 export type {
   VideoViewComponent,
