@@ -118,6 +118,8 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => ({
       'expo-audio',
       { microphonePermission: false, recordAudioAndroid: false, enableBackgroundPlayback: true },
     ],
+    // The story slides' video view: no picture-in-picture; background playback stays with expo-audio's setting.
+    ['expo-video', { supportsPictureInPicture: false, supportsBackgroundPlayback: true }],
   ],
   extra: { buildConfig: readBuildConfig(projectRoot) },
 });

@@ -32,6 +32,7 @@ const { createUserRoutes } = require('./routes/users');
 const { createYogaPictureRoutes } = require('./routes/yogaPictures');
 const { createHomeRoutes } = require('./routes/home');
 const { createQuotePictureRoutes } = require('./routes/quotePictures');
+const { createStoryMediaRoutes } = require('./routes/storyMedia');
 const { createStandIn } = require('./standIn');
 
 /** Request headers the app sends that browsers must be allowed to send cross-origin. */
@@ -170,6 +171,7 @@ function createDevServer(options = {}) {
       ...createYogaPictureRoutes(),
       ...createHomeRoutes({ now: options.now }),
       ...createQuotePictureRoutes(),
+      ...createStoryMediaRoutes(),
     ]),
   ];
 

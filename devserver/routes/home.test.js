@@ -167,7 +167,7 @@ describe("the stand-in's Home content", () => {
             media_title: expect.any(String),
             story_only: expect.any(Boolean),
             extra_config: { media_duration: expect.any(Number) },
-            images: { story: expect.stringContaining(`${base}/media/pictures/`) },
+            images: { story: expect.stringMatching(new RegExp(`^${base}/media/(pictures|stories)/`)) },
             _story_title: expect.any(String),
           }),
         );
@@ -175,6 +175,9 @@ describe("the stand-in's Home content", () => {
       expect(slides.find((slide) => slide.type === 'audio').media_url).toMatch(
         new RegExp(`^${base}/media/samples/tone-\\w+\\.wav$`),
       );
+      const video = slides.find((slide) => slide.type === 'video');
+      expect(video.media_url).toMatch(new RegExp(`^${base}/media/stories/[a-z-]+\\.mp4$`));
+      expect(video.images.story).toBe(video.media_url.replace(/\.mp4$/, '.jpg'));
       expect(two.data.map((/** @type {any} */ slide) => slide.media_title)).not.toEqual(
         slides.map((slide) => slide.media_title),
       );

@@ -113,15 +113,15 @@ function quoteOfDay(origin, date, lang) {
 /** Two sample mornings; consecutive days alternate between them. */
 const STORY_SETS = [
   {
-    audio: { title: 'Settling the breath', seconds: 45, sample: 'tone-a4.wav' },
-    video: { title: 'A walk at sunrise', file: 'sunrise-walk.mp4', seconds: 30 },
+    audio: { title: 'Settling the breath', seconds: 6, sample: 'tone-a4.wav' },
+    video: { title: 'A walk at sunrise', clip: 'sunrise-walk', seconds: 6 },
     image: { title: 'The lake before dawn', picture: 'story-lake-dawn', seconds: 8 },
     practice: { title: 'Today: Vessa Kriya, 12 minutes' },
     theme: 'Stillness',
   },
   {
-    audio: { title: 'Listening to the silence', seconds: 40, sample: 'tone-e5.wav' },
-    video: { title: 'Stretching with the morning light', file: 'morning-stretch.mp4', seconds: 25 },
+    audio: { title: 'Listening to the silence', seconds: 4, sample: 'tone-e5.wav' },
+    video: { title: 'Stretching with the morning light', clip: 'morning-stretch', seconds: 5 },
     image: { title: 'Hills in the first light', picture: 'story-hills-light', seconds: 8 },
     practice: { title: 'Today: a 7-minute breathing practice' },
     theme: 'Gratitude',
@@ -130,7 +130,8 @@ const STORY_SETS = [
 
 /**
  * The morning's slides of a date: one of every type the server sends, in display order; none before
- * the pool's first day. Audio plays a sample tone; the video files come with the story screens.
+ * the pool's first day. Audio plays a sample tone; video plays a generated clip (devserver/media/stories/,
+ * made by scripts/make-story-clips.js), and both media slides have JPEG pictures from there.
  * @param {string} origin @param {string} date
  */
 function storiesOfDay(origin, date) {
@@ -159,18 +160,18 @@ function storiesOfDay(origin, date) {
       extra_config: { media_duration: set.audio.seconds },
       home_carousel_only: false,
       story_only: false,
-      images: { story: picture('story-audio-waves') },
+      images: { story: `${origin}/media/stories/audio-waves.jpg` },
       _story_title: `${set.theme}: ${set.audio.title}`,
     },
     {
       id: base + 3,
       type: 'video',
       media_title: set.video.title,
-      media_url: `${origin}/media/stories/${set.video.file}`,
+      media_url: `${origin}/media/stories/${set.video.clip}.mp4`,
       extra_config: { media_duration: set.video.seconds },
       home_carousel_only: false,
       story_only: true,
-      images: { story: picture('story-video-poster') },
+      images: { story: `${origin}/media/stories/${set.video.clip}.jpg` },
       _story_title: `${set.theme}: ${set.video.title}`,
     },
     {

@@ -18,6 +18,8 @@ import {
 import { InProcessShortLinks } from './shortLinks';
 import { InProcessToast } from './toast';
 import { InProcessHostedPlayer, type SoundPlayerSetup } from './videoPlayer';
+import { InProcessVideoViewInstance } from './videoPlayer/InProcessVideoView';
+import { InProcessDominantColors } from './webView';
 
 const CALLS = 10_000;
 
@@ -256,6 +258,38 @@ const families: [string, () => Family][] = [
           first.seek(i);
         },
         records: () => [layer.players, first.calls],
+      };
+    },
+  ],
+  [
+    'video view',
+    () => {
+      const view = new InProcessVideoViewInstance({
+        setup: {
+          playlist: [{ file: 'clip.mp4' }],
+          autostart: false,
+          repeat: false,
+          controls: false,
+          stretching: 'exactFit',
+          audioCategory: 'Playback',
+          backgroundAudio: false,
+          viewBackgroundAudio: false,
+          nativeFullScreen: false,
+          landscapeOnFullScreen: false,
+          portraitOnExitFullScreen: false,
+          fullScreenOnLandscape: true,
+        },
+      });
+      return { call: (i) => view.record({ seekTo: i }), records: () => [view.calls] };
+    },
+  ],
+  [
+    'dominant colours',
+    () => {
+      const layer = new InProcessDominantColors();
+      return {
+        call: (i) => layer.getColors(`https://x.example/${i}.jpg`).catch(() => undefined),
+        records: () => [layer.asked],
       };
     },
   ],

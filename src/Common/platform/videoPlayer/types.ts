@@ -1,3 +1,6 @@
+import type { ComponentType, Ref } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
 /** One item of a player's playlist. */
 export interface PlaylistItem {
   /** What is played: a web address ("https://…") or a local file ("file://…"). */
@@ -85,3 +88,64 @@ export interface SoundPlayer {
 export interface HostedPlayer {
   createSoundPlayer(setup: SoundPlayerSetup, listener: SoundPlayerListener): SoundPlayer;
 }
+
+/**
+ * How a video view is set up: one item, never started or repeated by itself, without on-screen
+ * controls; it waits for `play`. The flags the hosted player fixes for a story slide are written out
+ * where the view is made, so a reader sees every setting in one place.
+ */
+export interface VideoViewSetup {
+  playlist: readonly [PlaylistItem];
+  autostart: false;
+  repeat: false;
+  controls: false;
+  /** How the picture fills the view: "exactFit" stretches it to the view's box. */
+  stretching: 'exactFit' | 'uniform' | 'fill';
+  /** The audio session's category on iOS. */
+  audioCategory: 'Playback';
+  /** Whether the player's settings ask to keep playing in the background. */
+  backgroundAudio: boolean;
+  /** Whether the view itself keeps playing in the background. */
+  viewBackgroundAudio: false;
+  /** Whether the view may go to its own (native) full screen. */
+  nativeFullScreen: false;
+  landscapeOnFullScreen: false;
+  portraitOnExitFullScreen: false;
+  fullScreenOnLandscape: true;
+  /** A player that only plays (the sound of an audio slide): its picture is never shown. */
+  viewOnly?: boolean;
+}
+
+/** What a video view tells of itself; the holder gives the notifications it wants. */
+export interface VideoViewListener {
+  onReady?(): void;
+  onBuffer?(): void;
+  onPlay?(): void;
+  onPause?(): void;
+  onComplete?(): void;
+  /** Told while the item plays, a few times a second. */
+  onTime?(report: TimeReport): void;
+  onSeek?(report: SeekReport): void;
+  onSeeked?(): void;
+  onPlaybackError?(error: PlayerError): void;
+}
+
+/** The commands of a video view, on the handle its `ref` holds. */
+export interface VideoViewHandle {
+  play(): void;
+  pause(): void;
+  /** Moves playback to `seconds` from the start. */
+  seekTo(seconds: number): void;
+  /** Hides the view's casting button (a view that draws none ignores it). */
+  hideCastButton(): void;
+}
+
+export interface VideoViewProps extends VideoViewListener {
+  setup: VideoViewSetup;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  ref?: Ref<VideoViewHandle>;
+}
+
+/** A component that draws the hosted player's video view; the real one in use, an in-process one in tests. */
+export type VideoViewComponent = ComponentType<VideoViewProps>;
