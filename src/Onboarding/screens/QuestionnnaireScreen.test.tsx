@@ -209,7 +209,7 @@ async function reach(n: number) {
   expect(showing()).toBe(n);
 }
 
-/** The answers of the Part's example: meditation then yoga, sleep, 25 to 34, the videos. */
+/** A typical member's answers: meditation then yoga, sleep, 25 to 34, the videos. */
 async function answerExample() {
   await pick('Guided Meditations', 'Yoga Practices');
   await press('Next');

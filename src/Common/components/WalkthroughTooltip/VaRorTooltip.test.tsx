@@ -120,3 +120,31 @@ describe('walkthrough tooltips, switched off', () => {
     expect(states.YogaTooltipState.get().tooltips[0]!.widgetId).toBe('Yoga');
   });
 });
+
+describe('walkthrough tooltips, switched on', () => {
+  it("keeps the widget on screen when the bubble's code cannot be fetched", async () => {
+    let Tooltip: typeof VaRorTooltip | undefined;
+    jest.isolateModules(() => {
+      jest.doMock('./WalkthroughTooltipStates', () => ({
+        ...jest.requireActual<typeof states>('./WalkthroughTooltipStates'),
+        TooltipsEnabled: true,
+      }));
+      jest.doMock('./ActiveVaRorTooltip', () => {
+        throw new Error('chunk failed');
+      });
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded into a fresh module registry
+      Tooltip = (require('./VaRorTooltip') as { VaRorTooltip: typeof VaRorTooltip }).VaRorTooltip;
+    });
+    const Wrapped = Tooltip!;
+    render(
+      <Wrapped tooltipSelectionPredicate={() => true} tooltipState={states.HomeTooltipState}>
+        <Text>More</Text>
+      </Wrapped>,
+    );
+    await settle();
+
+    expect(screen.getByText('More')).toBeOnTheScreen();
+    jest.dontMock('./WalkthroughTooltipStates');
+    jest.dontMock('./ActiveVaRorTooltip');
+  });
+});

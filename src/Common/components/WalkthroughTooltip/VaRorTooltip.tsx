@@ -5,9 +5,20 @@ import { TooltipsEnabled } from './WalkthroughTooltipStates';
 
 export type { TooltipCarousel, VaRorTooltipProps } from './VaRorTooltip.types';
 
-/** The tour-following wrapper and its bubble, fetched the first time a tooltip is drawn with the switch on. */
+/** Only the widget: what a tooltip draws when its bubble's code cannot be fetched. */
+function ChildrenOnly({ children }: VaRorTooltipProps) {
+  return <>{children}</>;
+}
+
+/**
+ * The tour-following wrapper and its bubble, fetched the first time a tooltip is drawn with the switch
+ * on. A failed fetch leaves the widgets without bubbles rather than taking the screen down.
+ */
 const ActiveVaRorTooltip = lazy(() =>
-  import('./ActiveVaRorTooltip').then((module) => ({ default: module.ActiveVaRorTooltip })),
+  import('./ActiveVaRorTooltip').then(
+    (module) => ({ default: module.ActiveVaRorTooltip }),
+    () => ({ default: ChildrenOnly }),
+  ),
 );
 
 /**

@@ -245,4 +245,22 @@ describe('openExpoAudioPlayer', () => {
     ).rejects.toThrow('no decoder');
     expect(released).toHaveBeenCalledTimes(1);
   });
+
+  it('rejects, freeing the player and the source, when the lock-screen controls cannot be set', async () => {
+    const released = jest.fn();
+    const lockScreen = { ...SETUP, lockScreenControls: true };
+    const made0 = jest.mocked(ExpoAudio.createAudioPlayer).getMockImplementation()!;
+    jest.mocked(ExpoAudio.createAudioPlayer).mockImplementationOnce((source, options) => {
+      const engine = made0(source, options) as unknown as FakeAudioPlayer;
+      jest.mocked(engine.setActiveForLockScreen).mockImplementation(() => {
+        throw new Error('no media session');
+      });
+      return engine as unknown as ReturnType<typeof ExpoAudio.createAudioPlayer>;
+    });
+    await expect(
+      openExpoAudioPlayer(lockScreen, recorder([]), async (file) => ({ uri: file, release: released })),
+    ).rejects.toThrow('no media session');
+    expect(made[0]!.removed).toBe(true);
+    expect(released).toHaveBeenCalledTimes(1);
+  });
 });

@@ -105,18 +105,27 @@ export async function openExpoAudioPlayer(
     throw error;
   }
   const engine = player;
-  engine.loop = item.repeat ?? false;
-  if (setup.lockScreenControls) {
-    engine.setActiveForLockScreen(true, {
-      title: item.title,
-      artist: item.description,
-      artworkUrl: item.image,
-    });
+  let subscription;
+  try {
+    engine.loop = item.repeat ?? false;
+    if (setup.lockScreenControls) {
+      engine.setActiveForLockScreen(true, {
+        title: item.title,
+        artist: item.description,
+        artworkUrl: item.image,
+      });
+    }
+    const translate = statusTranslator(listener);
+    subscription = engine.addListener('playbackStatusUpdate', (status) =>
+      translate(status, status.isLoaded && engine.isLoaded),
+    );
+  } catch (error) {
+    // A player that could not be set up frees what it took.
+    engine.remove();
+    source.release();
+    throw error;
   }
-  const translate = statusTranslator(listener);
-  const subscription = engine.addListener('playbackStatusUpdate', (status) =>
-    translate(status, status.isLoaded && engine.isLoaded),
-  );
+  const statusSubscription = subscription;
   let released = false;
   listener.onPlaylistItem?.({ index: 0, item });
   if (setup.autostart) engine.play();
@@ -141,7 +150,7 @@ export async function openExpoAudioPlayer(
     release() {
       if (released) return;
       released = true;
-      subscription.remove();
+      statusSubscription.remove();
       engine.remove();
       source.release();
     },

@@ -21,6 +21,7 @@ function openLater() {
   const listener: SoundPlayerListener = {
     onPlay: () => told.push('play'),
     onSetupError: ({ message }) => told.push(`setup error: ${message}`),
+    onPlaybackError: ({ message }) => told.push(`playback error: ${message}`),
   };
   const player = queuedSoundPlayer((guarded) => {
     given = guarded;
@@ -64,5 +65,18 @@ describe('queuedSoundPlayer', () => {
     await opening.promise.catch(() => undefined);
     await Promise.resolve();
     expect(told).toEqual(['setup error: chunk failed']);
+  });
+
+  it('tells a kept command that throws as a playback error and still runs the ones after it', async () => {
+    const { player, opening, engine, told } = openLater();
+    player.seek(3);
+    player.play();
+    jest.spyOn(engine, 'seek').mockImplementation(() => {
+      throw new Error('not seekable');
+    });
+    opening.resolve(engine);
+    await opening.promise;
+    expect(told).toEqual(['playback error: not seekable']);
+    expect(engine.calls).toEqual(['play']);
   });
 });

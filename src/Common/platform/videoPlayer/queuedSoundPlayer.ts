@@ -58,7 +58,14 @@ export function queuedSoundPlayer(
       engine = opened;
       const commands = pending;
       pending = [];
-      for (const command of commands) command(opened);
+      // A command that throws is told as a playback error; the ones after it still run.
+      for (const command of commands) {
+        try {
+          command(opened);
+        } catch (error) {
+          guarded.onPlaybackError?.({ message: messageOf(error) });
+        }
+      }
     },
     (error: unknown) => {
       pending = [];

@@ -7,6 +7,7 @@ import { PaintStrokeSvg } from '../../../Common/icons/PaintStrokeSvg';
 import { QuoteSvg } from '../../../Common/icons/PictureIcons';
 import { VaRorState } from '../../../Common/state/VaRorState';
 import { strings } from '../../../Common/strings';
+import { MonitoringService } from '../../../Common/services/MonitoringService';
 import { isAndroid, showToastMessage } from '../../../Common/utils/DeviceUtil';
 import { processWidgetDataUrl } from '../../../Common/utils/LinkUtil';
 import { getLangCodeForService } from '../../services/QuoteServiceLanguage';
@@ -62,7 +63,10 @@ export function DailyQuoteCard({ style, dataUrl, onPress }: DailyQuoteCardProps)
       const { image_name, lang_text, announcement } = answer.data;
       setQuote({ image: image_name, text: lang_text, announcement });
     };
-    void fetchQuote();
+    fetchQuote().catch((error: unknown) => {
+      MonitoringService.reportException(error, { operation: 'DailyQuoteCard.fetchQuote' });
+      if (shown) showToastMessage(strings.common_quote_error);
+    });
     return () => {
       shown = false;
     };

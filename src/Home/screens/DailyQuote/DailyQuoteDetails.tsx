@@ -155,6 +155,7 @@ export function DailyQuoteDetails({ route, navigation }: DailyQuoteDetailsProps)
   const sheetOpenTries = useRef(0);
   const sheetOpenRetry = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const restTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const scrollRetry = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const serviceLanguage = () => getLangCodeForService(languageRef.current);
 
@@ -259,11 +260,16 @@ export function DailyQuoteDetails({ route, navigation }: DailyQuoteDetailsProps)
 
   // Created: the date sheet's request (with a linked day), then the page view without waiting for it.
   useEffect(() => {
-    if (linkedDay) void handleQuoteBottomSheet(linkedDay);
+    if (linkedDay) {
+      handleQuoteBottomSheet(linkedDay).catch((error: unknown) =>
+        MonitoringService.reportException(error, { operation: 'DailyQuoteDetails.handleQuoteBottomSheet' }),
+      );
+    }
     logPageViewedEvent(source);
     return () => {
       clearTimeout(restTimer.current);
       clearTimeout(sheetOpenRetry.current);
+      clearTimeout(scrollRetry.current);
     };
     // Once for the life of the screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -342,7 +348,8 @@ export function DailyQuoteDetails({ route, navigation }: DailyQuoteDetailsProps)
   };
 
   const scrollToIndexFailed = ({ index }: { index: number }) => {
-    setTimeout(() => {
+    clearTimeout(scrollRetry.current);
+    scrollRetry.current = setTimeout(() => {
       try {
         listRef.current?.scrollToIndex({ index, animated: true });
       } catch (error) {
