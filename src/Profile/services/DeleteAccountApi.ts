@@ -40,6 +40,9 @@ export async function deleteAccountApi(): Promise<DeleteAccountResult> {
         'Content-Type': 'application/json',
         'X-User': ssoId,
       },
+      // A zero-length body: with none at all the browser and phone adapters drop "Content-Type".
+      data: '',
+      transformRequest: [() => ''],
     });
     status = reply.status;
   } catch (error) {
