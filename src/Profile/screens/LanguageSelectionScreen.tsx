@@ -8,6 +8,7 @@ import { getBackHandler } from '../../Common/platform/backHandler';
 import { ClevertapService } from '../../Common/services/ClevertapService';
 import { LOG } from '../../Common/services/Logger';
 import { VaRorState } from '../../Common/state/VaRorState';
+import { loadLanguageTables } from '../../Common/strings/LocalizedStrings';
 import type * as OnboardingFlow from '../../Onboarding/screens/OnboardingFlowScreens';
 import { ProfileScreenFrame } from '../components/ProfileScreenFrame';
 import type { ROUTES, ProfileStackParamList } from '../ProfileRoutes';
@@ -48,7 +49,8 @@ export function LanguageSelectionScreen({ navigation }: Props) {
   const list = useLanguageList();
   const [selectedCode, setSelectedCode] = useState(() => VaRorState.getAppLanguage());
   const changed = useRef(false);
-  // The texts switch once the new language's tables are in; the screen then draws its title anew.
+  // The texts switch once the new language's tables are in (the account texts' too); the screen then
+  // draws its title anew.
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const live = useRef(true);
   useEffect(() => {
@@ -68,9 +70,11 @@ export function LanguageSelectionScreen({ navigation }: Props) {
 
   const handlePress = (option: LanguageOption) => {
     setSelectedCode(option.code);
-    void VaRorState.setAppLanguage(option.code).then(() => {
-      if (live.current) redraw();
-    });
+    void VaRorState.setAppLanguage(option.code)
+      .then(() => loadLanguageTables(option.code))
+      .then(() => {
+        if (live.current) redraw();
+      });
     changed.current = true;
     void loadSignedInSteps().then(
       ({ upsertUser }) => upsertUser(),
