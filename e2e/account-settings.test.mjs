@@ -64,9 +64,10 @@ async function signInWithNewAccount(page) {
   });
   await openSettings(page);
   await button(page, 'Login').click();
-  await visible(page.locator('[data-testid="guest-login-sheet"]')).waitFor({ timeout: 10_000 });
+  const sheet = page.locator('[data-testid="guest-login-sheet"]');
+  await visible(sheet).waitFor({ timeout: 10_000 });
   const popup = page.waitForEvent('popup', { timeout: 15_000 });
-  await button(page, 'Login').click();
+  await button(sheet, 'Login').click();
   const signOn = await popup;
   await signOn.getByRole('heading', { name: 'Sign in', exact: true }).waitFor({ timeout: 10_000 });
   // The sign-on page offers its sample accounts; the first one's form signs in the test's account.

@@ -129,6 +129,7 @@ function DeleteAccountSheet({ completion }: Pick<DeleteAccountPopupProps, 'compl
             onPress={toggleConfirmation}
             accessibilityRole="checkbox"
             accessibilityState={{ checked: confirmed }}
+            aria-checked={confirmed}
             accessibilityLabel={strings.profile.delete_account_confirmation}
           >
             {confirmed ? (

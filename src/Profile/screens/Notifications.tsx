@@ -103,6 +103,7 @@ export function Notifications({ navigation }: Props) {
                 onPress={() => setNotificationPrefs({ [flag]: !on })}
                 accessibilityRole="checkbox"
                 accessibilityState={{ checked: on }}
+                aria-checked={on}
                 accessibilityLabel={texts[label]}
               >
                 {on ? <RoundChecked width={24} height={24} /> : <RoundUnChecked width={24} height={24} />}
