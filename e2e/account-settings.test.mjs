@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { expectNoSeriousA11yViolations as checkA11y } from './support/axe.mjs';
-import { startApp } from './support/harness.mjs';
+import { startApp, unexpected } from './support/harness.mjs';
 
 /** @type {Awaited<ReturnType<typeof startApp>>} */
 let app;
@@ -87,6 +87,10 @@ async function signInWithNewAccount(page) {
   return id;
 }
 
+/** The browser's own console line about the deletion the stand-in fails on purpose. */
+const DELETION_FAILURE_NOTE =
+  /^console\.error: Failed to load resource: the server responded with a status of 500 .*\/pms\/services\/pms\/api\/full-profiles\/account\//;
+
 test('a member deletes the account: the missing tick, a failing deletion, then the notice and the pager in English', async () => {
   const device = await app.openApp({ profile: GUEST });
   try {
@@ -159,7 +163,8 @@ test('a member deletes the account: the missing tick, a failing deletion, then t
     const stored = await storedProfile(page);
     assert.equal(stored?.ssoId ?? '', '');
     assert.equal(stored?.appLanguage ?? 'en', 'en');
-    assert.deepEqual(device.errors, []);
+    // The browser notes the failing deletion the test asked for; nothing else may fail.
+    assert.deepEqual(unexpected(device.errors, [DELETION_FAILURE_NOTE]), []);
   } finally {
     await device.close();
   }

@@ -196,6 +196,7 @@ export function SSOProfileScreen({ navigation, route }: Props) {
         transparent
         animationType="slide"
         onRequestClose={() => setDeleteShown(false)}
+        accessibilityLabel={strings.profile.delete_account_title}
       >
         <DeleteAccountPopup show={deleteShown} completion={showDeletedNotice} />
       </Modal>
