@@ -27,7 +27,7 @@ const ROWS: readonly { id: number; label: RowLabel; flag: ListedFlag; property: 
 ];
 
 /** On exactly when all five listed kinds are on; the yoga and meditation flag plays no part. */
-export function isMasterOn(preferences: NotificationPreferences): boolean {
+function isMasterOn(preferences: NotificationPreferences): boolean {
   return ROWS.every(({ flag }) => preferences[flag]);
 }
 
