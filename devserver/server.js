@@ -27,6 +27,7 @@ const { appRoutes } = require('./routes/app');
 const { createMediaRoutes } = require('./routes/media');
 const { createReminderRoutes } = require('./routes/reminders');
 const { createSsoRoutes } = require('./routes/sso');
+const { createAccountDeletionRoutes } = require('./routes/accountDeletion');
 const { createSignOnPages } = require('./routes/signOnPages');
 const { createUserRoutes } = require('./routes/users');
 const { createYogaPictureRoutes } = require('./routes/yogaPictures');
@@ -167,6 +168,7 @@ function createDevServer(options = {}) {
       ...createReminderRoutes(standIn),
       ...createSsoRoutes(standIn, { refreshTokenKey: options.refreshTokenKey }),
       ...createSignOnPages(standIn),
+      ...createAccountDeletionRoutes(standIn),
       ...createMediaRoutes(),
       ...createYogaPictureRoutes(),
       ...createHomeRoutes({ now: options.now }),

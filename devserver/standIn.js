@@ -164,6 +164,9 @@ function createStandIn(options = {}) {
   const reminderActions = new Map();
   /** How many of the coming token exchanges fail, whatever they carry. */
   let failingExchanges = 0;
+  /** The statuses the coming account deletions answer with, whatever they carry, oldest first. */
+  /** @type {number[]} */
+  let failingDeletions = [];
 
   /** @param {AccountSeed} seed */
   function seedAccount(seed) {
@@ -307,6 +310,22 @@ function createStandIn(options = {}) {
       return account;
     },
 
+    /** Makes the next account deletion answer `status` (an error) without deleting anything. */
+    failNextAccountDeletion(status = 500) {
+      failingDeletions.push(status);
+    },
+
+    /** The status a forced deletion failure answers with, when one is due; spends it. */
+    takeDeletionFailure: () => failingDeletions.shift(),
+
+    /**
+     * Removes an account with its tokens and consents, and the app back-end's user record, user
+     * properties and reminders kept for it. @param {string} id
+     */
+    deleteAccount(id) {
+      for (const map of [accounts, userRecords, userProperties, reminderActions]) map.delete(id);
+    },
+
     /** @param {string} id @param {Consent} consent */
     putConsent(id, consent) {
       const account = accounts.get(id);
@@ -344,6 +363,7 @@ function createStandIn(options = {}) {
       for (const map of [accounts, challenges, grants, userRecords, userProperties, reminderActions])
         map.clear();
       failingExchanges = 0;
+      failingDeletions = [];
       seedSamples();
     },
   };

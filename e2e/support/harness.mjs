@@ -262,6 +262,7 @@ export async function startApp() {
     startBackend: () => backend.start(),
     /**
      * The stand-in's state: `seedAccount`, `account`, `grantStm`, `setUserProperty`, `userProperty`,
+     * `failNextAccountDeletion`,
      * `userRecord`, `reset` (devserver/standIn.js).
      */
     standIn: backend.standIn,

@@ -9,3 +9,8 @@ export { PagerScreen } from './PagerScreen';
 export { QuestionnnaireScreen } from './QuestionnnaireScreen';
 export { ReminderScreen } from './ReminderScreen';
 export { WelcomeScreen } from './WelcomeScreen';
+
+// The account area's language list draws the same languages with the same tiles; it reaches them
+// through this chunk, so they are not code that two feature chunks share.
+export { languages, type LanguageOption } from '../constants/OnboardingData';
+export { TextOptionCard } from '../../Common/components/Cards/OptionCardFrame';

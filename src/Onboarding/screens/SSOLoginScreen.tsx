@@ -3,7 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SnakeLoader } from '../../Common/components/Screen/SnakeLoader';
+import { lazyKitMember } from '../../Common/components/Lazy/lazyKitMember';
 import { feedbackMailId } from '../../Common/config/AppConfig';
 import { useBottomTabBarVisibility } from '../../Common/hooks/useBottomTabBarVisibility';
 import { ModuleRegistry } from '../../Common/modules/ModuleRegistry';
@@ -32,6 +32,11 @@ export const SUPPORT_MAIL_SUBJECT = 'Login issue in Tamrel App';
  */
 const loadSignOnSteps = () => import('../services/SignedInStart');
 const loadAlertPort = () => import('../../Common/platform/alert');
+// The account deletion draws the loader too; both take it through `import()`, so it is a chunk of its
+// own rather than code two feature chunks share.
+const SnakeLoader = lazyKitMember('SnakeLoader', () =>
+  import('../../Common/components/Screen/SnakeLoader').then((module) => module.SnakeLoader),
+);
 
 /** Equals no callback address, so the first mount always runs a sign-in step. */
 const NOT_HANDLED = Symbol('not handled');

@@ -18,6 +18,8 @@ interface FrameNavigation {
 export interface ProfileScreenFrameProps {
   title: string;
   navigation: FrameNavigation;
+  /** The header's back button; by default one screen back. */
+  onBack?: () => void;
   children?: ReactNode;
 }
 
@@ -28,7 +30,7 @@ export interface ProfileScreenFrameProps {
  * button and the walkthrough tooltips, whose code would join the code every start loads; the account
  * screens need none of them. The hardware back key goes back through the navigator's own handling.
  */
-export function ProfileScreenFrame({ title, navigation, children }: ProfileScreenFrameProps) {
+export function ProfileScreenFrame({ title, navigation, onBack, children }: ProfileScreenFrameProps) {
   const { hideTabBar, showTabBar } = useBottomTabBarVisibility();
 
   useEffect(() => {
@@ -44,7 +46,8 @@ export function ProfileScreenFrame({ title, navigation, children }: ProfileScree
   }, [navigation, hideTabBar, showTabBar]);
 
   const goBack = () => {
-    if (navigation.canGoBack()) navigation.goBack();
+    if (onBack) onBack();
+    else if (navigation.canGoBack()) navigation.goBack();
   };
 
   return (

@@ -89,7 +89,21 @@ export function SSOProfileScreen({ navigation, route }: Props) {
     });
   };
 
+  // Whether the screen is still there when a deletion request ends.
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
   const showDeletedNotice = (deleted: boolean) => {
+    if (!mounted.current) {
+      // The answer came after the screen was left: the account is gone, so the app signs out of it.
+      if (deleted) void handleLogout();
+      return;
+    }
     setDeleteShown(false);
     if (deleted) setDeletedNoticeShown(true);
   };
@@ -182,8 +196,9 @@ export function SSOProfileScreen({ navigation, route }: Props) {
         transparent
         animationType="slide"
         onRequestClose={() => setDeleteShown(false)}
+        accessibilityLabel={strings.profile.delete_account_title}
       >
-        <DeleteAccountPopup show completion={showDeletedNotice} />
+        <DeleteAccountPopup show={deleteShown} completion={showDeletedNotice} />
       </Modal>
       <DeleteAccountFinalPopup show={deletedNoticeShown} completion={signOutAfterDeletion} />
     </ProfileScreenFrame>

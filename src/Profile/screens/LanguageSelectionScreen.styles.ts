@@ -1,0 +1,8 @@
+import { StyleSheet } from 'react-native';
+
+import { Color } from '../../Common/theme/Theme';
+
+export const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Color.VessaBrightBeige },
+  column: { paddingHorizontal: 20, paddingVertical: 12 },
+});
