@@ -1,4 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { YogaMeditationId, YogaToolId } from '../Common/constants/AppEnums';
@@ -9,11 +10,32 @@ import { MeditationTemplateScreen } from './screens/MeditationTemplateScreen';
 import { YogaHomeNavigation } from './screens/YogaHomeNavigation';
 import { YogaPlaceholderScreen } from './screens/YogaPlaceholderScreen';
 import { YogaToolsScreenTemplate } from './screens/YogaToolsScreenTemplate';
+import { loadAudioEngine } from './components/AudioPlayer/audioEngine';
 import { YogaRoutes, type YogaStackParamList } from './YogaRoutes';
 
 export { YogaHomeNavigation } from './screens/YogaHomeNavigation';
 
 const Stack = createNativeStackNavigator<YogaStackParamList>();
+
+/**
+ * The full-screen player's screens: their chunk (with the slider, the lyric view and the loading
+ * animation's file) and the app-wide player's hooks, which it reaches through `import()`, are both in
+ * before either screen first draws.
+ */
+const loadPlayerScreens = () => Promise.all([import('./screens/AudioPlayerScreens'), loadAudioEngine()]);
+const getPracticeAudioPlayer = lazyFeature('practice player', () =>
+  loadPlayerScreens().then(([screens]) => ({ default: screens.PlayPracticesAudio as ComponentType<object> })),
+);
+const getChantAudioPlayer = lazyFeature('chant player', () =>
+  loadPlayerScreens().then(([screens]) => ({ default: screens.PlayChantAudio as ComponentType<object> })),
+);
+
+/** The kit's player of the public video site, fetched when a video is first played. */
+const getYouTubeVideoScreen = lazyFeature('video player', () =>
+  import('../Common/components/VideoSitePlayer/YouTubeVideoScreen').then((module) => ({
+    default: module.YouTubeVideoScreen as ComponentType<object>,
+  })),
+);
 
 /** The routes whose screens have not landed yet, in the stack's order after the practice screens. */
 const PLACEHOLDER_ROUTES_BEFORE_TOOL = [
@@ -25,15 +47,6 @@ const PLACEHOLDER_ROUTES_BEFORE_TOOL = [
   YogaRoutes.ChantDemo,
   YogaRoutes.ProgramsTabView,
   YogaRoutes.ProgramLocationFilterScreen,
-] as const;
-const PLACEHOLDER_ROUTES_AFTER_MEDITATION = [
-  YogaRoutes.VessaKriya,
-  YogaRoutes.TamrelPresence,
-  YogaRoutes.PracticeAudioPlayer,
-  YogaRoutes.ChantAudioPlayer,
-  YogaRoutes.ChantAlbumDetails,
-  YogaRoutes.YouTubeVideoScreen,
-  YogaRoutes.ChantAlbum,
 ] as const;
 
 /**
@@ -61,9 +74,13 @@ function YogaStack() {
         component={MeditationTemplateScreen}
         initialParams={{ meditationId: YogaMeditationId.vantelHealth }}
       />
-      {PLACEHOLDER_ROUTES_AFTER_MEDITATION.map((name) => (
-        <Stack.Screen key={name} name={name} component={YogaPlaceholderScreen} />
-      ))}
+      <Stack.Screen name={YogaRoutes.VessaKriya} component={YogaPlaceholderScreen} />
+      <Stack.Screen name={YogaRoutes.TamrelPresence} component={YogaPlaceholderScreen} />
+      <Stack.Screen name={YogaRoutes.PracticeAudioPlayer} getComponent={getPracticeAudioPlayer} />
+      <Stack.Screen name={YogaRoutes.ChantAudioPlayer} getComponent={getChantAudioPlayer} />
+      <Stack.Screen name={YogaRoutes.ChantAlbumDetails} component={YogaPlaceholderScreen} />
+      <Stack.Screen name={YogaRoutes.YouTubeVideoScreen} getComponent={getYouTubeVideoScreen} />
+      <Stack.Screen name={YogaRoutes.ChantAlbum} component={YogaPlaceholderScreen} />
     </Stack.Navigator>
   );
 }
