@@ -8,7 +8,7 @@ const path = require('node:path');
 
 const { MEDIA_DIR, SAMPLES, wavBytes } = require('../../scripts/make-audio-samples');
 const { createDevServer } = require('../server');
-const { byteRange, SAMPLES_DIR } = require('./media');
+const { byteRange } = require('./media');
 
 /**
  * A GET over https that trusts only the given certificate.

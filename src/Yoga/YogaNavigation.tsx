@@ -6,11 +6,13 @@ import { YogaMeditationId, YogaToolId } from '../Common/constants/AppEnums';
 import { lazyFeature } from '../Common/navigation/lazyFeature';
 import { Color } from '../Common/theme/Theme';
 import { loadPracticeCards } from '../Notifications/services/PracticeCards';
+import { PlayChantAudio } from '../Chants/screens/PlayChantAudio';
+import { loadAudioEngine } from './components/AudioPlayer/audioEngine';
 import { MeditationTemplateScreen } from './screens/MeditationTemplateScreen';
+import { PlayPracticesAudio } from './screens/PlayPracticesAudio';
 import { YogaHomeNavigation } from './screens/YogaHomeNavigation';
 import { YogaPlaceholderScreen } from './screens/YogaPlaceholderScreen';
 import { YogaToolsScreenTemplate } from './screens/YogaToolsScreenTemplate';
-import { loadAudioEngine } from './components/AudioPlayer/audioEngine';
 import { YogaRoutes, type YogaStackParamList } from './YogaRoutes';
 
 export { YogaHomeNavigation } from './screens/YogaHomeNavigation';
@@ -18,16 +20,16 @@ export { YogaHomeNavigation } from './screens/YogaHomeNavigation';
 const Stack = createNativeStackNavigator<YogaStackParamList>();
 
 /**
- * The full-screen player's screens: their chunk (with the slider, the lyric view and the loading
- * animation's file) and the app-wide player's hooks, which it reaches through `import()`, are both in
- * before either screen first draws.
+ * The full-screen player's screens draw once the app-wide player's hooks are in (its chunk, reached
+ * through `import()`, is loaded at start; this only waits for it). The screens are in this chunk:
+ * they share the tag pills with the reminder cards, and a module of two chunks would load at start.
+ * The loading animation's player is a chunk of its own, fetched when first drawn.
  */
-const loadPlayerScreens = () => Promise.all([import('./screens/AudioPlayerScreens'), loadAudioEngine()]);
 const getPracticeAudioPlayer = lazyFeature('practice player', () =>
-  loadPlayerScreens().then(([screens]) => ({ default: screens.PlayPracticesAudio as ComponentType<object> })),
+  loadAudioEngine().then(() => ({ default: PlayPracticesAudio as ComponentType<object> })),
 );
 const getChantAudioPlayer = lazyFeature('chant player', () =>
-  loadPlayerScreens().then(([screens]) => ({ default: screens.PlayChantAudio as ComponentType<object> })),
+  loadAudioEngine().then(() => ({ default: PlayChantAudio as ComponentType<object> })),
 );
 
 /** The kit's player of the public video site, fetched when a video is first played. */

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from '../../Common/validation/valibot';
 
 import { readChecked } from '../../Common/validation/SchemaUtil';
 import { chantBridge } from './chantBridge';
@@ -6,14 +6,16 @@ import { chantBridge } from './chantBridge';
 /** The player's background when the chant names no colour. */
 export const DEFAULT_CHANT_BACKGROUND = '#808080';
 
-const optionalText = v.nullish(v.string());
+/** A text field the back-end may leave out or send as null (or as anything else, read as absent). */
+const optionalText = v.optional(v.unknown());
+const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
 /** One chant as the chants back-end describes it (the fields the player reads). */
 const chantTrackRecord = v.object({
   title: v.string(),
   thumbnail: optionalText,
   album_name: optionalText,
-  track_url: v.pipe(v.string(), v.minLength(1)),
+  track_url: v.string(),
   bg_color: optionalText,
   lyrics: optionalText,
 });
@@ -41,13 +43,13 @@ export async function fetchChantTrack(chantId: string): Promise<ChantTrack | und
   const body: unknown = response.data;
   if (!v.is(detailsBody, body) || body.data === null || body.data === undefined) return undefined;
   const record = readChecked(chantTrackRecord, body.data, 'chant-track-details');
-  if (!record) return undefined;
+  if (!record || record.track_url === '') return undefined;
   return {
     title: record.title,
-    image: record.thumbnail ?? '',
-    subTitle: record.album_name ?? '',
+    image: textOf(record.thumbnail) ?? '',
+    subTitle: textOf(record.album_name) ?? '',
     audioFile: record.track_url,
-    backgroundColor: record.bg_color ? record.bg_color : DEFAULT_CHANT_BACKGROUND,
-    lyricsData: record.lyrics ?? null,
+    backgroundColor: textOf(record.bg_color) || DEFAULT_CHANT_BACKGROUND,
+    lyricsData: textOf(record.lyrics) ?? null,
   };
 }

@@ -46,3 +46,13 @@ export function LyricsTimerSvg({ color = Color.White, width = 25, height = 25 }:
     </Svg>
   );
 }
+
+/** A thin cross: the close button of the full-screen player. */
+export function PlayerCloseSvg({ color = Color.White, width = 14, height = 14 }: SizedColorIconProps) {
+  return (
+    <Svg {...decorative} width={width} height={height} viewBox="0 0 14 14">
+      <Line x1={1.5} y1={1.5} x2={12.5} y2={12.5} stroke={color} strokeWidth={2} strokeLinecap="round" />
+      <Line x1={12.5} y1={1.5} x2={1.5} y2={12.5} stroke={color} strokeWidth={2} strokeLinecap="round" />
+    </Svg>
+  );
+}

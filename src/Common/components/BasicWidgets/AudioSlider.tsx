@@ -1,26 +1,11 @@
 import Slider from '@react-native-community/slider';
-import type { StyleProp, ViewStyle } from 'react-native';
-
 import { Color } from '../../theme/Color';
+import type { AudioSliderProps } from './AudioSlider.types';
 
-export interface AudioSliderProps {
-  /** The thumb's place, in the same unit as the bounds (seconds for a track). */
-  value: number;
-  minimumValue?: number;
-  maximumValue: number;
-  /** The value's step; default 1. */
-  step?: number;
-  /** Called with the thumb's value when the user lets it go. */
-  onSlidingComplete?: (value: number) => void;
-  disabled?: boolean;
-  /** Read out by screen readers; default "Position". */
-  accessibilityLabel?: string;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-}
+export type { AudioSliderProps } from './AudioSlider.types';
 
 /**
- * The players' position slider: a white track and thumb over a faint rest of the track. Import it
+ * The players' position slider on the phones: a white track and thumb over a faint rest of the track. Import it
  * only from code that loads lazily; it is not in the widgets' index, so the slider library stays in
  * the chunk of the screen that draws it.
  */

@@ -1,15 +1,14 @@
 import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Easing, Image, Platform, Pressable, Text, View } from 'react-native';
 
-import { LottiePlayer } from '../../../Common/components/Animated/LazyLottiePlayer';
-import { AppScreen } from '../../../Common/components/Screen/AppScreen';
 import type { BottomSheetOptions } from '../../../Common/components/Sheets/AppBottomSheet.types';
-import { LyricsSvg, LyricsTimerSvg, PauseFillSvg } from '../../../Common/icons/AudioPlayerIcons';
-import { CloseIcon } from '../../../Common/icons/CloseIcon';
+import { LyricsSvg, LyricsTimerSvg, PauseFillSvg, PlayerCloseSvg } from '../../../Common/icons/AudioPlayerIcons';
 import { ShareSvg } from '../../../Common/icons/HeaderIcons';
 import { PlayFillSvg } from '../../../Common/icons/PictureIcons';
 import { MinusTenSvg, PlusTenSvg } from '../../../Common/icons/PlayerIcons';
 import { generateBranchLink } from '../../../Common/network/AppRequest';
+import { useBottomTabBarVisibility } from '../../../Common/hooks/useBottomTabBarVisibility';
+import { getBackHandler } from '../../../Common/platform/backHandler';
 import { getKeepAwake } from '../../../Common/platform/keepAwake';
 import { ClevertapService } from '../../../Common/services/ClevertapService';
 import { AppContext } from '../../../Common/state/AppContext';
@@ -32,6 +31,7 @@ import {
 import { TimerState } from '../../stores/TimerState';
 import { audioEngine } from './audioEngine';
 import { ExitSheet } from './ExitSheet';
+import { PlayerLottie } from './PlayerLoadingAnimation';
 import { PlayerLyricsComponent } from './PlayerLyricsComponent';
 import { PlayerTitleBlock } from './PlayerTitleBlock';
 import { interpolationOf, stretchOut, widthOut } from './playerKeyFrames';
@@ -249,12 +249,22 @@ export function YogaAudioPlayer({
     return true;
   });
 
-  // Each gain of focus: the chant's play event and play-count wait, then the track from its start.
+  // Each gain of focus: the tab bar hidden and the back key taken, the chant's play event and
+  // play-count wait, then the track from its start.
+  const { hideTabBar } = useBottomTabBarVisibility();
+  const openExitSheetRef = useRef(() => undefined as void);
   useEffect(() => {
     let focused = false;
+    let endBackKey: (() => void) | undefined;
     const onFocus = () => {
       if (focused) return;
       focused = true;
+      hideTabBar();
+      // The system back action asks before leaving, as the close button does.
+      endBackKey = getBackHandler().addListener(() => {
+        openExitSheetRef.current();
+        return true;
+      });
       const current = latest.current;
       if (current.isChant) {
         ClevertapService.logEvent('chant_play', current.eventProps());
@@ -269,17 +279,20 @@ export function YogaAudioPlayer({
     };
     const onBlur = () => {
       focused = false;
+      endBackKey?.();
+      endBackKey = undefined;
       cancelPlayCount();
     };
     const endFocus = navigation.addListener('focus', onFocus);
     const endBlur = navigation.addListener('blur', onBlur);
+    // A screen whose code came in after its focus event starts here.
     if (navigation.isFocused()) onFocus();
     return () => {
       endFocus();
       endBlur();
-      cancelPlayCount();
+      onBlur();
     };
-  }, [navigation, playTrack]);
+  }, [navigation, playTrack, hideTabBar]);
 
   // Closing: paused, hides cancelled, the screen allowed to sleep; the hook stops the shared player.
   useEffect(
@@ -372,6 +385,10 @@ export function YogaAudioPlayer({
     });
   };
 
+  useLayoutEffect(() => {
+    openExitSheetRef.current = openExitSheet;
+  });
+
   // Animations: the background's pulse and the dim layer follow playing; the art shrinks with the lyrics.
   const [pulse] = useState(() => new Animated.Value(0));
   const [dim] = useState(() => new Animated.Value(1));
@@ -413,7 +430,7 @@ export function YogaAudioPlayer({
 
   const playButton = loading ? (
     <View style={styles.loadingBox} accessibilityLabel="Loading" accessibilityRole="progressbar">
-      <LottiePlayer source={audioLoadingAnimation()} style={styles.loading} autoPlay loop testID="player-loading" />
+      <PlayerLottie source={audioLoadingAnimation()} style={styles.loading} autoPlay loop testID="player-loading" />
     </View>
   ) : (
     <Pressable
@@ -428,18 +445,7 @@ export function YogaAudioPlayer({
   );
 
   return (
-    <AppScreen
-      nativeID="yogaAudioPlayer"
-      hideTabBar
-      hideHeader
-      headerOptions={{
-        onPressBack: () => {
-          openExitSheet();
-          return true;
-        },
-      }}
-      containerStyle={[styles.screen, { backgroundColor }]}
-    >
+    <View nativeID="yogaAudioPlayer" style={[styles.screen, { backgroundColor }]}>
       {opened && (
         <Animated.View
           style={[styles.fill, { transform: [{ scale: pulse.interpolate(interpolationOf(stretchOut)) }] }]}
@@ -463,7 +469,7 @@ export function YogaAudioPlayer({
           accessibilityRole="button"
           accessibilityLabel="Close"
         >
-          <CloseIcon color={Color.White} width={14} height={14} stroke={2} />
+          <PlayerCloseSvg />
         </Pressable>
         {isChant && (
           <Pressable
@@ -584,6 +590,6 @@ export function YogaAudioPlayer({
           testID="player-tap-layer"
         />
       )}
-    </AppScreen>
+    </View>
   );
 }
