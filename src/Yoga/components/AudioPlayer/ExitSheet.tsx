@@ -20,7 +20,12 @@ const styles = StyleSheet.create({
 export function ExitSheet({ tapOnYes, tapOnCancel }: ExitSheetProps) {
   return (
     <View style={styles.body}>
-      <Button text={strings.common_quitNoContinue} variant="fill" style={styles.button} onPress={tapOnCancel} />
+      <Button
+        text={strings.common_quitNoContinue}
+        variant="fill"
+        style={styles.button}
+        onPress={tapOnCancel}
+      />
       <Button text={strings.common_quitYes} variant="outline" style={styles.button} onPress={tapOnYes} />
     </View>
   );

@@ -38,7 +38,13 @@ export function LyricComponent({ lyricsData, showLyrics, position }: LyricCompon
 }
 
 /** The lyrics with the position of every time report: only this part draws again as time goes on. */
-export function PlayerLyricsComponent({ lyricsData, showLyrics }: { lyricsData: string; showLyrics: boolean }) {
+export function PlayerLyricsComponent({
+  lyricsData,
+  showLyrics,
+}: {
+  lyricsData: string;
+  showLyrics: boolean;
+}) {
   const { currentAudioPosition } = audioEngine().useAudioPlayerProgress();
   return <LyricComponent lyricsData={lyricsData} showLyrics={showLyrics} position={currentAudioPosition} />;
 }

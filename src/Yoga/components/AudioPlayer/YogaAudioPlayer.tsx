@@ -2,7 +2,12 @@ import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState }
 import { Animated, Easing, Image, Platform, Pressable, Text, View } from 'react-native';
 
 import type { BottomSheetOptions } from '../../../Common/components/Sheets/AppBottomSheet.types';
-import { LyricsSvg, LyricsTimerSvg, PauseFillSvg, PlayerCloseSvg } from '../../../Common/icons/AudioPlayerIcons';
+import {
+  LyricsSvg,
+  LyricsTimerSvg,
+  PauseFillSvg,
+  PlayerCloseSvg,
+} from '../../../Common/icons/AudioPlayerIcons';
 import { ShareSvg } from '../../../Common/icons/HeaderIcons';
 import { PlayFillSvg } from '../../../Common/icons/PictureIcons';
 import { MinusTenSvg, PlusTenSvg } from '../../../Common/icons/PlayerIcons';
@@ -207,7 +212,17 @@ export function YogaAudioPlayer({
   };
 
   // The operations the focus and app-state listeners call see the latest draw.
-  const latest = useRef({ player, isChant, eventProps, audioFile, title, image, subTitle, trackID, onCloseTap });
+  const latest = useRef({
+    player,
+    isChant,
+    eventProps,
+    audioFile,
+    title,
+    image,
+    subTitle,
+    trackID,
+    onCloseTap,
+  });
   useLayoutEffect(() => {
     latest.current = { player, isChant, eventProps, audioFile, title, image, subTitle, trackID, onCloseTap };
   });
@@ -245,7 +260,12 @@ export function YogaAudioPlayer({
 
   // Opening: the timer's flags and the player's own start values.
   const [opened] = useState(() => {
-    TimerState.merge({ isStarted: false, isTimerSet: false, isTimerRunning: false, isTimerSongCompleted: false });
+    TimerState.merge({
+      isStarted: false,
+      isTimerSet: false,
+      isTimerRunning: false,
+      isTimerSongCompleted: false,
+    });
     return true;
   });
 
@@ -369,7 +389,10 @@ export function YogaAudioPlayer({
             if (current.isChant) {
               ClevertapService.logEvent(
                 'chant_play',
-                current.eventProps({ duration: engine.LocalSoundPlayerService.getAudioPosition(), quit: 'yes' }),
+                current.eventProps({
+                  duration: engine.LocalSoundPlayerService.getAudioPosition(),
+                  quit: 'yes',
+                }),
               );
             }
             closeSheet();
@@ -430,7 +453,13 @@ export function YogaAudioPlayer({
 
   const playButton = loading ? (
     <View style={styles.loadingBox} accessibilityLabel="Loading" accessibilityRole="progressbar">
-      <PlayerLottie source={audioLoadingAnimation()} style={styles.loading} autoPlay loop testID="player-loading" />
+      <PlayerLottie
+        source={audioLoadingAnimation()}
+        style={styles.loading}
+        autoPlay
+        loop
+        testID="player-loading"
+      />
     </View>
   ) : (
     <Pressable
@@ -440,7 +469,13 @@ export function YogaAudioPlayer({
       accessibilityLabel={playing ? 'Pause' : 'Play'}
       testID="player-play-button"
     >
-      {playing ? <PauseFillSvg /> : <View style={styles.playGlyph}><PlayFillSvg /></View>}
+      {playing ? (
+        <PauseFillSvg />
+      ) : (
+        <View style={styles.playGlyph}>
+          <PlayFillSvg />
+        </View>
+      )}
     </Pressable>
   );
 
@@ -468,6 +503,7 @@ export function YogaAudioPlayer({
           onPress={openExitSheet}
           accessibilityRole="button"
           accessibilityLabel="Close"
+          testID="player-close"
         >
           <PlayerCloseSvg />
         </Pressable>
