@@ -65,6 +65,8 @@ const NO_LYRICS_CHANT = 'river-song';
 let backend: { server: DevServer & { chantPlayCounts: Map<string, number> }; baseUrl: string };
 const linkRequests: unknown[] = [];
 let failLinks = false;
+/** How many of the coming chant-detail requests fail. */
+let failingDetails = 0;
 
 let hosted: InProcessHostedPlayer;
 let engagement: InProcessEngagement;
@@ -78,6 +80,18 @@ beforeAll(async () => {
   const started = await startTestBackend();
   backend = started as typeof backend;
   mockBase = started.baseUrl;
+  const { createChantRoutes } = jest.requireActual<typeof import('../../../../devserver/routes/chants')>(
+    '../../../../devserver/routes/chants',
+  );
+  const [details] = createChantRoutes().routes;
+  backend.server.addRoute({
+    ...details,
+    handler: (request: Parameters<NonNullable<typeof details>['handler']>[0]) => {
+      if (failingDetails === 0) return details!.handler(request);
+      failingDetails -= 1;
+      return { status: 500, body: { status: 'error' } };
+    },
+  });
   backend.server.addRoute({
     method: 'POST',
     path: '/app/generate-branch-link',
@@ -112,6 +126,7 @@ beforeEach(() => {
   backend.server.chantPlayCounts.clear();
   linkRequests.length = 0;
   failLinks = false;
+  failingDetails = 0;
   mockPlayerDraws = 0;
 });
 
@@ -198,6 +213,26 @@ describe('a chant', () => {
       isTimerSet: false,
       isTimerSongCompleted: false,
     });
+  });
+
+  it('shows the error view when its details do not come, and plays once a retry brings them', async () => {
+    failingDetails = 1;
+    await renderWithApp({
+      initialRoute: {
+        module: ModuleRoute.Yoga,
+        params: { screen: 'ChantAudioPlayer', params: { chantId: LRC_CHANT } },
+      },
+      user: 'member',
+    });
+    await untilIoSettles(() => screen.queryByRole('button', { name: strings.common_retry }) !== null);
+    expect(hosted.players).toEqual([]);
+    expect(chantEvents()).toEqual([]);
+
+    await press(strings.common_retry);
+    await untilIoSettles(() => screen.queryByTestId('player-close') !== null);
+    expect(chantEvents()).toEqual([['chant_play', { title: 'Morning Invocation' }]]);
+    await nativePlays();
+    expect(button('Pause')).toBeOnTheScreen();
   });
 
   it('hides its controls 7000 ms after a play start; a tap shows them and they hide 7000 ms later', async () => {
