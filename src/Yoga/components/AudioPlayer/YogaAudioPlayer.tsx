@@ -16,7 +16,6 @@ import { useBottomTabBarVisibility } from '../../../Common/hooks/useBottomTabBar
 import { getBackHandler } from '../../../Common/platform/backHandler';
 import { getKeepAwake } from '../../../Common/platform/keepAwake';
 import { ClevertapService } from '../../../Common/services/ClevertapService';
-import { MonitoringService } from '../../../Common/services/MonitoringService';
 import { AppContext } from '../../../Common/state/AppContext';
 import { useStateNode } from '../../../Common/state/Store';
 import { strings } from '../../../Common/strings';
@@ -24,6 +23,8 @@ import { Color } from '../../../Common/theme/Theme';
 import { ScreenSizeUtil } from '../../../Common/utils/ScreenSizeUtil';
 import { BRANCH_LINK_HOSTNAME } from '../../../Common/utils/UrlUtil';
 import { getAppLanguage } from '../../../Common/utils/UserUtil';
+// The start-up helper: the share port it keeps at start costs less there than in the shared chunk.
+import { share } from '../../../Common/utils/LinkUtil';
 import { chantBridge } from '../../../Chants/services/chantBridge';
 import { audioLoadingAnimation, chantPlayerTransparent } from '../../assets/PlayerAssets';
 import {
@@ -111,20 +112,6 @@ export function chantTrackLink(trackID: string): string {
 /** The short-link service's page of a chant, shared when no short link comes back. */
 export function chantShareFallbackUrl(trackID: string): string {
   return `https://${BRANCH_LINK_HOSTNAME}/chant-track?${new URLSearchParams({ 'tm-chantId': trackID }).toString()}`;
-}
-
-/**
- * Opens the system share sheet without waiting for it; a failure is reported, never passed on. The
- * share port is reached through `import()`: the start-up helper that does the same would keep the
- * port in the start-up code once any chunk calls it.
- */
-async function shareMessage(message: string): Promise<void> {
-  try {
-    const { getShareSheet } = await import('../../../Common/platform/share');
-    await getShareSheet().share({ message });
-  } catch (error) {
-    MonitoringService.reportException(error, { context: 'YogaAudioPlayer.share' });
-  }
 }
 
 /** One pass of the background's pulse after the other, alternating in direction, for as long as it runs. */
@@ -388,7 +375,7 @@ export function YogaAudioPlayer({
       previewImageLink: image,
       fallbackUrl,
     });
-    await shareMessage(`${strings.common_chantShareMessage}\n${link ?? fallbackUrl}`);
+    share({ message: `${strings.common_chantShareMessage}\n${link ?? fallbackUrl}` });
   };
 
   const openExitSheet = () => {
