@@ -35,7 +35,8 @@ export function LyricView({
 
   return (
     <View style={[{ height }, style]} testID={testID}>
-      <ScrollView ref={scroller} showsVerticalScrollIndicator={false}>
+      {/* A keyboard scrolls the lines on the web only when the scroll area takes the focus. */}
+      <ScrollView ref={scroller} showsVerticalScrollIndicator={false} focusable>
         {lines.map((line, index) => {
           const active = index === current;
           return (

@@ -19,14 +19,20 @@ const styles = StyleSheet.create({
  */
 export function ExitSheet({ tapOnYes, tapOnCancel }: ExitSheetProps) {
   return (
-    <View style={styles.body}>
+    <View style={styles.body} testID="exit-sheet">
       <Button
         text={strings.common_quitNoContinue}
         variant="fill"
         style={styles.button}
         onPress={tapOnCancel}
       />
-      <Button text={strings.common_quitYes} variant="outline" style={styles.button} onPress={tapOnYes} />
+      <Button
+        text={strings.common_quitYes}
+        variant="outline"
+        style={styles.button}
+        onPress={tapOnYes}
+        testID="exit-sheet-quit"
+      />
     </View>
   );
 }
