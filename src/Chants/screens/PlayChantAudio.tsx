@@ -21,7 +21,12 @@ interface PlayChantAudioProps {
 }
 
 const styles = StyleSheet.create({
-  loading: { flex: 1, backgroundColor: Color.VessaBrightBeige, alignItems: 'center', justifyContent: 'center' },
+  loading: {
+    flex: 1,
+    backgroundColor: Color.VessaBrightBeige,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   animation: { width: 75, height: 56 },
 });
 

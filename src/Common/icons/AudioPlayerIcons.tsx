@@ -26,10 +26,7 @@ export function LyricsSvg({ color = Color.White, width = 25, height = 25 }: Size
       <Line x1={3} y1={6} x2={12} y2={6} stroke={color} strokeWidth={1.8} strokeLinecap="round" />
       <Line x1={3} y1={11} x2={12} y2={11} stroke={color} strokeWidth={1.8} strokeLinecap="round" />
       <Line x1={3} y1={16} x2={9} y2={16} stroke={color} strokeWidth={1.8} strokeLinecap="round" />
-      <Path
-        d="M19 4v12.2a3 3 0 1 1-1.8-2.75V6.6l-2.6.9V5.6L19 4z"
-        fill={color}
-      />
+      <Path d="M19 4v12.2a3 3 0 1 1-1.8-2.75V6.6l-2.6.9V5.6L19 4z" fill={color} />
     </Svg>
   );
 }

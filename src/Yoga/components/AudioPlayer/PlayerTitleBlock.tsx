@@ -20,11 +20,14 @@ export function PlayerTitleBlock({ title, subTitle, audioType, style }: PlayerTi
         {title}
       </Text>
       {subTitle !== '' && <Text style={styles.subTitle}>{subTitle}</Text>}
-      {audioType === AUDIO_TYPE_CHANT ? (
-        <ChantTagSvg bgColor="transparent" textColor={Color.White} />
-      ) : (
-        <MeditationTagSvg bgColor="transparent" textColor={Color.White} />
-      )}
+      {/* The pill lays itself out at the start of its row; a row of its own centres it. */}
+      <View style={styles.tagRow}>
+        {audioType === AUDIO_TYPE_CHANT ? (
+          <ChantTagSvg bgColor="transparent" textColor={Color.White} />
+        ) : (
+          <MeditationTagSvg bgColor="transparent" textColor={Color.White} />
+        )}
+      </View>
     </View>
   );
 }

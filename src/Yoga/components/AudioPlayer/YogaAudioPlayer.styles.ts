@@ -39,7 +39,10 @@ export const styles = StyleSheet.create({
     fontFamily: Font.OpenSansBold,
     fontSize: fontSize(64),
   },
-  art: { position: 'absolute', alignSelf: 'center', borderRadius: 12 },
+  // Its own layer: the browser's image view paints its picture one layer down, which would put it
+  // under the screen's background without a layer of the frame's own.
+  artFrame: { position: 'absolute', alignSelf: 'center', borderRadius: 12, zIndex: 1 },
+  art: { position: 'absolute', borderRadius: 12, overflow: 'hidden' },
   artShadow: {
     shadowColor: Color.Black,
     shadowOpacity: 0.45,
@@ -65,6 +68,7 @@ export const styles = StyleSheet.create({
     color: Color.White,
   },
   lyricLineFaint: { color: 'rgba(255,255,255,0.4)' },
+  tagRow: { flexDirection: 'row', justifyContent: 'center' },
   titleBlock: { position: 'absolute', left: 32, right: 32, alignItems: 'center', gap: 6 },
   title: { color: Color.White, fontFamily: Font.OpenSansBold, fontSize: fontSize(22), textAlign: 'center' },
   subTitle: { color: Color.White, fontFamily: Font.OpenSansRegular, fontSize: fontSize(15), opacity: 0.85 },
@@ -98,6 +102,11 @@ export const styles = StyleSheet.create({
   },
   playGlyph: { marginLeft: 4 },
   loading: { width: 75, height: 56 },
-  loadingBox: { width: PLAY_BUTTON_SIZE, height: PLAY_BUTTON_SIZE, alignItems: 'center', justifyContent: 'center' },
+  loadingBox: {
+    width: PLAY_BUTTON_SIZE,
+    height: PLAY_BUTTON_SIZE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   jumpButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
 });

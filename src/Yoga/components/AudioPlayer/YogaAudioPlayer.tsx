@@ -474,7 +474,7 @@ export function YogaAudioPlayer({
         <PauseFillSvg />
       ) : (
         <View style={styles.playGlyph}>
-          <PlayFillSvg />
+          <PlayFillSvg color={Color.White} />
         </View>
       )}
     </Pressable>
@@ -528,7 +528,7 @@ export function YogaAudioPlayer({
 
       <Animated.View
         style={[
-          styles.art,
+          styles.artFrame,
           lyricsShown && styles.artShadow,
           {
             top: artTop,

@@ -17,7 +17,10 @@ export const widthOut: readonly ScaleKeyFrame[] = Object.freeze([
 ]);
 
 /** Input and output ranges for an animated value running 0 to 1; a list without a frame at 0 starts at 1. */
-export function interpolationOf(frames: readonly ScaleKeyFrame[]): { inputRange: number[]; outputRange: number[] } {
+export function interpolationOf(frames: readonly ScaleKeyFrame[]): {
+  inputRange: number[];
+  outputRange: number[];
+} {
   const all = frames[0]?.[0] === 0 ? frames : [[0, 1] as const, ...frames];
   return { inputRange: all.map(([at]) => at), outputRange: all.map(([, scale]) => scale) };
 }
