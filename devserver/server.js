@@ -32,6 +32,7 @@ const { createSignOnPages } = require('./routes/signOnPages');
 const { createUserRoutes } = require('./routes/users');
 const { createYogaPictureRoutes } = require('./routes/yogaPictures');
 const { createHomeRoutes } = require('./routes/home');
+const { createChantRoutes } = require('./routes/chants');
 const { createQuotePictureRoutes } = require('./routes/quotePictures');
 const { createStoryMediaRoutes } = require('./routes/storyMedia');
 const { createStandIn } = require('./standIn');
@@ -160,6 +161,9 @@ function createDevServer(options = {}) {
   const fixturesDir = options.fixturesDir ?? FIXTURES_DIR;
   const log = options.log ?? ((line) => process.stdout.write(line + '\n'));
   const standIn = createStandIn({ now: options.now });
+  /** @type {string | undefined} */
+  let secureBase;
+  const chants = createChantRoutes({ secureOrigin: () => secureBase });
   /** @type {Route[]} */
   const routes = [
     ...(options.routes ?? [
@@ -174,6 +178,7 @@ function createDevServer(options = {}) {
       ...createHomeRoutes({ now: options.now }),
       ...createQuotePictureRoutes(),
       ...createStoryMediaRoutes(),
+      ...chants.routes,
     ]),
   ];
 
@@ -315,6 +320,8 @@ function createDevServer(options = {}) {
     server,
     /** The sign-on accounts, challenges, stms, user records and user properties this server keeps. */
     standIn,
+    /** The chants' play counts reported so far, by chant id. */
+    chantPlayCounts: chants.playCounts,
     /**
      * Adds a route answered before the stand-in's own routes and the fixture files (a test's route of
      * the same path wins; of two added ones, the later). @param {Route} route
@@ -333,7 +340,8 @@ function createDevServer(options = {}) {
     async listenHttps(port = DEFAULT_HTTPS_PORT) {
       const { cert, key } = await ensureCertificate();
       secureServer ??= https.createServer({ cert, key }, handle);
-      return listenOn(secureServer, port, 'https');
+      secureBase = await listenOn(secureServer, port, 'https');
+      return secureBase;
     },
     /**
      * The https listener's certificate (PEM) and the base64 SHA-256 of its public key, which a

@@ -2,7 +2,8 @@
 'use strict';
 
 /**
- * Makes the stand-in back-end's sample audio (devserver/media/samples/): short sine tones as 16-bit
+ * Makes the stand-in back-end's sample audio (devserver/media/samples/, and the sample chants in
+ * devserver/media/chants/): short sine tones as 16-bit
  * mono PCM WAV files, from the table below and nothing else, so the files are the same at every run.
  * Add a sample to the table and run `node scripts/make-audio-samples.js`; `--check` only compares the
  * committed files with what the table makes and exits non-zero on a difference.
@@ -11,19 +12,22 @@
 const fs = require('node:fs');
 const path = require('node:path');
 
-const OUT_DIR = path.join(__dirname, '..', 'devserver', 'media', 'samples');
+const MEDIA_DIR = path.join(__dirname, '..', 'devserver', 'media');
 const SAMPLE_RATE = 8000;
 /** Each tone rises from silence and falls back to it over this long, so it starts and ends without a click. */
 const FADE_SECONDS = 0.05;
 const PEAK = 0.4;
 
 /**
- * The samples: a file name, a length and the tone's pitch.
- * @type {readonly { name: string, seconds: number, frequency: number }[]}
+ * The samples: a folder under devserver/media/, a file name, a length and the tone's pitch.
+ * @type {readonly { dir: string, name: string, seconds: number, frequency: number }[]}
  */
 const SAMPLES = [
-  { name: 'tone-a4.wav', seconds: 6, frequency: 440 },
-  { name: 'tone-e5.wav', seconds: 4, frequency: 659.25 },
+  { dir: 'samples', name: 'tone-a4.wav', seconds: 6, frequency: 440 },
+  { dir: 'samples', name: 'tone-e5.wav', seconds: 4, frequency: 659.25 },
+  { dir: 'chants', name: 'chant-d4.wav', seconds: 10, frequency: 293.66 },
+  { dir: 'chants', name: 'chant-g4.wav', seconds: 10, frequency: 392 },
+  { dir: 'chants', name: 'chant-c5.wav', seconds: 10, frequency: 523.25 },
 ];
 
 /**
@@ -59,9 +63,10 @@ function wavBytes({ seconds, frequency }) {
 function main() {
   const check = process.argv.includes('--check');
   let differ = 0;
-  if (!check) fs.mkdirSync(OUT_DIR, { recursive: true });
   for (const sample of SAMPLES) {
-    const file = path.join(OUT_DIR, sample.name);
+    const dir = path.join(MEDIA_DIR, sample.dir);
+    if (!check) fs.mkdirSync(dir, { recursive: true });
+    const file = path.join(dir, sample.name);
     const bytes = wavBytes(sample);
     if (check) {
       const same = fs.existsSync(file) && fs.readFileSync(file).equals(bytes);
@@ -79,4 +84,4 @@ function main() {
 
 if (require.main === module) process.exitCode = main();
 
-module.exports = { SAMPLES, SAMPLE_RATE, OUT_DIR, wavBytes };
+module.exports = { SAMPLES, SAMPLE_RATE, MEDIA_DIR, wavBytes };

@@ -12,6 +12,8 @@ const fs = require('node:fs/promises');
 const path = require('node:path');
 
 const SAMPLES_DIR = path.join(__dirname, '..', 'media', 'samples');
+/** The sample chants' tones, served under /media/chants/. */
+const CHANTS_DIR = path.join(__dirname, '..', 'media', 'chants');
 const SAMPLE_NAME = /^[A-Za-z0-9_-]{1,64}\.wav$/;
 
 /**
@@ -36,41 +38,49 @@ function byteRange(header, size) {
 }
 
 /**
- * @param {{ dir?: string }} [options] `dir` holds the samples (the committed folder unless given)
- * @returns {import('../server').Route[]}
+ * The route that serves the WAV files of one folder under `prefix`.
+ * @param {string} prefix @param {string} dir
+ * @returns {import('../server').Route}
  */
-function createMediaRoutes({ dir = SAMPLES_DIR } = {}) {
-  return [
-    {
-      method: 'GET',
-      path: '/media/samples/:name',
-      handler: async ({ params, headers }) => {
-        const name = params.name ?? '';
-        if (!SAMPLE_NAME.test(name)) return { status: 404, body: { status: 'error', message: 'Not found' } };
-        let file;
-        try {
-          file = await fs.readFile(path.join(dir, name));
-        } catch {
-          return { status: 404, body: { status: 'error', message: 'Not found' } };
-        }
-        const common = { 'Content-Type': 'audio/wav', 'Accept-Ranges': 'bytes', 'Cache-Control': 'no-store' };
-        const asked = typeof headers.range === 'string' ? byteRange(headers.range, file.length) : null;
-        if (asked === 'unsatisfiable') {
-          return {
-            status: 416,
-            bytes: Buffer.alloc(0),
-            headers: { ...common, 'Content-Range': `bytes */${file.length}` },
-          };
-        }
-        if (!asked) return { status: 200, bytes: file, headers: common };
+function wavFolderRoute(prefix, dir) {
+  return {
+    method: 'GET',
+    path: `${prefix}/:name`,
+    handler: async ({ params, headers }) => {
+      const name = params.name ?? '';
+      if (!SAMPLE_NAME.test(name)) return { status: 404, body: { status: 'error', message: 'Not found' } };
+      let file;
+      try {
+        file = await fs.readFile(path.join(dir, name));
+      } catch {
+        return { status: 404, body: { status: 'error', message: 'Not found' } };
+      }
+      const common = { 'Content-Type': 'audio/wav', 'Accept-Ranges': 'bytes', 'Cache-Control': 'no-store' };
+      const asked = typeof headers.range === 'string' ? byteRange(headers.range, file.length) : null;
+      if (asked === 'unsatisfiable') {
         return {
-          status: 206,
-          bytes: file.subarray(asked.start, asked.end + 1),
-          headers: { ...common, 'Content-Range': `bytes ${asked.start}-${asked.end}/${file.length}` },
+          status: 416,
+          bytes: Buffer.alloc(0),
+          headers: { ...common, 'Content-Range': `bytes */${file.length}` },
         };
-      },
+      }
+      if (!asked) return { status: 200, bytes: file, headers: common };
+      return {
+        status: 206,
+        bytes: file.subarray(asked.start, asked.end + 1),
+        headers: { ...common, 'Content-Range': `bytes ${asked.start}-${asked.end}/${file.length}` },
+      };
     },
-  ];
+  };
 }
 
-module.exports = { createMediaRoutes, byteRange, SAMPLES_DIR };
+/**
+ * @param {{ dir?: string, chantsDir?: string }} [options] `dir` holds the samples and `chantsDir` the
+ *   sample chants (the committed folders unless given)
+ * @returns {import('../server').Route[]}
+ */
+function createMediaRoutes({ dir = SAMPLES_DIR, chantsDir = CHANTS_DIR } = {}) {
+  return [wavFolderRoute('/media/samples', dir), wavFolderRoute('/media/chants', chantsDir)];
+}
+
+module.exports = { createMediaRoutes, byteRange, SAMPLES_DIR, CHANTS_DIR };

@@ -6,9 +6,9 @@ const http = require('node:http');
 const https = require('node:https');
 const path = require('node:path');
 
-const { SAMPLES, wavBytes } = require('../../scripts/make-audio-samples');
+const { MEDIA_DIR, SAMPLES, wavBytes } = require('../../scripts/make-audio-samples');
 const { createDevServer } = require('../server');
-const { byteRange, SAMPLES_DIR } = require('./media');
+const { byteRange } = require('./media');
 
 /**
  * A GET over https that trusts only the given certificate.
@@ -34,7 +34,7 @@ function getTrusting(url, ca, headers = {}) {
 describe('sample media', () => {
   it('are the files the sample script makes, and tones of a few seconds', () => {
     for (const sample of SAMPLES) {
-      const committed = fs.readFileSync(path.join(SAMPLES_DIR, sample.name));
+      const committed = fs.readFileSync(path.join(MEDIA_DIR, sample.dir, sample.name));
       expect(committed.equals(wavBytes(sample))).toBe(true);
       expect(committed.subarray(0, 4).toString('ascii')).toBe('RIFF');
       expect(sample.seconds).toBeLessThanOrEqual(10);

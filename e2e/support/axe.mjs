@@ -12,6 +12,10 @@ const AXE_SCRIPT = createRequire(import.meta.url).resolve('axe-core/axe.min.js')
  */
 export const DESIGN_CONTRAST_EXCEPTIONS = [
   {
+    selector: '[data-testid="exit-sheet"]',
+    reason: "the quit sheet's answers are the kit's buttons: white on Teal, and Teal on white",
+  },
+  {
     selector: '[data-testid="guest-login-button"]',
     reason: "the guest sheet's log-in button is the design's call to action, white on Teal",
   },

@@ -1,11 +1,15 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { YogaMeditationId, YogaToolId } from '../Common/constants/AppEnums';
 import { lazyFeature } from '../Common/navigation/lazyFeature';
 import { Color } from '../Common/theme/Theme';
 import { loadPracticeCards } from '../Notifications/services/PracticeCards';
+import { PlayChantAudio } from '../Chants/screens/PlayChantAudio';
+import { loadAudioEngine } from './components/AudioPlayer/audioEngine';
 import { MeditationTemplateScreen } from './screens/MeditationTemplateScreen';
+import { PlayPracticesAudio } from './screens/PlayPracticesAudio';
 import { YogaHomeNavigation } from './screens/YogaHomeNavigation';
 import { YogaPlaceholderScreen } from './screens/YogaPlaceholderScreen';
 import { YogaToolsScreenTemplate } from './screens/YogaToolsScreenTemplate';
@@ -14,6 +18,26 @@ import { YogaRoutes, type YogaStackParamList } from './YogaRoutes';
 export { YogaHomeNavigation } from './screens/YogaHomeNavigation';
 
 const Stack = createNativeStackNavigator<YogaStackParamList>();
+
+/**
+ * The full-screen player's screens draw once the app-wide player's hooks are in (its chunk, reached
+ * through `import()`, is loaded at start; this only waits for it). The screens are in this chunk:
+ * they share the tag pills with the reminder cards, and a module of two chunks would load at start.
+ * The loading animation's player is a chunk of its own, fetched when first drawn.
+ */
+const getPracticeAudioPlayer = lazyFeature('practice player', () =>
+  loadAudioEngine().then(() => ({ default: PlayPracticesAudio as ComponentType<object> })),
+);
+const getChantAudioPlayer = lazyFeature('chant player', () =>
+  loadAudioEngine().then(() => ({ default: PlayChantAudio as ComponentType<object> })),
+);
+
+/** The kit's player of the public video site, fetched when a video is first played. */
+const getYouTubeVideoScreen = lazyFeature('video player', () =>
+  import('../Common/components/VideoSitePlayer/YouTubeVideoScreen').then((module) => ({
+    default: module.YouTubeVideoScreen as ComponentType<object>,
+  })),
+);
 
 /** The routes whose screens have not landed yet, in the stack's order after the practice screens. */
 const PLACEHOLDER_ROUTES_BEFORE_TOOL = [
@@ -25,15 +49,6 @@ const PLACEHOLDER_ROUTES_BEFORE_TOOL = [
   YogaRoutes.ChantDemo,
   YogaRoutes.ProgramsTabView,
   YogaRoutes.ProgramLocationFilterScreen,
-] as const;
-const PLACEHOLDER_ROUTES_AFTER_MEDITATION = [
-  YogaRoutes.VessaKriya,
-  YogaRoutes.TamrelPresence,
-  YogaRoutes.PracticeAudioPlayer,
-  YogaRoutes.ChantAudioPlayer,
-  YogaRoutes.ChantAlbumDetails,
-  YogaRoutes.YouTubeVideoScreen,
-  YogaRoutes.ChantAlbum,
 ] as const;
 
 /**
@@ -61,9 +76,13 @@ function YogaStack() {
         component={MeditationTemplateScreen}
         initialParams={{ meditationId: YogaMeditationId.vantelHealth }}
       />
-      {PLACEHOLDER_ROUTES_AFTER_MEDITATION.map((name) => (
-        <Stack.Screen key={name} name={name} component={YogaPlaceholderScreen} />
-      ))}
+      <Stack.Screen name={YogaRoutes.VessaKriya} component={YogaPlaceholderScreen} />
+      <Stack.Screen name={YogaRoutes.TamrelPresence} component={YogaPlaceholderScreen} />
+      <Stack.Screen name={YogaRoutes.PracticeAudioPlayer} getComponent={getPracticeAudioPlayer} />
+      <Stack.Screen name={YogaRoutes.ChantAudioPlayer} getComponent={getChantAudioPlayer} />
+      <Stack.Screen name={YogaRoutes.ChantAlbumDetails} component={YogaPlaceholderScreen} />
+      <Stack.Screen name={YogaRoutes.YouTubeVideoScreen} getComponent={getYouTubeVideoScreen} />
+      <Stack.Screen name={YogaRoutes.ChantAlbum} component={YogaPlaceholderScreen} />
     </Stack.Navigator>
   );
 }

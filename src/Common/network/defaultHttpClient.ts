@@ -11,3 +11,9 @@ HttpClientUtil.setupRequestInterceptors(axios);
 HttpClientUtil.setupResponseInterceptors(axios);
 
 export const defaultHttpClient = axios;
+
+/**
+ * Clients of their own (a feature's back-end with its base and time-out) are made here, in the HTTP
+ * library's chunk, so a feature that reaches this through `import()` carries no HTTP code of its own.
+ */
+export { HttpClientUtil } from './HttpClientUtil';

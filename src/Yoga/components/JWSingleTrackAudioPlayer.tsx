@@ -18,8 +18,14 @@ import { jwPlayerBus, LocalSoundPlayerService, playableAddress } from '../servic
 import { JWAudioPlayerInternalRefState } from '../stores/JWAudioPlayerInternalRefState';
 
 // The shell fetches the player and its hooks as one chunk: it registers the hooks at start. The
-// test build's hooks drive and read the player through the same chunk.
-export { registerAudioPlayerHooks } from './AudioPlayerHooks';
+// test build's hooks drive and read the player through the same chunk, and so do the full-screen
+// player's screens (`loadAudioEngine`), which reach it with `import()` so no module is in both chunks.
+export {
+  registerAudioPlayerHooks,
+  useAudioPlayer,
+  useAudioPlayerProgress,
+  useJwAudioPlayerAutoClose,
+} from './AudioPlayerHooks';
 export { JWPlayerEvents, JWPlayerState } from '../constants/JWPlayerConstants';
 export { jwPlayerBus, LocalSoundPlayerService } from '../services/LocalSoundPlayerService';
 export { JWAudioPlayerInternalRefState } from '../stores/JWAudioPlayerInternalRefState';
