@@ -189,14 +189,18 @@ test('notification preferences: the master switch clears every mark; one kind on
 
     await master.click();
     await page.waitForFunction(() =>
-      [...document.querySelectorAll('[role="checkbox"]')].every((el) => el.getAttribute('aria-checked') === 'false'),
+      [...document.querySelectorAll('[role="checkbox"]')].every(
+        (el) => el.getAttribute('aria-checked') === 'false',
+      ),
     );
     assert.equal(await master.isChecked(), false);
     assert.deepEqual(await marks(), [false, false, false, false, false]);
 
     await checkbox(page, 'New Audio').click();
     await page.waitForFunction(
-      () => document.querySelector('[role="checkbox"][aria-label="New Audio"]')?.getAttribute('aria-checked') === 'true',
+      () =>
+        document.querySelector('[role="checkbox"][aria-label="New Audio"]')?.getAttribute('aria-checked') ===
+        'true',
     );
     assert.deepEqual(await marks(), [false, false, true, false, false]);
     assert.equal(await master.isChecked(), false);
@@ -270,7 +274,10 @@ test('a guest switches the language with no request to the app back-end', async 
     await switchLanguage(device, LANGUAGES.at(-1), LANGUAGES[2]);
     await openSettings(page, LANGUAGES[2].settings);
     await device.screenshot('language-settings-home-guest-de');
-    const sent = app.requests().slice(before).filter((request) => request.path.startsWith('/app/set-user'));
+    const sent = app
+      .requests()
+      .slice(before)
+      .filter((request) => request.path.startsWith('/app/set-user'));
     assert.deepEqual(sent, []);
     assert.deepEqual(device.errors, []);
   } finally {

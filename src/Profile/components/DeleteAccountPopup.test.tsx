@@ -252,27 +252,30 @@ describe('DeleteAccountPopup on the settings home', () => {
       },
       'Check your connection',
     ],
-  ])('after %s keeps the popup with the tick and the button, says so, and stays signed in', async (_case, arrange, message) => {
-    await arrange();
-    await openDeletion();
-    await EVENTS.tick();
-    await EVENTS.delete();
-    await untilIoSettles(() => !loaderShown() && screen.queryByRole('alert') !== null);
-    expect(shownState()).toBe('Asking, ticked');
-    expect(screen.getByRole('button', { name: 'Delete my account' })).toBeOnTheScreen();
-    expect(within(popup()!).getByRole('alert')).toHaveTextContent(message);
-    expect(notice()).toBeNull();
-    expect(VaRorState.getSSOId()).toBe(MEMBER.ssoId);
-    if (mockPmsBase?.startsWith(standIn.baseUrl)) {
-      expect(standIn.server.standIn.account('member/1 ü') ?? null).toEqual(
-        _case.startsWith('401') ? expect.objectContaining({ id: 'member/1 ü' }) : null,
-      );
-    }
+  ])(
+    'after %s keeps the popup with the tick and the button, says so, and stays signed in',
+    async (_case, arrange, message) => {
+      await arrange();
+      await openDeletion();
+      await EVENTS.tick();
+      await EVENTS.delete();
+      await untilIoSettles(() => !loaderShown() && screen.queryByRole('alert') !== null);
+      expect(shownState()).toBe('Asking, ticked');
+      expect(screen.getByRole('button', { name: 'Delete my account' })).toBeOnTheScreen();
+      expect(within(popup()!).getByRole('alert')).toHaveTextContent(message);
+      expect(notice()).toBeNull();
+      expect(VaRorState.getSSOId()).toBe(MEMBER.ssoId);
+      if (mockPmsBase?.startsWith(standIn.baseUrl)) {
+        expect(standIn.server.standIn.account('member/1 ü') ?? null).toEqual(
+          _case.startsWith('401') ? expect.objectContaining({ id: 'member/1 ü' }) : null,
+        );
+      }
 
-    // The line goes at the next press.
-    await EVENTS.tick();
-    expect(screen.queryByRole('alert')).toBeNull();
-  });
+      // The line goes at the next press.
+      await EVENTS.tick();
+      expect(screen.queryByRole('alert')).toBeNull();
+    },
+  );
 
   it('a 204 that arrives after "Don’t delete my account" still brings the notice while the settings home is open', async () => {
     await reach('Deleting');

@@ -51,7 +51,20 @@ beforeEach(() => {
   ModuleRegistry.registerModules(createFeatureModules());
 });
 
-const TILES = ['English', 'हिंदी', 'తెలుగు', 'Deutsch', 'Español', 'Français', 'ગુજરાતી', 'ಕನ್ನಡ', 'മലയാളം', 'मराठी', 'русский', 'தமிழ்'];
+const TILES = [
+  'English',
+  'हिंदी',
+  'తెలుగు',
+  'Deutsch',
+  'Español',
+  'Français',
+  'ગુજરાતી',
+  'ಕನ್ನಡ',
+  'മലയാളം',
+  'मराठी',
+  'русский',
+  'தமிழ்',
+];
 const TITLE = { hi: 'ऐप की भाषा', ta: 'செயலியின் மொழி' };
 
 async function openLanguages(user: 'guest' | Partial<UserProfile> = TEST_MEMBER, row = 'App Language') {
@@ -68,7 +81,10 @@ const tiles = () =>
     text: tile.props.accessibilityLabel as string,
     selected: tile.props.accessibilityState?.selected === true,
   }));
-const selected = () => tiles().filter((tile) => tile.selected).map((tile) => tile.text);
+const selected = () =>
+  tiles()
+    .filter((tile) => tile.selected)
+    .map((tile) => tile.text);
 
 async function choose(name: string) {
   fireEvent.press(screen.getByRole('button', { name }));

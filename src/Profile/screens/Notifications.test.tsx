@@ -70,7 +70,11 @@ describe('Notifications', () => {
     await openPreferences();
     expect(screen.getByRole('header', { name: 'Notifications' })).toBeOnTheScreen();
     expect(master()).toHaveStyle({ transform: [{ scaleX: 1.5 }, { scaleY: 1.5 }] });
-    expect(master().props).toMatchObject({ thumbTintColor: '#f4f3f4', onTintColor: '#20A1AA', tintColor: '#767577' });
+    expect(master().props).toMatchObject({
+      thumbTintColor: '#f4f3f4',
+      onTintColor: '#20A1AA',
+      tintColor: '#767577',
+    });
     expect(screen.getByText('Notify me about:')).toHaveStyle({ fontSize: 18 });
   });
 

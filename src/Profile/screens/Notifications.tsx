@@ -79,7 +79,11 @@ export function Notifications({ navigation }: Props) {
 
   return (
     <ProfileScreenFrame title={texts.notifications} navigation={navigation}>
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.column} testID="notification-preferences">
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.column}
+        testID="notification-preferences"
+      >
         <View style={styles.row}>
           <Text style={styles.label}>{texts.notifications}</Text>
           <Switch

@@ -34,7 +34,9 @@ export async function deleteAccountApi(): Promise<DeleteAccountResult> {
   );
   let status: number;
   try {
-    const reply = await (await loadHttpClient()).delete(address, {
+    const reply = await (
+      await loadHttpClient()
+    ).delete(address, {
       headers: {
         Authorization: `Bearer ${token}`,
         'Content-Type': 'application/json',
