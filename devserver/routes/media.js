@@ -38,6 +38,28 @@ function byteRange(header, size) {
 }
 
 /**
+ * The answer to a GET of `file` with the request's Range header: 206 with the one range asked for,
+ * 416 for a range outside the file, 200 with the whole file without one; `headers` go on each.
+ * @param {Buffer} file @param {unknown} range @param {Record<string, string>} headers
+ */
+function rangedAnswer(file, range, headers) {
+  const asked = typeof range === 'string' ? byteRange(range, file.length) : null;
+  if (asked === 'unsatisfiable') {
+    return {
+      status: 416,
+      bytes: Buffer.alloc(0),
+      headers: { ...headers, 'Content-Range': `bytes */${file.length}` },
+    };
+  }
+  if (!asked) return { status: 200, bytes: file, headers };
+  return {
+    status: 206,
+    bytes: file.subarray(asked.start, asked.end + 1),
+    headers: { ...headers, 'Content-Range': `bytes ${asked.start}-${asked.end}/${file.length}` },
+  };
+}
+
+/**
  * The route that serves the WAV files of one folder under `prefix`.
  * @param {string} prefix @param {string} dir
  * @returns {import('../server').Route}
@@ -56,20 +78,7 @@ function wavFolderRoute(prefix, dir) {
         return { status: 404, body: { status: 'error', message: 'Not found' } };
       }
       const common = { 'Content-Type': 'audio/wav', 'Accept-Ranges': 'bytes', 'Cache-Control': 'no-store' };
-      const asked = typeof headers.range === 'string' ? byteRange(headers.range, file.length) : null;
-      if (asked === 'unsatisfiable') {
-        return {
-          status: 416,
-          bytes: Buffer.alloc(0),
-          headers: { ...common, 'Content-Range': `bytes */${file.length}` },
-        };
-      }
-      if (!asked) return { status: 200, bytes: file, headers: common };
-      return {
-        status: 206,
-        bytes: file.subarray(asked.start, asked.end + 1),
-        headers: { ...common, 'Content-Range': `bytes ${asked.start}-${asked.end}/${file.length}` },
-      };
+      return rangedAnswer(file, headers.range, common);
     },
   };
 }
@@ -83,4 +92,4 @@ function createMediaRoutes({ dir = SAMPLES_DIR, chantsDir = CHANTS_DIR } = {}) {
   return [wavFolderRoute('/media/samples', dir), wavFolderRoute('/media/chants', chantsDir)];
 }
 
-module.exports = { createMediaRoutes, byteRange, SAMPLES_DIR, CHANTS_DIR };
+module.exports = { createMediaRoutes, byteRange, SAMPLES_DIR, CHANTS_DIR, rangedAnswer };

@@ -12,7 +12,7 @@
 const fs = require('node:fs/promises');
 const path = require('node:path');
 
-const { byteRange } = require('./media');
+const { rangedAnswer } = require('./media');
 
 const STORIES_DIR = path.join(__dirname, '..', 'media', 'stories');
 const STORY_FILE = /^[a-z0-9-]{1,64}\.(mp4|jpg)$/;
@@ -42,20 +42,7 @@ function createStoryMediaRoutes({ dir = STORIES_DIR } = {}) {
           'Access-Control-Expose-Headers': 'Accept-Ranges, Content-Length, Content-Range',
           'Cache-Control': 'no-store',
         };
-        const asked = typeof headers.range === 'string' ? byteRange(headers.range, file.length) : null;
-        if (asked === 'unsatisfiable') {
-          return {
-            status: 416,
-            bytes: Buffer.alloc(0),
-            headers: { ...common, 'Content-Range': `bytes */${file.length}` },
-          };
-        }
-        if (!asked) return { status: 200, bytes: file, headers: common };
-        return {
-          status: 206,
-          bytes: file.subarray(asked.start, asked.end + 1),
-          headers: { ...common, 'Content-Range': `bytes ${asked.start}-${asked.end}/${file.length}` },
-        };
+        return rangedAnswer(file, headers.range, common);
       },
     },
   ];
