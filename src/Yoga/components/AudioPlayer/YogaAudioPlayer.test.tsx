@@ -288,7 +288,8 @@ describe('a chant', () => {
     const playersBefore = hosted.players.length;
 
     await press(playing ? 'Pause' : 'Play');
-    await advance(TRACK_START_MS);
+    // Only a new track waits for its start (the flags alone leave no time on a timer set here).
+    if (expected === 'restart') await advance(TRACK_START_MS);
 
     if (expected === 'restart') {
       expect(hosted.players.length).toBe(playersBefore + 1);
