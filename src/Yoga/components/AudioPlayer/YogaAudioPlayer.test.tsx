@@ -834,6 +834,10 @@ describe('the sleep timer', () => {
     act(() => native().tellTime(3, 0.2));
     await advance(TICK_MS);
     expect(native().calls.slice(callsBefore)).toEqual([{ seek: 0 }, 'play']);
+    // The next end, at the same reported position, starts it again too.
+    act(() => native().tellTime(3, 2.4));
+    await advance(TICK_MS);
+    expect(native().calls.slice(callsBefore)).toEqual([{ seek: 0 }, 'play', { seek: 0 }, 'play']);
 
     await pressPause();
     await pressPlayAndPlay(0.4);

@@ -282,8 +282,11 @@ export function YogaAudioPlayer({
     if (repeatRun.current) {
       const position = engineNow.LocalSoundPlayerService.getAudioPosition();
       const duration = engineNow.LocalSoundPlayerService.getAudioDuration();
-      // Only a real position at the end: with nothing reported yet both are 0.
-      if (duration > 0 && position > 0 && position >= duration - 1 && position !== repeatSeekedFrom.current) {
+      // Only a real position at the end: with nothing reported yet both are 0. A position already
+      // answered (no time report since the seek) is not answered again.
+      const atEnd = duration > 0 && position > 0 && position >= duration - 1;
+      if (!atEnd) repeatSeekedFrom.current = undefined;
+      else if (position !== repeatSeekedFrom.current) {
         repeatSeekedFrom.current = position;
         void current.player.setAudioPosition(0);
         void current.player.playAudio();
