@@ -1,6 +1,8 @@
 // A member opens a chant from its link: the full-screen player loads and plays the stand-in's tone,
 // pauses and plays on, shows the lyrics with the current line marked, asks before quitting, keeps
-// playing on "No" and leaves with the hidden player stopped on "Yes".
+// playing on "No" and leaves with the hidden player stopped on "Yes". A sleep timer is set from its
+// sheet, counts down while the chant plays from its beginning, repeats a short chant at its end and
+// is turned off again.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
@@ -20,6 +22,7 @@ after(async () => {
 
 const MEMBER = { ssoId: 'member-1', email: 'member@example.org', isOnboarded: true, appLanguage: 'en' };
 const CHANT_LINK = 'varor://yoga/chant-track?chantId=morning-invocation';
+const SHORT_CHANT_LINK = 'varor://yoga/chant-track?chantId=short-breath';
 
 const visible = (locator) => locator.locator('visible=true').first();
 const button = (page, name) => visible(page.getByRole('button', { name, exact: true }));
@@ -103,6 +106,96 @@ test('a chant link opens the player: loading, playing, paused, lyrics, and the q
     await button(page, 'Yes, I am sure').click();
     await page.getByTestId('player-close').waitFor({ state: 'detached', timeout: 10_000 });
     await until(page, (r) => r.state === 'stoppedAndUnmounted', 'stopped');
+
+    assert.deepEqual(device.errors, []);
+  } finally {
+    await device.close();
+  }
+});
+
+/** Opens the app, then a chant from its link, and waits for it to play. */
+async function openPlayingChant(link) {
+  const device = await app.openApp({ profile: MEMBER });
+  const { page } = device;
+  await visible(page.locator('[data-testid="bottom-tab-bar-item-0"]')).waitFor({ timeout: 30_000 });
+  await page.waitForFunction(() => window.__varorTestHooks?.audioPlayer !== undefined);
+  await until(page, (r) => r.listening, 'listened for requests');
+  await page.evaluate((uri) => window.__varorTestHooks.openShortLink({ uri }), link);
+  await until(page, (r) => r.state === 'playing' && r.position > 0.5, 'played the chant');
+  return device;
+}
+
+const timerText = (page) => visible(page.getByTestId('player-timer-text'));
+
+/** The timer control's text as drawn (also while the controls are faded out). */
+async function untilTimerText(page, text, timeoutMs = 10_000) {
+  await page.waitForFunction(
+    (wanted) =>
+      [...document.querySelectorAll('[data-testid="player-timer-text"]')].some(
+        (element) => element.textContent === wanted,
+      ),
+    text,
+    { timeout: timeoutMs },
+  );
+}
+
+async function openTimerSheet(page) {
+  await showControls(page);
+  await page.getByTestId('player-timer-control').click();
+  await visible(page.getByText('Select Duration')).waitFor();
+  await page.waitForTimeout(600);
+}
+
+test('the sleep timer: its sheet, 15 minutes set, the countdown from the chant’s start, and Turn Off', async () => {
+  const device = await openPlayingChant(CHANT_LINK);
+  try {
+    const { page } = device;
+    await until(page, (r) => r.position > 2, 'played two seconds');
+
+    await openTimerSheet(page);
+    assert.equal((await readPlayer(page)).state, 'paused', 'the sheet pauses the chant');
+    await device.screenshot('yoga-player-timer-sheet');
+    await checkA11y(page, 'the timer sheet');
+
+    await button(page, '15 Minutes').click();
+    await page.waitForTimeout(500);
+    await button(page, 'Set').click();
+    await visible(page.getByText('Select Duration')).waitFor({ state: 'hidden' });
+    assert.equal(await timerText(page).textContent(), '15:00');
+    await device.screenshot('yoga-player-timer-set');
+
+    await button(page, 'Play').click();
+    // From its beginning: the track is loaded again and plays from 0.
+    await until(page, (r) => r.state === 'playing' && r.position < 1.5, 'started again from the beginning');
+    await untilTimerText(page, '14:59', 5000);
+    await device.screenshot('yoga-player-timer-counting');
+
+    await openTimerSheet(page);
+    await button(page, 'Turn Off').click();
+    await visible(page.getByText('Select Duration')).waitFor({ state: 'hidden' });
+    await page.getByTestId('player-timer-text').first().waitFor({ state: 'detached' });
+    assert.equal((await readPlayer(page)).state, 'paused');
+    await device.screenshot('yoga-player-timer-off');
+
+    assert.deepEqual(device.errors, []);
+  } finally {
+    await device.close();
+  }
+});
+
+test('the sleep timer repeats a short chant at its end while the countdown runs', async () => {
+  const device = await openPlayingChant(SHORT_CHANT_LINK);
+  try {
+    const { page } = device;
+    await openTimerSheet(page);
+    await button(page, 'Set').click();
+    await visible(page.getByText('Select Duration')).waitFor({ state: 'hidden' });
+    await button(page, 'Play').click();
+    await until(page, (r) => r.state === 'playing' && r.position > 2, 'came near the end of the short chant');
+    const ended = await until(page, (r) => r.position < 1 && r.state === 'playing', 'started again at its end');
+    assert.equal(ended.duration > 2.5 && ended.duration < 3.5, true, `a three-second chant (${ended.duration})`);
+    await untilTimerText(page, '09:57', 10_000);
+    assert.equal((await readPlayer(page)).state, 'playing');
 
     assert.deepEqual(device.errors, []);
   } finally {

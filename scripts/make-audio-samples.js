@@ -28,6 +28,7 @@ const SAMPLES = [
   { dir: 'chants', name: 'chant-d4.wav', seconds: 10, frequency: 293.66 },
   { dir: 'chants', name: 'chant-g4.wav', seconds: 10, frequency: 392 },
   { dir: 'chants', name: 'chant-c5.wav', seconds: 10, frequency: 523.25 },
+  { dir: 'chants', name: 'chant-a4-short.wav', seconds: 3, frequency: 440 },
 ];
 
 /**

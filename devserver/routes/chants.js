@@ -2,7 +2,8 @@
 'use strict';
 
 /**
- * The chants back-end on the stand-in: three sample chants' details in the {status, data} envelope,
+ * The chants back-end on the stand-in: four sample chants' details (one only three seconds long, so
+ * a sleep timer's repeat at its end comes round quickly) in the {status, data} envelope,
  * with their tones under /media/chants/ (made by scripts/make-audio-samples.js) on the stand-in's
  * https address, and the play-count report, whose counts the server keeps for tests to read.
  */
@@ -47,6 +48,14 @@ const SAMPLE_CHANTS = Object.freeze([
     album_name: 'Songs of Water',
     file: 'chant-c5.wav',
     bg_color: '',
+    lyrics: null,
+  },
+  {
+    id: 'short-breath',
+    title: 'Short Breath',
+    album_name: 'Songs of Air',
+    file: 'chant-a4-short.wav',
+    bg_color: '#4A6C5C',
     lyrics: null,
   },
 ]);

@@ -30,6 +30,7 @@ describe("the stand-in's chants", () => {
     ],
     ['evening-hymn', 'chant-g4.wav', (/** @type {unknown} */ lyrics) => lyrics === ''],
     ['river-song', 'chant-c5.wav', (/** @type {unknown} */ lyrics) => lyrics === null],
+    ['short-breath', 'chant-a4-short.wav', (/** @type {unknown} */ lyrics) => lyrics === null],
   ])('answers the details of %s with its tone on the https address', async (id, file, lyricsFit) => {
     const { status, body } = await call(`/app/chant-track-details/${id}`);
     expect(status).toBe(200);

@@ -16,6 +16,11 @@ export const DESIGN_CONTRAST_EXCEPTIONS = [
     reason: "the quit sheet's answers are the kit's buttons: white on Teal, and Teal on white",
   },
   {
+    selector: '[data-testid="timer-sheet"]',
+    reason:
+      "the timer sheet's durations beside the centred one are drawn at 30% opacity by design, and its buttons are the kit's: white on Teal, and Teal on white",
+  },
+  {
     selector: '[data-testid="guest-login-button"]',
     reason: "the guest sheet's log-in button is the design's call to action, white on Teal",
   },

@@ -53,3 +53,12 @@ export function PlayerCloseSvg({ color = Color.White, width = 14, height = 14 }:
     </Svg>
   );
 }
+
+/** A small filled triangle pointing down: the timer sheet's mark over the centred duration. */
+export function MinuteArrowSvg({ color = Color.Teal, width = 16, height = 10 }: SizedColorIconProps) {
+  return (
+    <Svg {...decorative} width={width} height={height} viewBox="0 0 16 10">
+      <Path d="M1 1h14L8 9z" fill={color} stroke={color} strokeWidth={1} strokeLinejoin="round" />
+    </Svg>
+  );
+}

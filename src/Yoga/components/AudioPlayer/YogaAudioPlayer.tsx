@@ -13,6 +13,7 @@ import { PlayFillSvg } from '../../../Common/icons/PictureIcons';
 import { MinusTenSvg, PlusTenSvg } from '../../../Common/icons/PlayerIcons';
 import { generateBranchLink } from '../../../Common/network/AppRequest';
 import { useBottomTabBarVisibility } from '../../../Common/hooks/useBottomTabBarVisibility';
+import { getBackgroundTimer } from '../../../Common/platform/audio';
 import { getBackHandler } from '../../../Common/platform/backHandler';
 import { getKeepAwake } from '../../../Common/platform/keepAwake';
 import { ClevertapService } from '../../../Common/services/ClevertapService';
@@ -42,6 +43,7 @@ import { PlayerLyricsComponent } from './PlayerLyricsComponent';
 import { PlayerTitleBlock } from './PlayerTitleBlock';
 import { interpolationOf, stretchOut, widthOut } from './playerKeyFrames';
 import { PracticeSlider } from './PracticeSlider';
+import { TimerSheet } from './TimerSheet';
 import { styles } from './YogaAudioPlayer.styles';
 
 /** A chant's controls fade out this long after a play start or a tap that showed them. */
@@ -51,6 +53,11 @@ export const PLAY_COUNT_AFTER_MS = 60000;
 /** "Yes" on the quit sheet closes the player this long after the sheet was asked to close. */
 export const CLOSE_AFTER_QUIT_MS = 200;
 const EXIT_SHEET_HEIGHT = 225;
+const TIMER_SHEET_HEIGHT = 350;
+/** The sleep timer's countdown runs this often while it counts. */
+export const TIMER_TICK_MS = 600;
+/** The sleep timer's duration before any pick. */
+const FIRST_TIMER_MINUTES = 10;
 const JUMP_SECONDS = 10;
 const KEEP_AWAKE_TAG = 'yoga-audio-player';
 
@@ -133,6 +140,13 @@ function startPulse(value: Animated.Value): Animated.CompositeAnimation {
   return pulse;
 }
 
+const twoDigits = (n: number) => String(n).padStart(2, '0');
+
+/** The sleep timer's text: minutes and seconds, each of at least two digits. */
+export function timerTextOf(minutes: number, seconds: number): string {
+  return `${twoDigits(minutes)}:${twoDigits(seconds)}`;
+}
+
 const fade = (value: Animated.Value, toValue: number, duration: number, delay: number) =>
   Animated.timing(value, { toValue, duration, delay, useNativeDriver });
 
@@ -167,9 +181,18 @@ export function YogaAudioPlayer({
 
   const hideWaits = useRef(new Set<ReturnType<typeof setTimeout>>());
   const playCountWait = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const restartPending = useRef(false);
-  /** The sleep timer's clock of the last play start (its countdown reads it). */
+  // The sleep timer's share of the player: the chosen minutes, the time left in milliseconds, the
+  // clock of the last tick or play start, and whether the next play press starts the chant again.
+  const chosenMinutes = useRef(FIRST_TIMER_MINUTES);
+  const remainingTime = useRef(0);
   const lastTickTime = useRef(0);
+  const restartPending = useRef(false);
+  /** The running ticks were started by the play press that took restart pending: they repeat the chant. */
+  const repeatRun = useRef(false);
+  /** The position at the last repeat's seek, so ticks before the next time report do not seek again. */
+  const repeatSeekedFrom = useRef<number | undefined>(undefined);
+  const [timerShown, setTimerShown] = useState(false);
+  const [timerText, setTimerText] = useState('');
   const audioStartedDone = useRef(false);
   const practiceEndDone = useRef(false);
 
@@ -223,16 +246,80 @@ export function YogaAudioPlayer({
     subTitle,
     trackID,
     onCloseTap,
+    navigation,
   });
   useLayoutEffect(() => {
-    latest.current = { player, isChant, eventProps, audioFile, title, image, subTitle, trackID, onCloseTap };
+    latest.current = {
+      player,
+      isChant,
+      eventProps,
+      audioFile,
+      title,
+      image,
+      subTitle,
+      trackID,
+      onCloseTap,
+      navigation,
+    };
   });
+
+  const stopTick = useCallback(() => {
+    getBackgroundTimer().stop();
+    repeatRun.current = false;
+  }, []);
 
   const pauseTrack = useCallback(() => {
     void latest.current.player.pauseAudio();
     cancelHides();
     TimerState.merge({ isTimerRunning: false });
-  }, [cancelHides]);
+    stopTick();
+  }, [cancelHides, stopTick]);
+
+  /** The sleep timer's countdown tick: counts the time by the clock, closes the player once it is up. */
+  const changeTimer = useCallback(() => {
+    const engineNow = audioEngine();
+    const current = latest.current;
+    if (repeatRun.current) {
+      const position = engineNow.LocalSoundPlayerService.getAudioPosition();
+      const duration = engineNow.LocalSoundPlayerService.getAudioDuration();
+      // Only a real position at the end: with nothing reported yet both are 0. A position already
+      // answered (no time report since the seek) is not answered again.
+      const atEnd = duration > 0 && position > 0 && position >= duration - 1;
+      if (!atEnd) repeatSeekedFrom.current = undefined;
+      else if (position !== repeatSeekedFrom.current) {
+        repeatSeekedFrom.current = position;
+        void current.player.setAudioPosition(0);
+        void current.player.playAudio();
+      }
+    }
+    const { isStarted, audioTimeMinute: minutes, audioTimeSecond: seconds } = TimerState.get();
+    if (!isStarted) {
+      TimerState.merge({ isTimerRunning: false });
+      stopTick();
+      return;
+    }
+    TimerState.merge({ isTimerRunning: true });
+    if (minutes < 0) {
+      void current.player.pauseAudio();
+      TimerState.merge({
+        isTimerSet: false,
+        isStarted: false,
+        isTimerRunning: false,
+        isTimerSongCompleted: true,
+      });
+      setTimerShown(false);
+      setControlsHidden(false);
+      stopTick();
+      current.navigation.goBack();
+      return;
+    }
+    setTimerText(timerTextOf(minutes, seconds));
+    const now = Date.now();
+    remainingTime.current -= now - lastTickTime.current;
+    lastTickTime.current = now;
+    const wholeSeconds = Math.floor(remainingTime.current / 1000);
+    TimerState.merge({ audioTimeMinute: Math.floor(wholeSeconds / 60), audioTimeSecond: wholeSeconds % 60 });
+  }, [stopTick]);
 
   const playTrack = useCallback(
     (playType: PlayType) => {
@@ -249,8 +336,16 @@ export function YogaAudioPlayer({
       lastTickTime.current = Date.now();
       if (current.isChant) hidePlayerControls();
       TimerState.merge({ isTimerSongCompleted: false, isStarted: true });
+      const { isTimerSet, isTimerRunning } = TimerState.get();
+      if (isTimerSet && !isTimerRunning && engine.LocalSoundPlayerService.getAudioPosition() > 0) {
+        repeatSeekedFrom.current = undefined;
+        getBackgroundTimer().start(changeTimer, TIMER_TICK_MS);
+      } else if (!isTimerRunning) {
+        // The repeat belongs to the run of ticks its play press began; a press that began none repeats nothing.
+        repeatRun.current = false;
+      }
     },
-    [hidePlayerControls],
+    [hidePlayerControls, changeTimer, engine],
   );
 
   const { onAudioPlayComplete } = engine.useJwAudioPlayerAutoClose({
@@ -315,7 +410,7 @@ export function YogaAudioPlayer({
     };
   }, [navigation, playTrack, hideTabBar]);
 
-  // Closing: paused, hides cancelled, the screen allowed to sleep; the hook stops the shared player.
+  // Closing: paused, hides cancelled, the tick stopped, the screen allowed to sleep; the hook stops the shared player.
   useEffect(
     () => () => {
       pauseTrack();
@@ -344,6 +439,7 @@ export function YogaAudioPlayer({
     if (isTimerSet) {
       if (playing) pauseTrack();
       else if (restartPending.current) {
+        repeatRun.current = true;
         playTrack(PLAY_TYPE_AUTOMATIC);
         restartPending.current = false;
       } else playTrack(PLAY_TYPE_MANUAL);
@@ -397,6 +493,8 @@ export function YogaAudioPlayer({
               );
             }
             closeSheet();
+            stopTick();
+            TimerState.merge({ isTimerRunning: false });
             setTimeout(() => latest.current.onCloseTap(), CLOSE_AFTER_QUIT_MS);
           }}
           tapOnCancel={() => {
@@ -412,6 +510,50 @@ export function YogaAudioPlayer({
   useLayoutEffect(() => {
     openExitSheetRef.current = openExitSheet;
   });
+
+  const setTimerFromTimerSheet = () => {
+    const minutes = chosenMinutes.current;
+    remainingTime.current = minutes * 60 * 1000;
+    lastTickTime.current = Date.now();
+    ClevertapService.logEvent('chant_play', latest.current.eventProps({ timer_duration: minutes }));
+    TimerState.merge({ isTimerSet: true, audioTimeMinute: minutes });
+    restartPending.current = true;
+    setTimerShown(true);
+    closeSheet();
+    TimerState.merge({ audioTimeSecond: 0 });
+    setTimerText(`${minutes}:00`);
+  };
+
+  const turnOffTimerFromTimerSheet = () => {
+    remainingTime.current = 0;
+    lastTickTime.current = 0;
+    stopTick();
+    TimerState.merge({ isTimerSet: false, isStarted: false, isTimerRunning: false });
+    setTimerShown(false);
+    restartPending.current = false;
+    closeSheet();
+  };
+
+  const openTimerSheet = () => {
+    openSheet({
+      height: TIMER_SHEET_HEIGHT,
+      closeOnClickingOutside: true,
+      headerOptions: { title: strings.common_audioSetTimer },
+      children: (
+        <TimerSheet
+          timerValue={chosenMinutes.current}
+          isTimerSet={TimerState.get().isTimerSet}
+          onSnapChange={(minutes) => {
+            chosenMinutes.current = minutes;
+          }}
+          tapOnSet={setTimerFromTimerSheet}
+          tapOnSetOption={setTimerFromTimerSheet}
+          tapOnTurnOff={turnOffTimerFromTimerSheet}
+        />
+      ),
+    });
+    pauseTrack();
+  };
 
   // Animations: the background's pulse and the dim layer follow playing; the art shrinks with the lyrics.
   const [pulse] = useState(() => new Animated.Value(0));
@@ -522,7 +664,7 @@ export function YogaAudioPlayer({
 
       {showCountdown && (
         <Animated.Text style={[styles.countdown, { opacity: countdownOpacity }]} pointerEvents="none">
-          {`${String(timerState.audioTimeMinute).padStart(2, '0')}:${String(timerState.audioTimeSecond).padStart(2, '0')}`}
+          {timerText}
         </Animated.Text>
       )}
 
@@ -608,11 +750,27 @@ export function YogaAudioPlayer({
           </View>
           <View style={[styles.side, fadedWhenHidden]}>
             {isChant && (
-              // The timer sheet and its countdown arrive with the sleep timer; the control is drawn now.
-              <View style={{ alignItems: 'center' }} testID="player-timer-control">
-                <LyricsTimerSvg />
+              <Pressable
+                onPress={() => {
+                  if (!loading) openTimerSheet();
+                }}
+                style={{ alignItems: 'center' }}
+                accessibilityRole="button"
+                accessibilityLabel={strings.common_audioTimer}
+                accessibilityValue={timerShown ? { text: timerText } : undefined}
+                testID="player-timer-control"
+              >
+                {timerShown ? (
+                  <View style={styles.timerBox}>
+                    <Text style={styles.timerText} testID="player-timer-text">
+                      {timerText}
+                    </Text>
+                  </View>
+                ) : (
+                  <LyricsTimerSvg />
+                )}
                 <Text style={styles.sideLabel}>{strings.common_audioTimer}</Text>
-              </View>
+              </Pressable>
             )}
           </View>
         </View>
