@@ -192,8 +192,16 @@ test('the sleep timer repeats a short chant at its end while the countdown runs'
     await visible(page.getByText('Select Duration')).waitFor({ state: 'hidden' });
     await button(page, 'Play').click();
     await until(page, (r) => r.state === 'playing' && r.position > 2, 'came near the end of the short chant');
-    const ended = await until(page, (r) => r.position < 1 && r.state === 'playing', 'started again at its end');
-    assert.equal(ended.duration > 2.5 && ended.duration < 3.5, true, `a three-second chant (${ended.duration})`);
+    const ended = await until(
+      page,
+      (r) => r.position < 1 && r.state === 'playing',
+      'started again at its end',
+    );
+    assert.equal(
+      ended.duration > 2.5 && ended.duration < 3.5,
+      true,
+      `a three-second chant (${ended.duration})`,
+    );
     await untilTimerText(page, '09:57', 10_000);
     assert.equal((await readPlayer(page)).state, 'playing');
 
