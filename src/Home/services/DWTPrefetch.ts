@@ -14,7 +14,13 @@ import { localDateText } from './LocalDate';
  * chunks, and Metro hoists a module that two chunks share into the chunk that loads at start.
  */
 
-export { apiGetDailyQuote, getDailyQuoteByDate, getDTQShareLink, getQuoteOfDay } from './HomeContentApi';
+export {
+  apiGetDailyQuote,
+  fetchAppStories,
+  getDailyQuoteByDate,
+  getDTQShareLink,
+  getQuoteOfDay,
+} from './HomeContentApi';
 export { localDateText } from './LocalDate';
 
 /**

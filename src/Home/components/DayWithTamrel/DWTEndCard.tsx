@@ -14,6 +14,11 @@ export const END_CARD_GESTURE_ID = 'story-end-swipe';
 export interface DWTEndCardProps {
   /** Closes the story. */
   onPressClose: () => void;
+  /**
+   * Whether the card is the slide in view: the check mark plays once each time it becomes so (a card
+   * built with every other slide at the start would otherwise have played it before anyone sees it).
+   */
+  current?: boolean;
 }
 
 /**
@@ -43,7 +48,7 @@ function useFocusRound(): { focused: boolean; round: number } {
  * The morning story's last slide: a check mark, drawn once at 0.8 speed while the screen has focus (and
  * again each time it regains it), and "See you tomorrow!"; a swipe up or down closes the story.
  */
-export function DWTEndCard({ onPressClose }: DWTEndCardProps) {
+export function DWTEndCard({ onPressClose, current = true }: DWTEndCardProps) {
   const { focused, round } = useFocusRound();
   const swipe = useMemo(
     () =>
@@ -62,7 +67,7 @@ export function DWTEndCard({ onPressClose }: DWTEndCardProps) {
       <View style={styles.page} testID="story-end-slide">
         <View style={styles.content}>
           <ImageBackground source={images.imgEndSliderBaground} style={styles.picture} accessible={false}>
-            {focused ? (
+            {focused && current ? (
               <LottiePlayer
                 key={round}
                 source={images.imgCheckAnimation}
