@@ -16,10 +16,3 @@ export const DailyQuoteDetails = lazyFeature('daily quote', () =>
     default: module.DailyQuoteDetails as ComponentType<object>,
   })),
 )();
-
-/** The morning-story screen, its slides, players and pager, loaded on its first visit. */
-export const AppStoryScreen = lazyFeature('morning story', () =>
-  import('./AppStory/AppStoryScreen').then((module) => ({
-    default: module.AppStoryScreen as ComponentType<object>,
-  })),
-)();

@@ -12,3 +12,6 @@ export { AppBottomSheet } from './AppBottomSheet';
 export { BottomSheetHeader } from './BottomSheetHeader';
 export { BottomSheetWithBackdrop } from './BottomSheetWithBackdrop';
 export { PatchedBottomSheet } from './PatchedBottomSheet';
+// The kit's other members that draw with those libraries, so that they stay in this one chunk.
+export { PanEndArea } from '../Animated/PanEndArea';
+export { TurningView } from '../Animated/TurningView';

@@ -1,9 +1,9 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useMemo, useState } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import { ImageBackground, Text, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { LottiePlayer } from '../../../Common/components/Animated/LazyLottiePlayer';
+import { PanEndArea, type PanEnd } from '../../../Common/components/Animated/LazyMotion';
 import { images } from '../../../Common/assets/CommonImages';
 import { styles } from './DWTEndCard.styles';
 import { swipeDirection } from './swipeDirection';
@@ -50,20 +50,13 @@ function useFocusRound(): { focused: boolean; round: number } {
  */
 export function DWTEndCard({ onPressClose, current = true }: DWTEndCardProps) {
   const { focused, round } = useFocusRound();
-  const swipe = useMemo(
-    () =>
-      Gesture.Pan()
-        .runOnJS(true)
-        .withTestId(END_CARD_GESTURE_ID)
-        .onEnd((event) => {
-          const direction = swipeDirection(event);
-          if (direction === 'up' || direction === 'down') onPressClose();
-        }),
-    [onPressClose],
-  );
+  const onPanEnd = (drag: PanEnd) => {
+    const direction = swipeDirection(drag);
+    if (direction === 'up' || direction === 'down') onPressClose();
+  };
 
   return (
-    <GestureDetector gesture={swipe}>
+    <PanEndArea onPanEnd={onPanEnd} gestureTestId={END_CARD_GESTURE_ID}>
       <View style={styles.page} testID="story-end-slide">
         <View style={styles.content}>
           <ImageBackground source={images.imgEndSliderBaground} style={styles.picture} accessible={false}>
@@ -81,6 +74,6 @@ export function DWTEndCard({ onPressClose, current = true }: DWTEndCardProps) {
           <Text style={styles.text}>{END_CARD_TEXT}</Text>
         </View>
       </View>
-    </GestureDetector>
+    </PanEndArea>
   );
 }
