@@ -10,12 +10,3 @@ export function HomeScreen() {
 export function LivestreamScreen() {
   return <FeaturePlaceholderScreen title={HomeRoutes.Livestream} />;
 }
-
-/**
- * The morning-story screen's stand-in in the Home stack. The screen itself (./AppStory) is built but
- * not mounted yet: as its chunk stands it shares the Home data layer, the quote cards and several kit
- * modules with other chunks, which would be hoisted into the shared chunk loaded at start.
- */
-export function AppStoryScreen() {
-  return <FeaturePlaceholderScreen title={HomeRoutes.AppStory} />;
-}

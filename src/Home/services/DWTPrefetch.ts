@@ -22,6 +22,15 @@ export {
   getQuoteOfDay,
 } from './HomeContentApi';
 export { localDateText } from './LocalDate';
+export { StoryTypeEnum } from './HomeContentModels';
+export {
+  AppStoryConfigDeepLinkedState,
+  AppStoryConfigState,
+  DWTDepLinkedQuoteState,
+  DWTQuoteState,
+  useDeepLinkedQuote,
+  useDeepLinkedStories,
+} from '../stores/HomeDataStores';
 
 /**
  * Today's quote into `DWTQuoteState`: the quote of today's local date in the service's default

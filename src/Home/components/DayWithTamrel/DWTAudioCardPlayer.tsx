@@ -4,7 +4,6 @@ import { ActivityIndicator, Image, Pressable, Text, View } from 'react-native';
 import { images } from '../../../Common/assets/CommonImages';
 import { TurningView } from '../../../Common/components/Animated/LazyMotion';
 import { PlayFillSvg } from '../../../Common/icons/PictureIcons';
-import { AudioSvg, PauseSvg } from '../../../Common/icons/WisdomGlyphs';
 import { getDominantColorExtractor } from '../../../Common/platform/webView';
 import { HostedVideoView } from '../../../Common/platform/videoPlayer/videoView';
 import { MonitoringService } from '../../../Common/services/MonitoringService';
@@ -12,6 +11,7 @@ import { Color } from '../../../Common/theme/Theme';
 import { useScreenSize } from '../../../Common/utils/ScreenSizeUtil';
 import { JWPlayerState } from '../../../Selvo/components/SelvoJWPlayer';
 import { audioSizes, styles, STORY_NEAR_BLACK } from './DWTAudioCardPlayer.styles';
+import { StoryAudioSvg, StoryPauseSvg } from './StoryCardIcons';
 import {
   formatStoryTime,
   remainingWholeSeconds,
@@ -153,7 +153,7 @@ export function DWTAudioCardPlayer({
         {titleCard}
       </Text>
       <View style={styles.chip}>
-        <AudioSvg color={Color.White} width={14} height={14} />
+        <StoryAudioSvg color={Color.White} size={14} />
         <Text style={styles.chipText}>{AUDIO_CHIP_LABEL}</Text>
       </View>
       <View style={styles.bottom}>
@@ -171,7 +171,7 @@ export function DWTAudioCardPlayer({
           accessibilityState={{ busy: state === JWPlayerState.buffering }}
         >
           {state === JWPlayerState.buffering ? <ActivityIndicator size="small" color={Color.White} /> : null}
-          {state === JWPlayerState.playing ? <PauseSvg /> : null}
+          {state === JWPlayerState.playing ? <StoryPauseSvg /> : null}
           {state === JWPlayerState.paused ? <PlayFillSvg /> : null}
         </Pressable>
       </View>

@@ -2,7 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useState } from 'react';
 import { ImageBackground, Text, View } from 'react-native';
 
-import { LottiePlayer } from '../../../Common/components/Animated/LazyLottiePlayer';
+import { StoryLottie as LottiePlayer } from './storyLottie';
 import { PanEndArea, type PanEnd } from '../../../Common/components/Animated/LazyMotion';
 import { images } from '../../../Common/assets/CommonImages';
 import { styles } from './DWTEndCard.styles';

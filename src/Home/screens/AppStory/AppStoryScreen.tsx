@@ -4,21 +4,14 @@ import { Platform, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 
 import { hasNotch } from '../../../Common/constants/AppConstants';
 import { useBottomTabBarVisibility } from '../../../Common/hooks/useBottomTabBarVisibility';
-import { CloseIcon } from '../../../Common/icons/CloseIcon';
 import { MonitoringService } from '../../../Common/services/MonitoringService';
 import { useStateNode } from '../../../Common/state/Store';
 import { Color } from '../../../Common/theme/Theme';
 import type { AppStoryItem } from '../../services/HomeContentModels';
-import {
-  AppStoryConfigDeepLinkedState,
-  AppStoryConfigState,
-  useDeepLinkedStories,
-} from '../../stores/HomeDataStores';
+import { storyHomeData } from '../../services/storyHomeData';
+import { StoryCloseSvg } from '../../components/DayWithTamrel/StoryCardIcons';
 import { AppStoryView, CLOSE_LABEL } from './AppStoryView';
 import { normaliseStoryDate, processStoryData } from './storyModel';
-
-/** The Home data calls, from the one chunk that holds the Home data layer (see DWTPrefetch). */
-const loadHomeData = () => import('../../services/DWTPrefetch');
 
 interface AppStoryParams {
   page?: number;
@@ -41,12 +34,13 @@ const styles = StyleSheet.create({
 
 /** A linked day's slides into the linked store, with that day (null when the fetch fails). */
 async function fetchLinkedDay(date: string): Promise<void> {
-  const { fetchAppStories } = await loadHomeData();
+  const { fetchAppStories, AppStoryConfigDeepLinkedState } = storyHomeData();
   AppStoryConfigDeepLinkedState.set({ date, list: await fetchAppStories(date) });
 }
 
 /** Today's slides, or a linked day's once that day's have come in. */
 function useStorySource(customDate: string | undefined): readonly AppStoryItem[] | null | undefined {
+  const { AppStoryConfigState, useDeepLinkedStories } = storyHomeData();
   const today = useStateNode(AppStoryConfigState);
   const linked = useDeepLinkedStories(customDate ?? '');
   return customDate ? linked : today;
@@ -100,7 +94,7 @@ export function AppStoryScreen() {
           accessibilityRole="button"
           accessibilityLabel={CLOSE_LABEL}
         >
-          <CloseIcon color={Color.White} />
+          <StoryCloseSvg color={Color.White} />
         </Pressable>
       )}
     </View>

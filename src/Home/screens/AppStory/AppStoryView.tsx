@@ -3,12 +3,11 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { ActivityIndicator, Animated, Platform, Pressable, Text, View } from 'react-native';
 import * as v from '../../../Common/validation/valibot';
 
-import { LottiePlayer } from '../../../Common/components/Animated/LazyLottiePlayer';
-import { SlidePager } from '../../../Common/components/TopTabs/LazyTopTabNavigator';
+import { StoryLottie as LottiePlayer } from '../../components/DayWithTamrel/storyLottie';
+import { SlidePager } from '../../../Common/components/TopTabs/LazySlidePager';
 import { images } from '../../../Common/assets/CommonImages';
 import { hasNotch } from '../../../Common/constants/AppConstants';
 import { useAppStateMonitor, type MonitoredAppState } from '../../../Common/hooks/useAppStateMonitor';
-import { CloseIcon } from '../../../Common/icons/CloseIcon';
 import { getBackHandler } from '../../../Common/platform/backHandler';
 import { DiskStorageUtil } from '../../../Common/storage/DiskStorageUtil';
 import { Color } from '../../../Common/theme/Theme';
@@ -20,10 +19,11 @@ import { DWTQuoteCard, TYPE_BIG } from '../../components/DayWithTamrel/DWTQuoteC
 import { DWTSadhanaCard } from '../../components/DayWithTamrel/DWTSadhanaCard';
 import type { StoryPlayerHandle } from '../../components/DayWithTamrel/storyPlayer';
 import { StoryVideoPlayer } from '../../components/DayWithTamrel/StoryVideoPlayer';
-import { StoryTypeEnum, type AppStoryItem } from '../../services/HomeContentModels';
+import type { AppStoryItem } from '../../services/HomeContentModels';
 import { MRNS_EventService, StoryView_EventService } from '../../services/MorningStoryEventService';
+import { StoryCloseSvg } from '../../components/DayWithTamrel/StoryCardIcons';
 import { styles } from './AppStoryView.styles';
-import { activeBarWidth, isMediaSlide, otherBarWidth } from './storyModel';
+import { activeBarWidth, isMediaSlide, otherBarWidth, StoryType } from './storyModel';
 import { StoryProgress } from './storyProgress';
 
 /** The device-store key (one per device) that records that the tap guide has been seen. */
@@ -136,7 +136,7 @@ export function AppStoryView({ initialPage, storyConfig, onClosing }: AppStoryVi
       if (!slide || !isMediaSlide(slide)) return;
       currentPlayer()?.pause();
       const percent = (progress.current() * 100) / widths.active;
-      if (slide.type === StoryTypeEnum.AUDIO) MRNS_EventService.logDetailsAudioViewed(slide._story_title, percent);
+      if (slide.type === StoryType.AUDIO) MRNS_EventService.logDetailsAudioViewed(slide._story_title, percent);
       else MRNS_EventService.logDetailsVideoViewed(slide._story_title, percent);
     };
 
@@ -309,9 +309,9 @@ export function AppStoryView({ initialPage, storyConfig, onClosing }: AppStoryVi
 
   const renderSlide = (slide: AppStoryItem, index: number): ReactNode => {
     switch (slide.type) {
-      case StoryTypeEnum.DTQ:
+      case StoryType.DTQ:
         return <DWTQuoteCard type={TYPE_BIG} quoteDate={slide.date} onDataLoaded={quoteLoaded} />;
-      case StoryTypeEnum.AUDIO:
+      case StoryType.AUDIO:
         return (
           <DWTAudioCardPlayer
             ref={slot(index)}
@@ -322,7 +322,7 @@ export function AppStoryView({ initialPage, storyConfig, onClosing }: AppStoryVi
             onSeeked={onSeekedOf(index)}
           />
         );
-      case StoryTypeEnum.VIDEO:
+      case StoryType.VIDEO:
         return (
           <View style={styles.videoFrame}>
             <StoryVideoPlayer
@@ -333,7 +333,7 @@ export function AppStoryView({ initialPage, storyConfig, onClosing }: AppStoryVi
             />
           </View>
         );
-      case StoryTypeEnum.DAILY_SADHANA:
+      case StoryType.DAILY_SADHANA:
         return (
           <DWTSadhanaCard
             type={TYPE_BIG}
@@ -342,7 +342,7 @@ export function AppStoryView({ initialPage, storyConfig, onClosing }: AppStoryVi
             title={slide.media_title}
           />
         );
-      case StoryTypeEnum.END:
+      case StoryType.END:
         return <DWTEndCard onPressClose={act.goBack} current={pagerShown && selectedPage === index} />;
       default:
         return <View style={styles.slide} />;
@@ -412,7 +412,7 @@ export function AppStoryView({ initialPage, storyConfig, onClosing }: AppStoryVi
           accessibilityRole="button"
           accessibilityLabel={CLOSE_LABEL}
         >
-          <CloseIcon color={selectedPage === 1 ? Color.White : Color.Black} />
+          <StoryCloseSvg color={selectedPage === 1 ? Color.White : Color.Black} />
         </Pressable>
       )}
     </View>

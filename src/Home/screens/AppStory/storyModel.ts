@@ -1,4 +1,16 @@
-import { StoryTypeEnum, type AppStoryItem } from '../../services/HomeContentModels';
+import type { AppStoryItem, StoryTypeEnum } from '../../services/HomeContentModels';
+
+/**
+ * The slide types this code tells apart, as the Home data layer names them; written out here (and
+ * checked against its type) so that this chunk does not import the layer's models.
+ */
+export const StoryType = Object.freeze({
+  DTQ: 'dtq',
+  AUDIO: 'audio',
+  VIDEO: 'video',
+  DAILY_SADHANA: 'daily_sadhana',
+  END: 'end',
+} as const satisfies Record<string, StoryTypeEnum>);
 
 /** The id the closing slide carries; the practice video made from a practice item is its id + 10. */
 export const END_SLIDE_ID = 100;
@@ -9,7 +21,7 @@ export const END_SLIDE_SECONDS = 5;
 /** The closing slide the client adds after the day's slides. */
 export const END_SLIDE: Readonly<AppStoryItem> = Object.freeze({
   id: END_SLIDE_ID,
-  type: StoryTypeEnum.END,
+  type: StoryType.END,
   media_title: '',
   media_url: '',
   extra_config: { media_duration: END_SLIDE_SECONDS },
@@ -27,10 +39,10 @@ export const END_SLIDE: Readonly<AppStoryItem> = Object.freeze({
 export function processStoryData(items: readonly AppStoryItem[], customDate?: string): AppStoryItem[] {
   const slides: AppStoryItem[] = [];
   for (const item of items) {
-    if (item.type === StoryTypeEnum.DAILY_SADHANA) {
-      slides.push({ ...item, id: item.id + PRACTICE_VIDEO_ID_OFFSET, type: StoryTypeEnum.VIDEO });
+    if (item.type === StoryType.DAILY_SADHANA) {
+      slides.push({ ...item, id: item.id + PRACTICE_VIDEO_ID_OFFSET, type: StoryType.VIDEO });
       slides.push({ ...item, extra_config: { media_duration: 0 } });
-    } else if (item.type === StoryTypeEnum.DTQ && customDate) {
+    } else if (item.type === StoryType.DTQ && customDate) {
       slides.push({ ...item, date: customDate });
     } else {
       slides.push(item);
@@ -61,7 +73,7 @@ export function otherBarWidth(count: number, screenWidth: number): number {
 
 /** Slide kinds whose bar runs only while their player plays. */
 export const isMediaSlide = (item: AppStoryItem | undefined): boolean =>
-  item?.type === StoryTypeEnum.AUDIO || item?.type === StoryTypeEnum.VIDEO;
+  item?.type === StoryType.AUDIO || item?.type === StoryType.VIDEO;
 
 /** A link's day as a real calendar date, "yyyy-MM-dd"; anything else is no day (today's story). */
 export function normaliseStoryDate(value: unknown): string | undefined {
