@@ -13,6 +13,11 @@ import { DWTEndCard, END_CARD_GESTURE_ID, END_CARD_TEXT } from './DWTEndCard';
 import { TYPE_BIG } from './DWTQuoteCard';
 import { COMMIT_LABEL, COMMITTED_LABEL, DWTSadhanaCard } from './DWTSadhanaCard';
 import { swipeDirection } from './swipeDirection';
+import * as homeData from '../../services/DWTPrefetch';
+import { setStoryHomeData } from '../../services/storyHomeData';
+
+// The story code takes the Home data layer from whoever loads it (the story screen's loader).
+setStoryHomeData(homeData);
 
 const PICTURE = 'https://127.0.0.1:4011/media/pictures/story-practice-mat.svg';
 
