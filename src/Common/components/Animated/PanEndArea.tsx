@@ -1,4 +1,4 @@
-import { useMemo, useRef, type ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 /** A finished drag: its travel in points and its speed in points per second. */
@@ -10,7 +10,7 @@ export interface PanEnd {
 }
 
 export interface PanEndAreaProps {
-  /** Called with each finished drag over the child. */
+  /** Called with each finished drag over the child (keep it the same function between draws). */
   onPanEnd: (drag: PanEnd) => void;
   /** The gesture's test id (for the gesture library's test tools). */
   gestureTestId?: string;
@@ -20,13 +20,11 @@ export interface PanEndAreaProps {
 
 /** Reports the drags over its child as they end. */
 export function PanEndArea({ onPanEnd, gestureTestId, children }: PanEndAreaProps) {
-  const handler = useRef(onPanEnd);
-  handler.current = onPanEnd;
   const pan = useMemo(() => {
     const gesture = Gesture.Pan()
       .runOnJS(true)
-      .onEnd((event) => handler.current(event));
+      .onEnd((event) => onPanEnd(event));
     return gestureTestId ? gesture.withTestId(gestureTestId) : gesture;
-  }, [gestureTestId]);
+  }, [onPanEnd, gestureTestId]);
   return <GestureDetector gesture={pan}>{children}</GestureDetector>;
 }

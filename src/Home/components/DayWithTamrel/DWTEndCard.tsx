@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useState } from 'react';
+import { useCallback, useContext, useEffect, useState } from 'react';
 import { ImageBackground, Text, View } from 'react-native';
 
 import { StoryLottie as LottiePlayer } from './storyLottie';
@@ -50,10 +50,13 @@ function useFocusRound(): { focused: boolean; round: number } {
  */
 export function DWTEndCard({ onPressClose, current = true }: DWTEndCardProps) {
   const { focused, round } = useFocusRound();
-  const onPanEnd = (drag: PanEnd) => {
-    const direction = swipeDirection(drag);
-    if (direction === 'up' || direction === 'down') onPressClose();
-  };
+  const onPanEnd = useCallback(
+    (drag: PanEnd) => {
+      const direction = swipeDirection(drag);
+      if (direction === 'up' || direction === 'down') onPressClose();
+    },
+    [onPressClose],
+  );
 
   return (
     <PanEndArea onPanEnd={onPanEnd} gestureTestId={END_CARD_GESTURE_ID}>

@@ -4,7 +4,12 @@ import { Color, Font } from '../../../Common/theme/Theme';
 
 export const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Color.Black },
-  black: { ...StyleSheet.absoluteFill, backgroundColor: Color.Black, alignItems: 'center', justifyContent: 'center' },
+  black: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: Color.Black,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   content: { flex: 1, backgroundColor: Color.Black },
   hidden: { opacity: 0 },
   barRow: { flexDirection: 'row', padding: 10, backgroundColor: Color.Black },

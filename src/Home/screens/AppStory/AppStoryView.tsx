@@ -34,7 +34,8 @@ export const STORY_START_UP_MS = 500;
 const DEFAULT_DURATION_MS = 10000;
 
 export const GUIDE_FIRST_TEXT = 'Tap the screen to continue';
-export const GUIDE_SECOND_TEXT = 'Tap on the right for the next slide and\non the left for the previous slide';
+export const GUIDE_SECOND_TEXT =
+  'Tap on the right for the next slide and\non the left for the previous slide';
 export const NEXT_SLIDE_LABEL = 'Next slide';
 export const PREVIOUS_SLIDE_LABEL = 'Previous slide';
 export const CLOSE_LABEL = 'Close';
@@ -61,9 +62,7 @@ const HIDDEN_GUIDE: GuideState = { shown: false, step: 0, oneHand: false, twoHan
 /** The hand animation, 100 × 100 (1.4 times larger on Android), looping. */
 function GuideHand() {
   const size = Platform.OS === 'android' ? 140 : 100;
-  return (
-    <LottiePlayer source={images.imgHandAnim} autoPlay loop style={{ width: size, height: size }} />
-  );
+  return <LottiePlayer source={images.imgHandAnim} autoPlay loop style={{ width: size, height: size }} />;
 }
 
 function StoryGuide({ guide, screenHeight }: { guide: GuideState; screenHeight: number }) {
@@ -124,7 +123,7 @@ export function AppStoryView({ initialPage, storyConfig, onClosing }: AppStoryVi
 
   // Steps and closing call one another and the timer; they read only refs, so one set made at the
   // first draw serves the view's whole life (the slides hold on to them).
-  const actions = useRef<ReturnType<typeof makeActions> | null>(null);
+  const [act] = useState(makeActions);
   function makeActions() {
     const markGuideSeen = () => {
       setGuide((current) => ({ ...current, shown: false }));
@@ -136,7 +135,8 @@ export function AppStoryView({ initialPage, storyConfig, onClosing }: AppStoryVi
       if (!slide || !isMediaSlide(slide)) return;
       currentPlayer()?.pause();
       const percent = (progress.current() * 100) / widths.active;
-      if (slide.type === StoryType.AUDIO) MRNS_EventService.logDetailsAudioViewed(slide._story_title, percent);
+      if (slide.type === StoryType.AUDIO)
+        MRNS_EventService.logDetailsAudioViewed(slide._story_title, percent);
       else MRNS_EventService.logDetailsVideoViewed(slide._story_title, percent);
     };
 
@@ -225,7 +225,10 @@ export function AppStoryView({ initialPage, storyConfig, onClosing }: AppStoryVi
       else player?.pause();
     };
 
-    const onAppState = (next: MonitoredAppState, previous: MonitoredAppState) => {
+    let lastAppState: MonitoredAppState = 'active';
+    const onAppState = (next: MonitoredAppState) => {
+      const previous = lastAppState;
+      lastAppState = next;
       if (!currentIsMedia() || closed.current) return;
       if (next === 'active' && previous !== 'active') currentPlayer()?.play();
       else currentPlayer()?.pause();
@@ -233,8 +236,6 @@ export function AppStoryView({ initialPage, storyConfig, onClosing }: AppStoryVi
 
     return { goBack, forward, backward, handleSelectedPage, onStateChanged, onSeeked, onAppState };
   }
-  actions.current ??= makeActions();
-  const act = actions.current;
 
   // First show: the guide's key, then the start-up spinner for 500 ms.
   useEffect(() => {
@@ -284,28 +285,22 @@ export function AppStoryView({ initialPage, storyConfig, onClosing }: AppStoryVi
     };
   }, [navigation, act]);
 
-  const previousAppState = useRef<MonitoredAppState | null>(null);
-  const { appState } = useAppStateMonitor({
-    onChange: useCallback(
-      (next: MonitoredAppState) => {
-        act.onAppState(next, previousAppState.current ?? 'active');
-      },
-      [act],
-    ),
-  });
-  previousAppState.current = appState;
+  useAppStateMonitor({ onChange: act.onAppState });
 
   const quoteLoaded = useCallback(() => setWaitingForQuote(false), []);
-  const slotOf = useRef<((handle: StoryPlayerHandle | null) => void)[]>([]);
-  const slot = (index: number) =>
-    (slotOf.current[index] ??= (handle: StoryPlayerHandle | null) => {
-      players.current[index] = handle;
-    });
-  const stateOf = useRef<((state: JWPlayerState) => void)[]>([]);
-  const onStateOf = (index: number) =>
-    (stateOf.current[index] ??= (state: JWPlayerState) => act.onStateChanged(index, state));
-  const seekedOf = useRef<(() => void)[]>([]);
-  const onSeekedOf = (index: number) => (seekedOf.current[index] ??= () => act.onSeeked(index));
+  // One set of player callbacks per slide, made once (the slides keep them).
+  const [playerCallbacks] = useState(() =>
+    slides.map((_, index) => ({
+      slot: (handle: StoryPlayerHandle | null) => {
+        players.current[index] = handle;
+      },
+      onStateChanged: (state: JWPlayerState) => act.onStateChanged(index, state),
+      onSeeked: () => act.onSeeked(index),
+    })),
+  );
+  const slot = (index: number) => playerCallbacks[index]?.slot;
+  const onStateOf = (index: number) => playerCallbacks[index]?.onStateChanged;
+  const onSeekedOf = (index: number) => playerCallbacks[index]?.onSeeked;
 
   const renderSlide = (slide: AppStoryItem, index: number): ReactNode => {
     switch (slide.type) {
@@ -361,7 +356,10 @@ export function AppStoryView({ initialPage, storyConfig, onClosing }: AppStoryVi
   const closeTop = Platform.OS === 'ios' && hasNotch ? 100 : 35;
   return (
     <View style={styles.root} testID="story-view">
-      <View style={[styles.content, pagerShown ? null : styles.hidden]} pointerEvents={pagerShown ? 'auto' : 'none'}>
+      <View
+        style={[styles.content, pagerShown ? null : styles.hidden]}
+        pointerEvents={pagerShown ? 'auto' : 'none'}
+      >
         <View style={styles.barRow} testID="story-bars">
           {slides.map((slide, index) =>
             index === selectedPage ? (

@@ -8,7 +8,13 @@ import { Animated, Easing } from 'react-native';
 export class StoryProgress {
   readonly fill = new Animated.Value(0);
   private value = 0;
-  private run: { from: number; to: number; startedAt: number; duration: number; timer: ReturnType<typeof setTimeout> } | null = null;
+  private run: {
+    from: number;
+    to: number;
+    startedAt: number;
+    duration: number;
+    timer: ReturnType<typeof setTimeout>;
+  } | null = null;
   private animation: Animated.CompositeAnimation | null = null;
 
   constructor(private readonly target: number) {}
