@@ -1,4 +1,5 @@
 import type { PanEndAreaProps } from './PanEndArea';
+import type { RevealViewProps } from './RevealView';
 import type { TurningViewProps } from './TurningView';
 import { lazyKitMember } from '../Lazy/lazyKitMember';
 
@@ -18,4 +19,10 @@ export const TurningView = lazyKitMember<TurningViewProps>('TurningView', () =>
 
 export const PanEndArea = lazyKitMember<PanEndAreaProps>('PanEndArea', () =>
   sheetChunk().then((chunk) => chunk.PanEndArea),
+);
+
+export type { RevealPose, RevealViewProps } from './RevealView';
+
+export const RevealView = lazyKitMember<RevealViewProps>('RevealView', () =>
+  sheetChunk().then((chunk) => chunk.RevealView),
 );

@@ -16,22 +16,25 @@ export interface TurningViewProps {
   turning: boolean;
   /** A new value sets it off on a fresh turn. */
   round?: number;
+  /** Where a stop leaves it, in turns (a whole turn looks like none); absent, where it is. */
+  stopAt?: number;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
   testID?: string;
 }
 
 /** A view that turns on the UI thread (the animation does not pass through the script thread). */
-export function TurningView({ turnMs, turning, round = 0, style, children, testID }: TurningViewProps) {
+export function TurningView({ turnMs, turning, round = 0, stopAt, style, children, testID }: TurningViewProps) {
   const turn = useSharedValue(0);
   useEffect(() => {
     if (!turning) {
       cancelAnimation(turn);
+      if (stopAt !== undefined) turn.value = stopAt;
       return;
     }
     turn.value = 0;
     turn.value = withRepeat(withTiming(1, { duration: turnMs, easing: Easing.linear }), -1, false);
-  }, [turning, round, turnMs, turn]);
+  }, [turning, round, turnMs, stopAt, turn]);
   useEffect(() => () => cancelAnimation(turn), [turn]);
   const turned = useAnimatedStyle(() => ({ transform: [{ rotate: `${turn.value * 360}deg` }] }));
   return (

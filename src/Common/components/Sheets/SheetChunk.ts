@@ -14,4 +14,5 @@ export { BottomSheetWithBackdrop } from './BottomSheetWithBackdrop';
 export { PatchedBottomSheet } from './PatchedBottomSheet';
 // The kit's other members that draw with those libraries, so that they stay in this one chunk.
 export { PanEndArea } from '../Animated/PanEndArea';
+export { RevealView } from '../Animated/RevealView';
 export { TurningView } from '../Animated/TurningView';
