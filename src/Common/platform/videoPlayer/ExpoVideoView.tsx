@@ -79,6 +79,9 @@ class PlayerEventBridge {
     if (!this.seeking) return;
     this.seeking = false;
     this.listenerRef.current.onSeeked?.();
+    // A seek reports buffering; playback that goes on after it is told as playing again, as a
+    // hosted player does, so a holder that took the seek's buffering state is not left there.
+    if (this.player.playing) this.listenerRef.current.onPlay?.();
   }
 }
 
