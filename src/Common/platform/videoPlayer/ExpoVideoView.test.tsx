@@ -14,6 +14,7 @@ interface FakeVideoPlayer {
   status: string;
   currentTime: number;
   duration: number;
+  playing: boolean;
   calls: string[];
   emit(event: string, payload?: unknown): void;
   listenerCount(): number;
@@ -34,6 +35,7 @@ jest.mock('expo-video', () => {
     status = 'loading';
     currentTime = 0;
     duration = 185;
+    playing = false;
     calls: string[] = [];
     private readonly listeners = new Map<string, MockListener[]>();
     readonly source: { uri: string };
@@ -185,6 +187,26 @@ describe('the video view over expo-video', () => {
     act(() => player.emit('timeUpdate', { currentTime: 12 }));
     act(() => player.emit('timeUpdate', { currentTime: 12.25 }));
     expect(told()).toEqual(['onBuffer', 'onSeek', 'onSeeked', 'onTime', 'onTime']);
+  });
+
+  it('tells playback that goes on after a seek as playing again, and a paused player as it is', () => {
+    const { player, handle, told } = show();
+    player.playing = true;
+    act(() => handle.current?.seekTo(0));
+    act(() => player.emit('timeUpdate', { currentTime: 0 }));
+    player.playing = false;
+    act(() => handle.current?.seekTo(3));
+    act(() => player.emit('statusChange', { status: 'readyToPlay' }));
+    expect(told()).toEqual([
+      'onBuffer',
+      'onSeek',
+      'onSeeked',
+      'onPlay',
+      'onTime',
+      'onSeek',
+      'onReady',
+      'onSeeked',
+    ]);
   });
 
   it('draws a view-only player out of sight and out of reach of screen readers', () => {
