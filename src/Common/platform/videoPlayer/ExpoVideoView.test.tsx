@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Platform } from 'react-native';
 
-import { ExpoVideoView } from './ExpoVideoView';
+import { ExpoVideoView, isOvertakenPlay } from './ExpoVideoView';
 import type { VideoViewHandle, VideoViewListener, VideoViewSetup } from './types';
 
 /** What the test reads of the stand-in for expo-video's player. */
@@ -225,5 +225,18 @@ describe('the video view over expo-video', () => {
     expect(player.listenerCount()).toBe(0);
     player.emit('playingChange', { isPlaying: true });
     expect(listener.onPlay).not.toHaveBeenCalled();
+  });
+});
+
+describe('isOvertakenPlay', () => {
+  const abort = (message: string) => Object.assign(new Error(message), { name: 'AbortError' });
+  it.each([
+    [abort('The play() request was interrupted by a call to pause(). https://goo.gl/LdLk22'), true],
+    [abort('The play() request was interrupted by a new load request.'), true],
+    [abort('The user aborted a request.'), false],
+    [new Error('The play() request was interrupted by a call to pause().'), false],
+    ['The play() request was interrupted by a call to pause().', false],
+  ])('%p: %p', (reason, overtaken) => {
+    expect(isOvertakenPlay(reason)).toBe(overtaken);
   });
 });
