@@ -14,6 +14,7 @@ export const styles = StyleSheet.create({
   hidden: { opacity: 0 },
   barRow: { flexDirection: 'row', padding: 10, backgroundColor: Color.Black },
   barTrack: { height: 6, marginHorizontal: 3, backgroundColor: 'rgba(255,255,255,0.3)', overflow: 'hidden' },
+  barOther: { flex: 1, borderRadius: 8 },
   barDone: { backgroundColor: Color.White },
   barFill: { height: 6, backgroundColor: Color.White, borderRadius: 10 },
   pager: { flex: 1, backgroundColor: Color.Black },

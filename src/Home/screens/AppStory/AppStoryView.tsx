@@ -23,7 +23,7 @@ import type { AppStoryItem } from '../../services/HomeContentModels';
 import { MRNS_EventService, StoryView_EventService } from '../../services/MorningStoryEventService';
 import { StoryCloseSvg } from '../../components/DayWithTamrel/StoryCardIcons';
 import { styles } from './AppStoryView.styles';
-import { activeBarWidth, isMediaSlide, otherBarWidth, StoryType } from './storyModel';
+import { activeBarWidth, isMediaSlide, StoryType } from './storyModel';
 import { StoryProgress } from './storyProgress';
 
 /** The device-store key (one per device) that records that the tap guide has been seen. */
@@ -100,7 +100,6 @@ export function AppStoryView({ initialPage, storyConfig, onClosing }: AppStoryVi
   const [start] = useState(() => Math.min(Math.max(0, Math.trunc(initialPage) || 0), slides.length - 1));
   const [widths] = useState(() => ({
     active: activeBarWidth(slides.length, screenWidth),
-    other: otherBarWidth(slides.length, screenWidth),
   }));
   const [progress] = useState(() => new StoryProgress(widths.active));
 
@@ -373,11 +372,8 @@ export function AppStoryView({ initialPage, storyConfig, onClosing }: AppStoryVi
             ) : (
               <View
                 key={`${index}-${slide.id}`}
-                style={[
-                  styles.barTrack,
-                  { width: widths.other, borderRadius: 8 },
-                  index < selectedPage ? styles.barDone : null,
-                ]}
+                // The other bars share what the current one leaves of the row.
+                style={[styles.barTrack, styles.barOther, index < selectedPage ? styles.barDone : null]}
                 testID={index < selectedPage ? 'story-bar-seen' : 'story-bar-next'}
               />
             ),

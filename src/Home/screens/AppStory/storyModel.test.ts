@@ -1,5 +1,5 @@
 import type { AppStoryItem } from '../../services/HomeContentModels';
-import { activeBarWidth, END_SLIDE, normaliseStoryDate, otherBarWidth, processStoryData } from './storyModel';
+import { activeBarWidth, END_SLIDE, normaliseStoryDate, processStoryData } from './storyModel';
 
 const item = (over: Partial<AppStoryItem> & Pick<AppStoryItem, 'id' | 'type'>): AppStoryItem => ({
   media_title: 'Title',
@@ -55,19 +55,16 @@ describe('processStoryData', () => {
 
 describe('the bar widths', () => {
   it.each([
-    // slides, screen width, current bar, each other bar
+    // slides, screen width, current bar, what the other bars share
     [1, 375, 335, 0],
     [2, 390, 350, 0],
-    [5, 375, 93.8, 60.3],
+    [5, 375, 93.8, 241.2],
+    [7, 390, (350 * (9 / 7)) / 7, 350 - (350 * (9 / 7)) / 7],
   ])(
-    '%i slides on a screen %i wide: the current bar %d, the others %d each',
-    (count, width, active, other) => {
+    '%i slides on a screen %i wide: the current bar %d, the others share %d',
+    (count, width, active, rest) => {
       expect(activeBarWidth(count, width)).toBeCloseTo(active, 5);
-      expect(otherBarWidth(count, width)).toBeCloseTo(other, 5);
-      expect(activeBarWidth(count, width) + (count - 1) * otherBarWidth(count, width)).toBeCloseTo(
-        width - 40,
-        5,
-      );
+      expect(width - 40 - activeBarWidth(count, width)).toBeCloseTo(rest, 5);
     },
   );
 });

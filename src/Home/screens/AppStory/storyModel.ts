@@ -57,18 +57,12 @@ export const barRowWidth = (screenWidth: number) => screenWidth - 40;
 
 /**
  * The width of the current slide's bar among `count`: the whole row for one slide, else (1 + 2/n)
- * times an even share of it. The other bars share what is left equally.
+ * times an even share of it. The other bars share what is left of the row.
  */
 export function activeBarWidth(count: number, screenWidth: number): number {
   const row = barRowWidth(screenWidth);
   if (count <= 1) return row;
   return (row * (1 + 2 / count)) / count;
-}
-
-/** The width of each bar but the current one. */
-export function otherBarWidth(count: number, screenWidth: number): number {
-  if (count <= 1) return 0;
-  return (barRowWidth(screenWidth) - activeBarWidth(count, screenWidth)) / (count - 1);
 }
 
 /** Slide kinds whose bar runs only while their player plays. */
