@@ -28,7 +28,16 @@ const mix = (from: number | undefined, to: number | undefined, at: number, rest:
 };
 
 /** A view that moves, scales and fades from one pose to another once, on the UI thread. */
-export function RevealView({ revealed, durationMs, from, to, style, pointerEvents, children, testID }: RevealViewProps) {
+export function RevealView({
+  revealed,
+  durationMs,
+  from,
+  to,
+  style,
+  pointerEvents,
+  children,
+  testID,
+}: RevealViewProps) {
   const progress = useSharedValue(0);
   useEffect(() => {
     if (revealed) progress.value = withTiming(1, { duration: durationMs, easing: Easing.linear });

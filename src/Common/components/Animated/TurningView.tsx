@@ -24,7 +24,15 @@ export interface TurningViewProps {
 }
 
 /** A view that turns on the UI thread (the animation does not pass through the script thread). */
-export function TurningView({ turnMs, turning, round = 0, stopAt, style, children, testID }: TurningViewProps) {
+export function TurningView({
+  turnMs,
+  turning,
+  round = 0,
+  stopAt,
+  style,
+  children,
+  testID,
+}: TurningViewProps) {
   const turn = useSharedValue(0);
   useEffect(() => {
     if (!turning) {
