@@ -7,8 +7,7 @@ import { lazyFeature } from '../Common/navigation/lazyFeature';
 import { Color } from '../Common/theme/Theme';
 import { GuestSelvoScreen } from '../Selvo/screens/GuestSelvoScreen';
 import { SelvoInfoForm } from '../Selvo/screens/SelvoInfoForm';
-import { AppStoryScreen } from './screens/PlaceholderScreens';
-import { DailyQuoteDetails, HomeScreen, LivestreamScreen } from './screens';
+import { AppStoryScreen, DailyQuoteDetails, HomeScreen, LivestreamScreen } from './screens';
 
 const Stack = createNativeStackNavigator();
 

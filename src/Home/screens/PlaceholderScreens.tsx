@@ -10,8 +10,3 @@ export function HomeScreen() {
 export function LivestreamScreen() {
   return <FeaturePlaceholderScreen title={HomeRoutes.Livestream} />;
 }
-
-/** The morning-story screen; a placeholder with its route's name until it lands. */
-export function AppStoryScreen() {
-  return <FeaturePlaceholderScreen title={HomeRoutes.AppStory} />;
-}

@@ -1,18 +1,31 @@
 import type { ComponentType } from 'react';
 
 import { lazyFeature } from '../../Common/navigation/lazyFeature';
+import { DWTLazyFetchUtil } from '../services/DWTLazyFetchUtil';
 
 /*
- * The Home screens the Home navigator mounts. The quote screen, its cards and the date formatter's
- * locales are a chunk of their own, fetched when the screen is first opened, so the Home tab's own
- * chunk (loaded at start) stays small.
+ * The Home screens the Home navigator mounts. The quote and story screens, their cards, slides and
+ * players and the date formatter's locales are a chunk of their own, fetched when either screen is
+ * first opened, so the Home tab's own chunk (loaded at start) stays small.
  */
 
 export { HomeScreen, LivestreamScreen } from './PlaceholderScreens';
 
+const quoteAndStoryChunk = () => import('./QuoteAndStoryScreens');
+
 /** The daily quote detail screen, loaded on its first visit. */
 export const DailyQuoteDetails = lazyFeature('daily quote', () =>
-  import('./DailyQuote/DailyQuoteDetails').then((module) => ({
+  quoteAndStoryChunk().then((module) => ({
     default: module.DailyQuoteDetails as ComponentType<object>,
   })),
 )();
+
+/**
+ * The morning-story screen, loaded on its first visit with the Home data layer (the prefetch's
+ * chunk), which it is handed before it draws.
+ */
+export const AppStoryScreen = lazyFeature('morning story', async () => {
+  const [module, homeData] = await Promise.all([quoteAndStoryChunk(), DWTLazyFetchUtil.loadHomeData()]);
+  module.setStoryHomeData(homeData);
+  return { default: module.AppStoryScreen as ComponentType<object> };
+})();

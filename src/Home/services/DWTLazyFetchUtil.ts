@@ -24,6 +24,14 @@ async function run(step: 'fetchQuote' | 'fetchTodaysStories'): Promise<void> {
 export class DWTLazyFetchUtil {
   private constructor() {}
 
+  /** When the app started (this module loads with the start-up code). */
+  static readonly startedAt: number = Date.now();
+
+  /** The Home data layer's chunk (the prefetch with the stores and data calls). */
+  static loadHomeData(): Promise<typeof import('./DWTPrefetch')> {
+    return loadPrefetch();
+  }
+
   /** Today's quote (else the current one) into the quote store. */
   static fetchQuote(): Promise<void> {
     return run('fetchQuote');

@@ -14,8 +14,23 @@ import { localDateText } from './LocalDate';
  * chunks, and Metro hoists a module that two chunks share into the chunk that loads at start.
  */
 
-export { apiGetDailyQuote, getDailyQuoteByDate, getDTQShareLink, getQuoteOfDay } from './HomeContentApi';
+export {
+  apiGetDailyQuote,
+  fetchAppStories,
+  getDailyQuoteByDate,
+  getDTQShareLink,
+  getQuoteOfDay,
+} from './HomeContentApi';
 export { localDateText } from './LocalDate';
+export { StoryTypeEnum } from './HomeContentModels';
+export {
+  AppStoryConfigDeepLinkedState,
+  AppStoryConfigState,
+  DWTDepLinkedQuoteState,
+  DWTQuoteState,
+  useDeepLinkedQuote,
+  useDeepLinkedStories,
+} from '../stores/HomeDataStores';
 
 /**
  * Today's quote into `DWTQuoteState`: the quote of today's local date in the service's default

@@ -23,6 +23,7 @@ beforeAll(async () => {
   jest.setSystemTime(new Date(START));
   // Loaded only now, on the app's start day, as the app loads it at start.
   events = await import('./MorningStoryEventService');
+  (await import('./storyHomeData')).setStoryHomeData(await import('./DWTPrefetch'));
 });
 
 afterAll(() => {

@@ -1,6 +1,9 @@
 import { ClevertapService } from '../../Common/services/ClevertapService';
-import { StoryTypeEnum } from './HomeContentModels';
-import { localDateText } from './LocalDate';
+import { DWTLazyFetchUtil } from './DWTLazyFetchUtil';
+import { storyHomeData } from './storyHomeData';
+
+/** Today's local day, from the Home data layer (see storyHomeData). */
+const localDateText = (at?: number) => storyHomeData().localDateText(at);
 
 /*
  * The analytics events of the morning stories, all named "mrns_…" and sent through the engagement
@@ -61,10 +64,11 @@ export class StoryView_EventService {
   private constructor() {}
 
   /**
-   * The day the app started, taken once when this module loads: an app left open past midnight
-   * still reports the day it started on.
+   * The day the app started: an app left open past midnight still reports the day it started on.
    */
-  static readonly currentDate: string = localDateText();
+  static get currentDate(): string {
+    return localDateText(DWTLazyFetchUtil.startedAt);
+  }
 
   /**
    * Logs the event of the slide type that has just come into view: a quote slide reports `date` (a
@@ -72,6 +76,7 @@ export class StoryView_EventService {
    */
   static logStoryViewedEvent(type: string, story_title: string, date?: string): void {
     const startDay = StoryView_EventService.currentDate;
+    const { StoryTypeEnum } = storyHomeData();
     switch (type) {
       case StoryTypeEnum.DTQ:
         ClevertapService.logEvent('mrns_details_quote_viewed', { date: date || startDay, story_title });

@@ -156,3 +156,7 @@ export function BottomSheet({
     </Modal>
   );
 }
+
+// The slide pager drags with the same touch responder on the web; it is reached through this module's
+// chunk so that one chunk holds that code (see TopTabs/LazySlidePager).
+export { SlidePager } from '../TopTabs/SlidePager';

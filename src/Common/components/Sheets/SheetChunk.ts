@@ -12,3 +12,7 @@ export { AppBottomSheet } from './AppBottomSheet';
 export { BottomSheetHeader } from './BottomSheetHeader';
 export { BottomSheetWithBackdrop } from './BottomSheetWithBackdrop';
 export { PatchedBottomSheet } from './PatchedBottomSheet';
+// The kit's other members that draw with those libraries, so that they stay in this one chunk.
+export { PanEndArea } from '../Animated/PanEndArea';
+export { RevealView } from '../Animated/RevealView';
+export { TurningView } from '../Animated/TurningView';

@@ -22,6 +22,7 @@ jest.mock('expo-audio', () => {
     loop = false;
     isLoaded = false;
     currentTime = 0;
+    playing = false;
     calls: string[] = [];
     removed = false;
     setActiveForLockScreen = jest.fn();
@@ -215,6 +216,19 @@ describe('openExpoAudioPlayer', () => {
     player.stop();
     expect(engine.calls).toEqual(['play', 'seekTo 8', 'pause', 'seekTo 0']);
     expect(lines.slice(1)).toEqual(['ready', 'time 0/30', 'seek 0->8', 'seeked']);
+  });
+
+  it('tells playback that goes on after a seek as playing again', async () => {
+    const lines: string[] = [];
+    const player = await openExpoAudioPlayer(SETUP, recorder(lines));
+    const engine = made[0]! as (typeof made)[number] & { playing: boolean };
+    engine.playing = true;
+    player.seek(0);
+    await Promise.resolve();
+    engine.playing = false;
+    player.seek(4);
+    await Promise.resolve();
+    expect(lines.slice(1)).toEqual(['seek 0->0', 'seeked', 'play', 'seek 0->4', 'seeked']);
   });
 
   it('frees the engine and the source on release and hears no more of it', async () => {

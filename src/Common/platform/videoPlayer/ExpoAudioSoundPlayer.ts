@@ -141,7 +141,11 @@ export async function openExpoAudioPlayer(
       listener.onSeek?.({ position: engine.currentTime, offset: seconds });
       engine.seekTo(seconds).then(
         () => {
-          if (!released) listener.onSeeked?.();
+          if (released) return;
+          listener.onSeeked?.();
+          // A seek reports buffering; playback that goes on after it is told as playing again, as a
+          // hosted player does, so a holder that took the seek's buffering state is not left there.
+          if (engine.playing) listener.onPlay?.();
         },
         // A seek that did not happen is not announced as done.
         () => undefined,

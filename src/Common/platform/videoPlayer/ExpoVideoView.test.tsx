@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Platform } from 'react-native';
 
-import { ExpoVideoView } from './ExpoVideoView';
+import { ExpoVideoView, isOvertakenPlay } from './ExpoVideoView';
 import type { VideoViewHandle, VideoViewListener, VideoViewSetup } from './types';
 
 /** What the test reads of the stand-in for expo-video's player. */
@@ -14,6 +14,7 @@ interface FakeVideoPlayer {
   status: string;
   currentTime: number;
   duration: number;
+  playing: boolean;
   calls: string[];
   emit(event: string, payload?: unknown): void;
   listenerCount(): number;
@@ -34,6 +35,7 @@ jest.mock('expo-video', () => {
     status = 'loading';
     currentTime = 0;
     duration = 185;
+    playing = false;
     calls: string[] = [];
     private readonly listeners = new Map<string, MockListener[]>();
     readonly source: { uri: string };
@@ -187,6 +189,26 @@ describe('the video view over expo-video', () => {
     expect(told()).toEqual(['onBuffer', 'onSeek', 'onSeeked', 'onTime', 'onTime']);
   });
 
+  it('tells playback that goes on after a seek as playing again, and a paused player as it is', () => {
+    const { player, handle, told } = show();
+    player.playing = true;
+    act(() => handle.current?.seekTo(0));
+    act(() => player.emit('timeUpdate', { currentTime: 0 }));
+    player.playing = false;
+    act(() => handle.current?.seekTo(3));
+    act(() => player.emit('statusChange', { status: 'readyToPlay' }));
+    expect(told()).toEqual([
+      'onBuffer',
+      'onSeek',
+      'onSeeked',
+      'onPlay',
+      'onTime',
+      'onSeek',
+      'onReady',
+      'onSeeked',
+    ]);
+  });
+
   it('draws a view-only player out of sight and out of reach of screen readers', () => {
     show({ viewOnly: true });
     const holder = screen.getByTestId('story', { includeHiddenElements: true });
@@ -203,5 +225,18 @@ describe('the video view over expo-video', () => {
     expect(player.listenerCount()).toBe(0);
     player.emit('playingChange', { isPlaying: true });
     expect(listener.onPlay).not.toHaveBeenCalled();
+  });
+});
+
+describe('isOvertakenPlay', () => {
+  const abort = (message: string) => Object.assign(new Error(message), { name: 'AbortError' });
+  it.each([
+    [abort('The play() request was interrupted by a call to pause(). https://goo.gl/LdLk22'), true],
+    [abort('The play() request was interrupted by a new load request.'), true],
+    [abort('The user aborted a request.'), false],
+    [new Error('The play() request was interrupted by a call to pause().'), false],
+    ['The play() request was interrupted by a call to pause().', false],
+  ])('%p: %p', (reason, overtaken) => {
+    expect(isOvertakenPlay(reason)).toBe(overtaken);
   });
 });

@@ -7,6 +7,26 @@ import type { VideoViewListener, VideoViewProps, VideoViewSetup } from './types'
 /** How often, in seconds, a playing view reports its time. */
 const TIME_INTERVAL_S = 0.25;
 
+/** The browser's rejection of a play request that a pause or a new source overtook. */
+export function isOvertakenPlay(reason: unknown): boolean {
+  return (
+    reason instanceof Error &&
+    reason.name === 'AbortError' &&
+    /^The play\(\) request was interrupted by/.test(reason.message)
+  );
+}
+
+/*
+ * In a browser a play request that a pause overtakes (a slide left as soon as it starts) rejects,
+ * and the player library leaves that rejection unhandled. The pause is what was asked for, so that
+ * one rejection is no failure: it is marked handled. Any other rejection goes on as it was.
+ */
+if (Platform.OS === 'web' && typeof window !== 'undefined' && typeof window.addEventListener === 'function') {
+  window.addEventListener('unhandledrejection', (event: PromiseRejectionEvent) => {
+    if (isOvertakenPlay(event.reason)) event.preventDefault();
+  });
+}
+
 const CONTENT_FIT: Readonly<Record<VideoViewSetup['stretching'], VideoContentFit>> = {
   exactFit: 'fill',
   uniform: 'contain',
@@ -79,6 +99,9 @@ class PlayerEventBridge {
     if (!this.seeking) return;
     this.seeking = false;
     this.listenerRef.current.onSeeked?.();
+    // A seek reports buffering; playback that goes on after it is told as playing again, as a
+    // hosted player does, so a holder that took the seek's buffering state is not left there.
+    if (this.player.playing) this.listenerRef.current.onPlay?.();
   }
 }
 

@@ -1,17 +1,9 @@
 import { useEffect, useState, type Ref } from 'react';
 import { ActivityIndicator, Image, Pressable, Text, View } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
 
 import { images } from '../../../Common/assets/CommonImages';
+import { TurningView } from '../../../Common/components/Animated/LazyMotion';
 import { PlayFillSvg } from '../../../Common/icons/PictureIcons';
-import { AudioSvg, PauseSvg } from '../../../Common/icons/WisdomGlyphs';
 import { getDominantColorExtractor } from '../../../Common/platform/webView';
 import { HostedVideoView } from '../../../Common/platform/videoPlayer/videoView';
 import { MonitoringService } from '../../../Common/services/MonitoringService';
@@ -19,6 +11,7 @@ import { Color } from '../../../Common/theme/Theme';
 import { useScreenSize } from '../../../Common/utils/ScreenSizeUtil';
 import { JWPlayerState } from '../../../Selvo/components/SelvoJWPlayer';
 import { audioSizes, styles, STORY_NEAR_BLACK } from './DWTAudioCardPlayer.styles';
+import { StoryAudioSvg, StoryPauseSvg } from './StoryCardIcons';
 import {
   formatStoryTime,
   remainingWholeSeconds,
@@ -71,21 +64,9 @@ function usePictureColor(imageUrl: string): string | undefined {
  * first showing on; `stop` halts them and `restart` sets them off on a fresh turn.
  */
 function useReels() {
-  const turn = useSharedValue(0);
   const [run, setRun] = useState<{ turning: boolean; round: number }>({ turning: true, round: 0 });
-  useEffect(() => {
-    if (!run.turning) {
-      cancelAnimation(turn);
-      return;
-    }
-    turn.value = 0;
-    turn.value = withRepeat(withTiming(1, { duration: REEL_TURN_MS, easing: Easing.linear }), -1, false);
-  }, [run, turn]);
-  useEffect(() => () => cancelAnimation(turn), [turn]);
-  const style = useAnimatedStyle(() => ({ transform: [{ rotate: `${turn.value * 360}deg` }] }));
   return {
-    turning: run.turning,
-    style,
+    ...run,
     stop: () => setRun((current) => ({ ...current, turning: false })),
     restart: () => setRun((current) => ({ turning: true, round: current.round + 1 })),
   };
@@ -154,11 +135,15 @@ export function DWTAudioCardPlayer({
               testID={reels.turning ? 'cassette-reels-turning' : 'cassette-reels-still'}
             >
               {[0, 1].map((reel) => (
-                <Animated.Image
+                <TurningView
                   key={reel}
-                  source={images.imgCassetteHead}
-                  style={[styles.reel, reels.style]}
-                />
+                  turnMs={REEL_TURN_MS}
+                  turning={reels.turning}
+                  round={reels.round}
+                  style={styles.reel}
+                >
+                  <Image source={images.imgCassetteHead} style={styles.reel} accessible={false} />
+                </TurningView>
               ))}
             </View>
           ) : null}
@@ -168,7 +153,7 @@ export function DWTAudioCardPlayer({
         {titleCard}
       </Text>
       <View style={styles.chip}>
-        <AudioSvg color={Color.White} width={14} height={14} />
+        <StoryAudioSvg color={Color.White} size={14} />
         <Text style={styles.chipText}>{AUDIO_CHIP_LABEL}</Text>
       </View>
       <View style={styles.bottom}>
@@ -186,7 +171,7 @@ export function DWTAudioCardPlayer({
           accessibilityState={{ busy: state === JWPlayerState.buffering }}
         >
           {state === JWPlayerState.buffering ? <ActivityIndicator size="small" color={Color.White} /> : null}
-          {state === JWPlayerState.playing ? <PauseSvg /> : null}
+          {state === JWPlayerState.playing ? <StoryPauseSvg /> : null}
           {state === JWPlayerState.paused ? <PlayFillSvg /> : null}
         </Pressable>
       </View>

@@ -1,9 +1,9 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useMemo, useState } from 'react';
+import { useCallback, useContext, useEffect, useState } from 'react';
 import { ImageBackground, Text, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
-import { LottiePlayer } from '../../../Common/components/Animated/LazyLottiePlayer';
+import { StoryLottie as LottiePlayer } from './storyLottie';
+import { PanEndArea, type PanEnd } from '../../../Common/components/Animated/LazyMotion';
 import { images } from '../../../Common/assets/CommonImages';
 import { styles } from './DWTEndCard.styles';
 import { swipeDirection } from './swipeDirection';
@@ -14,6 +14,11 @@ export const END_CARD_GESTURE_ID = 'story-end-swipe';
 export interface DWTEndCardProps {
   /** Closes the story. */
   onPressClose: () => void;
+  /**
+   * Whether the card is the slide in view: the check mark plays once each time it becomes so (a card
+   * built with every other slide at the start would otherwise have played it before anyone sees it).
+   */
+  current?: boolean;
 }
 
 /**
@@ -43,26 +48,22 @@ function useFocusRound(): { focused: boolean; round: number } {
  * The morning story's last slide: a check mark, drawn once at 0.8 speed while the screen has focus (and
  * again each time it regains it), and "See you tomorrow!"; a swipe up or down closes the story.
  */
-export function DWTEndCard({ onPressClose }: DWTEndCardProps) {
+export function DWTEndCard({ onPressClose, current = true }: DWTEndCardProps) {
   const { focused, round } = useFocusRound();
-  const swipe = useMemo(
-    () =>
-      Gesture.Pan()
-        .runOnJS(true)
-        .withTestId(END_CARD_GESTURE_ID)
-        .onEnd((event) => {
-          const direction = swipeDirection(event);
-          if (direction === 'up' || direction === 'down') onPressClose();
-        }),
+  const onPanEnd = useCallback(
+    (drag: PanEnd) => {
+      const direction = swipeDirection(drag);
+      if (direction === 'up' || direction === 'down') onPressClose();
+    },
     [onPressClose],
   );
 
   return (
-    <GestureDetector gesture={swipe}>
+    <PanEndArea onPanEnd={onPanEnd} gestureTestId={END_CARD_GESTURE_ID}>
       <View style={styles.page} testID="story-end-slide">
         <View style={styles.content}>
           <ImageBackground source={images.imgEndSliderBaground} style={styles.picture} accessible={false}>
-            {focused ? (
+            {focused && current ? (
               <LottiePlayer
                 key={round}
                 source={images.imgCheckAnimation}
@@ -76,6 +77,6 @@ export function DWTEndCard({ onPressClose }: DWTEndCardProps) {
           <Text style={styles.text}>{END_CARD_TEXT}</Text>
         </View>
       </View>
-    </GestureDetector>
+    </PanEndArea>
   );
 }

@@ -27,6 +27,11 @@ import { inUseForFile } from '../../../test-utils/ports';
 import { resetAppState } from '../../../test-utils/resetAppState';
 import { DWTDepLinkedQuoteState, DWTQuoteState } from '../../stores/HomeDataStores';
 import { DWTQuoteCard, SHARE_QUOTE_LABEL, TYPE_BIG, TYPE_SMALL } from './DWTQuoteCard';
+import * as homeData from '../../services/DWTPrefetch';
+import { setStoryHomeData } from '../../services/storyHomeData';
+
+// The story code takes the Home data layer from whoever loads it (the story screen's loader).
+setStoryHomeData(homeData);
 
 let mockBase = '';
 jest.mock('../../../Common/config/AppConfig', () => {

@@ -20,12 +20,8 @@ import { showToastMessage } from '../../../Common/utils/DeviceUtil';
 import { useScreenSize } from '../../../Common/utils/ScreenSizeUtil';
 import { MRNS_EventService } from '../../services/MorningStoryEventService';
 import { getLangCodeForService } from '../../services/QuoteServiceLanguage';
-import {
-  DWTDepLinkedQuoteState,
-  DWTQuoteState,
-  useDeepLinkedQuote,
-  type DWTQuote,
-} from '../../stores/HomeDataStores';
+import type { DWTQuote } from '../../stores/HomeDataStores';
+import { storyHomeData } from '../../services/storyHomeData';
 import { DOQQuote } from '../DailyQuote/DOQQuote';
 import type { QuoteFit } from '../DailyQuote/quoteSizes';
 import { TMWaterMark } from '../DailyQuote/TMWaterMark';
@@ -79,7 +75,7 @@ async function fetchCustomDatedQuote(quoteDate: string): Promise<void> {
     return;
   }
   const { image_name, lang_text, announcement } = answer.data;
-  DWTDepLinkedQuoteState.set({
+  storyHomeData().DWTDepLinkedQuoteState.set({
     date: quoteDate,
     image: image_name,
     message: lang_text,
@@ -250,6 +246,7 @@ function SmallQuoteCard({ quote, onPress }: { quote: DWTQuote; onPress?: () => v
 
 /** The card's source: a linked day's quote for a big card with a day, today's quote otherwise. */
 function useQuoteSource(type: DWTQuoteCardType, quoteDate: string | undefined): DWTQuote {
+  const { DWTQuoteState, useDeepLinkedQuote } = storyHomeData();
   const today = useStateNode(DWTQuoteState);
   const linked = useDeepLinkedQuote(quoteDate ?? '');
   return type === TYPE_BIG && quoteDate ? linked : today;

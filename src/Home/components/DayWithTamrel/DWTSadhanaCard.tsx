@@ -5,7 +5,7 @@ import * as v from '../../../Common/validation/valibot';
 import { VaRorState } from '../../../Common/state/VaRorState';
 import { DiskStorageUtil } from '../../../Common/storage/DiskStorageUtil';
 import { MonitoringService } from '../../../Common/services/MonitoringService';
-import { localDateText } from '../../services/LocalDate';
+import { storyHomeData } from '../../services/storyHomeData';
 import { MRNS_EventService } from '../../services/MorningStoryEventService';
 import type { DWTQuoteCardType } from './DWTQuoteCard';
 import { styles } from './DWTSadhanaCard.styles';
@@ -29,7 +29,7 @@ export interface DWTSadhanaCardProps {
  * every guest), that day and "_sadhana_in". The day is the device's, whatever day the story is of.
  */
 export function sadhanaKey(ssoId: string, at: Date | number = Date.now()): string {
-  return `${ssoId}_${localDateText(at)}_sadhana_in`;
+  return `${ssoId}_${storyHomeData().localDateText(at)}_sadhana_in`;
 }
 
 /** The stored text as written: "1", not JSON. */

@@ -1,4 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Line, Path, Rect } from 'react-native-svg';
 
 import { decorative } from '../../../Common/icons/IconSurface';
 
@@ -21,6 +21,61 @@ export function LikeSvg({ color = '#fff' }: { color?: string }) {
       <Path
         d="M1 8h3.5v11H1zM6 19V8.5L10.6 1a2 2 0 0 1 3.4 2.1L12.6 7H17a2 2 0 0 1 2 2.3l-1.3 7.9A2.2 2.2 0 0 1 15.5 19z"
         fill={color}
+      />
+    </Svg>
+  );
+}
+
+/*
+ * The audio slide's chip and pause glyphs and the story's close cross are drawn here rather than taken
+ * from the kit's icon sets: those sets are imported by other feature chunks, and a module that two
+ * chunks import is hoisted into the shared chunk that loads at start.
+ */
+
+/** Headphones: the audio slide's "Audio" chip. */
+export function StoryAudioSvg({ color = '#fff', size = 14 }: { color?: string; size?: number }) {
+  return (
+    <Svg {...decorative} width={size} height={size} viewBox="0 0 20 20">
+      <Path
+        d="M10 2a8 8 0 0 1 8 8v6.5a2.5 2.5 0 0 1-2.5 2.5H14v-8h2.2v-1a6.2 6.2 0 0 0-12.4 0v1H6v8H4.5A2.5 2.5 0 0 1 2 16.5V10a8 8 0 0 1 8-8z"
+        fill={color}
+      />
+    </Svg>
+  );
+}
+
+/** Two white bars: the audio slide's pause glyph. */
+export function StoryPauseSvg() {
+  return (
+    <Svg {...decorative} width={18} height={28} fill="#fff">
+      <Rect x={0} y={0} width={6} height={28} rx={2} />
+      <Rect x={12} y={0} width={6} height={28} rx={2} />
+    </Svg>
+  );
+}
+
+/** The story's close cross, 12 × 12 in round-capped lines. */
+export function StoryCloseSvg({ color }: { color: string }) {
+  const inset = 0.75;
+  return (
+    <Svg {...decorative} width={12} height={12}>
+      <Line
+        x1={inset}
+        y1={inset}
+        x2={12 - inset}
+        y2={12 - inset}
+        stroke={color}
+        strokeWidth={1.5}
+        strokeLinecap="round"
+      />
+      <Line
+        x1={12 - inset}
+        y1={inset}
+        x2={inset}
+        y2={12 - inset}
+        stroke={color}
+        strokeWidth={1.5}
+        strokeLinecap="round"
       />
     </Svg>
   );

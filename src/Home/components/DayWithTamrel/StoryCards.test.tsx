@@ -13,6 +13,11 @@ import { DWTEndCard, END_CARD_GESTURE_ID, END_CARD_TEXT } from './DWTEndCard';
 import { TYPE_BIG } from './DWTQuoteCard';
 import { COMMIT_LABEL, COMMITTED_LABEL, DWTSadhanaCard } from './DWTSadhanaCard';
 import { swipeDirection } from './swipeDirection';
+import * as homeData from '../../services/DWTPrefetch';
+import { setStoryHomeData } from '../../services/storyHomeData';
+
+// The story code takes the Home data layer from whoever loads it (the story screen's loader).
+setStoryHomeData(homeData);
 
 const PICTURE = 'https://127.0.0.1:4011/media/pictures/story-practice-mat.svg';
 
@@ -150,6 +155,10 @@ describe('the practice card', () => {
 });
 
 describe('the end card', () => {
+  // The card's drag recogniser comes with the sheet chunk (the gesture library's one chunk): loaded
+  // here once, so no test's time goes on a cold load of it.
+  beforeAll(() => import('../../../Common/components/Sheets/SheetChunk'));
+
   it.each([
     ['up', 'closes', { translationX: 10, translationY: -150, velocityX: 0, velocityY: -900 }, true],
     ['down', 'closes', { translationX: -20, translationY: 150, velocityX: 0, velocityY: 900 }, true],
@@ -167,9 +176,10 @@ describe('the end card', () => {
       { translationX: 90, translationY: -150, velocityX: 100, velocityY: -900 },
       false,
     ],
-  ])('a swipe %s %s', (_, _outcome, drag, closes) => {
+  ])('a swipe %s %s', async (_, _outcome, drag, closes) => {
     const onPressClose = jest.fn();
     render(<DWTEndCard onPressClose={onPressClose} />);
+    await act(() => import('../../../Common/components/Sheets/SheetChunk'));
     fireGestureHandler(getByGestureTestId(END_CARD_GESTURE_ID), [
       { state: State.BEGAN },
       { state: State.ACTIVE, ...drag },
@@ -194,5 +204,15 @@ describe('the end card', () => {
     expect(check).toHaveProp('autoPlay', true);
     expect(check).toHaveProp('loop', false);
     expect(check).toHaveProp('speed', 0.8);
+  });
+
+  it('plays the check mark only while it is the slide in view, and again when it comes back', async () => {
+    const view = render(<DWTEndCard onPressClose={jest.fn()} current={false} />);
+    await act(() => import('../../../Common/components/Sheets/SheetChunk'));
+    expect(screen.queryByTestId('lottie-view', { includeHiddenElements: true })).toBeNull();
+    view.rerender(<DWTEndCard onPressClose={jest.fn()} current />);
+    expect(await screen.findByTestId('lottie-view', { includeHiddenElements: true })).toBeTruthy();
+    view.rerender(<DWTEndCard onPressClose={jest.fn()} current={false} />);
+    expect(screen.queryByTestId('lottie-view', { includeHiddenElements: true })).toBeNull();
   });
 });

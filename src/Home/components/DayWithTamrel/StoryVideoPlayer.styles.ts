@@ -8,7 +8,8 @@ export const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: '#000',
   },
-  player: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  // A browser's video element keeps its own size under edge offsets alone: the full size is given too.
+  player: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   control: {
     position: 'absolute',
     bottom: 50,

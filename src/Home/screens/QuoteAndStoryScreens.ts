@@ -1,0 +1,9 @@
+/*
+ * The daily quote screen and the morning-story screen, one chunk: the story's quote slide shares the
+ * quote cards' pieces (quotation mark, watermark, sizes, the capture and file-share ports) with the
+ * quote screen, and a module that two chunks import is hoisted into the shared chunk loaded at start.
+ * The story code takes the Home data layer from the prefetch's chunk, handed over by its loader.
+ */
+export { AppStoryScreen } from './AppStory/AppStoryScreen';
+export { DailyQuoteDetails } from './DailyQuote/DailyQuoteDetails';
+export { setStoryHomeData } from '../services/storyHomeData';
