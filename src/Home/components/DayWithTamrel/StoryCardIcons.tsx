@@ -54,6 +54,30 @@ export function StoryPauseSvg() {
   );
 }
 
+/**
+ * The video slide's play and pause marks: the players' white glyphs on a 75 × 75 field without their
+ * disc. Drawn here so the story's chunk shares no icon module with the players' chunk.
+ */
+export function StoryVideoPlaySvg() {
+  return (
+    <Svg {...decorative} width={75} height={75} viewBox="0 0 75 75">
+      <Path
+        d="M30 24.5v26a1.5 1.5 0 0 0 2.3 1.3l20-13a1.5 1.5 0 0 0 0-2.6l-20-13A1.5 1.5 0 0 0 30 24.5z"
+        fill="#fff"
+      />
+    </Svg>
+  );
+}
+
+export function StoryVideoPauseSvg() {
+  return (
+    <Svg {...decorative} width={75} height={75} viewBox="0 0 75 75">
+      <Rect x={27} y={24} width={7} height={27} rx={2} fill="#fff" />
+      <Rect x={41} y={24} width={7} height={27} rx={2} fill="#fff" />
+    </Svg>
+  );
+}
+
 /** The story's close cross, 12 × 12 in round-capped lines. */
 export function StoryCloseSvg({ color }: { color: string }) {
   const inset = 0.75;

@@ -1,11 +1,11 @@
 import { useState, type Ref } from 'react';
 import { ActivityIndicator, Pressable, View } from 'react-native';
 
-import { PauseSvg, PlaySvg } from '../../../Common/icons/PlayerIcons';
 import { HostedVideoView, type VideoViewHandle } from '../../../Common/platform/videoPlayer/videoView';
 import { Color } from '../../../Common/theme/Theme';
 import { JWPlayerState } from '../../../Selvo/components/SelvoJWPlayer';
 import { styles } from './StoryVideoPlayer.styles';
+import { StoryVideoPauseSvg, StoryVideoPlaySvg } from './StoryCardIcons';
 import { storyPlayerSetup, useStoryPlayer, type StoryPlayerHandle } from './storyPlayer';
 
 export interface StoryVideoPlayerProps {
@@ -58,8 +58,8 @@ export function StoryVideoPlayer({ onStateChanged, url, onSeeked, ref }: StoryVi
         accessibilityState={{ busy: state === JWPlayerState.buffering }}
       >
         {state === JWPlayerState.buffering ? <ActivityIndicator size="large" color={Color.White} /> : null}
-        {state === JWPlayerState.playing ? <PauseSvg fillOpacity={0} scale={1} /> : null}
-        {state === JWPlayerState.paused ? <PlaySvg fillOpacity={0} scale={1} /> : null}
+        {state === JWPlayerState.playing ? <StoryVideoPauseSvg /> : null}
+        {state === JWPlayerState.paused ? <StoryVideoPlaySvg /> : null}
       </Pressable>
     </View>
   );
