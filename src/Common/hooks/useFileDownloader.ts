@@ -297,11 +297,9 @@ export function useFileDownloader(options: FileDownloaderOptions): FileDownloade
   );
 
   useEffect(() => {
+    // The first draw took the running transfer's state; from here its events keep it.
     const transfer = running.get(path);
-    if (transfer) {
-      setShown({ state: AsyncCallState.inProgress, progress: transfer.progress });
-      follow(transfer);
-    }
+    if (transfer) follow(transfer);
     return unfollow;
   }, [path, follow, unfollow]);
 
