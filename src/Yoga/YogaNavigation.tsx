@@ -8,6 +8,7 @@ import { Color } from '../Common/theme/Theme';
 import { loadPracticeCards } from '../Notifications/services/PracticeCards';
 import { PlayChantAudio } from '../Chants/screens/PlayChantAudio';
 import { loadAudioEngine } from './components/AudioPlayer/audioEngine';
+import { JWVideoPlayerScreen } from './screens/JWVideoPlayerScreen';
 import { MeditationTemplateScreen } from './screens/MeditationTemplateScreen';
 import { PlayPracticesAudio } from './screens/PlayPracticesAudio';
 import { YogaHomeNavigation } from './screens/YogaHomeNavigation';
@@ -70,7 +71,10 @@ function YogaStack() {
         component={YogaToolsScreenTemplate}
         initialParams={{ toolId: YogaToolId.health }}
       />
-      <Stack.Screen name={YogaRoutes.JWVideoPlayerScreen} component={YogaPlaceholderScreen} />
+      <Stack.Screen
+        name={YogaRoutes.JWVideoPlayerScreen}
+        component={JWVideoPlayerScreen as ComponentType<object>}
+      />
       <Stack.Screen
         name={YogaRoutes.meditationDetail}
         component={MeditationTemplateScreen}
