@@ -16,6 +16,8 @@ export function MeditationTemplateScreen({
   const meditationId = route.params?.meditationId ?? YogaMeditationId.vantelHealth;
   const content = getMeditationScreenModel(meditationId)?.screenData?.meditateTab;
   const artwork = practiceCards().getYogaPracticeCardData(meditationId)?.introImageUrl;
+  // A link that starts the practice opens its player at once when the file is on the device.
+  const startOnMount = route.params?.startPracticeOnMount === true;
   let media;
   if (content?.contentType === 'audio') {
     const colour = getMeditationAudioPlayerColor(meditationId);
@@ -23,6 +25,7 @@ export function MeditationTemplateScreen({
       <YogaComponents.AudioPlayerWithDownloadView
         fileNameWithExtToSaveLocally={content.contentFileNameWithExt}
         fileSize={content.contentFileSize}
+        playOnMountIfDownloaded={startOnMount}
         audioDownloadUrl={content.contentUrl}
         {...(content.audioTitle !== undefined && { audioTitle: content.audioTitle })}
         {...(artwork ? { imageSourceUrl: artwork } : {})}
@@ -34,6 +37,7 @@ export function MeditationTemplateScreen({
       <YogaComponents.VideoPlayerWithDownloadView
         fileNameWithExtToSaveLocally={content.contentFileNameWithExt}
         fileSize={content.contentFileSize}
+        playOnMountIfDownloaded={startOnMount}
         videoDownloadUrl={content.contentUrl}
         {...(artwork ? { imageSource: { uri: artwork } } : {})}
       />

@@ -25,6 +25,7 @@ export function YogaToolsScreenTemplate({
           <YogaComponents.VideoPlayerWithDownloadView
             fileNameWithExtToSaveLocally={practice.videoLocalFileNameWithExt}
             fileSize={practice.videoFileSize}
+            playOnMountIfDownloaded={route.params?.startPracticeOnMount === true}
             videoDownloadUrl={practice.videoDownloadUrl}
             {...(artwork ? { imageSource: { uri: artwork } } : {})}
           />
