@@ -1,12 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import {
-  getFileSystem,
-  isOutOfSpaceError,
-  NotEnoughSpaceError,
-  type DownloadResult,
-  type DownloadTask,
-} from '../platform/fileSystem';
+import type { DownloadResult, DownloadTask, FileSystem } from '../platform/fileSystem';
 import { MonitoringService } from '../services/MonitoringService';
 import type { FileDownloader, FileDownloaderOptions } from './HookSlotTypes';
 import { AsyncCallState } from './useAsyncCaller';
@@ -37,12 +31,27 @@ export class IncompleteDownloadError extends Error {
   }
 }
 
+/** The file does not fit on the device: its announced length is above the free space, or a write ran out. */
+export class DownloadSpaceError extends Error {
+  constructor() {
+    super('Not enough space on the device for the download');
+    this.name = 'DownloadSpaceError';
+  }
+}
+
+/**
+ * The file-system port, reached through import(): the web sound engine's chunk uses it too, and a
+ * module of two chunks would be hoisted into the code loaded at start.
+ */
+const fileSystemPort = () => import('../platform/fileSystem');
+const getFileSystem = async (): Promise<FileSystem> => (await fileSystemPort()).getFileSystem();
+
 /** Why a download failed, as the user is told: the server's answer, a full disk, or the network. */
 export type DownloadFailureReason = 'serverError' | 'notEnoughSpace' | 'network';
 
 export function downloadFailureReason(error: unknown): DownloadFailureReason {
   if (error instanceof DownloadStatusError) return 'serverError';
-  if (isOutOfSpaceError(error)) return 'notEnoughSpace';
+  if (error instanceof DownloadSpaceError) return 'notEnoughSpace';
   return 'network';
 }
 
@@ -120,9 +129,14 @@ function beginTransfer(options: FileDownloaderOptions): Transfer {
     } catch (error) {
       if (transfer.cancelled) return;
       const tempPath = path + TEMP_SUFFIX;
-      MonitoringService.reportCustomException(TAG, `Error when downloading file to :${tempPath}`, error, extra());
+      MonitoringService.reportCustomException(
+        TAG,
+        `Error when downloading file to :${tempPath}`,
+        error,
+        extra(),
+      );
       try {
-        await getFileSystem().delete(tempPath);
+        await (await getFileSystem()).delete(tempPath);
       } catch (deleteError) {
         MonitoringService.reportCustomException(
           TAG,
@@ -144,7 +158,8 @@ async function runTransfer(
   interval: number,
   extra: () => Record<string, unknown>,
 ): Promise<DownloadResult> {
-  const fs = getFileSystem();
+  const port = await fileSystemPort();
+  const fs = port.getFileSystem();
   const tempPath = transfer.path + TEMP_SUFFIX;
   const free = await fs.getFreeDiskStorage();
   if (transfer.cancelled) throw new Error('Download cancelled');
@@ -172,10 +187,10 @@ async function runTransfer(
   try {
     result = await task.start();
   } catch (error) {
-    if (tooLarge) throw new NotEnoughSpaceError();
+    if (tooLarge || port.isOutOfSpaceError(error)) throw new DownloadSpaceError();
     throw error;
   }
-  if (tooLarge) throw new NotEnoughSpaceError();
+  if (tooLarge) throw new DownloadSpaceError();
   if (result.status < 200 || result.status > 299) throw new DownloadStatusError(result.status);
   const announced = lengthOf(result.headers);
   if (announced !== undefined) {
@@ -195,7 +210,7 @@ async function cancelTransfer(transfer: Transfer): Promise<void> {
   const windDown = (async () => {
     await transfer.task?.cancel().catch(() => undefined);
     await transfer.done.catch(() => undefined);
-    const fs = getFileSystem();
+    const fs = await getFileSystem();
     const tempPath = transfer.path + TEMP_SUFFIX;
     if (!running.has(transfer.path) && (await fs.getInfo(tempPath)).exists) {
       await fs.delete(tempPath).catch(() => undefined);
@@ -213,7 +228,8 @@ async function cancelTransfer(transfer: Transfer): Promise<void> {
  */
 export async function mendInterruptedDownload(path: string): Promise<void> {
   if (running.has(path) || settling.has(path)) return;
-  const fs = getFileSystem();
+  const fs = await getFileSystem();
+  if (running.has(path) || settling.has(path)) return;
   try {
     const asidePath = path + ASIDE_SUFFIX;
     if ((await fs.getInfo(asidePath)).exists) {
@@ -329,7 +345,7 @@ async function replaceTarget(
   targetPath: string,
   extra: () => Record<string, unknown>,
 ): Promise<void> {
-  const fs = getFileSystem();
+  const fs = await getFileSystem();
   const asidePath = targetPath + ASIDE_SUFFIX;
   const hadTarget = (await fs.getInfo(targetPath)).exists;
   if (hadTarget) {

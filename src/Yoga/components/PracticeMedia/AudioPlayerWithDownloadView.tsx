@@ -1,18 +1,19 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { CachedImage } from '../../../Common/components/Cards/CachedImage';
 import { useAudioPlayer } from '../../../Common/hooks/useAudioPlayer';
 import { AsyncCallState } from '../../../Common/hooks/useAsyncCaller';
 import { mendInterruptedDownload, useFileDownloader } from '../../../Common/hooks/useFileDownloader';
 import { CloudDownloadSvg, PauseSvg, PlaySvg, StopSvg } from '../../../Common/icons/PlayerIcons';
-import { getFileSystem } from '../../../Common/platform/fileSystem';
+import { practiceFileSystem } from '../../services/practiceFileSystem';
 import { getKeepAwake } from '../../../Common/platform/keepAwake';
 import { AUDIO_TYPE_PRACTICE } from '../../constants/YogaAudioConstants';
 import { registerAudioStarted } from '../../services/AudioStartedRegistry';
 import { YogaRoutes } from '../../YogaRoutes';
 import { DownloadProgressRing } from './DownloadProgressRing';
+import { LoadingSpinner } from './LoadingSpinner';
 import { isPlainFileName, localPracticeMediaPath } from './practiceMediaPath';
 import { styles } from './PracticeMediaViews.styles';
 import { reportBadFileName, useDownloadMessages } from './useDownloadMessages';
@@ -134,7 +135,7 @@ export function AudioPlayerWithDownloadView({
     let live = true;
     void (async () => {
       await mendInterruptedDownload(mountPath);
-      const info = await getFileSystem()
+      const info = await practiceFileSystem()
         .getInfo(mountPath)
         .catch(() => ({ exists: false, isDirectory: false }));
       if (!live || !info.exists || info.isDirectory) return;
@@ -168,15 +169,7 @@ export function AudioPlayerWithDownloadView({
     isAvailableOffline && player.isPlaying && player.getCurrentActiveTrack()?.file === localPath;
   let face;
   if (player.isPlayerLoading) {
-    face = (
-      <ActivityIndicator
-        size="large"
-        color="#FFFFFF"
-        style={styles.spinner}
-        accessibilityRole="progressbar"
-        accessibilityLabel="Loading"
-      />
-    );
+    face = <LoadingSpinner />;
   } else if (isAvailableOffline) {
     face = (
       <Pressable

@@ -12,6 +12,7 @@ import { settle } from '../../../test-utils/clock';
 import { mediaFetch } from '../../../test-utils/mediaFetch';
 import { focusedRoute, focusedRouteNames, renderWithApp } from '../../../test-utils/renderWithApp';
 import { resetAppState } from '../../../test-utils/resetAppState';
+import { loadPracticeFileSystem } from '../../services/practiceFileSystem';
 import { VideoPlayerWithDownloadView } from './VideoPlayerWithDownloadView';
 
 const HEALTH_EN = 'file:///app/documents/en_yoga_for_health.mp4';
@@ -73,6 +74,8 @@ describe('the tool screen’s video', () => {
 });
 
 describe('VideoPlayerWithDownloadView', () => {
+  // The Yoga stack loads the file system before its first draw; the bare navigator here does not.
+  beforeAll(() => loadPracticeFileSystem());
   const Stack = createNativeStackNavigator();
   const navigation = createNavigationContainerRef();
   const opened: unknown[] = [];

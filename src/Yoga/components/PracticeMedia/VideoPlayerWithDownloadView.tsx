@@ -6,7 +6,7 @@ import { CachedImage } from '../../../Common/components/Cards/CachedImage';
 import { AsyncCallState } from '../../../Common/hooks/useAsyncCaller';
 import { mendInterruptedDownload, useFileDownloader } from '../../../Common/hooks/useFileDownloader';
 import { CloudDownloadSvg, PlaySvg, StopSvg } from '../../../Common/icons/PlayerIcons';
-import { getFileSystem } from '../../../Common/platform/fileSystem';
+import { practiceFileSystem } from '../../services/practiceFileSystem';
 import { YogaRoutes } from '../../YogaRoutes';
 import { DownloadProgressRing } from './DownloadProgressRing';
 import { isPlainFileName, localPracticeMediaPath } from './practiceMediaPath';
@@ -105,7 +105,7 @@ export function VideoPlayerWithDownloadView({
     let live = true;
     void (async () => {
       await mendInterruptedDownload(mountPath);
-      const info = await getFileSystem()
+      const info = await practiceFileSystem()
         .getInfo(mountPath)
         .catch(() => ({ exists: false, isDirectory: false }));
       if (!live || !info.exists || info.isDirectory) return;

@@ -1,4 +1,4 @@
-import { getFileSystem } from '../../../Common/platform/fileSystem';
+import { practiceFileSystem } from '../../services/practiceFileSystem';
 import { getAppLanguage } from '../../../Common/utils/UserUtil';
 
 /** A bare file name: no folder separator, no "." or ".." of its own, nothing that leaves the folder. */
@@ -13,6 +13,6 @@ export function isPlainFileName(name: string): boolean {
  * and the file name (en_guided.mp3). The language is read at each call.
  */
 export function localPracticeMediaPath(fileNameWithExt: string): string {
-  const documents = getFileSystem().documentDirectory.replace(/\/+$/, '');
+  const documents = practiceFileSystem().documentDirectory.replace(/\/+$/, '');
   return `${documents}/${getAppLanguage()}_${fileNameWithExt}`;
 }

@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
 
 import { downloadFailureReason } from '../../../Common/hooks/useFileDownloader';
-import { useSnackbar } from '../../../Common/hooks/useSnackbar';
+import { useAppContext } from '../../../Common/hooks/useAppContext';
+import type { SnackbarOptions } from '../../../Common/components/Sheets/Snackbar.types';
 import { MonitoringService } from '../../../Common/services/MonitoringService';
 import { strings } from '../../strings';
 import { downloadTexts } from '../../strings/downloadTexts';
@@ -10,9 +11,12 @@ const TAG = 'practice-media-download';
 
 /** The snackbar messages of the practice downloads: started, and why one failed. */
 export function useDownloadMessages() {
-  const { showSnackbar, hideSnackbar } = useSnackbar();
-  return useMemo(
-    () => ({
+  // The app context's snackbar is called directly: the kit's snackbar hook is in another lazy chunk.
+  const { snackbarRef } = useAppContext();
+  return useMemo(() => {
+    const showSnackbar = (options: SnackbarOptions) => snackbarRef.current?.show(options);
+    const hideSnackbar = () => snackbarRef.current?.hide();
+    return {
       started() {
         showSnackbar({ message: strings.common_downloading, icon: 'download' });
       },
@@ -38,9 +42,8 @@ export function useDownloadMessages() {
             });
         }
       },
-    }),
-    [showSnackbar, hideSnackbar],
-  );
+    };
+  }, [snackbarRef]);
 }
 
 /** A caller handed a file name that would leave the documents folder: nothing is downloaded. */
