@@ -77,7 +77,7 @@ test('practice media download for offline use, play offline, and failures told',
 
     // The download face, then a slow answer: "Downloading" and the ring filling.
     app.yogaMediaFaults.set('vantel_love.mp3', { mode: 'slow', chunkBytes: 4096, intervalMs: 150 });
-    await openLink(page, LOVE, 'Drovanek - Love');
+    await openLink(page, LOVE, 'Drovanek Love');
     await button(page, 'Download').waitFor({ timeout: 15_000 });
     await page.waitForTimeout(500);
     await device.screenshot('yoga-download-face');
@@ -126,7 +126,7 @@ test('practice media download for offline use, play offline, and failures told',
     await button(page, 'Play').waitFor();
 
     // The love practice offline: the position moves on, pause and resume.
-    await openLink(page, LOVE, 'Drovanek - Love');
+    await openLink(page, LOVE, 'Drovanek Love');
     await button(page, 'Play').click();
     const playing = await until(
       () => readPlayer(page),
@@ -169,7 +169,7 @@ test('practice media download for offline use, play offline, and failures told',
     // Online again: a 404 tells the server message and keeps the download face.
     await app.startBackend();
     app.yogaMediaFaults.set('vantel_peace.mp3', { mode: 'notFound' });
-    await openLink(page, PEACE, 'Drovanek - Peace');
+    await openLink(page, PEACE, 'Drovanek Peace');
     await button(page, 'Download').click();
     await visible(page.getByText('Server error. Please try again later.')).waitFor({ timeout: 15_000 });
     await button(page, 'Download').waitFor();
@@ -177,7 +177,7 @@ test('practice media download for offline use, play offline, and failures told',
 
     // A cut transfer ends in an error, never in the play face.
     app.yogaMediaFaults.set('vantel_health.mp3', { mode: 'cut' });
-    await openLink(page, HEALTH, 'Drovanek - Health');
+    await openLink(page, HEALTH, 'Drovanek Health');
     await button(page, 'Download').click();
     await visible(page.getByText('Check your connection')).waitFor({ timeout: 15_000 });
     await button(page, 'Download').waitFor();
@@ -187,7 +187,7 @@ test('practice media download for offline use, play offline, and failures told',
     );
 
     // A tool's video downloads, and its press opens the video route on the local file.
-    await openLink(page, HEALTH_TOOL, 'Yoga for Health');
+    await openLink(page, HEALTH_TOOL, 'Yoga for Health (Directional movements of the arms)');
     await downloadWhole(page);
     await button(page, 'Play').click();
     await visible(page.getByRole('heading', { name: 'JWVideoPlayerScreen' })).waitFor({ timeout: 10_000 });
