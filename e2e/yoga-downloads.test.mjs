@@ -55,10 +55,15 @@ async function until(read, ok, what, timeoutMs = 15_000) {
 }
 
 /** The download button's progress, as screen readers are told it. */
-const ringValue = async (page) => {
-  const face = visible(page.getByRole('button', { name: /^(Stop download|Download)$/ }));
-  return Number((await face.getAttribute('aria-valuenow', { timeout: 5000 })) ?? 0);
-};
+const ringValue = async (page) =>
+  Number(
+    (await visible(page.getByRole('progressbar', { name: 'Download progress' })).getAttribute(
+      'aria-valuenow',
+      {
+        timeout: 5000,
+      },
+    )) ?? 0,
+  );
 
 async function openLink(page, uri, heading) {
   await page.evaluate((target) => window.__varorTestHooks.openShortLink({ uri: target }), uri);

@@ -144,12 +144,12 @@ describe('pressing', () => {
     net.requests[0]!.answer(200, 8);
     net.requests[0]!.send('half');
     await advance(300);
-    expect(screen.getByTestId('download-progress-ring').props.accessibilityValue.now).toBe(50);
+    expect(screen.getByTestId('download-progress-ring').props['aria-valuenow']).toBe(50);
 
     fireEvent.press(button('Stop download'));
     await advance(0);
     expect(net.requests[0]!.aborted).toBe(true);
-    expect(screen.getByTestId('download-progress-ring').props.accessibilityValue.now).toBe(0);
+    expect(screen.getByTestId('download-progress-ring').props['aria-valuenow']).toBe(0);
     expect([...fs.files.keys()]).toEqual([]);
 
     await advance(10_000);
@@ -157,7 +157,7 @@ describe('pressing', () => {
     fireEvent.press(button('Download'));
     await advance(100);
     expect(screen.getByText('Downloading')).toBeTruthy();
-    expect(screen.getByTestId('download-progress-ring').props.accessibilityValue.now).toBe(0);
+    expect(screen.getByTestId('download-progress-ring').props['aria-valuenow']).toBe(0);
     net.requests[1]!.answer(200, 8);
     net.requests[1]!.send('whole-fi');
     net.requests[1]!.end();

@@ -188,7 +188,6 @@ export function AudioPlayerWithDownloadView({
         onPress={onPress}
         accessibilityRole="button"
         accessibilityLabel={downloading ? 'Stop download' : 'Download'}
-        accessibilityValue={{ min: 0, max: 100, now: downloading ? Math.round(downloader.progress) : 0 }}
         style={styles.button}
       >
         <DownloadProgressRing progress={downloading ? downloader.progress : 0} animate={downloading}>

@@ -49,7 +49,11 @@ export function DownloadProgressRing({
     <View
       style={styles.ring}
       testID="download-progress-ring"
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(filled) }}
+      role="progressbar"
+      aria-label="Download progress"
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(filled)}
     >
       <Svg width={RING_DIAMETER} height={RING_DIAMETER} style={styles.ringSvg}>
         <Circle

@@ -131,9 +131,6 @@ export function VideoPlayerWithDownloadView({
       onPress={() => onPress(isAvailableOffline)}
       accessibilityRole="button"
       accessibilityLabel={label}
-      {...(!isAvailableOffline && {
-        accessibilityValue: { min: 0, max: 100, now: downloading ? Math.round(downloader.progress) : 0 },
-      })}
       style={({ pressed }) => [styles.square, pressed && styles.pressed]}
     >
       {imageSource?.uri ? (
