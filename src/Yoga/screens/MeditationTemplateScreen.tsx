@@ -22,7 +22,9 @@ export function MeditationTemplateScreen({
   if (content?.contentType === 'audio') {
     const colour = getMeditationAudioPlayerColor(meditationId);
     media = (
+      // A link may open another meditation on this screen: its view starts afresh.
       <YogaComponents.AudioPlayerWithDownloadView
+        key={content.contentFileNameWithExt}
         fileNameWithExtToSaveLocally={content.contentFileNameWithExt}
         fileSize={content.contentFileSize}
         playOnMountIfDownloaded={startOnMount}
@@ -35,6 +37,7 @@ export function MeditationTemplateScreen({
   } else if (content) {
     media = (
       <YogaComponents.VideoPlayerWithDownloadView
+        key={content.contentFileNameWithExt}
         fileNameWithExtToSaveLocally={content.contentFileNameWithExt}
         fileSize={content.contentFileSize}
         playOnMountIfDownloaded={startOnMount}

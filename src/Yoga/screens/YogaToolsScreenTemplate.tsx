@@ -23,6 +23,7 @@ export function YogaToolsScreenTemplate({
       media={
         practice ? (
           <YogaComponents.VideoPlayerWithDownloadView
+            key={practice.videoLocalFileNameWithExt}
             fileNameWithExtToSaveLocally={practice.videoLocalFileNameWithExt}
             fileSize={practice.videoFileSize}
             playOnMountIfDownloaded={route.params?.startPracticeOnMount === true}
