@@ -33,7 +33,7 @@ const HEALTH_TOOL = link('tool_detail', 'toolId=app_yoga_health');
  * and the browser's own line for the 404 and the cut answer.
  */
 const EXPECTED_ERRORS = [
-  /use-file-downloader/,
+  /ERROR : Error when downloading file to :file:\/\/\/app\/documents\/en_vantel_(peace|health)\.mp3_tmp/,
   /Failed to load resource: the server responded with a status of 404/,
   /ERR_CONTENT_LENGTH_MISMATCH|net::ERR_/,
 ];
