@@ -25,6 +25,7 @@ const HOST = '127.0.0.1';
 const FIXTURES_DIR = path.join(__dirname, 'fixtures');
 const { appRoutes } = require('./routes/app');
 const { createMediaRoutes } = require('./routes/media');
+const { createYogaMediaRoutes } = require('./routes/yogaMedia');
 const { createReminderRoutes } = require('./routes/reminders');
 const { createSsoRoutes } = require('./routes/sso');
 const { createAccountDeletionRoutes } = require('./routes/accountDeletion');
@@ -64,10 +65,10 @@ const ALLOWED_REQUEST_HEADERS = [
  *   headers: http.IncomingHttpHeaders, body: unknown, rawBody: string | undefined, origin: string,
  * }} DevRequest
  * A response: `body` is sent as JSON, `html` (in its place) as a page, `text` (in its place) as plain
- * text, `bytes` (in its place) as they are.
+ * text, `bytes` (in its place) as they are; `stream` (in their place) writes the answer itself.
  * @typedef {{
  *   status?: number, body?: unknown, html?: string, text?: string, bytes?: Buffer,
- *   headers?: Record<string, string>,
+ *   headers?: Record<string, string>, stream?: (res: http.ServerResponse) => void | Promise<void>,
  * }} DevResponse
  * @typedef {(req: DevRequest) => DevResponse | Promise<DevResponse>} RouteHandler
  * @typedef {{ method: string, path: string, handler: RouteHandler }} Route
@@ -164,6 +165,7 @@ function createDevServer(options = {}) {
   /** @type {string | undefined} */
   let secureBase;
   const chants = createChantRoutes({ secureOrigin: () => secureBase });
+  const yogaMedia = createYogaMediaRoutes();
   /** @type {Route[]} */
   const routes = [
     ...(options.routes ?? [
@@ -174,6 +176,7 @@ function createDevServer(options = {}) {
       ...createSignOnPages(standIn),
       ...createAccountDeletionRoutes(standIn),
       ...createMediaRoutes(),
+      ...yogaMedia.routes,
       ...createYogaPictureRoutes(),
       ...createHomeRoutes({ now: options.now }),
       ...createQuotePictureRoutes(),
@@ -248,6 +251,7 @@ function createDevServer(options = {}) {
         };
         options.onRequest?.(request);
         const out = await route.handler(request);
+        if (out.stream !== undefined) return await out.stream(res);
         if (out.html !== undefined) return sendPage(res, out.status ?? 200, out.html, out.headers);
         if (out.text !== undefined) {
           res.writeHead(out.status ?? 200, { 'Content-Type': 'text/plain; charset=utf-8', ...out.headers });
@@ -322,6 +326,8 @@ function createDevServer(options = {}) {
     standIn,
     /** The chants' play counts reported so far, by chant id. */
     chantPlayCounts: chants.playCounts,
+    /** The tests' faults of the practice media (404, slow stream, cut connection), by file name. */
+    yogaMediaFaults: yogaMedia.faults,
     /**
      * Adds a route answered before the stand-in's own routes and the fixture files (a test's route of
      * the same path wins; of two added ones, the later). @param {Route} route

@@ -130,6 +130,7 @@ async function startBackend() {
     httpsUrl,
     spkiSha256,
     standIn: server.standIn,
+    yogaMediaFaults: server.yogaMediaFaults,
     requests,
     async stop() {
       stopped = true;
@@ -266,6 +267,8 @@ export async function startApp() {
      * `userRecord`, `reset` (devserver/standIn.js).
      */
     standIn: backend.standIn,
+    /** The practice media's faults by file name: `set(name, { mode: 'notFound' | 'slow' | 'cut' })`, `clear`. */
+    yogaMediaFaults: backend.yogaMediaFaults,
     /** The requests the stand-in's routes answered so far (method and path, no query), oldest first. */
     requests: () => [...backend.requests],
     /** Page and console errors of `page`. */

@@ -8,6 +8,8 @@ import { Color } from '../Common/theme/Theme';
 import { loadPracticeCards } from '../Notifications/services/PracticeCards';
 import { PlayChantAudio } from '../Chants/screens/PlayChantAudio';
 import { loadAudioEngine } from './components/AudioPlayer/audioEngine';
+import { loadPracticeFileSystem } from './services/practiceFileSystem';
+import { JWVideoPlayerScreen } from './screens/JWVideoPlayerScreen';
 import { MeditationTemplateScreen } from './screens/MeditationTemplateScreen';
 import { PlayPracticesAudio } from './screens/PlayPracticesAudio';
 import { YogaHomeNavigation } from './screens/YogaHomeNavigation';
@@ -70,7 +72,10 @@ function YogaStack() {
         component={YogaToolsScreenTemplate}
         initialParams={{ toolId: YogaToolId.health }}
       />
-      <Stack.Screen name={YogaRoutes.JWVideoPlayerScreen} component={YogaPlaceholderScreen} />
+      <Stack.Screen
+        name={YogaRoutes.JWVideoPlayerScreen}
+        component={JWVideoPlayerScreen as ComponentType<object>}
+      />
       <Stack.Screen
         name={YogaRoutes.meditationDetail}
         component={MeditationTemplateScreen}
@@ -89,10 +94,11 @@ function YogaStack() {
 
 /**
  * The stack comes in with the practice cards, which the reminder screens read: they belong to the
- * reminders' own chunk, loaded (once) before the first Yoga screen is drawn.
+ * reminders' own chunk, loaded (once) before the first Yoga screen is drawn; and with the file
+ * system the practice downloads read, a chunk of its own.
  */
 const YogaScreens = lazyFeature('Yoga screens', () =>
-  loadPracticeCards().then(() => ({ default: YogaStack })),
+  Promise.all([loadPracticeCards(), loadPracticeFileSystem()]).then(() => ({ default: YogaStack })),
 )();
 
 /**

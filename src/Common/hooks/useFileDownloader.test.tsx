@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { MemoryFileSystem, setFileSystem } from '../platform/fileSystem';
 import { MonitoringService } from '../services/MonitoringService';
 import { AsyncCallState } from './useAsyncCaller';
-import { useFileDownloader } from './useFileDownloader';
+import { resetFileTransfers, useFileDownloader } from './useFileDownloader';
 import { settle } from '../../test-utils/clock';
 
 type Reply = { status: number; body: string };
@@ -41,6 +41,7 @@ describe('useFileDownloader', () => {
   let report: jest.SpyInstance;
 
   beforeEach(() => {
+    resetFileTransfers();
     net = controllableFetch();
     fs = new MemoryFileSystem(net.fetchImpl);
     setFileSystem(fs);
@@ -70,6 +71,8 @@ describe('useFileDownloader', () => {
     act(() => {
       running = hook.result.current.startDownload();
     });
+    // The transfer asks for the free space before it sends its request.
+    await settle();
     expect(hook.result.current.downloadState).toBe(AsyncCallState.inProgress);
     expect(read(fs, TARGET)).toBe('old');
     await act(async () => {
@@ -96,6 +99,8 @@ describe('useFileDownloader', () => {
     act(() => {
       running = hook.result.current.startDownload();
     });
+    // The transfer asks for the free space before it sends its request.
+    await settle();
     await act(async () => {
       fail(net.pending[0]!);
       await running;
@@ -117,6 +122,8 @@ describe('useFileDownloader', () => {
     act(() => {
       running = hook.result.current.startDownload();
     });
+    // The transfer asks for the free space before it sends its request.
+    await settle();
     move.mockImplementation(async (from, to) => {
       if (from.endsWith('_tmp')) throw new Error('disk full');
       return MemoryFileSystem.prototype.move.call(fs, from, to);
@@ -138,6 +145,8 @@ describe('useFileDownloader', () => {
     act(() => {
       first = hook.result.current.startDownload();
     });
+    // The transfer asks for the free space before it sends its request.
+    await settle();
     await act(() => hook.result.current.cancelDownload());
     expect(hook.result.current.downloadState).toBe(AsyncCallState.cancelled);
     expect(fs.files.size).toBe(0);
@@ -146,6 +155,8 @@ describe('useFileDownloader', () => {
     act(() => {
       second = hook.result.current.startDownload();
     });
+    // The transfer asks for the free space before it sends its request.
+    await settle();
     expect(hook.result.current.progress).toBe(0);
     // The first transfer was aborted; its rejection must not touch the second.
     await settle();
@@ -168,6 +179,8 @@ describe('useFileDownloader', () => {
     act(() => {
       running = hook.result.current.startDownload();
     });
+    // The transfer asks for the free space before it sends its request.
+    await settle();
     await act(async () => {
       net.pending[0]!.resolve({ status: 200, body: 'done' });
       await running;

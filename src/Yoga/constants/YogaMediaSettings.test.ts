@@ -1,5 +1,6 @@
 import devConfig from '../../../config/build.dev.json';
 import { createBuildConfigReader } from '../../Common/platform/buildConfig';
+import { DEFAULT_YOGA_MEDIA_BASE_URL, readYogaMediaBaseUrl, yogaMediaBaseUrl } from './YogaMediaBase';
 import {
   DEFAULT_YOGA_MEDIA_SETTINGS,
   readYogaMediaSettings,
@@ -9,10 +10,8 @@ import {
 
 describe('the Yoga media settings', () => {
   it('point at the stand-in back-end in the development configuration', () => {
-    expect(yogaMediaSettings).toEqual({
-      practiceImageHost: 'http://127.0.0.1:4010',
-      mediaBaseUrl: 'http://127.0.0.1:4010/media/yoga/',
-    });
+    expect(yogaMediaSettings).toEqual({ practiceImageHost: 'http://127.0.0.1:4010' });
+    expect(yogaMediaBaseUrl).toBe('http://127.0.0.1:4010/media/yoga/');
     expect(new URL(devConfig.YOGA_PRACTICE_IMAGE_HOST).origin).toBe(
       new URL(devConfig.TMEX_BASE_API_URL).origin,
     );
@@ -20,7 +19,8 @@ describe('the Yoga media settings', () => {
 
   it('are secure addresses where a production build sets none', () => {
     expect(readYogaMediaSettings(createBuildConfigReader({}))).toEqual(DEFAULT_YOGA_MEDIA_SETTINGS);
-    for (const address of Object.values(DEFAULT_YOGA_MEDIA_SETTINGS)) {
+    expect(readYogaMediaBaseUrl(createBuildConfigReader({}))).toBe(DEFAULT_YOGA_MEDIA_BASE_URL);
+    for (const address of [...Object.values(DEFAULT_YOGA_MEDIA_SETTINGS), DEFAULT_YOGA_MEDIA_BASE_URL]) {
       expect(new URL(address).protocol).toBe('https:');
     }
   });
@@ -40,19 +40,14 @@ describe('the Yoga media settings', () => {
       'https://img.example.org',
       'https://cdn.example.org/yoga/',
     ],
-    [
-      'empty, as unset',
-      '',
-      '  ',
-      DEFAULT_YOGA_MEDIA_SETTINGS.practiceImageHost,
-      DEFAULT_YOGA_MEDIA_SETTINGS.mediaBaseUrl,
-    ],
+    ['empty, as unset', '', '  ', DEFAULT_YOGA_MEDIA_SETTINGS.practiceImageHost, DEFAULT_YOGA_MEDIA_BASE_URL],
   ])('are read %s', (_case, imageHost, mediaBase, practiceImageHost, mediaBaseUrl) => {
     const config = createBuildConfigReader({
       YOGA_PRACTICE_IMAGE_HOST: imageHost,
       YOGA_MEDIA_BASE_URL: mediaBase,
     });
-    expect(readYogaMediaSettings(config)).toEqual({ practiceImageHost, mediaBaseUrl });
+    expect(readYogaMediaSettings(config)).toEqual({ practiceImageHost });
+    expect(readYogaMediaBaseUrl(config)).toBe(mediaBaseUrl);
   });
 });
 

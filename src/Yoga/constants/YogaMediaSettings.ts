@@ -1,11 +1,12 @@
 import { getBuildConfig, type BuildConfigReader } from '../../Common/platform/buildConfig';
 
-/** Where the Yoga area's remote pictures and practice media lie, from the build settings. */
+/**
+ * Where the Yoga area's remote pictures lie, from the build settings. The practice media's folder
+ * is read apart, in `YogaMediaBase`.
+ */
 export interface YogaMediaSettings {
   /** Scheme, host and port of the practice pictures' host, without a trailing "/". */
   practiceImageHost: string;
-  /** The folder address of the practice media files, ending in one "/": a file name follows it. */
-  mediaBaseUrl: string;
 }
 
 /** The practice pictures' folder on their host; "practice/", "intro/" or "spot/" and the file name follow. */
@@ -20,23 +21,18 @@ export const YogaPictureFolder = Object.freeze({
 export type YogaPictureFolder = (typeof YogaPictureFolder)[keyof typeof YogaPictureFolder];
 
 /**
- * The hosts a production build uses when its environment sets none; secure addresses, as phones
- * refuse cleartext. The committed development configuration points both at the stand-in back-end.
+ * The host a production build uses when its environment sets none; a secure address, as phones
+ * refuse cleartext. The committed development configuration points it at the stand-in back-end.
  */
 export const DEFAULT_YOGA_MEDIA_SETTINGS: Readonly<YogaMediaSettings> = Object.freeze({
   practiceImageHost: 'https://images.tamrel.example',
-  mediaBaseUrl: 'https://media.tamrel.example/media/yoga/',
 });
 
 /** The settings from a build configuration; a missing or empty setting takes the production default. */
 export function readYogaMediaSettings(config: BuildConfigReader): YogaMediaSettings {
   const imageHost =
     config.get('YOGA_PRACTICE_IMAGE_HOST')?.trim() || DEFAULT_YOGA_MEDIA_SETTINGS.practiceImageHost;
-  const mediaBase = config.get('YOGA_MEDIA_BASE_URL')?.trim() || DEFAULT_YOGA_MEDIA_SETTINGS.mediaBaseUrl;
-  return {
-    practiceImageHost: imageHost.replace(/\/+$/, ''),
-    mediaBaseUrl: `${mediaBase.replace(/\/+$/, '')}/`,
-  };
+  return { practiceImageHost: imageHost.replace(/\/+$/, '') };
 }
 
 /** This build's settings, read once, when the first Yoga data module that needs them loads. */

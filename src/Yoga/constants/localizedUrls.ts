@@ -2,7 +2,7 @@ import { getBuildConfig } from '../../Common/platform/buildConfig';
 import type { LocalizedValue } from '../../Common/utils/CommonUtil';
 import { DEFAULT_VIDEO_SHORT_LINK_HOST } from '../../Common/utils/VideoSiteUtil';
 import { TAMREL_PRESENCE_AUDIO_FILENAME, VESSA_KRIYA_AUDIO_FILENAME } from './YogaConstants';
-import { yogaMediaSettings } from './YogaMediaSettings';
+import { yogaMediaBaseUrl } from './YogaMediaBase';
 
 /** One medium or page in several languages: the app's language codes to addresses, always with "en". */
 export type LocalizedUrl = LocalizedValue & { readonly en: string };
@@ -68,8 +68,7 @@ export interface LocalizedUrlTable {
  * public video site; programme pages lie on the reserved example domain.
  */
 
-const media = (fileName: string): LocalizedUrl =>
-  Object.freeze({ en: yogaMediaSettings.mediaBaseUrl + fileName });
+const media = (fileName: string): LocalizedUrl => Object.freeze({ en: yogaMediaBaseUrl + fileName });
 
 const videoSiteHost = getBuildConfig().get('YOUTUBE_SHORT_LINK_HOST') || DEFAULT_VIDEO_SHORT_LINK_HOST;
 const video = (videoId: string): LocalizedUrl => Object.freeze({ en: `https://${videoSiteHost}/${videoId}` });

@@ -1,5 +1,6 @@
 import { createStrings, type FeatureTableLoaders } from '../../Common/strings';
 import { YogaStringsEn } from './tables/en';
+import { downloadTexts } from './downloadTexts';
 import { yogaStringsRelay } from './yogaStringsRelay';
 
 export { YogaStringsEn, type YogaTable } from './tables/en';
@@ -30,4 +31,13 @@ export function createYogaStrings(tables: YogaTableLoaders) {
  * follows every later switch.
  */
 export const strings = createYogaStrings(yogaTableSources);
-yogaStringsRelay.attach(strings);
+// The relay switches the practice downloads' small text set with the yoga set.
+yogaStringsRelay.attach({
+  setLanguage(code: string) {
+    strings.setLanguage(code);
+    downloadTexts.setLanguage(code);
+  },
+  get yoga_yoga() {
+    return strings.yoga_yoga;
+  },
+});

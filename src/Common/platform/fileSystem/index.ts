@@ -1,10 +1,16 @@
 import * as ExpoFileSystem from 'expo-file-system/legacy';
 
 import { portSlot } from '../portSlot';
+import { isOutOfSpaceError, NotEnoughSpaceError } from './errors';
 import type { FileSystem } from './types';
 
 export type { DownloadProgress, DownloadResult, DownloadTask, FileInfo, FileSystem } from './types';
 export { MemoryFileSystem } from './MemoryFileSystem';
+export { NotEnoughSpaceError, isOutOfSpaceError } from './errors';
+
+/** The platform's own out-of-space failure becomes the port's. */
+const spaceFailure = (error: unknown): unknown =>
+  isOutOfSpaceError(error) ? new NotEnoughSpaceError() : error;
 
 const deviceFileSystem = {
   documentDirectory: ExpoFileSystem.documentDirectory ?? '',
@@ -28,6 +34,14 @@ const deviceFileSystem = {
     const result = await ExpoFileSystem.downloadAsync(url, path);
     return { uri: result.uri, status: result.status, headers: result.headers };
   },
+  async getFreeDiskStorage() {
+    try {
+      const free = await ExpoFileSystem.getFreeDiskStorageAsync();
+      return Number.isFinite(free) && free >= 0 ? free : undefined;
+    } catch {
+      return undefined;
+    }
+  },
   createDownload(url, path, { onProgress } = {}) {
     const task = ExpoFileSystem.createDownloadResumable(url, path, {}, (data) =>
       onProgress?.({
@@ -37,7 +51,12 @@ const deviceFileSystem = {
     );
     return {
       async start() {
-        const result = await task.downloadAsync();
+        let result;
+        try {
+          result = await task.downloadAsync();
+        } catch (error) {
+          throw spaceFailure(error);
+        }
         if (!result) throw new Error('Download cancelled');
         return { uri: result.uri, status: result.status, headers: result.headers };
       },

@@ -42,7 +42,12 @@ export interface FileSystem {
   move(from: string, to: string): Promise<void>;
   /** GETs the address into the file at `path`, whatever the answer's status. */
   download(url: string, path: string): Promise<DownloadResult>;
-  /** A GET into the file at `path` with progress reports at most every `intervalMs`. */
+  /** Free bytes where the documents directory lies; no value when the platform cannot tell. */
+  getFreeDiskStorage(): Promise<number | undefined>;
+  /**
+   * A GET into the file at `path` with progress reports at most every `intervalMs`. A write that
+   * runs out of space rejects with `NotEnoughSpaceError`.
+   */
   createDownload(
     url: string,
     path: string,

@@ -1,4 +1,3 @@
-import { getFileSystem } from '../fileSystem';
 import { openExpoAudioPlayer, type OpenedSource } from './ExpoAudioSoundPlayer';
 import type { SoundPlayer, SoundPlayerListener, SoundPlayerSetup } from './types';
 
@@ -24,6 +23,9 @@ function mimeTypeOf(file: string): string {
  */
 export async function openWebSource(file: string): Promise<OpenedSource> {
   if (!file.startsWith('file://')) return { uri: file, release: () => undefined };
+  // Reached through import(): the download views load the file system too, and a module of two
+  // chunks would be hoisted into the code loaded at start.
+  const { getFileSystem } = await import('../fileSystem');
   const bytes = await getFileSystem().readBytes(file);
   const uri = URL.createObjectURL(new Blob([bytes], { type: mimeTypeOf(file) }));
   return { uri, release: () => URL.revokeObjectURL(uri) };
