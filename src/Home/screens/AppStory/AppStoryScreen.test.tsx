@@ -139,6 +139,9 @@ describe('the story screen', () => {
     await advance(100);
     expect(seenBars()).toBe(3);
     expect(logged('mrns_details_video_viewed')).toEqual([{ percent: 100, title: 'Stillness: video' }]);
+    // The image slide the bar moved on to runs its own timer.
+    await advance(8_000);
+    expect(seenBars()).toBe(4);
   });
 
   it('ignores a late state of a slide just left, and logs how much of a media slide was seen', async () => {

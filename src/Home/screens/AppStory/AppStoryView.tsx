@@ -154,8 +154,8 @@ export function AppStoryView({ initialPage, storyConfig, onClosing }: AppStoryVi
       if (closed.current) return;
       progress.start(duration.current, () => {
         if (currentSeconds() === 0) return;
+        // The step starts the next slide's own run (from a fresh 0); nothing may stop it after.
         forward();
-        progress.reset(0);
       });
     };
 
