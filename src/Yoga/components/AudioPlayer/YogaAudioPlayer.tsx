@@ -181,6 +181,8 @@ export function YogaAudioPlayer({
 
   const hideWaits = useRef(new Set<ReturnType<typeof setTimeout>>());
   const playCountWait = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // The close that follows a confirmed quit; a player that closed another way in the meantime closes nothing more.
+  const closeAfterQuit = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // The sleep timer's share of the player: the chosen minutes, the time left in milliseconds, the
   // clock of the last tick or play start, and whether the next play press starts the chant again.
   const chosenMinutes = useRef(FIRST_TIMER_MINUTES);
@@ -413,6 +415,7 @@ export function YogaAudioPlayer({
   // Closing: paused, hides cancelled, the tick stopped, the screen allowed to sleep; the hook stops the shared player.
   useEffect(
     () => () => {
+      clearTimeout(closeAfterQuit.current);
       pauseTrack();
       void getKeepAwake().deactivate(KEEP_AWAKE_TAG);
     },
@@ -495,7 +498,8 @@ export function YogaAudioPlayer({
             closeSheet();
             stopTick();
             TimerState.merge({ isTimerRunning: false });
-            setTimeout(() => latest.current.onCloseTap(), CLOSE_AFTER_QUIT_MS);
+            clearTimeout(closeAfterQuit.current);
+            closeAfterQuit.current = setTimeout(() => latest.current.onCloseTap(), CLOSE_AFTER_QUIT_MS);
           }}
           tapOnCancel={() => {
             const current = latest.current;
