@@ -158,6 +158,29 @@ describe('one transfer per file', () => {
     expect([...fs.files.keys()]).toEqual([TARGET]);
   });
 
+  it('starts again after a cancel whose clean-up failed', async () => {
+    const fs = new MemoryFileSystem(net.fetchImpl);
+    setFileSystem(fs);
+    const view = mountDownloader();
+    await view.start();
+    net.requests[0]!.answer(200, 8);
+    net.requests[0]!.send('new-');
+    await settle();
+    jest.spyOn(fs, 'getInfo').mockRejectedValueOnce(new Error('disk gone'));
+    await act(() => view.hook.result.current.cancelDownload());
+    await settle();
+    expect(MonitoringService.reportCustomException).toHaveBeenCalled();
+
+    await view.start();
+    expect(net.requests).toHaveLength(2);
+    net.requests[1]!.answer(200, 8);
+    net.requests[1]!.send('new-file');
+    net.requests[1]!.end();
+    await settle();
+    expect(view.hook.result.current.downloadState).toBe(AsyncCallState.completed);
+    expect(text(fs, TARGET)).toBe('new-file');
+  });
+
   it('lets the file be in place when the screen is left and come back to', async () => {
     const fs = new MemoryFileSystem(net.fetchImpl);
     setFileSystem(fs);

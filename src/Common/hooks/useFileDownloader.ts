@@ -119,8 +119,9 @@ function beginTransfer(options: FileDownloaderOptions): Transfer {
     if (running.get(path) === transfer) running.delete(path);
   };
   transfer.done = (async () => {
+    // A cancelled transfer's wind-down is waited for, whatever became of it.
     const before = settling.get(path);
-    if (before) await before;
+    if (before) await before.catch(() => undefined);
     try {
       const result = await runTransfer(transfer, downloadUrl, progressUpdateInterval, extra);
       if (transfer.cancelled) return;
@@ -217,8 +218,18 @@ async function cancelTransfer(transfer: Transfer): Promise<void> {
     }
   })();
   settling.set(transfer.path, windDown);
-  await windDown;
-  if (settling.get(transfer.path) === windDown) settling.delete(transfer.path);
+  try {
+    await windDown;
+  } catch (error) {
+    // The partial file stays; the next mount's mend deletes it.
+    MonitoringService.reportCustomException(
+      TAG,
+      `Error when winding down the download to :${transfer.path}`,
+      error,
+    );
+  } finally {
+    if (settling.get(transfer.path) === windDown) settling.delete(transfer.path);
+  }
 }
 
 /**
