@@ -50,7 +50,7 @@ export const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 8 },
     elevation: 12,
   },
-  // Part of the player's layout contract: 400 points down, screen-wide, 20 points inside, at most 450 high.
+  // The lyric view's place in the player: 400 points down, screen-wide, 20 points inside, at most 450 high.
   viewLyrics: {
     position: 'absolute',
     top: LYRICS_TOP,
