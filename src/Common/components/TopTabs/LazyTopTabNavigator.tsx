@@ -1,5 +1,5 @@
 import { lazyKitMember } from '../Lazy/lazyKitMember';
-import type { SlidePagerProps, TopTabNavigatorProps } from './TopTabNavigator';
+import type { TopTabNavigatorProps } from './TopTabNavigator';
 
 /**
  * The top-tab navigator of the same name and props, loading its chunk (the tab view and pager
@@ -7,9 +7,4 @@ import type { SlidePagerProps, TopTabNavigatorProps } from './TopTabNavigator';
  */
 export const TopTabNavigator = lazyKitMember<TopTabNavigatorProps>('TopTabNavigator', () =>
   import('./TopTabNavigator').then((chunk) => chunk.TopTabNavigator),
-);
-
-/** The slide pager, from the same chunk as the navigator (the tab view and pager libraries). */
-export const SlidePager = lazyKitMember<SlidePagerProps>('SlidePager', () =>
-  import('./TopTabNavigator').then((chunk) => chunk.SlidePager),
 );

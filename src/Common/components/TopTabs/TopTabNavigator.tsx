@@ -3,9 +3,7 @@ import {
   type MaterialTopTabBarProps,
 } from '@react-navigation/material-top-tabs';
 import type { TabRouterOptions } from '@react-navigation/native';
-import type { ReactNode } from 'react';
 import { useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
-import { TabView } from 'react-native-tab-view';
 
 import { TopTabBar } from './TopTabBar';
 import { styles } from './TopTabNavigator.styles';
@@ -80,40 +78,3 @@ export function TopTabNavigator({
     </View>
   );
 }
-
-/** A page of `SlidePager`, keyed. */
-export interface SlidePagerPage {
-  key: string;
-  node: ReactNode;
-}
-
-export interface SlidePagerProps {
-  pages: readonly SlidePagerPage[];
-  /** The page shown; the pager moves only when this changes (no swiping). */
-  index: number;
-  style?: StyleProp<ViewStyle>;
-}
-
-/**
- * A pager over pages that are all built at once, moved only by its `index` (swiping off, no tab bar).
- * It sits in this chunk with the navigator, so the tab view and pager libraries stay in one chunk.
- */
-export function SlidePager({ pages, index, style }: SlidePagerProps) {
-  const layout = useWindowDimensions();
-  const routes = pages.map((page) => ({ key: page.key }));
-  return (
-    <TabView
-      style={style}
-      navigationState={{ index, routes }}
-      renderScene={({ route }) => pages.find((page) => page.key === route.key)?.node ?? null}
-      onIndexChange={ignoreIndexChange}
-      renderTabBar={() => null}
-      swipeEnabled={false}
-      lazy={false}
-      animationEnabled={false}
-      initialLayout={{ width: layout.width }}
-    />
-  );
-}
-
-const ignoreIndexChange = () => undefined;
