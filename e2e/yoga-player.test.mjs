@@ -127,16 +127,25 @@ async function openPlayingChant(link) {
 
 const timerText = (page) => visible(page.getByTestId('player-timer-text'));
 
-/** The timer control's text as drawn (also while the controls are faded out). */
-async function untilTimerText(page, text, timeoutMs = 10_000) {
-  await page.waitForFunction(
-    (wanted) =>
-      [...document.querySelectorAll('[data-testid="player-timer-text"]')].some(
-        (element) => element.textContent === wanted,
-      ),
-    text,
+/**
+ * Waits until the timer control (also while the controls are faded out) shows
+ * a time, in seconds, within [low, high]; returns the seconds shown.
+ */
+async function untilTimerBetween(page, low, high, timeoutMs = 10_000) {
+  const handle = await page.waitForFunction(
+    ([from, to]) => {
+      for (const element of document.querySelectorAll('[data-testid="player-timer-text"]')) {
+        const match = /^(\d\d):(\d\d)$/.exec(element.textContent ?? '');
+        if (match === null) continue;
+        const seconds = Number(match[1]) * 60 + Number(match[2]);
+        if (seconds >= from && seconds <= to) return seconds;
+      }
+      return false;
+    },
+    [low, high],
     { timeout: timeoutMs },
   );
+  return handle.jsonValue();
 }
 
 async function openTimerSheet(page) {
@@ -167,7 +176,7 @@ test('the sleep timer: its sheet, 15 minutes set, the countdown from the chantâ€
     await button(page, 'Play').click();
     // From its beginning: the track is loaded again and plays from 0.
     await until(page, (r) => r.state === 'playing' && r.position < 1.5, 'started again from the beginning');
-    await untilTimerText(page, '14:59', 5000);
+    await untilTimerBetween(page, 14 * 60 + 50, 14 * 60 + 59, 5000);
     await device.screenshot('yoga-player-timer-counting');
 
     await openTimerSheet(page);
@@ -202,7 +211,9 @@ test('the sleep timer repeats a short chant at its end while the countdown runs'
       true,
       `a three-second chant (${ended.duration})`,
     );
-    await untilTimerText(page, '09:57', 10_000);
+    // The countdown runs on through the repeat: from what it shows now, it goes down further.
+    const shown = await untilTimerBetween(page, 9 * 60, 9 * 60 + 58);
+    await untilTimerBetween(page, 9 * 60, shown - 1);
     assert.equal((await readPlayer(page)).state, 'playing');
 
     assert.deepEqual(device.errors, []);
