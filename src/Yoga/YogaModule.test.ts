@@ -7,8 +7,22 @@ import { useYogaStore } from './stores/useYogaStore';
 import { createYogaStrings, strings, type YogaTable } from './strings/YogaStrings';
 import { yogaStringsRelay } from './strings/yogaStringsRelay';
 import * as YogaPracticeUtil from './services/YogaPracticeUtil';
+import * as reminderTextRotation from './services/reminderTextRotation';
+import { settle } from '../test-utils/clock';
 import { YogaModule } from './YogaModule';
 import { requestFor } from '../test-utils/deeplinkRequest';
+
+// The hooks reach the clean-up and the store through the Yoga screens' chunk; these tests take the two
+// from their own modules rather than load every Yoga screen.
+jest.mock('./YogaNavigation', () => ({
+  clearAllNonActiveLanguagePracticeMedia: (code: string) =>
+    jest
+      .requireActual<typeof YogaPracticeUtil>('./services/YogaPracticeUtil')
+      .clearAllNonActiveLanguagePracticeMedia(code),
+  get useYogaStore() {
+    return jest.requireActual<{ useYogaStore: typeof useYogaStore }>('./stores/useYogaStore').useYogaStore;
+  },
+}));
 
 const config = () => new YogaModule().getModuleConfig();
 const open = (link: string) => config().deepLinkHandler(requestFor(link));
@@ -192,13 +206,14 @@ describe('Yoga hooks', () => {
     yogaStringsRelay.attach(strings);
   });
 
-  it('switches the yoga texts, then clears the media of other languages, on a language change', () => {
+  it('switches the yoga texts, then clears the media of other languages, on a language change', async () => {
     const setLanguage = jest.spyOn(strings, 'setLanguage');
     const clear = jest
       .spyOn(YogaPracticeUtil, 'clearAllNonActiveLanguagePracticeMedia')
       .mockResolvedValue(undefined);
     config().onSetLanguage?.('hi');
     expect(setLanguage).toHaveBeenCalledWith('hi');
+    await settle();
     expect(clear).toHaveBeenCalledWith('hi');
     expect(setLanguage.mock.invocationCallOrder[0]).toBeLessThan(clear.mock.invocationCallOrder[0]!);
   });
@@ -231,9 +246,7 @@ describe('Yoga hooks', () => {
     jest
       .spyOn(PracticeScheduleService, 'syncScheduleFromServerIfNoReminders')
       .mockImplementation(track('schedule'));
-    jest
-      .spyOn(YogaPracticeUtil, 'randomizePracticeNotificationMessages')
-      .mockImplementation(track('randomize'));
+    jest.spyOn(reminderTextRotation, 'rotatePracticeReminderTexts').mockImplementation(track('randomize'));
     return calls;
   }
 
@@ -257,11 +270,11 @@ describe('Yoga hooks', () => {
     expect(calls).toEqual([]);
   });
 
-  it('resets the yoga store and the reminders without reporting to the server at sign-out', () => {
-    const reset = jest.fn();
-    jest.spyOn(useYogaStore, 'getState').mockReturnValue({ resetYogaState: reset });
+  it('resets the yoga store and the reminders without reporting to the server at sign-out', async () => {
+    const reset = jest.spyOn(useYogaStore.getState(), 'resetYogaState');
     const logout = jest.spyOn(PracticeScheduleService, 'handleLogout').mockResolvedValue();
     config().onUserLogout?.();
+    await settle();
     expect(reset).toHaveBeenCalledTimes(1);
     expect(logout).toHaveBeenCalledWith();
   });

@@ -12,15 +12,22 @@ import { describeLink } from '../Common/utils/UrlUtil';
 import { isGuestUser } from '../Common/utils/UserUtil';
 import { AUDIO_TYPE_CHANT } from './constants/YogaAudioConstants';
 import { PracticeScheduleService } from '../Notifications/services/PracticeScheduleService';
-import { useYogaStore } from './stores/useYogaStore';
 import { fillHeaderYogaTitle, yogaStringsRelay } from './strings/yogaStringsRelay';
-import {
-  clearAllNonActiveLanguagePracticeMedia,
-  randomizePracticeNotificationMessages,
-} from './services/YogaPracticeUtil';
+import { MonitoringService } from '../Common/services/MonitoringService';
 import { isPracticeTabRoute, isYogaStackRoute, PracticeTabRoute, YogaRoutes } from './YogaRoutes';
 
 const log = createLogger('Yoga');
+
+/**
+ * The Yoga screens' chunk, which also holds the media clean-up and the Yoga store: the module's
+ * language and sign-out hooks reach them through it, so none of them loads at start. A failed load
+ * is reported; the work it carried is not done.
+ */
+function inYogaChunk(operation: string, run: (chunk: typeof import('./YogaNavigation')) => unknown): void {
+  import('./YogaNavigation')
+    .then(run)
+    .catch((error: unknown) => MonitoringService.reportException(error, { operation }));
+}
 
 /** Chant, album and programme ids are opaque back-end keys; they go into request paths, so only this form passes. */
 const OPAQUE_ID = /^[A-Za-z0-9_-]{1,64}$/;
@@ -197,7 +204,9 @@ export class YogaModule extends VaRorModule {
       onSetLanguage: (languageCode: string) => {
         yogaStringsRelay.setLanguage(languageCode);
         // Deleting media of the other languages runs in the background; the new texts are in use at once.
-        void clearAllNonActiveLanguagePracticeMedia(languageCode);
+        inYogaChunk('clearAllNonActiveLanguagePracticeMedia', (chunk) =>
+          chunk.clearAllNonActiveLanguagePracticeMedia(languageCode),
+        );
       },
       // A failing awaited step skips the later ones; the services report their own failures.
       onUserAuthenticated: async () => {
@@ -205,10 +214,12 @@ export class YogaModule extends VaRorModule {
         void PracticeScheduleService.syncRecommendedPracticesFromServer();
         if (isGuestUser()) return;
         await PracticeScheduleService.syncScheduleFromServerIfNoReminders();
-        await randomizePracticeNotificationMessages();
+        // The reminder-text rotation is a small chunk of its own, fetched here.
+        const { rotatePracticeReminderTexts } = await import('./services/reminderTextRotation');
+        await rotatePracticeReminderTexts();
       },
       onUserLogout: () => {
-        useYogaStore.getState().resetYogaState();
+        inYogaChunk('resetYogaState', (chunk) => chunk.useYogaStore.getState().resetYogaState());
         void PracticeScheduleService.handleLogout();
       },
     };

@@ -18,6 +18,9 @@ import { YogaToolsScreenTemplate } from './screens/YogaToolsScreenTemplate';
 import { YogaRoutes, type YogaStackParamList } from './YogaRoutes';
 
 export { YogaHomeNavigation } from './screens/YogaHomeNavigation';
+/** What the Yoga module's language and sign-out hooks run, reached through this chunk. */
+export { clearAllNonActiveLanguagePracticeMedia } from './services/YogaPracticeUtil';
+export { useYogaStore } from './stores/useYogaStore';
 
 const Stack = createNativeStackNavigator<YogaStackParamList>();
 

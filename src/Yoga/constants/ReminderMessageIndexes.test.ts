@@ -1,6 +1,6 @@
 import { YOGA_MEDITATION_IDS, YOGA_TOOL_IDS } from '../../Common/constants/AppEnums';
 import { strings } from '../../Common/strings';
-import { practiceToReminderMessageIndexMap } from './YogaConstants';
+import { practiceToReminderMessageIndexMap } from './ReminderMessageIndexes';
 
 /** The allowed reminder-text positions per practice as published ("none" for an empty list). */
 const PUBLISHED = `
