@@ -2,6 +2,7 @@ import { InProcessEngagement, setEngagement } from '../../Common/platform/engage
 import { loadLanguageTables, strings } from '../../Common/strings';
 import { inUseForFile } from '../../test-utils/ports';
 import { YogaEventService } from './YogaEventService';
+import { getYogaPracticeCardData } from './YogaPracticeCardData';
 
 const engagement = inUseForFile(setEngagement, new InProcessEngagement());
 const { yogaPractice: tools, meditation } = strings.yogaPractice.cardData;
@@ -183,16 +184,142 @@ describe('YogaEventService.handleYogaCardClickEvents', () => {
     expect(Object.keys(engagement.events[0]!.properties)[0]).toBe('practiceId');
   });
 
-  it.each(['notifications', 'others', 'yogahome_featured_yoga', 'my_schedule_yoga', 'constructor', ''])(
-    'from %p sends nothing',
-    (source) => {
-      YogaEventService.handleYogaCardClickEvents('app_yoga_joy', source);
-      expect(engagement.events).toEqual([]);
-    },
-  );
+  it.each([
+    'notifications',
+    'others',
+    'yogahome_featured_yoga',
+    'my_schedule_yoga',
+    'recommended_yoga',
+    'constructor',
+    '',
+  ])('from %p sends nothing', (source) => {
+    YogaEventService.handleYogaCardClickEvents('app_yoga_joy', source);
+    expect(engagement.events).toEqual([]);
+  });
 
   it('sends no page view from the Yoga home for an id of neither kind', () => {
     YogaEventService.handleYogaCardClickEvents('app_yoga_flight', 'yogahome_reminders');
+    expect(engagement.events).toEqual([]);
+  });
+});
+
+describe('the page views and plain clicks', () => {
+  const PROGRAM = { clevertapId: 'inner_engineering' };
+
+  it.each([
+    [
+      'a tool intro',
+      () => YogaEventService.logPracticeIntroPageView('app_yoga_joy'),
+      'yoga_intro_pageview',
+      'app_yoga_joy',
+    ],
+    [
+      'the presence intro',
+      () => YogaEventService.logPracticeIntroPageView('app_tamrel_presence'),
+      'meditation_intro_pageview',
+      'app_tamrel_presence',
+    ],
+    [
+      'a tool practice tab',
+      () => YogaEventService.logPracticeTabPageView('app_lorvath'),
+      'yoga_practice_pageview',
+      'app_lorvath',
+    ],
+    [
+      'a meditation practice tab',
+      () => YogaEventService.logPracticeTabPageView('app_vl_love'),
+      'meditation_practice_pageview',
+      'app_vl_love',
+    ],
+    [
+      'a tool wisdom tab',
+      () => YogaEventService.logPracticeWisdomTabPageView('app_yoga_peace'),
+      'yoga_wisdom_pageview',
+      'app_yoga_peace',
+    ],
+    [
+      'a meditation wisdom tab',
+      () => YogaEventService.logPracticeWisdomTabPageView('app_nemvoral'),
+      'meditation_wisdom_pageview',
+      'app_nemvoral',
+    ],
+    [
+      'the FAQ with a tool id',
+      () => YogaEventService.logMeditationFaqPageView('app_yoga_joy'),
+      'meditation_faqs_pageview',
+      'app_yoga_joy',
+    ],
+  ])('%s sends its event with the card title and the id', (_case, act, name, practiceId) => {
+    act();
+    const title = getYogaPracticeCardData(practiceId)?.title;
+    expect(title).toBeTruthy();
+    expect(engagement.events).toEqual([{ name, properties: { title, practiceId } }]);
+    expect(Object.keys(engagement.events[0]!.properties)).toEqual(['title', 'practiceId']);
+  });
+
+  it.each([
+    ['intro', () => YogaEventService.logPracticeIntroPageView('app_yoga_flight')],
+    ['practice tab', () => YogaEventService.logPracticeTabPageView('yoga')],
+    ['wisdom tab', () => YogaEventService.logPracticeWisdomTabPageView('__proto__')],
+    ['FAQ', () => YogaEventService.logMeditationFaqPageView('app_yoga_flight')],
+  ])('the %s view sends nothing for a text that is no practice id', (_case, act) => {
+    act();
+    expect(engagement.events).toEqual([]);
+  });
+
+  it('sends the home, chants and programme events with their one property, in call order', () => {
+    YogaEventService.logHomePageView('meditate');
+    YogaEventService.logChantLandingPageView('yoga_landing_page');
+    YogaEventService.logFindProgramClick(PROGRAM);
+    YogaEventService.logProgramLearnMoreLinkClick(PROGRAM);
+    YogaEventService.logProgramsListingPageView();
+    YogaEventService.logProgramDetailsPageView('Hata Yoga');
+    YogaEventService.logProgramRegisterNowClick('');
+
+    expect(engagement.events).toEqual([
+      { name: 'yoga_pageview', properties: { title: 'meditate' } },
+      { name: 'chant_landing_page_view', properties: { source: 'yoga_landing_page' } },
+      { name: 'program_find_program_clicks', properties: { program_name: 'inner_engineering' } },
+      { name: 'program_learn_more_clicks', properties: { program_name: 'inner_engineering' } },
+      { name: 'vessa_programs_pageview', properties: {} },
+      { name: 'program_detail_pageview', properties: { program_name: 'Hata Yoga' } },
+      { name: 'program_register_now_clicks', properties: { program_name: '' } },
+    ]);
+  });
+});
+
+describe('YogaEventService.updateProfileWithPresenceReminderStatus', () => {
+  it('with "yes" sends the event with the time, then both profile properties', () => {
+    YogaEventService.updateProfileWithPresenceReminderStatus('yes', '10min');
+    expect(sent()).toEqual({
+      events: [{ name: 'meditation_presence_reminder', properties: { time: '10min' } }],
+      profile: [{ presence_reminder: 'yes', presence_reminder_time: '10min' }],
+    });
+    expect(Object.keys(engagement.profileUpdates[0]!)).toEqual([
+      'presence_reminder',
+      'presence_reminder_time',
+    ]);
+  });
+
+  it('with "no" sends the removal without properties and no time property at all', () => {
+    YogaEventService.updateProfileWithPresenceReminderStatus('no');
+    expect(sent()).toEqual({
+      events: [{ name: 'removed_meditation_presence_reminder', properties: {} }],
+      profile: [{ presence_reminder: 'no' }],
+    });
+    expect(engagement.profileUpdates[0]).not.toHaveProperty('presence_reminder_time');
+  });
+});
+
+describe('card clicks for an id outside the eighteen', () => {
+  it.each([
+    'my_schedule_home',
+    'recommended_home',
+    'recommended_home_set_reminder',
+    'wisdom_collection_next_steps',
+  ])('from %s send nothing: there is no card title to send', (source) => {
+    YogaEventService.handleYogaCardClickEvents('app_yoga_flight', source);
+    YogaEventService.logClickEventFromOtherModules(source, 'toString');
     expect(engagement.events).toEqual([]);
   });
 });

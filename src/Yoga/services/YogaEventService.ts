@@ -8,6 +8,7 @@ import {
 import type { EventProperties } from '../../Common/platform/engagement';
 import { ClevertapService } from '../../Common/services/ClevertapService';
 import { getYogaPracticeCardData } from './YogaPracticeCardData';
+import type { YogaProgramInfo } from './YogaProgramsData';
 
 /** The event of a practice's kind: a yoga tool's first, then a meditation's; none for another id. */
 function eventByKind(practiceId: string, toolEvent: string, meditationEvent: string): string | undefined {
@@ -63,22 +64,30 @@ function reminderProperties(practiceId: string, time: number, days: readonly Wee
   };
 }
 
-const cardTitle = (practiceId: string) => getYogaPracticeCardData(practiceId)?.title ?? '';
+/** The practice's card title in the current language; none for a text that is not one of the eighteen ids. */
+const cardTitle = (practiceId: string): string | undefined => getYogaPracticeCardData(practiceId)?.title;
 
-/** The event a pressed practice card sends; none for a practice of neither kind where the kind decides. */
+/**
+ * The event a pressed practice card sends; none for an id outside the eighteen (it has no card title
+ * to send) and, where the kind decides, for a practice of neither kind.
+ */
 type CardClick = (practiceId: string) => { name: string; properties: EventProperties } | undefined;
 
 /** A click that sends `name` with the practice first and one property made from the card title. */
 const titledClick =
   (name: string, key: string, prefix = ''): CardClick =>
-  (practiceId) => ({ name, properties: { practiceId, [key]: `${prefix}${cardTitle(practiceId)}` } });
+  (practiceId) => {
+    const title = cardTitle(practiceId);
+    return title === undefined ? undefined : { name, properties: { practiceId, [key]: `${prefix}${title}` } };
+  };
 
 /** A card's click on the Yoga home's lists: the practice's page view by kind, with the list as source. */
 const yogaHomeCardClick =
   (source: string): CardClick =>
   (practiceId) => {
     const name = eventByKind(practiceId, 'yoga_pageview', 'meditate_pageview');
-    return name ? { name, properties: { practiceId, title: cardTitle(practiceId), source } } : undefined;
+    const title = cardTitle(practiceId);
+    return name && title !== undefined ? { name, properties: { practiceId, title, source } } : undefined;
   };
 
 /** The click event of a practice card, by the screen source the card was shown under. */
@@ -106,16 +115,81 @@ const CARD_CLICK_EVENTS: Readonly<Record<string, CardClick>> = Object.freeze({
   ),
 });
 
+/** A practice's page view: `event` with its card title and id; nothing for an id outside the eighteen. */
+function logPracticePageView(event: string | undefined, practiceId: string): void {
+  const title = cardTitle(practiceId);
+  if (event === undefined || title === undefined) return;
+  ClevertapService.logEvent(event, { title, practiceId });
+}
+
 /**
  * The Yoga area's analytics events, sent through the engagement platform, and the reminder status
- * properties of the user's profile. Each operation sends at once and returns nothing. The area's
- * page views join these with the Yoga screens.
+ * properties of the user's profile. Each operation sends at once and returns nothing.
  */
 export class YogaEventService {
   private constructor() {}
 
   /** The analytics name of each of the eighteen practices. */
   static readonly practiceIdToEventIdMap = PRACTICE_EVENT_IDS;
+
+  /** One of the Yoga area's tab views gained focus ("yoga", "meditate", "chants" or "programs"). */
+  static logHomePageView(title: string): void {
+    ClevertapService.logEvent('yoga_pageview', { title });
+  }
+
+  /** The chants landing page opened from `source`. */
+  static logChantLandingPageView(source: string): void {
+    ClevertapService.logEvent('chant_landing_page_view', { source });
+  }
+
+  /** A practice's intro tab gained focus; by kind, nothing for an id of neither kind. */
+  static logPracticeIntroPageView(practiceId: string): void {
+    logPracticePageView(
+      eventByKind(practiceId, 'yoga_intro_pageview', 'meditation_intro_pageview'),
+      practiceId,
+    );
+  }
+
+  /** A practice's practice tab gained focus; by kind, nothing for an id of neither kind. */
+  static logPracticeTabPageView(practiceId: string): void {
+    logPracticePageView(
+      eventByKind(practiceId, 'yoga_practice_pageview', 'meditation_practice_pageview'),
+      practiceId,
+    );
+  }
+
+  /** A practice's wisdom tab gained focus; by kind, nothing for an id of neither kind. */
+  static logPracticeWisdomTabPageView(practiceId: string): void {
+    logPracticePageView(
+      eventByKind(practiceId, 'yoga_wisdom_pageview', 'meditation_wisdom_pageview'),
+      practiceId,
+    );
+  }
+
+  /** A meditation's FAQ tab gained focus: the one event whatever the kind; nothing outside the eighteen. */
+  static logMeditationFaqPageView(practiceId: string): void {
+    logPracticePageView('meditation_faqs_pageview', practiceId);
+  }
+
+  static logFindProgramClick(program: Pick<YogaProgramInfo, 'clevertapId'>): void {
+    ClevertapService.logEvent('program_find_program_clicks', { program_name: program.clevertapId });
+  }
+
+  static logProgramLearnMoreLinkClick(program: Pick<YogaProgramInfo, 'clevertapId'>): void {
+    ClevertapService.logEvent('program_learn_more_clicks', { program_name: program.clevertapId });
+  }
+
+  static logProgramsListingPageView(): void {
+    ClevertapService.logEvent('vessa_programs_pageview');
+  }
+
+  static logProgramDetailsPageView(programName: string): void {
+    ClevertapService.logEvent('program_detail_pageview', { program_name: programName });
+  }
+
+  static logProgramRegisterNowClick(programName: string): void {
+    ClevertapService.logEvent('program_register_now_clicks', { program_name: programName });
+  }
 
   /** "Pick a time" pressed on a practice without reminders. */
   static logPickAReminderTimeClick(): void {
@@ -153,6 +227,20 @@ export class YogaEventService {
   }
 
   /**
+   * The presence reminder set ("yes", with its lead time such as "10min") or removed ("no"): its event,
+   * then the profile's presence properties; a removal sends no time at all.
+   */
+  static updateProfileWithPresenceReminderStatus(status: ReminderStatus, time?: string): void {
+    if (status === 'yes') {
+      ClevertapService.logEvent('meditation_presence_reminder', { time });
+      ClevertapService.updateUserProfile({ presence_reminder: 'yes', presence_reminder_time: time });
+      return;
+    }
+    ClevertapService.logEvent('removed_meditation_presence_reminder');
+    ClevertapService.updateUserProfile({ presence_reminder: 'no' });
+  }
+
+  /**
    * A practice card pressed: the click event of the screen source the card was shown under (the
    * home's schedule and recommendations, the teachings' next steps, the Yoga home's lists); nothing for
    * any other source.
@@ -179,7 +267,7 @@ export class YogaEventService {
     const event = eventByKind(practiceId, 'yoga_practiced', 'meditation_practiced');
     if (!event) return;
     const properties: EventProperties = {
-      title: getYogaPracticeCardData(practiceId)?.title ?? '',
+      title: cardTitle(practiceId) ?? '',
       ...(source !== undefined && { source }),
       practiceId,
     };
