@@ -2,7 +2,8 @@
 // answer, a cancel, a whole download and the play face; offline, the full-screen practice player
 // plays the local file (pause and resume), a short practice plays to its end and the player closes
 // itself; back online, a 404 and a cut transfer end in messages with no play face; a tool's video
-// downloads and opens the video route.
+// downloads and opens the video route. A switch to Hindi and back deletes the English copy of a
+// downloaded practice, which then shows its download face again.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
@@ -204,6 +205,57 @@ test('practice media download for offline use, play offline, and failures told',
     assert.deepEqual(unexpected(device.errors, EXPECTED_ERRORS), []);
   } finally {
     app.yogaMediaFaults.clear();
+    await device.close();
+  }
+});
+
+/** Chooses a language on the profile's language screen, from the settings home in the current one. */
+async function switchLanguage(page, { settings, row, tile, nextRow }) {
+  await page.evaluate(() => window.__varorTestHooks.openShortLink({ uri: 'varor://profile' }));
+  await visible(page.getByRole('heading', { name: settings, exact: true })).waitFor({ timeout: 15_000 });
+  await button(page, row).click();
+  await visible(page.getByRole('heading', { name: row, exact: true })).waitFor({ timeout: 10_000 });
+  await button(page, tile).click();
+  await visible(page.getByRole('heading', { name: nextRow, exact: true })).waitFor({ timeout: 10_000 });
+  await button(page, 'Go back').click();
+  await visible(page.getByRole('heading', { name: 'HomeScreen' })).waitFor({ timeout: 15_000 });
+}
+
+test("a language change deletes the other language's downloaded practice", async () => {
+  const device = await app.openApp({ profile: MEMBER });
+  try {
+    const { page } = device;
+    await visible(page.locator('[data-testid="bottom-tab-bar-item-0"]')).waitFor({ timeout: 30_000 });
+    await openLink(page, LOVE, 'Drovanek Love');
+    await downloadWhole(page);
+    // The files live in memory for the page's life: the page must stay the same one throughout.
+    await page.evaluate(() => {
+      window.__samePage = true;
+    });
+
+    await switchLanguage(page, {
+      settings: 'Settings',
+      row: 'App Language',
+      tile: 'हिंदी',
+      nextRow: 'ऐप की भाषा',
+    });
+    await switchLanguage(page, {
+      settings: 'सेटिंग्स',
+      row: 'ऐप की भाषा',
+      tile: 'English',
+      nextRow: 'App Language',
+    });
+    assert.equal(await page.evaluate(() => window.__samePage), true);
+
+    await openLink(page, LOVE, 'Drovanek Love');
+    await button(page, 'Download').waitFor({ timeout: 15_000 });
+    assert.equal(
+      await page.getByRole('button', { name: 'Play', exact: true }).locator('visible=true').count(),
+      0,
+    );
+    await device.screenshot('yoga-download-face-after-language-change');
+    assert.deepEqual(device.errors, []);
+  } finally {
     await device.close();
   }
 });

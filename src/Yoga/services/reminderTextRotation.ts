@@ -1,13 +1,14 @@
 import type { PracticeId } from '../../Common/constants/AppEnums';
 import type { PracticeReminder } from '../../Common/state/PracticeReminder';
 import { strings } from '../../Common/strings';
-import { fillAllPlaceholders } from '../../Common/strings/placeholders';
 import { createLogger } from '../../Common/services/Logger';
 import { DateTimeUtil } from '../../Common/utils/DateTimeUtil';
 import { PracticeScheduleService } from '../../Notifications/services/PracticeScheduleService';
 import { practiceToReminderMessageIndexMap } from '../constants/ReminderMessageIndexes';
 
 const log = createLogger('Yoga');
+
+const TIME_PLACEHOLDER = '{{reminderTime}}';
 
 /** A uniform random number in [0, 1). */
 export type RandomSource = () => number;
@@ -43,10 +44,13 @@ function withDrawnTexts(
   const entry = position === undefined ? undefined : texts[position];
   if (!entry) return undefined;
   const time = DateTimeUtil.getTimeString(reminder.timestamp);
+  // Replaced here rather than through the shared placeholder helpers: two chunks using those would
+  // hoist them into the shared chunk.
+  const fill = (text: string) => text.replaceAll(TIME_PLACEHOLDER, () => time);
   return {
     ...reminder,
-    notificationTitle: fillAllPlaceholders(entry.title, 'reminderTime', time),
-    notificationMessage: fillAllPlaceholders(entry.description, 'reminderTime', time),
+    notificationTitle: fill(entry.title),
+    notificationMessage: fill(entry.description),
   };
 }
 
