@@ -86,3 +86,11 @@ jest.mock('react-native-date-picker', () => {
   }
   return { __esModule: true, default: DatePicker };
 });
+
+// react-native-webview's native view does not run under Jest; screens with a page get the port's
+// in-process web view from their tests.
+jest.mock('react-native-webview', () => ({
+  WebView: () => {
+    throw new Error('react-native-webview does not run under Jest: hand in the in-process web view');
+  },
+}));

@@ -1,0 +1,69 @@
+import { useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import type { EmbeddedWebView, EmbeddedWebViewProps } from './types';
+
+/** One mounted in-process view: its latest props and the page events dispatched into it. */
+export interface InProcessPage {
+  readonly props: EmbeddedWebViewProps;
+  readonly dispatchedEvents: string[];
+  mounted: boolean;
+}
+
+/** Where a test's message comes from: the loaded page's main frame through its bridge, unless told. */
+export interface PostFrom {
+  url?: string;
+  isMainFrame?: boolean;
+  /** The nonce that rides with the message; null for none. The view's own nonce unless told. */
+  nonce?: string | null;
+}
+
+/**
+ * A web view that loads nothing: each address starts a load that a test ends, and a test posts the
+ * page's messages from the address and frame it wants. Every view mounted is kept, newest last.
+ */
+export class InProcessWebView {
+  readonly pages: InProcessPage[] = [];
+
+  readonly Component: EmbeddedWebView = ({ ref, ...props }) => {
+    const [page] = useState<InProcessPage>(() => ({ props, dispatchedEvents: [], mounted: true }));
+    const latest = useRef(page);
+    (page as { props: EmbeddedWebViewProps }).props = props;
+    useImperativeHandle(ref, () => ({
+      dispatchPageEvent: (name) => latest.current.dispatchedEvents.push(name),
+    }));
+    useEffect(() => {
+      this.pages.push(page);
+      return () => {
+        page.mounted = false;
+      };
+    }, [page]);
+    useEffect(() => {
+      latest.current.props.onLoadStart?.();
+    }, [props.uri]);
+    return <View testID={props.testID} style={props.style} />;
+  };
+
+  /** The newest view still mounted. */
+  get current(): InProcessPage {
+    const page = [...this.pages].reverse().find((p) => p.mounted);
+    if (!page) throw new Error('No in-process web view is mounted');
+    return page;
+  }
+
+  /** Ends the current load of the newest view. */
+  endLoad(ok = true): void {
+    this.current.props.onLoadEnd?.({ ok });
+  }
+
+  /** Posts `data` as the page of the newest view would. */
+  post(data: string, from: PostFrom = {}): void {
+    const { props } = this.current;
+    props.onMessage({
+      data,
+      url: from.url ?? props.uri,
+      isMainFrame: from.isMainFrame ?? true,
+      nonce: from.nonce === null ? undefined : (from.nonce ?? props.bridgeNonce),
+    });
+  }
+}
