@@ -19,7 +19,7 @@ export default function WebAppNavigation() {
       <Stack.Screen
         name={WebAppRoutes.Home}
         component={WebAppHomeScreen}
-        initialParams={{ url: webAppSettings.defaultUrl }}
+        initialParams={{ url: webAppSettings().defaultUrl }}
       />
     </Stack.Navigator>
   );

@@ -23,8 +23,17 @@ export function readWebAppSettings(config: BuildConfigReader): WebAppSettings {
   };
 }
 
-/** This build's settings, read when the web app's chunk loads. */
-export const webAppSettings: Readonly<WebAppSettings> = Object.freeze(readWebAppSettings(getBuildConfig()));
+let settings: Readonly<WebAppSettings> = Object.freeze(readWebAppSettings(getBuildConfig()));
+
+/** The settings in use: this build's, read when the web app's chunk loads. */
+export const webAppSettings = (): Readonly<WebAppSettings> => settings;
+
+/** Puts other settings in use (tests); answers those they replaced. */
+export function setWebAppSettings(next: WebAppSettings): Readonly<WebAppSettings> {
+  const previous = settings;
+  settings = Object.freeze({ ...next });
+  return previous;
+}
 
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
@@ -47,16 +56,16 @@ function secureOrDevLoopback(url: URL, settings: WebAppSettings): boolean {
  * The address parsed, when its page may be shown, get the user's data and drive the bridge: its host
  * is exactly one of the allowed hosts (the parser lower-cases it) and its scheme is https (see above).
  */
-export function allowedPageUrl(address: unknown, settings: WebAppSettings = webAppSettings): URL | undefined {
+export function allowedPageUrl(address: unknown, current: WebAppSettings = settings): URL | undefined {
   const url = parse(address);
-  if (!url || !secureOrDevLoopback(url, settings)) return undefined;
-  return settings.allowedHosts.includes(url.hostname) ? url : undefined;
+  if (!url || !secureOrDevLoopback(url, current)) return undefined;
+  return current.allowedHosts.includes(url.hostname) ? url : undefined;
 }
 
 /** A file a page may have the app download: https from any host, or the loopback stand-in's in development. */
-export function isAllowedFileAddress(address: unknown, settings: WebAppSettings = webAppSettings): boolean {
+export function isAllowedFileAddress(address: unknown, current: WebAppSettings = settings): boolean {
   const url = parse(address);
-  return url !== undefined && secureOrDevLoopback(url, settings);
+  return url !== undefined && secureOrDevLoopback(url, current);
 }
 
 /** The four values about the user that the page receives in its query. */
