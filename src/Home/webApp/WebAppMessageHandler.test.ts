@@ -68,7 +68,7 @@ describe('share', () => {
     await handle('share', { fileUrl: 'https://files.example/dir/../poster.PNG?x=1', url: 'u', message: 'm' });
     const [shared] = sheet.shared;
     expect(shared?.url).toMatch(new RegExp(`^${files.cacheDirectory}[a-z0-9-]+\\.PNG$`));
-    expect(shared?.url.startsWith('file://')).toBe(true);
+    expect(shared?.url?.startsWith('file://')).toBe(true);
     expect(shared?.url).not.toContain('poster');
     expect(files.files.size).toBe(0);
   });
