@@ -82,9 +82,11 @@ export function WebAppHomeScreen({ route, navigation }: WebAppHomeScreenProps) {
   const view = useRef<EmbeddedWebViewHandle>(null);
   const focused = useIsFocused();
   const focusedNow = useRef(focused);
-  focusedNow.current = focused;
+  useEffect(() => {
+    focusedNow.current = focused;
+  }, [focused]);
   const { screenHeight } = useScreenSize();
-  const WebView = getEmbeddedWebView();
+  const [WebView] = useState(getEmbeddedWebView);
 
   const onMessage = useCallback(
     (message: PageMessage) => {

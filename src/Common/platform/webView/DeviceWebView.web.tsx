@@ -21,7 +21,9 @@ export const DeviceWebView: EmbeddedWebView = ({
 }) => {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const handlers = useRef({ onLoadStart, onLoadEnd, onMessage, bridgeNonce });
-  handlers.current = { onLoadStart, onLoadEnd, onMessage, bridgeNonce };
+  useEffect(() => {
+    handlers.current = { onLoadStart, onLoadEnd, onMessage, bridgeNonce };
+  });
 
   useImperativeHandle(ref, () => ({
     dispatchPageEvent(name) {

@@ -1,11 +1,11 @@
-import { useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
 import { View } from 'react-native';
 
-import type { EmbeddedWebView, EmbeddedWebViewProps } from './types';
+import type { EmbeddedWebView, EmbeddedWebViewHandle, EmbeddedWebViewProps } from './types';
 
 /** One mounted in-process view: its latest props and the page events dispatched into it. */
 export interface InProcessPage {
-  readonly props: EmbeddedWebViewProps;
+  props: EmbeddedWebViewProps;
   readonly dispatchedEvents: string[];
   mounted: boolean;
 }
@@ -18,6 +18,35 @@ export interface PostFrom {
   nonce?: string | null;
 }
 
+type ViewProps = EmbeddedWebViewProps & { ref?: Ref<EmbeddedWebViewHandle>; pages: InProcessPage[] };
+
+function InProcessView({ ref, pages, ...props }: ViewProps) {
+  const page = useRef<InProcessPage | null>(null);
+  useEffect(() => {
+    if (page.current) {
+      page.current.props = props;
+      return;
+    }
+    page.current = { props, dispatchedEvents: [], mounted: true };
+    pages.push(page.current);
+  });
+  useEffect(
+    () => () => {
+      if (page.current) page.current.mounted = false;
+    },
+    [],
+  );
+  useEffect(() => {
+    page.current?.props.onLoadStart?.();
+  }, [props.uri]);
+  useImperativeHandle(ref, () => ({
+    dispatchPageEvent: (name) => {
+      page.current?.dispatchedEvents.push(name);
+    },
+  }));
+  return <View testID={props.testID} style={props.style} />;
+}
+
 /**
  * A web view that loads nothing: each address starts a load that a test ends, and a test posts the
  * page's messages from the address and frame it wants. Every view mounted is kept, newest last.
@@ -25,24 +54,7 @@ export interface PostFrom {
 export class InProcessWebView {
   readonly pages: InProcessPage[] = [];
 
-  readonly Component: EmbeddedWebView = ({ ref, ...props }) => {
-    const [page] = useState<InProcessPage>(() => ({ props, dispatchedEvents: [], mounted: true }));
-    const latest = useRef(page);
-    (page as { props: EmbeddedWebViewProps }).props = props;
-    useImperativeHandle(ref, () => ({
-      dispatchPageEvent: (name) => latest.current.dispatchedEvents.push(name),
-    }));
-    useEffect(() => {
-      this.pages.push(page);
-      return () => {
-        page.mounted = false;
-      };
-    }, [page]);
-    useEffect(() => {
-      latest.current.props.onLoadStart?.();
-    }, [props.uri]);
-    return <View testID={props.testID} style={props.style} />;
-  };
+  readonly Component: EmbeddedWebView = (props) => <InProcessView {...props} pages={this.pages} />;
 
   /** The newest view still mounted. */
   get current(): InProcessPage {
