@@ -49,7 +49,10 @@ padding:.7rem;font-size:1rem}dl{display:grid;grid-template-columns:auto 1fr;gap:
 /** @param {URLSearchParams} query */
 function samplePage(query) {
   const rows = [...query.entries()]
-    .map(([name, value]) => `<dt>${escapeHtml(name)}</dt><dd data-param="${escapeHtml(name)}">${escapeHtml(value)}</dd>`)
+    .map(
+      ([name, value]) =>
+        `<dt>${escapeHtml(name)}</dt><dd data-param="${escapeHtml(name)}">${escapeHtml(value)}</dd>`,
+    )
     .join('');
   return (
     '<!doctype html><html lang="en"><head><meta charset="utf-8">' +

@@ -19,6 +19,7 @@ describe("the stand-in's web app page", () => {
     expect(html).toContain('<dd data-param="ssoId">member-1</dd>');
     expect(html).toContain('<dd data-param="name">&#60;b&#62;Mira&#60;/b&#62;</dd>');
     expect(html).not.toContain('<b>Mira</b>');
-    for (const label of ['Share', 'Set a reminder', 'Open a link', 'Close']) expect(html).toContain(`>${label}</button>`);
+    for (const label of ['Share', 'Set a reminder', 'Open a link', 'Close'])
+      expect(html).toContain(`>${label}</button>`);
   });
 });

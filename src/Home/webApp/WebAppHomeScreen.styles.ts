@@ -7,6 +7,11 @@ export const styles = StyleSheet.create({
   loader: { position: 'absolute', top: 0, left: 0, right: 0 },
   notLoaded: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 24 },
   notLoadedText: { fontSize: 16, lineHeight: 22, color: Color.DarkGrey, textAlign: 'center' },
-  closeButton: { paddingHorizontal: 32, paddingVertical: 12, borderRadius: 24, backgroundColor: Color.DarkGrey },
+  closeButton: {
+    paddingHorizontal: 32,
+    paddingVertical: 12,
+    borderRadius: 24,
+    backgroundColor: Color.DarkGrey,
+  },
   closeText: { fontSize: 16, lineHeight: 20, color: '#FFFFFF', fontWeight: '600' },
 });

@@ -11,7 +11,12 @@ import { UserProfileDiskStorageUtil } from '../../Common/storage/UserProfileDisk
 import { GuestUserUtil } from '../../Common/utils/GuestUserUtil';
 import { advance } from '../../test-utils/clock';
 import { inUseForFile } from '../../test-utils/ports';
-import { focusedRouteNames, renderWithApp, TEST_MEMBER, type RenderWithAppOptions } from '../../test-utils/renderWithApp';
+import {
+  focusedRouteNames,
+  renderWithApp,
+  TEST_MEMBER,
+  type RenderWithAppOptions,
+} from '../../test-utils/renderWithApp';
 import { resetAppState } from '../../test-utils/resetAppState';
 import { setWebAppSettings, type WebAppSettings } from './webAppPages';
 import { BACK_PRESS_EVENT, CLOSE_LABEL, NOT_LOADED_MESSAGE } from './WebAppHomeScreen';
@@ -98,7 +103,10 @@ describe('loading the page', () => {
   });
 
   it('gives a guest\'s page ssoId "guest" and an empty name', async () => {
-    await openWebApp({ url: 'https://pages.vessa.example/a' }, { ...MEMBER, ssoId: 'guest', isOnboarded: true });
+    await openWebApp(
+      { url: 'https://pages.vessa.example/a' },
+      { ...MEMBER, ssoId: 'guest', isOnboarded: true },
+    );
     expect(loadedQuery()).toMatchObject({ ssoId: 'guest', name: '' });
   });
 
@@ -165,7 +173,14 @@ describe('the bridge', () => {
     });
     await advance(0);
     const routesBefore = focusedRouteNames();
-    await act(async () => page.props.onMessage({ data: '{"action":"close"}', url: page.props.uri, isMainFrame: true, nonce: page.props.bridgeNonce }));
+    await act(async () =>
+      page.props.onMessage({
+        data: '{"action":"close"}',
+        url: page.props.uri,
+        isMainFrame: true,
+        nonce: page.props.bridgeNonce,
+      }),
+    );
     expect(focusedRouteNames()).toEqual(routesBefore);
     expect(web.current).not.toBe(page);
   });

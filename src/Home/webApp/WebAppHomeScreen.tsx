@@ -1,9 +1,9 @@
 import { useIsFocused, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppScreen, SnakeLoader } from '../../Common/components/Screen';
+import { useBottomTabBarVisibility } from '../../Common/hooks/useBottomTabBarVisibility';
 import { getBackHandler } from '../../Common/platform/backHandler';
 import {
   getEmbeddedWebView,
@@ -16,6 +16,16 @@ import { getSSOId, isGuestUser } from '../../Common/utils/UserUtil';
 import { styles } from './WebAppHomeScreen.styles';
 import { WebAppMessageHandler, webAppLog, type WebAppMessage } from './WebAppMessageHandler';
 import { allowedPageUrl, withUserParams, type WebAppUserParams } from './webAppPages';
+
+/**
+ * The kit's loader, fetched apart: other chunks draw it too, and a static import would move it into
+ * the chunk every screen shares.
+ */
+const SnakeLoader = lazy(() =>
+  import('../../Common/components/Screen/SnakeLoader').then(({ SnakeLoader: loader }) => ({
+    default: loader,
+  })),
+);
 
 export const NOT_LOADED_MESSAGE = 'This page cannot be opened.';
 export const CLOSE_LABEL = 'Close';
@@ -86,6 +96,13 @@ export function WebAppHomeScreen({ route, navigation }: WebAppHomeScreenProps) {
     focusedNow.current = focused;
   }, [focused]);
   const { screenHeight } = useScreenSize();
+  const insets = useSafeAreaInsets();
+  const { hideTabBar } = useBottomTabBarVisibility();
+
+  // The page takes the whole screen: the tab bar stays hidden while it is focused.
+  useEffect(() => {
+    if (focused) hideTabBar();
+  }, [focused, hideTabBar]);
   const [WebView] = useState(getEmbeddedWebView);
 
   const onMessage = useCallback(
@@ -111,48 +128,48 @@ export function WebAppHomeScreen({ route, navigation }: WebAppHomeScreenProps) {
   }, [focused, page, navigation]);
 
   return (
-    <AppScreen hideHeader hideTabBar scrollEnabled={false}>
-      <SafeAreaView style={styles.safeArea}>
-        {page === undefined ? (
-          <View style={styles.notLoaded}>
-            <Text style={styles.notLoadedText}>{NOT_LOADED_MESSAGE}</Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={CLOSE_LABEL}
-              style={styles.closeButton}
-              onPress={() => navigation.goBack()}
-            >
-              <Text style={styles.closeText}>{CLOSE_LABEL}</Text>
-            </Pressable>
-          </View>
-        ) : (
-          <>
-            <WebView
-              ref={view}
-              uri={page}
-              bridgeNonce={nonce}
-              scrollEnabled
-              testID="webapp-page"
-              style={{ height: loadedOnce ? screenHeight : 0 }}
-              onLoadStart={() => {
-                pageReady.current = false;
-                setLoading(true);
-              }}
-              onLoadEnd={({ ok }) => {
-                pageReady.current = ok;
-                setLoading(false);
-                setLoadedOnce(true);
-              }}
-              onMessage={onMessage}
-            />
-            {loading && (
-              <View style={[styles.loader, { height: screenHeight }]}>
+    <View style={[styles.safeArea, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
+      {page === undefined ? (
+        <View style={styles.notLoaded}>
+          <Text style={styles.notLoadedText}>{NOT_LOADED_MESSAGE}</Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={CLOSE_LABEL}
+            style={styles.closeButton}
+            onPress={() => navigation.goBack()}
+          >
+            <Text style={styles.closeText}>{CLOSE_LABEL}</Text>
+          </Pressable>
+        </View>
+      ) : (
+        <>
+          <WebView
+            ref={view}
+            uri={page}
+            bridgeNonce={nonce}
+            scrollEnabled
+            testID="webapp-page"
+            style={{ height: loadedOnce ? screenHeight : 0 }}
+            onLoadStart={() => {
+              pageReady.current = false;
+              setLoading(true);
+            }}
+            onLoadEnd={({ ok }) => {
+              pageReady.current = ok;
+              setLoading(false);
+              setLoadedOnce(true);
+            }}
+            onMessage={onMessage}
+          />
+          {loading && (
+            <View style={[styles.loader, { height: screenHeight }]}>
+              <Suspense fallback={null}>
                 <SnakeLoader />
-              </View>
-            )}
-          </>
-        )}
-      </SafeAreaView>
-    </AppScreen>
+              </Suspense>
+            </View>
+          )}
+        </>
+      )}
+    </View>
   );
 }

@@ -172,8 +172,16 @@ describe('cancelNotif', () => {
 
   it.each<[string, (ids: string[]) => Record<string, unknown>, number[]]>([
     ['without channelId does nothing', (all) => ({ notifId: all[0] }), [0, 1, 2]],
-    ['with notifId cancels only that one of the channel', (all) => ({ channelId: 'page-a', notifId: all[0] }), [1, 2]],
-    ['with a notifId of another channel cancels nothing', (all) => ({ channelId: 'page-a', notifId: all[2] }), [0, 1, 2]],
+    [
+      'with notifId cancels only that one of the channel',
+      (all) => ({ channelId: 'page-a', notifId: all[0] }),
+      [1, 2],
+    ],
+    [
+      'with a notifId of another channel cancels nothing',
+      (all) => ({ channelId: 'page-a', notifId: all[2] }),
+      [0, 1, 2],
+    ],
     ['without notifId cancels the whole channel', () => ({ channelId: 'page-a' }), [2]],
     ["on one of the app's channels does nothing", () => ({ channelId: 'Lorvath' }), [0, 1, 2]],
   ])('%s', async (_name, details, left) => {
@@ -184,14 +192,34 @@ describe('cancelNotif', () => {
 
 describe('openLink', () => {
   it.each<[string, Record<string, unknown>, { external?: string[]; tabs?: string[]; short?: string[] }]>([
-    ['a short link through the short-link service', { link: 'https://go.tamrel.example/abc', type: 'direct' }, { short: ['https://go.tamrel.example/abc'] }],
-    ['a look-alike of the short-link host to the opener', { link: 'https://go.tamrel.example.evil.net/x', type: 'direct' }, { external: ['https://go.tamrel.example.evil.net/x'] }],
-    ['a web page to the opener', { link: 'https://www.example.org/', type: 'direct' }, { external: ['https://www.example.org/'] }],
-    ['mail to the opener', { link: 'mailto:a@example.org', type: 'direct' }, { external: ['mailto:a@example.org'] }],
+    [
+      'a short link through the short-link service',
+      { link: 'https://go.tamrel.example/abc', type: 'direct' },
+      { short: ['https://go.tamrel.example/abc'] },
+    ],
+    [
+      'a look-alike of the short-link host to the opener',
+      { link: 'https://go.tamrel.example.evil.net/x', type: 'direct' },
+      { external: ['https://go.tamrel.example.evil.net/x'] },
+    ],
+    [
+      'a web page to the opener',
+      { link: 'https://www.example.org/', type: 'direct' },
+      { external: ['https://www.example.org/'] },
+    ],
+    [
+      'mail to the opener',
+      { link: 'mailto:a@example.org', type: 'direct' },
+      { external: ['mailto:a@example.org'] },
+    ],
     ['a phone number to the opener', { link: 'tel:+100', type: 'direct' }, { external: ['tel:+100'] }],
     ['no script', { link: 'javascript:alert(1)', type: 'direct' }, {}],
     ['no file', { link: 'file:///data/x', type: 'direct' }, {}],
-    ['a web page in the browser tab', { link: 'https://www.example.org/t', type: 'customTab' }, { tabs: ['https://www.example.org/t'] }],
+    [
+      'a web page in the browser tab',
+      { link: 'https://www.example.org/t', type: 'customTab' },
+      { tabs: ['https://www.example.org/t'] },
+    ],
     ['no mail in the browser tab', { link: 'mailto:a@example.org', type: 'customTab' }, {}],
     ['nothing for an unknown type', { link: 'https://www.example.org/', type: 'other' }, {}],
   ])('opens %s', async (_name, details, expected) => {
@@ -209,7 +237,11 @@ describe('openLink', () => {
     ['reset', 'push'],
   ])('shows a "webview" link on a new web app screen (navigationAction %s: %s)', async (requested, kind) => {
     const navigate = jest.spyOn(AppNavigationService, 'navigateToModule').mockImplementation(() => undefined);
-    await handle('openLink', { link: 'https://pages.example/next', type: 'webview', navigationAction: requested });
+    await handle('openLink', {
+      link: 'https://pages.example/next',
+      type: 'webview',
+      navigationAction: requested,
+    });
     expect(navigate).toHaveBeenCalledWith('WebApp', {
       screenRoute: 'home',
       params: { url: 'https://pages.example/next' },

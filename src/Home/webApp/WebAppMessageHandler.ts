@@ -1,17 +1,17 @@
 import { NotificationFallbackChannelId } from '../../Common/constants/AppConstants';
 import { ModuleRoute, NotificationChannelId } from '../../Common/constants/AppEnums';
-import { AppNavigationService, type NavigationActionKind } from '../../Common/navigation/AppNavigationService';
-import { getFileSystem } from '../../Common/platform/fileSystem';
+import {
+  AppNavigationService,
+  type NavigationActionKind,
+} from '../../Common/navigation/AppNavigationService';
 import { getNotifications, type RepeatFrequency } from '../../Common/platform/notifications';
 import { getShareSheet, type ShareContent } from '../../Common/platform/share';
 import { getShortLinks } from '../../Common/platform/shortLinks';
 import { createLogger } from '../../Common/services/Logger';
-import { FileSystemUtil } from '../../Common/storage/FileSystemUtil';
 import { DateTimeUtil } from '../../Common/utils/DateTimeUtil';
 import { openExternalLink, openLinkInCustomTab } from '../../Common/utils/LinkUtil';
 import { describeLink, INTERNAL_DEEPLINK_PROTOCOL, isWebAddress, UrlUtil } from '../../Common/utils/UrlUtil';
 import * as v from '../../Common/validation/valibot';
-import { NotificationService } from '../../Notifications/services/NotificationService';
 import { WebAppRoutes } from '../WebAppRoutes';
 import { isAllowedFileAddress } from './webAppPages';
 
@@ -70,8 +70,16 @@ const OpenLinkDetails = v.looseObject({
   navigationAction: v.optional(v.unknown()),
 });
 
-const REPEATS: Readonly<Record<string, RepeatFrequency>> = { hourly: 'hourly', daily: 'daily', weekly: 'weekly' };
-const NAVIGATION_ACTIONS: ReadonlySet<string> = new Set<NavigationActionKind>(['push', 'navigate', 'replace']);
+const REPEATS: Readonly<Record<string, RepeatFrequency>> = {
+  hourly: 'hourly',
+  daily: 'daily',
+  weekly: 'weekly',
+};
+const NAVIGATION_ACTIONS: ReadonlySet<string> = new Set<NavigationActionKind>([
+  'push',
+  'navigate',
+  'replace',
+]);
 
 /** The details read by `schema`, or undefined (logged, without the values) when they do not fit. */
 function detailsOf<T>(
@@ -111,11 +119,20 @@ async function share(message: WebAppMessage): Promise<void> {
     webAppLog.warn('Web app share of a file address that is not allowed', describeLink(details.fileUrl));
     return;
   }
+  // The file helpers and the notification service are fetched when first used: other chunks import
+  // them too, and static imports would move them into the chunk that every screen shares.
+  const [{ FileSystemUtil }, { getFileSystem }] = await Promise.all([
+    import('../../Common/storage/FileSystemUtil'),
+    import('../../Common/platform/fileSystem'),
+  ]);
   // A new name in the cache directory, with the address's extension only when it is a plain one.
   const file = await FileSystemUtil.downloadFileToDisk(details.fileUrl);
   if (!file) return;
   try {
-    await getShareSheet().share({ ...content, url: FileSystemUtil.getFileProtocolPrefixedLocalPath(file.uri) });
+    await getShareSheet().share({
+      ...content,
+      url: FileSystemUtil.getFileProtocolPrefixedLocalPath(file.uri),
+    });
   } finally {
     await getFileSystem()
       .delete(file.uri)
@@ -125,7 +142,8 @@ async function share(message: WebAppMessage): Promise<void> {
 
 async function scheduledWebAppNotifications(): Promise<number> {
   const scheduled = await getNotifications().getTriggerNotifications();
-  return scheduled.filter(({ notification }) => notification.data?.[WEB_APP_NOTIFICATION_KEY] === 'true').length;
+  return scheduled.filter(({ notification }) => notification.data?.[WEB_APP_NOTIFICATION_KEY] === 'true')
+    .length;
 }
 
 async function setNotification(message: WebAppMessage): Promise<void> {
@@ -145,6 +163,7 @@ async function setNotification(message: WebAppMessage): Promise<void> {
     details.timestamp > Date.now()
       ? details.timestamp
       : DateTimeUtil.getFutureTimestampOfSameTime(details.timestamp, repeat === 'weekly' ? 'week' : 'day');
+  const { NotificationService } = await import('../../Notifications/services/NotificationService');
   const service = new NotificationService({
     channelId,
     channelName: details.channelName || details.channelId || '',
@@ -168,6 +187,7 @@ async function cancelNotification(message: WebAppMessage): Promise<void> {
   if (!details?.channelId) return;
   const channelId = pageChannel(details.channelId);
   if (channelId === undefined) return;
+  const { NotificationService } = await import('../../Notifications/services/NotificationService');
   const service = new NotificationService({ channelId });
   if (details.notifId) await service.cancelScheduledNotification(details.notifId);
   else await service.cancelScheduledNotifications();

@@ -42,7 +42,12 @@ export const DeviceWebView: EmbeddedWebView = ({
       const own = frame.current?.contentWindow;
       if (!own || event.source !== own || typeof event.data !== 'string') return;
       const current = handlers.current;
-      current.onMessage({ data: event.data, url: event.origin, isMainFrame: true, nonce: current.bridgeNonce });
+      current.onMessage({
+        data: event.data,
+        url: event.origin,
+        isMainFrame: true,
+        nonce: current.bridgeNonce,
+      });
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
