@@ -119,25 +119,32 @@ async function share(message: WebAppMessage): Promise<void> {
     webAppLog.warn('Web app share of a file address that is not allowed', describeLink(details.fileUrl));
     return;
   }
-  // The file helpers and the notification service are fetched when first used: other chunks import
-  // them too, and static imports would move them into the chunk that every screen shares.
-  const [{ FileSystemUtil }, { getFileSystem }] = await Promise.all([
-    import('../../Common/storage/FileSystemUtil'),
-    import('../../Common/platform/fileSystem'),
-  ]);
+  // The file system port is fetched when first used, as its own chunk: a static import (or one of
+  // the file helpers, which import it) would move it into the chunk that every screen shares.
+  const { getFileSystem } = await import('../../Common/platform/fileSystem');
+  const files = getFileSystem();
   // A new name in the cache directory, with the address's extension only when it is a plain one.
-  const file = await FileSystemUtil.downloadFileToDisk(details.fileUrl);
-  if (!file) return;
+  const target = `${files.cacheDirectory}${cacheFileName(details.fileUrl)}`;
+  const file = await files.download(details.fileUrl, target);
   try {
-    await getShareSheet().share({
-      ...content,
-      url: FileSystemUtil.getFileProtocolPrefixedLocalPath(file.uri),
-    });
+    if (file.status < 200 || file.status > 299) throw new Error(`Download failed with status ${file.status}`);
+    const url = file.uri.startsWith('file://') ? file.uri : `file://${file.uri}`;
+    await getShareSheet().share({ ...content, url });
   } finally {
-    await getFileSystem()
-      .delete(file.uri)
-      .catch(() => webAppLog.warn('Shared file could not be deleted'));
+    await files.delete(file.uri).catch(() => webAppLog.warn('Shared file could not be deleted'));
   }
+}
+
+const SAFE_EXTENSION = /^[A-Za-z0-9]{1,10}$/;
+
+/** A generated file name, with the extension after the last "." of the address's path when it is a plain one. */
+function cacheFileName(fileUrl: string): string {
+  const path = new URL(fileUrl).pathname;
+  const name = path.slice(path.lastIndexOf('/') + 1);
+  const dot = name.lastIndexOf('.');
+  const extension = dot === -1 ? '' : name.slice(dot + 1);
+  const base = `webapp-${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 10)}`;
+  return SAFE_EXTENSION.test(extension) ? `${base}.${extension}` : base;
 }
 
 async function scheduledWebAppNotifications(): Promise<number> {
