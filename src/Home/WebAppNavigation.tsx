@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { webAppSettings } from './webApp/webAppPages';
-import { WebAppHomeScreen } from './webApp/WebAppHomeScreen';
+import { webAppSettings } from './services/webAppPages';
+import { WebAppHomeScreen } from './screens/WebAppHomeScreen';
 import { WebAppRoutes } from './WebAppRoutes';
 
 type WebAppStackParamList = { [WebAppRoutes.Home]: { url?: string } | undefined };

@@ -18,9 +18,9 @@ import {
   type RenderWithAppOptions,
 } from '../../test-utils/renderWithApp';
 import { resetAppState } from '../../test-utils/resetAppState';
-import { setWebAppSettings, type WebAppSettings } from './webAppPages';
+import { setWebAppSettings, type WebAppSettings } from '../services/webAppPages';
 import { BACK_PRESS_EVENT, CLOSE_LABEL, NOT_LOADED_MESSAGE } from './WebAppHomeScreen';
-import { webAppLog } from './WebAppMessageHandler';
+import { webAppLog } from '../services/WebAppMessageHandler';
 
 const SETTINGS: WebAppSettings = {
   defaultUrl: 'https://pages.vessa.example/home',

@@ -14,8 +14,8 @@ import { VaRorState } from '../../Common/state/VaRorState';
 import { useScreenSize } from '../../Common/utils/ScreenSizeUtil';
 import { getSSOId, isGuestUser } from '../../Common/utils/UserUtil';
 import { styles } from './WebAppHomeScreen.styles';
-import { WebAppMessageHandler, webAppLog, type WebAppMessage } from './WebAppMessageHandler';
-import { allowedPageUrl, withUserParams, type WebAppUserParams } from './webAppPages';
+import { WebAppMessageHandler, webAppLog, type WebAppMessage } from '../services/WebAppMessageHandler';
+import { allowedPageUrl, withUserParams, type WebAppUserParams } from '../services/webAppPages';
 
 /**
  * The kit's loader, fetched apart: other chunks draw it too, and a static import would move it into
