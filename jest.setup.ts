@@ -87,10 +87,9 @@ jest.mock('react-native-date-picker', () => {
   return { __esModule: true, default: DatePicker };
 });
 
-// react-native-webview's native view does not run under Jest; screens with a page get the port's
-// in-process web view from their tests.
-jest.mock('react-native-webview', () => ({
-  WebView: () => {
-    throw new Error('react-native-webview does not run under Jest: hand in the in-process web view');
-  },
-}));
+// react-native-webview's native view does not run under Jest: in its place a plain view that loads
+// nothing. Tests that drive a page hand in the web-view port's in-process view.
+jest.mock('react-native-webview', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { WebView: View };
+});
