@@ -63,6 +63,8 @@ const BUILD_CONFIG_KEYS = [
   'REFRESH_TOKEN',
   'PALVERN_API_URL',
   'PALVERN_TOKEN',
+  'WEBAPP_DEFAULT_URL',
+  'WEBAPP_ALLOWED_HOSTS',
 ] as const;
 
 /** Keys whose values are secrets: they may come from the environment only, never from a committed file. */

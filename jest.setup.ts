@@ -86,3 +86,10 @@ jest.mock('react-native-date-picker', () => {
   }
   return { __esModule: true, default: DatePicker };
 });
+
+// react-native-webview's native view does not run under Jest: in its place a plain view that loads
+// nothing. Tests that drive a page hand in the web-view port's in-process view.
+jest.mock('react-native-webview', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { WebView: View };
+});

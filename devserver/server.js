@@ -36,6 +36,7 @@ const { createHomeRoutes } = require('./routes/home');
 const { createChantRoutes } = require('./routes/chants');
 const { createQuotePictureRoutes } = require('./routes/quotePictures');
 const { createStoryMediaRoutes } = require('./routes/storyMedia');
+const { createWebAppPageRoutes } = require('./routes/webAppPage');
 const { createStandIn } = require('./standIn');
 
 /** Request headers the app sends that browsers must be allowed to send cross-origin. */
@@ -182,6 +183,7 @@ function createDevServer(options = {}) {
       ...createQuotePictureRoutes(),
       ...createStoryMediaRoutes(),
       ...chants.routes,
+      ...createWebAppPageRoutes(),
     ]),
   ];
 

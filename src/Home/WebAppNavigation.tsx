@@ -1,6 +1,26 @@
-import { FeaturePlaceholderScreen } from '../Common/components/Screen/FeaturePlaceholderScreen';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-/** The embedded web app's stack, mounted as the module-stack route; a placeholder until its screen lands. */
+import { webAppSettings } from './services/webAppPages';
+import { WebAppHomeScreen } from './screens/WebAppHomeScreen';
+import { WebAppRoutes } from './WebAppRoutes';
+
+type WebAppStackParamList = { [WebAppRoutes.Home]: { url?: string } | undefined };
+
+const Stack = createNativeStackNavigator<WebAppStackParamList>();
+
+/**
+ * The embedded web app's stack, mounted as the module-stack route "WebApp": one page screen, without
+ * a header or a back swipe (the page leaves through its bridge, or the back key). A link's parameters
+ * are merged over the default page's address.
+ */
 export default function WebAppNavigation() {
-  return <FeaturePlaceholderScreen title="WebAppModule" />;
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false, gestureEnabled: false }}>
+      <Stack.Screen
+        name={WebAppRoutes.Home}
+        component={WebAppHomeScreen}
+        initialParams={{ url: webAppSettings().defaultUrl }}
+      />
+    </Stack.Navigator>
+  );
 }

@@ -28,8 +28,10 @@ import {
 } from '../platform/push';
 import { getFileSystem } from '../platform/fileSystem';
 import { setFileShareSheet } from '../platform/share/fileShare';
+import { setShareSheet } from '../platform/share';
 import { InProcessFileShareSheet } from '../platform/share/InProcessFileShareSheet';
-import type { FileShareContent } from '../platform/share/types';
+import { InProcessShareSheet } from '../platform/share/InProcessShareSheet';
+import type { FileShareContent, ShareContent } from '../platform/share/types';
 import { InProcessShortLinks, setShortLinks, type ShortLinkOpenEvent } from '../platform/shortLinks';
 import { getKeyValueStore } from '../platform/storage';
 import { bottomTabBarStore } from '../state/userProfileStore';
@@ -99,6 +101,8 @@ export interface FileSystemTestHooks {
 export interface ShareTestHooks {
   /** What the file share sheets that opened were given, oldest first. */
   sharedFiles(): FileShareContent[];
+  /** What the plain share sheets that opened were given, oldest first. */
+  shared(): ShareContent[];
 }
 
 /** The hooks a browser test reaches through `window`; present only in a test build. */
@@ -234,6 +238,8 @@ export function installTestBuildHooks(): void {
   );
   const fileShares = new InProcessFileShareSheet();
   setFileShareSheet(fileShares);
+  const shares = new InProcessShareSheet();
+  setShareSheet(shares);
   const hooks: TestBuildHooks = {
     openShortLink: (event) => shortLinks.deliver(event),
     setBottomTabBarVisible: (visible) =>
@@ -243,7 +249,10 @@ export function installTestBuildHooks(): void {
     authSession: authSessionHooks(),
     audioPlayer: audioPlayerHooks(),
     fileSystem: fileSystemHooks,
-    share: Object.freeze({ sharedFiles: () => fileShares.shared.map((content) => ({ ...content })) }),
+    share: Object.freeze({
+      sharedFiles: () => fileShares.shared.map((content) => ({ ...content })),
+      shared: () => shares.shared.map((content) => ({ ...content })),
+    }),
   };
   Object.defineProperty(window, TEST_HOOKS_GLOBAL, { value: Object.freeze(hooks), configurable: true });
 }

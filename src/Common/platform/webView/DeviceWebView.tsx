@@ -1,0 +1,56 @@
+import { useImperativeHandle, useRef } from 'react';
+import { WebView, type WebViewMessageEvent } from 'react-native-webview';
+
+import { bridgeWrapperScript, dispatchEventScript, openEnvelope } from './bridgeScript';
+import type { EmbeddedWebView } from './types';
+
+/**
+ * The phones' web view (react-native-webview). The nonce's wrapper runs in the main frame only, so
+ * a message with the nonce is the main frame's; one without it is reported as an embedded frame's.
+ */
+export const DeviceWebView: EmbeddedWebView = ({
+  uri,
+  bridgeNonce,
+  onLoadStart,
+  onLoadEnd,
+  onMessage,
+  scrollEnabled,
+  style,
+  testID,
+  ref,
+}) => {
+  const view = useRef<WebView>(null);
+  const failed = useRef(false);
+  useImperativeHandle(ref, () => ({
+    dispatchPageEvent: (name) => view.current?.injectJavaScript(dispatchEventScript(name)),
+  }));
+  const handleMessage = ({ nativeEvent }: WebViewMessageEvent) => {
+    const { data, nonce } = openEnvelope(nativeEvent.data);
+    onMessage({ data, url: nativeEvent.url, isMainFrame: nonce !== undefined, nonce });
+  };
+  return (
+    <WebView
+      ref={view}
+      source={{ uri }}
+      style={style}
+      testID={testID}
+      scrollEnabled={scrollEnabled}
+      originWhitelist={['https://*', 'http://*']}
+      injectedJavaScriptBeforeContentLoaded={bridgeWrapperScript(bridgeNonce)}
+      injectedJavaScriptBeforeContentLoadedForMainFrameOnly
+      injectedJavaScriptForMainFrameOnly
+      onLoadStart={() => {
+        failed.current = false;
+        onLoadStart?.();
+      }}
+      onError={() => {
+        failed.current = true;
+      }}
+      onHttpError={() => {
+        failed.current = true;
+      }}
+      onLoadEnd={() => onLoadEnd?.({ ok: !failed.current })}
+      onMessage={handleMessage}
+    />
+  );
+};
