@@ -6,7 +6,3 @@ export function HomeScreen() {
   return <FeaturePlaceholderScreen title={HomeRoutes.Home} />;
 }
 
-/** The livestream screen; a placeholder with its route's name until it lands. */
-export function LivestreamScreen() {
-  return <FeaturePlaceholderScreen title={HomeRoutes.Livestream} />;
-}
