@@ -5,4 +5,3 @@ import { HomeRoutes } from '../../Common/enums/HomeEnums';
 export function HomeScreen() {
   return <FeaturePlaceholderScreen title={HomeRoutes.Home} />;
 }
-

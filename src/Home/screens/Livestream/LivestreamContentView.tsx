@@ -41,7 +41,12 @@ export function linesOfHeight(height: number, lineHeight: number): number {
  * takes more than four lines. The lines come from the text layout where the platform reports them,
  * and on the web (which does not) from the laid-out height over the line height.
  */
-export function LivestreamContentView({ title, description, timeElapsed, isLive }: LivestreamContentViewProps) {
+export function LivestreamContentView({
+  title,
+  description,
+  timeElapsed,
+  isLive,
+}: LivestreamContentViewProps) {
   const [expanded, setExpanded] = useState(false);
   const [lineCount, setLineCount] = useState(0);
 
@@ -49,7 +54,8 @@ export function LivestreamContentView({ title, description, timeElapsed, isLive 
     setLineCount(event.nativeEvent.lines.length);
   };
   const onLayout = (event: LayoutChangeEvent) => {
-    if (Platform.OS === 'web') setLineCount(linesOfHeight(event.nativeEvent.layout.height, DESCRIPTION_LINE_HEIGHT));
+    if (Platform.OS === 'web')
+      setLineCount(linesOfHeight(event.nativeEvent.layout.height, DESCRIPTION_LINE_HEIGHT));
   };
 
   return (

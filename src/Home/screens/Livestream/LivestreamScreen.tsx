@@ -43,10 +43,11 @@ export function LivestreamScreen({ route }: { route: { params?: LivestreamScreen
   const { isLive, timeElapsed } = useStreamTime(entry?.scheduledStartTime, PENDING_TIME);
 
   // The entry is fetched once, for the parameters the screen was created with.
-  const youtubeUrl = useRef(params?.youtubeUrl).current;
+  const [youtubeUrl] = useState(params?.youtubeUrl);
   useEffect(() => {
     let shown = true;
-    const videoId = typeof youtubeUrl === 'string' && youtubeUrl !== '' ? getYoutubeVideoId(youtubeUrl) : undefined;
+    const videoId =
+      typeof youtubeUrl === 'string' && youtubeUrl !== '' ? getYoutubeVideoId(youtubeUrl) : undefined;
     void fetchLivestreamInfo(videoId).then((found) => {
       if (shown && found) setEntry(found);
     });
@@ -58,7 +59,9 @@ export function LivestreamScreen({ route }: { route: { params?: LivestreamScreen
   const title = entry?.title ?? '';
   // Each focus logs the title shown at that moment; the entry arriving later is not a new view.
   const shownTitle = useRef(title);
-  shownTitle.current = title;
+  useEffect(() => {
+    shownTitle.current = title;
+  }, [title]);
   useFocusEffect(
     useCallback(() => {
       ClevertapService.logEvent('livestream_page_view', { title: shownTitle.current, source });
