@@ -30,9 +30,9 @@ export const AppStoryScreen = lazyFeature('morning story', async () => {
   return { default: module.AppStoryScreen as ComponentType<object> };
 })();
 
-/** The livestream screen, loaded on its first visit (its chunk also holds the Home livestream card). */
+/** The livestream screen, loaded on its first visit (its chunk also holds the Home livestream card and the More tab). */
 export const LivestreamScreen = lazyFeature('livestream', () =>
-  import('./Livestream/LivestreamChunk').then((module) => ({
+  import('./MoreAndLivestreamScreens').then((module) => ({
     default: module.LivestreamScreen as ComponentType<object>,
   })),
 )();

@@ -2,18 +2,16 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
-import { StyledText } from '../../../Common/components/StyledText/StyledText';
 import { HomeRoutes } from '../../../Common/enums/HomeEnums';
-import { LivestreamSvg } from '../../../Common/icons/StatusIcons';
 import { ClevertapService } from '../../../Common/services/ClevertapService';
 import { strings } from '../../../Common/strings';
 import { DateTimeUtil } from '../../../Common/utils/DateTimeUtil';
 import type { LivestreamInfo } from '../../services/HomeContentModels';
-import { LivestreamPlayMark } from './LivestreamGlyphs';
+import { LivestreamPlayMark, LivestreamWavesMark } from './LivestreamGlyphs';
 import { LivestreamTag } from './LivestreamTag';
 import { styles } from './LivestreamWidget.styles';
 import { fetchLivestreamInfo } from './livestreamData';
-import { useStreamTime } from './streamTime';
+import { streamStatusText, useStreamTime } from './streamTime';
 
 export interface LivestreamWidgetProps {
   /** The layout entry's data address; the widget asks for the current livestream instead. */
@@ -80,12 +78,10 @@ export function LivestreamWidget(_props: LivestreamWidgetProps) {
             {entry.title}
           </Text>
           <View style={styles.statusRow}>
-            <LivestreamSvg />
-            <StyledText
-              containerStyle={styles.status}
-              text={isLive ? strings.common_startedStreaming : strings.common_streamingIn}
-              substitutions={{ time: DateTimeUtil.getLocalizedCountdownTime(timeElapsed) }}
-            />
+            <LivestreamWavesMark />
+            <Text style={styles.status}>
+              {streamStatusText(isLive, DateTimeUtil.getLocalizedCountdownTime(timeElapsed))}
+            </Text>
           </View>
         </View>
       </View>

@@ -3,7 +3,7 @@ import type { LivestreamWidgetProps } from './LivestreamWidget';
 
 export type { LivestreamWidgetProps } from './LivestreamWidget';
 
-/** The Home tab's livestream card, fetched with the livestream screen's chunk when first drawn. */
+/** The Home tab's livestream card, fetched with the livestream screen's chunk (with the More tab) when first drawn. */
 export const LivestreamWidget = lazyKitMember<LivestreamWidgetProps>('LivestreamWidget', () =>
-  import('../../screens/Livestream/LivestreamChunk').then((module) => module.LivestreamWidget),
+  import('../../screens/MoreAndLivestreamScreens').then((module) => module.LivestreamWidget),
 );

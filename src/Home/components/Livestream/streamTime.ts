@@ -1,6 +1,8 @@
 import { formatDistanceStrict } from 'date-fns';
 import { useEffect, useState } from 'react';
 
+import { strings } from '../../../Common/strings';
+
 /** How often the live flag and the distance text are worked out again. */
 export const STREAM_TIME_REFRESH_MS = 60_000;
 
@@ -40,4 +42,17 @@ export function useStreamTime(scheduledStartTime: string | undefined, initialTex
     return () => clearInterval(timer);
   }, [scheduledStartTime]);
   return state;
+}
+
+/** The run marks of a status text; its run carries no style kind, so the time shows in the line's style. */
+const RUN_MARKS = /\[\[|\]\]/g;
+
+/**
+ * The status line: `common_startedStreaming` while live, else `common_streamingIn`, with the time
+ * put in as plain text.
+ */
+export function streamStatusText(isLive: boolean, time: string): string {
+  const template = isLive ? strings.common_startedStreaming : strings.common_streamingIn;
+  // A replacer function keeps "$" in the time from being read as a pattern.
+  return template.replace(RUN_MARKS, '').replace('{{time}}', () => time);
 }

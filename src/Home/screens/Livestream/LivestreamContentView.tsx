@@ -9,11 +9,11 @@ import {
   type TextLayoutEventData,
 } from 'react-native';
 
-import { openRunLink } from '../../../Common/components/StyledText/StyledTextLinks';
-import { StyledText } from '../../../Common/components/StyledText/StyledText';
-import { LivestreamSvg } from '../../../Common/icons/StatusIcons';
 import { strings } from '../../../Common/strings';
+import { openExternalLink } from '../../../Common/utils/LinkUtil';
 import { strings as wisdomStrings } from '../../../Wisdom/shared/WisdomStrings';
+import { LivestreamWavesMark } from '../../components/Livestream/LivestreamGlyphs';
+import { streamStatusText } from '../../components/Livestream/streamTime';
 import { DESCRIPTION_LINE_HEIGHT, styles } from './LivestreamContentView.styles';
 import { linkedTextRuns } from './linkedTextRuns';
 
@@ -66,14 +66,10 @@ export function LivestreamContentView({
         </Text>
         <View style={styles.statusRow}>
           <View style={styles.liveLabelRow}>
-            <LivestreamSvg />
+            <LivestreamWavesMark />
             <Text style={styles.liveLabel}>{strings.common_livestream}</Text>
           </View>
-          <StyledText
-            containerStyle={styles.status}
-            text={isLive ? strings.common_startedStreaming : strings.common_streamingIn}
-            substitutions={{ time: timeElapsed }}
-          />
+          <Text style={styles.status}>{streamStatusText(isLive, timeElapsed)}</Text>
         </View>
       </View>
       <View style={styles.body}>
@@ -85,19 +81,19 @@ export function LivestreamContentView({
           onLayout={onLayout}
           testID="livestream-description"
         >
-          {linkedTextRuns(description).map((run, index) =>
-            run.link ? (
+          {linkedTextRuns(description).map(({ text, link }, index) =>
+            link ? (
               <Text
                 key={index}
                 style={styles.link}
                 accessibilityRole="link"
-                accessibilityLabel={run.text}
-                onPress={() => void openRunLink(run.link!)}
+                accessibilityLabel={text}
+                onPress={() => void openExternalLink(link)}
               >
-                {run.text}
+                {text}
               </Text>
             ) : (
-              run.text
+              text
             ),
           )}
         </Text>

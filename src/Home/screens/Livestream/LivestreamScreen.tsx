@@ -1,9 +1,6 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, TouchableOpacity, View } from 'react-native';
 
-import { AppScreen } from '../../../Common/components/Screen/AppScreen';
-import { ContentScrollView } from '../../../Common/components/Screen/ContentScrollView';
 import { ClevertapService } from '../../../Common/services/ClevertapService';
 import { strings } from '../../../Common/strings';
 import { playVideoInApp, share } from '../../../Common/utils/LinkUtil';
@@ -12,6 +9,7 @@ import { LivestreamPlayMark } from '../../components/Livestream/LivestreamGlyphs
 import { fetchLivestreamInfo } from '../../components/Livestream/livestreamData';
 import { useStreamTime } from '../../components/Livestream/streamTime';
 import type { LivestreamInfo } from '../../services/HomeContentModels';
+import { ScreenFrame, useOnFocus } from '../ScreenFrame';
 import { LivestreamContentView } from './LivestreamContentView';
 import { styles } from './LivestreamScreen.styles';
 
@@ -58,15 +56,7 @@ export function LivestreamScreen({ route }: { route: { params?: LivestreamScreen
 
   const title = entry?.title ?? '';
   // Each focus logs the title shown at that moment; the entry arriving later is not a new view.
-  const shownTitle = useRef(title);
-  useEffect(() => {
-    shownTitle.current = title;
-  }, [title]);
-  useFocusEffect(
-    useCallback(() => {
-      ClevertapService.logEvent('livestream_page_view', { title: shownTitle.current, source });
-    }, [source]),
-  );
+  useOnFocus(() => ClevertapService.logEvent('livestream_page_view', { title, source }));
 
   const onShare = () => {
     if (!entry) return;
@@ -78,38 +68,32 @@ export function LivestreamScreen({ route }: { route: { params?: LivestreamScreen
   };
 
   return (
-    <AppScreen
-      nativeID="livestreamScreen"
-      hideTabBar
-      headerOptions={{ transparentBackground: true, rightButtons: ['share'], onPressShare: onShare }}
-    >
-      <ContentScrollView>
-        <View style={styles.thumbnailBox}>
-          {entry && (
-            <Image
-              source={{ uri: entry.thumbnail }}
-              style={styles.thumbnail}
-              resizeMode="cover"
-              accessibilityIgnoresInvertColors
-              accessibilityLabel={entry.title}
-            />
-          )}
-          <TouchableOpacity
-            style={styles.playButton}
-            onPress={onPlay}
-            accessibilityRole="button"
-            accessibilityLabel="Play"
-          >
-            <LivestreamPlayMark size={28} />
-          </TouchableOpacity>
-        </View>
-        <LivestreamContentView
-          title={title}
-          description={entry?.description ?? ''}
-          timeElapsed={timeElapsed}
-          isLive={isLive}
-        />
-      </ContentScrollView>
-    </AppScreen>
+    <ScreenFrame nativeID="livestreamScreen" hideTabBar transparentHeader onShare={onShare}>
+      <View style={styles.thumbnailBox}>
+        {entry && (
+          <Image
+            source={{ uri: entry.thumbnail }}
+            style={styles.thumbnail}
+            resizeMode="cover"
+            accessibilityIgnoresInvertColors
+            accessibilityLabel={entry.title}
+          />
+        )}
+        <TouchableOpacity
+          style={styles.playButton}
+          onPress={onPlay}
+          accessibilityRole="button"
+          accessibilityLabel="Play"
+        >
+          <LivestreamPlayMark size={28} />
+        </TouchableOpacity>
+      </View>
+      <LivestreamContentView
+        title={title}
+        description={entry?.description ?? ''}
+        timeElapsed={timeElapsed}
+        isLive={isLive}
+      />
+    </ScreenFrame>
   );
 }

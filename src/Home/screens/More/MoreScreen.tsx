@@ -1,11 +1,9 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useReducer, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useReducer, useState } from 'react';
 import { Image, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
 import { moreScreenImages } from '../../../Common/assets/images/moreScreen';
 import { Hr } from '../../../Common/components/Layout/Hr';
-import { AppScreen } from '../../../Common/components/Screen/AppScreen';
-import { ContentScrollView } from '../../../Common/components/Screen/ContentScrollView';
 import { ModuleRoute } from '../../../Common/constants/AppEnums';
 import { ChevronSvg } from '../../../Common/icons/HeaderIcons';
 import { GuestIcon } from '../../../Common/icons/PictureIcons';
@@ -18,6 +16,7 @@ import { openLinkInCustomTab } from '../../../Common/utils/LinkUtil';
 import { isGuestUser } from '../../../Common/utils/UserUtil';
 import { OnBoardingRoutes } from '../../../Common/enums/OnBoardingRoutes';
 import { DWTLazyFetchUtil } from '../../services/DWTLazyFetchUtil';
+import { ScreenFrame, useOnFocus } from '../ScreenFrame';
 import { styles } from './MoreScreen.styles';
 import { getVessaLifeUrl, ownText } from './VessaLifeUrls';
 
@@ -59,12 +58,10 @@ export default function MoreScreen() {
     };
   }, []);
 
-  useFocusEffect(
-    useCallback(() => {
-      redraw();
-      ClevertapService.logEvent('more_section_pageview', { title: 'more_lp' });
-    }, []),
-  );
+  useOnFocus(() => {
+    redraw();
+    ClevertapService.logEvent('more_section_pageview', { title: 'more_lp' });
+  });
 
   const guest = isGuestUser();
   const profile = VaRorState.getUserProfile();
@@ -108,8 +105,8 @@ export default function MoreScreen() {
   const name = guest ? strings.common_guest_user : profile.firstName;
 
   return (
-    <AppScreen nativeID="moreScreen" headerOptions={{ title: strings.common_more, hideBackButton: true }}>
-      <ContentScrollView contentContainerStyle={styles.content}>
+    <ScreenFrame nativeID="moreScreen" title={strings.common_more} hideBackButton>
+      <View style={styles.content}>
         <View style={styles.profileCard}>
           <TouchableOpacity
             style={styles.profileRow}
@@ -177,7 +174,7 @@ export default function MoreScreen() {
             </View>
           </TouchableOpacity>
         ))}
-      </ContentScrollView>
-    </AppScreen>
+      </View>
+    </ScreenFrame>
   );
 }
