@@ -122,7 +122,9 @@ export default function MoreScreen() {
                   accessibilityIgnoresInvertColors
                 />
               ) : (
-                <GuestIcon />
+                <View testID="profile-guest-icon">
+                  <GuestIcon />
+                </View>
               )}
             </View>
             <View style={styles.names}>
