@@ -29,7 +29,8 @@ import {
 import { getFileSystem } from '../platform/fileSystem';
 import { setFileShareSheet } from '../platform/share/fileShare';
 import { InProcessFileShareSheet } from '../platform/share/InProcessFileShareSheet';
-import type { FileShareContent } from '../platform/share/types';
+import { InProcessShareSheet, setShareSheet } from '../platform/share';
+import type { FileShareContent, ShareContent } from '../platform/share/types';
 import { InProcessShortLinks, setShortLinks, type ShortLinkOpenEvent } from '../platform/shortLinks';
 import { getKeyValueStore } from '../platform/storage';
 import { bottomTabBarStore } from '../state/userProfileStore';
@@ -99,6 +100,8 @@ export interface FileSystemTestHooks {
 export interface ShareTestHooks {
   /** What the file share sheets that opened were given, oldest first. */
   sharedFiles(): FileShareContent[];
+  /** What the text share sheets that opened were given, oldest first. */
+  sharedTexts(): ShareContent[];
 }
 
 /** The hooks a browser test reaches through `window`; present only in a test build. */
@@ -234,6 +237,8 @@ export function installTestBuildHooks(): void {
   );
   const fileShares = new InProcessFileShareSheet();
   setFileShareSheet(fileShares);
+  const textShares = new InProcessShareSheet();
+  setShareSheet(textShares);
   const hooks: TestBuildHooks = {
     openShortLink: (event) => shortLinks.deliver(event),
     setBottomTabBarVisible: (visible) =>
@@ -243,7 +248,10 @@ export function installTestBuildHooks(): void {
     authSession: authSessionHooks(),
     audioPlayer: audioPlayerHooks(),
     fileSystem: fileSystemHooks,
-    share: Object.freeze({ sharedFiles: () => fileShares.shared.map((content) => ({ ...content })) }),
+    share: Object.freeze({
+      sharedFiles: () => fileShares.shared.map((content) => ({ ...content })),
+      sharedTexts: () => textShares.shared.map((content) => ({ ...content })),
+    }),
   };
   Object.defineProperty(window, TEST_HOOKS_GLOBAL, { value: Object.freeze(hooks), configurable: true });
 }
