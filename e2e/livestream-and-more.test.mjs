@@ -41,6 +41,8 @@ const SHOP_ADDRESS = JSON.parse(devConfig.VESSA_LIFE_STORE_URLS).IN;
 const visible = (locator) => locator.locator('visible=true').first();
 const heading = (page, name) => visible(page.getByRole('heading', { name, exact: true }));
 const button = (page, name) => visible(page.getByRole('button', { name, exact: true }));
+/** A picture card by its title (the shop card's label goes on with the offer line). */
+const card = (page, title) => visible(page.getByRole('button', { name: new RegExp(`^${title}(, .+)?$`) }));
 
 describe('the livestream screen', () => {
   /** @type {Awaited<ReturnType<typeof app.openApp>>} */
@@ -99,7 +101,7 @@ describe('the More tab', () => {
     const { page } = device;
     await visible(page.getByRole('tab', { name: 'More', exact: true })).click({ timeout: 30_000 });
     await heading(page, 'More to Explore').waitFor({ timeout: 20_000 });
-    for (const title of CARD_TITLES) await button(page, title).waitFor({ timeout: 10_000 });
+    for (const title of CARD_TITLES) await card(page, title).waitFor({ timeout: 10_000 });
     await page.waitForLoadState('networkidle');
     return device;
   }
@@ -111,7 +113,11 @@ describe('the More tab', () => {
       await button(page, 'Mira, Account, Settings, Feedback and More').waitFor({ timeout: 10_000 });
       assert.equal(await page.getByRole('button', { name: 'Login', exact: true }).count(), 0);
       // The stand-in's offer for India stands on the shop card.
-      assert.ok(await visible(page.getByText(/^Flat 10% off/)).isVisible());
+      assert.ok(
+        await card(page, 'Vessa Life Store')
+          .getByText(/^Flat 10% off/)
+          .isVisible(),
+      );
       await device.screenshot('more-member');
       await checkA11y(page, 'the More tab of a member');
 
@@ -123,14 +129,14 @@ describe('the More tab', () => {
         );
       const [shop] = await Promise.all([
         page.context().waitForEvent('page', { timeout: 15_000 }),
-        button(page, 'Vessa Life Store').click(),
+        card(page, 'Vessa Life Store').click(),
       ]);
       await shop.waitForURL((url) => url.href !== 'about:blank', { timeout: 15_000 });
       assert.equal(shop.url(), SHOP_ADDRESS);
       await shop.close();
 
-      await button(page, 'Wallpapers').click();
-      await heading(page, 'Wallpapers').waitFor({ timeout: 20_000 });
+      await card(page, 'Wallpapers').click();
+      await heading(page, 'WallpapersModule').waitFor({ timeout: 20_000 });
       assert.deepEqual(device.errors, []);
     } finally {
       await device.close();

@@ -65,7 +65,8 @@ afterEach(() => {
 });
 
 const logged = () => events.mock.calls.map(([name, props]) => [name, props] as const);
-const card = (title: string) => screen.getByRole('button', { name: title });
+/** A picture card by its title (the shop card's label goes on with the offer line, when there is one). */
+const card = (title: string) => screen.getByRole('button', { name: new RegExp(`^${title}(, .+)?$`) });
 
 async function openMore(user: NonNullable<Parameters<typeof renderWithApp>[0]>['user']) {
   await renderWithApp({ user, initialRoute: { tab: ModuleRoute.More } });

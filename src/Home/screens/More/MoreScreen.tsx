@@ -162,7 +162,8 @@ export default function MoreScreen() {
             style={styles.entryCard}
             onPress={entry.onPress}
             accessibilityRole="button"
-            accessibilityLabel={entry.title}
+            // Screen readers hear the title, and the offer line when there is one.
+            accessibilityLabel={entry.subtitle ? `${entry.title}, ${entry.subtitle}` : entry.title}
           >
             <Image
               source={entry.image}
