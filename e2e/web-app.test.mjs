@@ -61,10 +61,10 @@ describe('the web app', () => {
     await checkA11y(page, 'the web app page');
 
     await frame.getByRole('button', { name: 'Share', exact: true }).click();
-    await page.waitForFunction(() => window.__varorTestHooks.share.shared().length > 0, undefined, {
+    await page.waitForFunction(() => window.__varorTestHooks.share.sharedTexts().length > 0, undefined, {
       timeout: 15_000,
     });
-    const [shared] = await page.evaluate(() => window.__varorTestHooks.share.shared());
+    const [shared] = await page.evaluate(() => window.__varorTestHooks.share.sharedTexts());
     assert.equal(shared.message, 'A page from the web app');
     assert.equal(shared.url, `${app.backendUrl}/webapp/page`);
 

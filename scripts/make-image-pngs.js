@@ -799,6 +799,63 @@ function animationStepPicture(kind) {
   return c;
 }
 
+/** The More tab's card pictures, 350 × 180 as the cards show them: drawn scenes, no people. */
+const MORE_WIDTH = 350;
+const MORE_HEIGHT = 180;
+
+function morePicture(kind) {
+  const skies = {
+    vessaLifeStore: ['#FDE9BE', SAFFRON],
+    wallpapers: ['#BFE3E6', TEAL],
+    soundsOfVessa: ['#2B2F33', '#5C6972'],
+    community: ['#FFE0D6', ORANGE],
+  };
+  const c = landscapePhoto(MORE_WIDTH, MORE_HEIGHT, skies[kind], ['#5C6972', '#373737'], '#FFF3D6');
+  if (kind === 'vessaLifeStore') {
+    // A shopping bag with its handle.
+    fill(c, ring(175, 62, 18, 5), WHITE);
+    fill(c, roundedRect(140, 62, 210, 130, 6), DEEP_BEIGE);
+    fill(c, roundedRect(150, 80, 200, 86, 3), ORANGE);
+  } else if (kind === 'wallpapers') {
+    // Three phone screens, each with a small landscape.
+    for (const [x, tint] of [
+      [95, '#FDE9BE'],
+      [155, '#FFE0D6'],
+      [215, '#E7DDC9'],
+    ]) {
+      fill(c, roundedRect(x, 30, x + 44, 120, 8), MIDNIGHT);
+      fill(c, roundedRect(x + 4, 36, x + 40, 114, 4), tint);
+      fill(c, circle(x + 28, 58, 6), SAFFRON);
+      fill(
+        c,
+        polygon([
+          [x + 4, 114],
+          [x + 18, 80],
+          [x + 40, 114],
+        ]),
+        TEAL,
+      );
+    }
+  } else if (kind === 'soundsOfVessa') {
+    // Sound bars and two notes.
+    [18, 34, 52, 30, 44, 24, 12].forEach((h, i) =>
+      fill(c, roundedRect(120 + i * 16, 90 - h, 130 + i * 16, 90 + h * 0.4, 4), SAFFRON),
+    );
+    for (const x of [70, 270]) {
+      fill(c, circle(x, 80, 9), WHITE);
+      fill(c, roundedRect(x + 5, 40, x + 9, 80), WHITE);
+    }
+  } else {
+    // A ring of lamps round a mandala.
+    drawMandala(c, 175, 70, 30, WHITE);
+    for (let i = 0; i < 8; i += 1) {
+      const angle = (i / 8) * Math.PI * 2;
+      fill(c, circle(175 + Math.cos(angle) * 58, 70 + Math.sin(angle) * 44, 7), '#FFD36B');
+    }
+  }
+  return c;
+}
+
 // ---------------------------------------------------------------------------------------------------------
 
 const frames = (count, draw) => Array.from({ length: count }, (_, i) => draw(i / count));
@@ -845,6 +902,10 @@ const PICTURES = {
   'selvo_land/selvo_bene_card_4.png': () => encodePng(benefitCard(3)),
   'animations/check_animation.json': () => Buffer.from(`${JSON.stringify(checkAnimation)}\n`),
   'animations/hand_animation.json': () => Buffer.from(`${JSON.stringify(handAnimation)}\n`),
+  'moreScreen/community.jpg': () => encodeJpeg(morePicture('community')),
+  'moreScreen/soundsOfVessa.jpg': () => encodeJpeg(morePicture('soundsOfVessa')),
+  'moreScreen/wallpapers.jpg': () => encodeJpeg(morePicture('wallpapers')),
+  'moreScreen/vessaLifeStore.jpg': () => encodeJpeg(morePicture('vessaLifeStore')),
 };
 
 const ONBOARDING_PICTURES = {

@@ -204,7 +204,11 @@ const LIVESTREAM_TEXTS = {
   en: {
     title: 'Evening satsang, live',
     description:
-      'Join the evening session live: a short talk, questions from the audience and a guided meditation.',
+      'Join the evening session live: a short talk, questions from the audience and a guided meditation. ' +
+      'Sit somewhere quiet, with your back upright and your phone on silent, a few minutes before the start. ' +
+      'The session runs for about an hour; the recording stays on the channel afterwards for those who ' +
+      'join late. Notes for the session are at https://www.example.org/live/notes and the questions ' +
+      'for the next one can be sent from the same page.',
   },
   hi: {
     title: 'संध्या सत्संग, लाइव',

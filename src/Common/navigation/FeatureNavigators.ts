@@ -15,7 +15,9 @@ export const FeatureNavigators = {
     () => import('../../TamrelExclusive/TamrelExclusiveMainNavigation'),
   ),
   Yoga: lazyFeature('Yoga', () => import('../../Yoga/YogaNavigation')),
-  More: lazyFeature('More', () => import('../../Home/screens/MoreScreen')),
+  More: lazyFeature('More', () =>
+    import('../../Home/screens/MoreAndLivestreamScreens').then((module) => ({ default: module.MoreScreen })),
+  ),
   Community: lazyFeature('Community', () => import('../../Community/CommunityNavigation')),
   Wallpapers: lazyFeature('Wallpapers', () => import('../../Wallpapers/WallpapersNavigation')),
   KorveshMandala: lazyFeature('KorveshMandala', () => import('../../NewMandala/KorveshMandalaNavigation')),

@@ -28,9 +28,8 @@ import {
 } from '../platform/push';
 import { getFileSystem } from '../platform/fileSystem';
 import { setFileShareSheet } from '../platform/share/fileShare';
-import { setShareSheet } from '../platform/share';
 import { InProcessFileShareSheet } from '../platform/share/InProcessFileShareSheet';
-import { InProcessShareSheet } from '../platform/share/InProcessShareSheet';
+import { InProcessShareSheet, setShareSheet } from '../platform/share';
 import type { FileShareContent, ShareContent } from '../platform/share/types';
 import { InProcessShortLinks, setShortLinks, type ShortLinkOpenEvent } from '../platform/shortLinks';
 import { getKeyValueStore } from '../platform/storage';
@@ -101,8 +100,8 @@ export interface FileSystemTestHooks {
 export interface ShareTestHooks {
   /** What the file share sheets that opened were given, oldest first. */
   sharedFiles(): FileShareContent[];
-  /** What the plain share sheets that opened were given, oldest first. */
-  shared(): ShareContent[];
+  /** What the text share sheets that opened were given, oldest first. */
+  sharedTexts(): ShareContent[];
 }
 
 /** The hooks a browser test reaches through `window`; present only in a test build. */
@@ -238,8 +237,8 @@ export function installTestBuildHooks(): void {
   );
   const fileShares = new InProcessFileShareSheet();
   setFileShareSheet(fileShares);
-  const shares = new InProcessShareSheet();
-  setShareSheet(shares);
+  const textShares = new InProcessShareSheet();
+  setShareSheet(textShares);
   const hooks: TestBuildHooks = {
     openShortLink: (event) => shortLinks.deliver(event),
     setBottomTabBarVisible: (visible) =>
@@ -251,7 +250,7 @@ export function installTestBuildHooks(): void {
     fileSystem: fileSystemHooks,
     share: Object.freeze({
       sharedFiles: () => fileShares.shared.map((content) => ({ ...content })),
-      shared: () => shares.shared.map((content) => ({ ...content })),
+      sharedTexts: () => textShares.shared.map((content) => ({ ...content })),
     }),
   };
   Object.defineProperty(window, TEST_HOOKS_GLOBAL, { value: Object.freeze(hooks), configurable: true });

@@ -5,8 +5,3 @@ import { HomeRoutes } from '../../Common/enums/HomeEnums';
 export function HomeScreen() {
   return <FeaturePlaceholderScreen title={HomeRoutes.Home} />;
 }
-
-/** The livestream screen; a placeholder with its route's name until it lands. */
-export function LivestreamScreen() {
-  return <FeaturePlaceholderScreen title={HomeRoutes.Livestream} />;
-}

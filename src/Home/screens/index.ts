@@ -9,7 +9,7 @@ import { DWTLazyFetchUtil } from '../services/DWTLazyFetchUtil';
  * first opened, so the Home tab's own chunk (loaded at start) stays small.
  */
 
-export { HomeScreen, LivestreamScreen } from './PlaceholderScreens';
+export { HomeScreen } from './PlaceholderScreens';
 
 const quoteAndStoryChunk = () => import('./QuoteAndStoryScreens');
 
@@ -29,3 +29,10 @@ export const AppStoryScreen = lazyFeature('morning story', async () => {
   module.setStoryHomeData(homeData);
   return { default: module.AppStoryScreen as ComponentType<object> };
 })();
+
+/** The livestream screen, loaded on its first visit (its chunk also holds the Home livestream card and the More tab). */
+export const LivestreamScreen = lazyFeature('livestream', () =>
+  import('./MoreAndLivestreamScreens').then((module) => ({
+    default: module.LivestreamScreen as ComponentType<object>,
+  })),
+)();

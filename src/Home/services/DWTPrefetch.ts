@@ -19,7 +19,10 @@ export {
   fetchAppStories,
   getDailyQuoteByDate,
   getDTQShareLink,
+  getLivestreamData,
   getQuoteOfDay,
+  getUserCountry,
+  getVessaLifeOffer,
 } from './HomeContentApi';
 export { localDateText } from './LocalDate';
 export { StoryTypeEnum } from './HomeContentModels';
