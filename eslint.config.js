@@ -41,6 +41,12 @@ module.exports = defineConfig([
               message: 'Only the console transport is bundled (metro.config.js).',
             },
             {
+              // The index re-exports the whole library: a lazy chunk importing it keeps every export of
+              // the date-fns modules the start-up code shares with it.
+              name: 'date-fns',
+              message: "Import each function from its own module, e.g. 'date-fns/addDays'.",
+            },
+            {
               name: 'react-native',
               importNames: ['AppState', 'BackHandler', 'Linking', 'ToastAndroid'],
               message:
