@@ -1,4 +1,6 @@
 // @ts-check
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -39,6 +41,13 @@ const UNUSED_LOG_TRANSPORTS = new Set([
   './transports/sentryTransport',
   './transports/crashlyticsTransport',
 ]);
+/**
+ * The navigation library's views derive a few tints with the general colour package (about 22 KB of
+ * the start-up bundle with its model conversions and CSS name table); they get the app's small
+ * helper of the same calls instead (src/Common/theme/navigationColor.ts).
+ */
+const NAVIGATION_LIBRARY = /[\\/]node_modules[\\/]@react-navigation[\\/]/;
+const NAVIGATION_COLOR = path.join(__dirname, 'src', 'Common', 'theme', 'navigationColor.ts');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (LAYOUT_ANIMATION_PRESETS.has(moduleName) && LAYOUT_ANIMATION_INDEX.test(context.originModulePath)) {
@@ -49,6 +58,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (UNUSED_LOG_TRANSPORTS.has(moduleName) && LOGGER_INDEX.test(context.originModulePath)) {
     return { type: 'empty' };
+  }
+  if (moduleName === 'color' && NAVIGATION_LIBRARY.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: NAVIGATION_COLOR };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };

@@ -41,7 +41,20 @@ describe('the bundler leaves out what the app never uses', () => {
     ['some-other-package/dist/index.js', './transports/fileAsyncTransport'],
     ['react-native-reanimated/src/index.ts', './defaultAnimations'],
     ['react-native-reanimated/src/index.ts', './layoutReanimation'],
+    ['some-other-package/index.js', 'color'],
   ])('%s: %s resolves as usual', (origin, moduleName) => {
     expect(resolve(origin, moduleName)).toBe(resolved);
+  });
+});
+
+describe("the navigation library gets the app's colour helper", () => {
+  it.each([
+    '@react-navigation/elements/lib/module/Badge.js',
+    '@react-navigation/bottom-tabs/lib/module/views/BottomTabItem.js',
+  ])('%s: color is the helper', (origin) => {
+    expect(resolve(origin, 'color')).toEqual({
+      type: 'sourceFile',
+      filePath: path.join(__dirname, '..', 'src', 'Common', 'theme', 'navigationColor.ts'),
+    });
   });
 });
