@@ -16,6 +16,16 @@ const RECOMMENDED_PRACTICES = Object.freeze([
   'app_infinity_meditation',
 ]);
 
+/** The practices recommended on a source's own screen; any other source gets the list above. */
+const RECOMMENDED_PRACTICES_BY_SOURCE = Object.freeze({
+  home: Object.freeze([
+    'app_vessa_kriya',
+    'app_guided_korvesh',
+    'app_yoga_health',
+    'app_infinity_meditation',
+  ]),
+});
+
 /** @param {unknown} value @returns {value is Record<string, unknown>} */
 const isRecord = (value) => typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -57,8 +67,14 @@ function createReminderRoutes(standIn) {
       method: 'GET',
       path: '/app/practice-recommendation/:id',
       handler: ({ query }) => {
-        if (!query.get('source')) return badRequest('source is required');
-        return { body: { status: 'success', data: [...RECOMMENDED_PRACTICES] } };
+        const source = query.get('source');
+        if (!source) return badRequest('source is required');
+        const own = Object.prototype.hasOwnProperty.call(RECOMMENDED_PRACTICES_BY_SOURCE, source)
+          ? RECOMMENDED_PRACTICES_BY_SOURCE[
+              /** @type {keyof typeof RECOMMENDED_PRACTICES_BY_SOURCE} */ (source)
+            ]
+          : undefined;
+        return { body: { status: 'success', data: [...(own ?? RECOMMENDED_PRACTICES)] } };
       },
     },
   ];

@@ -20,6 +20,7 @@ export {
   getDailyQuoteByDate,
   getDTQShareLink,
   getQuoteOfDay,
+  getUserCountry,
 } from './HomeContentApi';
 export { localDateText } from './LocalDate';
 export { StoryTypeEnum } from './HomeContentModels';
