@@ -199,6 +199,10 @@ function bannerSvg(name) {
   ].join('');
 }
 
+const PLACEHOLDER_TILE =
+  '<svg xmlns="http://www.w3.org/2000/svg" width="300" height="300" viewBox="0 0 300 300">' +
+  '<rect width="300" height="300" fill="#E8EAEB"/><circle cx="150" cy="150" r="36" fill="#D0D5D8"/></svg>';
+
 /** @param {unknown} data */
 const success = (data) => ({ body: { status: 'success', data } });
 
@@ -251,6 +255,15 @@ function createHomeWidgetRoutes() {
           headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' },
         };
       },
+    },
+    {
+      // The neutral tile the app shows for a collection or topic without a picture.
+      method: 'GET',
+      path: '/pictures/placeholder-tile.svg',
+      handler: () => ({
+        bytes: Buffer.from(PLACEHOLDER_TILE, 'utf8'),
+        headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' },
+      }),
     },
     {
       method: 'GET',
