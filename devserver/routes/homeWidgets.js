@@ -146,7 +146,7 @@ const BANNER_CATEGORIES = {
   ],
   9: [
     bannerItem({
-      title: 'Inner Engineering Online',
+      title: 'Online Meditation Course',
       lang: 'en',
       region: 'Global',
       pictures: ['featured-course'],
