@@ -16,6 +16,7 @@ import { localDateText } from './LocalDate';
 
 export {
   apiGetDailyQuote,
+  apiGetDailyWisdomVideo,
   fetchAppStories,
   getDailyQuoteByDate,
   getDTQShareLink,
