@@ -24,6 +24,8 @@ export {
   getUserCountry,
 } from './HomeContentApi';
 export { localDateText } from './LocalDate';
+export { fetchWidgetData, filterSlidingBannerResponse } from './WidgetDataService';
+export { CachedApiCallerService } from '../../Common/network/CachedApiCallerService';
 export { StoryTypeEnum } from './HomeContentModels';
 export {
   AppStoryConfigDeepLinkedState,

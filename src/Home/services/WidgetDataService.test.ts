@@ -8,12 +8,8 @@ import { userProfileStore } from '../../Common/state/userProfileStore';
 import { closedPortAddress } from '../../test-utils/closedPort';
 import { startTestBackend, useNodeHttpAdapter, type DevRequest } from '../../test-utils/http';
 import { inUseForFile } from '../../test-utils/ports';
-import {
-  fetchWidgetData,
-  filterSlidingBannerResponse,
-  logHomePageEvent,
-  toLowerSnakeCase,
-} from './WidgetDataService';
+import { logHomePageEvent, toLowerSnakeCase } from './HomePageEvents';
+import { fetchWidgetData, filterSlidingBannerResponse } from './WidgetDataService';
 
 let mockBannerBase = '';
 jest.mock('../../Common/config/AppConfig', () => {

@@ -1,12 +1,17 @@
 import { ApiUrls } from '../../Common/config/AppConfig';
 import { CachedApiCallerService } from '../../Common/network/CachedApiCallerService';
 import { serviceAddress } from '../../Common/network/ServiceAddress';
-import { ClevertapService } from '../../Common/services/ClevertapService';
 import { stripQuery } from '../../Common/services/ErrorScrubber';
 import { MonitoringService } from '../../Common/services/MonitoringService';
 import { getAppLanguage } from '../../Common/utils/UserUtil';
+import { getUserCountry } from './HomeContentApi';
 import { listOf, readChecked } from '../../Common/validation/SchemaUtil';
 import * as v from '../../Common/validation/valibot';
+
+/*
+ * The Home widgets' list data. The module belongs to the Home data layer's chunk: widgets reach it
+ * through `DWTPrefetch` with `import()`, so the cached caller and the country lookup stay in one chunk.
+ */
 
 /** One banner of the content management system's list, as the banner cards draw it. */
 export interface BannerRecord {
@@ -168,8 +173,6 @@ export async function filterSlidingBannerResponse(
   reply: { data?: unknown } | null | undefined,
 ): Promise<BannerRecord[]> {
   try {
-    // The Home data layer is one chunk of its own; the country lookup is reached through it.
-    const { getUserCountry } = await import('./DWTPrefetch');
     const country = await getUserCountry();
     const language = getAppLanguage();
     const region = EUROPEAN_COUNTRY_CODES.has(country) ? EUROPE : country;
@@ -200,23 +203,4 @@ export async function filterSlidingBannerResponse(
     MonitoringService.reportException(error, { operation: 'filterSlidingBannerResponse' });
     return [];
   }
-}
-
-/** Logs a click on the Home tab. */
-export function logHomePageEvent(buttonName: string): void {
-  ClevertapService.logEvent('homepage_clicks', { button_name: buttonName });
-}
-
-/**
- * A text in lower snake case: its words, split at blanks, punctuation and lower-to-upper changes,
- * in lower case joined by "_" ("Wisdom Collections" gives "wisdom_collections").
- */
-export function toLowerSnakeCase(text: string | null | undefined): string {
-  if (typeof text !== 'string') return '';
-  return text
-    .replace(/([\p{Ll}\p{N}])(\p{Lu})/gu, '$1 $2')
-    .split(/[^\p{L}\p{M}\p{N}]+/u)
-    .filter((word) => word !== '')
-    .map((word) => word.toLowerCase())
-    .join('_');
 }

@@ -1,8 +1,7 @@
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Image, Text, TouchableOpacity, View } from 'react-native';
 
-import { CachedImage } from '../../Common/components/Cards/CachedImage';
 import { NewLabel } from '../../Common/components/Cards/NewLabel';
-import { CommonIcons } from '../../Common/icons/CommonIcons';
+import { LockSvg } from '../../Common/icons/PictureIcons';
 import { styles } from './WisdomCards.styles';
 
 export interface CollectionCardProps {
@@ -34,17 +33,13 @@ export function CollectionCard({
       accessibilityLabel={title}
     >
       <View>
-        <CachedImage
-          source={imageUrl ? { uri: imageUrl } : undefined}
-          style={styles.square}
-          contentFit="cover"
-        />
+        <Image source={imageUrl ? { uri: imageUrl } : undefined} style={styles.square} resizeMode="cover" />
         {(isNew || isLocked) && (
           <View style={styles.badges}>
             {isNew && <NewLabel small={variant === 'compact'} />}
             {isLocked && (
               <View testID="collection-locked">
-                <CommonIcons.LockedSvg />
+                <LockSvg />
               </View>
             )}
           </View>

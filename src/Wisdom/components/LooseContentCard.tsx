@@ -1,8 +1,7 @@
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Image, Text, TouchableOpacity, View } from 'react-native';
 
 import { ShareButton } from '../../Common/components/Buttons/ShareButton';
-import { CachedImage } from '../../Common/components/Cards/CachedImage';
-import { CommonIcons } from '../../Common/icons/CommonIcons';
+import { PlayFillSvg } from '../../Common/icons/PictureIcons';
 import { share } from '../../Common/utils/LinkUtil';
 import { getAppLanguage } from '../../Common/utils/UserUtil';
 import { getShareMessage } from '../shared/WisdomUtils';
@@ -61,14 +60,14 @@ export function LooseContentCard({
         accessibilityLabel={title}
       >
         <View>
-          <CachedImage
+          <Image
             source={imageUrl ? { uri: imageUrl } : undefined}
             style={large ? styles.wide : styles.thumbnail}
-            contentFit="cover"
+            resizeMode="cover"
           />
           {showPlayButton && contentType !== undefined && PLAYABLE.has(contentType) && (
             <View style={styles.playMark} testID="content-play-mark">
-              <CommonIcons.PlaySvg />
+              <PlayFillSvg />
             </View>
           )}
         </View>

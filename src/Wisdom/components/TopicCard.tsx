@@ -1,6 +1,5 @@
-import { Text, TouchableOpacity } from 'react-native';
+import { Image, Text, TouchableOpacity } from 'react-native';
 
-import { CachedImage } from '../../Common/components/Cards/CachedImage';
 import { styles } from './WisdomCards.styles';
 
 export interface TopicCardProps {
@@ -19,11 +18,7 @@ export function TopicCard({ title = '', imageUrl, onPress }: TopicCardProps) {
       accessibilityRole="button"
       accessibilityLabel={title}
     >
-      <CachedImage
-        source={imageUrl ? { uri: imageUrl } : undefined}
-        style={styles.square}
-        contentFit="cover"
-      />
+      <Image source={imageUrl ? { uri: imageUrl } : undefined} style={styles.square} resizeMode="cover" />
       <Text style={styles.title} numberOfLines={2}>
         {title}
       </Text>

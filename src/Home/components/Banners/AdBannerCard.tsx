@@ -3,10 +3,9 @@ import { Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 're
 
 import { openBannerLink } from '../../../Common/components/Cards/bannerLink';
 import { CachedImage } from '../../../Common/components/Cards/CachedImage';
-import { CachedApiCallerService } from '../../../Common/network/CachedApiCallerService';
 import { ClevertapService } from '../../../Common/services/ClevertapService';
 import { MonitoringService } from '../../../Common/services/MonitoringService';
-import { filterSlidingBannerResponse, type BannerRecord } from '../../services/WidgetDataService';
+import type { BannerRecord } from '../../services/WidgetDataService';
 import { styles } from './Banners.styles';
 
 export interface AdBannerCardProps {
@@ -26,8 +25,13 @@ export function AdBannerCard({ widgetTitle, widgetUrl, containerStyle }: AdBanne
 
   useEffect(() => {
     let current = true;
-    CachedApiCallerService.call<unknown>(widgetUrl, { forceRefetch: true })
-      .then(filterSlidingBannerResponse)
+    // The Home data layer is one chunk of its own; the cached caller and the banner filter live there.
+    import('../../services/DWTPrefetch')
+      .then(async ({ CachedApiCallerService, filterSlidingBannerResponse }) =>
+        filterSlidingBannerResponse(
+          await CachedApiCallerService.call<unknown>(widgetUrl, { forceRefetch: true }),
+        ),
+      )
       .then(
         (banners) => {
           if (current && banners[0]) setBanner(banners[0]);

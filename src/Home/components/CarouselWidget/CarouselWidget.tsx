@@ -24,7 +24,6 @@ import type { WalkthroughTooltip } from '../../../Common/components/WalkthroughT
 import { SourceScreen, YogaMeditationId } from '../../../Common/constants/AppEnums';
 import { Widget } from '../../../Common/enums/WisdomEnums';
 import { useWidgetRefresh } from '../../../Common/hooks/useWidgetRefresh';
-import { WisdomIcons } from '../../../Common/icons/WisdomIcons';
 import {
   AppNavigationService,
   type NavigationActionKind,
@@ -43,13 +42,10 @@ import { Content, type ContentRecord } from '../../../Wisdom/services/Content';
 import { fullWidth } from '../../../Wisdom/shared/WisdomLayoutConstants';
 import { getCarouselCardWidth } from '../../../Wisdom/shared/WisdomUtils';
 import { strings as wisdomStrings } from '../../../Wisdom/shared/WisdomStrings';
-import {
-  fetchWidgetData,
-  logHomePageEvent,
-  toLowerSnakeCase,
-  type BannerRecord,
-} from '../../services/WidgetDataService';
+import { logHomePageEvent, toLowerSnakeCase } from '../../services/HomePageEvents';
+import type { BannerRecord, WidgetItem } from '../../services/WidgetDataService';
 import { CARD_GAP, styles } from './CarouselWidget.styles';
+import { CollectionMark } from './CollectionMark';
 
 export interface CarouselWidgetProps {
   /** The layout entry's id, handed to `onWidgetVisible`. */
@@ -77,6 +73,12 @@ export interface CarouselWidgetProps {
   showCollectionTag?: boolean;
   onWidgetLoaded?: () => void;
   onWidgetVisible?: (id?: number) => void;
+}
+
+/** The widget's list through the Home data layer's chunk, where the widget-data calls live. */
+async function loadWidgetData(url: string): Promise<readonly (WidgetItem | BannerRecord)[] | undefined> {
+  const { fetchWidgetData } = await import('../../services/DWTPrefetch');
+  return fetchWidgetData(url);
 }
 
 /** Carousels with fewer items show no see-all control unless forced. */
@@ -318,7 +320,7 @@ export function CarouselWidget({
     } else {
       const address = latest.current.dataUrl;
       list = address
-        ? await fetchWidgetData(processWidgetDataUrl(address, getSSOId(), getAppLanguage()))
+        ? await loadWidgetData(processWidgetDataUrl(address, getSSOId(), getAppLanguage()))
         : undefined;
     }
     if (list === undefined || !mounted.current) return;
@@ -391,7 +393,7 @@ export function CarouselWidget({
         />
         {showCollectionTag && (
           <View style={styles.tagRow}>
-            <WisdomIcons.CollectionSvg fill={Color.DarkGrey} />
+            <CollectionMark color={Color.DarkGrey} />
             <Text style={styles.tagText}>{wisdomStrings.wisdom_collection}</Text>
           </View>
         )}
