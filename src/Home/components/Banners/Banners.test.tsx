@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
+import { FlatList } from 'react-native';
 
 import { AppNavigationService } from '../../../Common/navigation/AppNavigationService';
 import { CachedApiCallerService } from '../../../Common/network/CachedApiCallerService';
@@ -10,9 +11,14 @@ import { userProfileStore } from '../../../Common/state/userProfileStore';
 import { UrlUtil } from '../../../Common/utils/UrlUtil';
 import { advance } from '../../../test-utils/clock';
 import { startTestBackend, useNodeHttpAdapter } from '../../../test-utils/http';
+import { loadHttpClient } from '../../../Common/network/loadHttpClient';
 import { inUseForFile } from '../../../test-utils/ports';
 import { AdBannerCard } from './AdBannerCard';
 import { ImageBanner, timedPictureIndex } from './ImageBanner';
+
+// The Home data layer, which the widgets load with import() on their first fetch, is loaded with the
+// file, so its first load counts against no test's time limit.
+import '../../services/DWTPrefetch';
 
 const settings: Record<string, string> = {};
 inUseForFile(setBuildConfig, createBuildConfigReader(settings));
@@ -24,6 +30,10 @@ let bannerItems: unknown[] = [];
 
 beforeAll(async () => {
   useNodeHttpAdapter(axios);
+  // The app's HTTP client and React Native's list view load on first use; they load here, outside any
+  // test's time limit.
+  await loadHttpClient();
+  void FlatList;
   standIn = await startTestBackend();
   base = standIn.baseUrl;
   standIn.server.addRoute({

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
-import { Text } from 'react-native';
+import { FlatList, Text } from 'react-native';
 
 import {
   CarouselWidget as CarouselSlot,
@@ -16,9 +16,14 @@ import { WidgetRefreshUtil } from '../../../Common/state/WidgetRefreshState';
 import { userProfileStore } from '../../../Common/state/userProfileStore';
 import { deferred, type Deferred } from '../../../test-utils/deferred';
 import { startTestBackend, useNodeHttpAdapter, type DevRequest } from '../../../test-utils/http';
+import { loadHttpClient } from '../../../Common/network/loadHttpClient';
 import { inUseForFile } from '../../../test-utils/ports';
 import { resetAppState } from '../../../test-utils/resetAppState';
 import { CarouselWidget, type CarouselWidgetProps } from './CarouselWidget';
+
+// The Home data layer, which the widgets load with import() on their first fetch, is loaded with the
+// file, so its first load counts against no test's time limit.
+import '../../services/DWTPrefetch';
 
 const PLACEHOLDER = 'http://127.0.0.1:4010/pictures/placeholder-tile.svg';
 inUseForFile(setBuildConfig, createBuildConfigReader({ PLACEHOLDER_TILE_IMAGE: PLACEHOLDER }));
@@ -32,6 +37,10 @@ let answers: { list: unknown; gate?: Deferred<void> }[] = [];
 
 beforeAll(async () => {
   useNodeHttpAdapter(axios);
+  // The app's HTTP client and React Native's list view load on first use; they load here, outside any
+  // test's time limit.
+  await loadHttpClient();
+  void FlatList;
   standIn = await startTestBackend({ onRequest: (request) => requests.push(request) });
   base = standIn.baseUrl;
   standIn.server.addRoute({

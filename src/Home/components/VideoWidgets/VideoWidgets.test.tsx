@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
+import { FlatList } from 'react-native';
 
 import { AppNavigationService } from '../../../Common/navigation/AppNavigationService';
 import { CachedApiCallerService } from '../../../Common/network/CachedApiCallerService';
@@ -9,9 +10,14 @@ import { MonitoringService } from '../../../Common/services/MonitoringService';
 import { userProfileStore } from '../../../Common/state/userProfileStore';
 import { settle } from '../../../test-utils/clock';
 import { startTestBackend, useNodeHttpAdapter, type DevRequest } from '../../../test-utils/http';
+import { loadHttpClient } from '../../../Common/network/loadHttpClient';
 import { inUseForFile } from '../../../test-utils/ports';
 import { DailyWisdomWidget } from './DailyWisdomWidget';
 import { YoutubePlaylistCarousel } from './YoutubePlaylistCarousel';
+
+// The Home data layer, which the widgets load with import() on their first fetch, is loaded with the
+// file, so its first load counts against no test's time limit.
+import '../../services/DWTPrefetch';
 
 const engagement = inUseForFile(setEngagement, new InProcessEngagement());
 const shareSheet = inUseForFile(setShareSheet, new InProcessShareSheet());
@@ -23,6 +29,10 @@ let testAnswer: unknown = {};
 
 beforeAll(async () => {
   useNodeHttpAdapter(axios);
+  // The app's HTTP client and React Native's list view load on first use; they load here, outside any
+  // test's time limit.
+  await loadHttpClient();
+  void FlatList;
   standIn = await startTestBackend({ onRequest: (request) => requests.push(request) });
   base = standIn.baseUrl;
   standIn.server.addRoute({ method: 'GET', path: '/test-videos', handler: () => ({ body: testAnswer }) });
