@@ -16,15 +16,13 @@ const RECOMMENDED_PRACTICES = Object.freeze([
   'app_infinity_meditation',
 ]);
 
-/** The practices recommended on a source's own screen; any other source gets the list above. */
-const RECOMMENDED_PRACTICES_BY_SOURCE = Object.freeze({
-  home: Object.freeze([
-    'app_vessa_kriya',
-    'app_guided_korvesh',
-    'app_yoga_health',
-    'app_infinity_meditation',
-  ]),
-});
+/** The practices the stand-in recommends on the Home tab (source "home"). */
+const HOME_RECOMMENDED_PRACTICES = Object.freeze([
+  'app_vessa_kriya',
+  'app_guided_korvesh',
+  'app_yoga_health',
+  'app_infinity_meditation',
+]);
 
 /** @param {unknown} value @returns {value is Record<string, unknown>} */
 const isRecord = (value) => typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -69,12 +67,8 @@ function createReminderRoutes(standIn) {
       handler: ({ query }) => {
         const source = query.get('source');
         if (!source) return badRequest('source is required');
-        const own = Object.prototype.hasOwnProperty.call(RECOMMENDED_PRACTICES_BY_SOURCE, source)
-          ? RECOMMENDED_PRACTICES_BY_SOURCE[
-              /** @type {keyof typeof RECOMMENDED_PRACTICES_BY_SOURCE} */ (source)
-            ]
-          : undefined;
-        return { body: { status: 'success', data: [...(own ?? RECOMMENDED_PRACTICES)] } };
+        const list = source === 'home' ? HOME_RECOMMENDED_PRACTICES : RECOMMENDED_PRACTICES;
+        return { body: { status: 'success', data: [...list] } };
       },
     },
   ];
