@@ -33,6 +33,7 @@ const { createSignOnPages } = require('./routes/signOnPages');
 const { createUserRoutes } = require('./routes/users');
 const { createYogaPictureRoutes } = require('./routes/yogaPictures');
 const { createHomeRoutes } = require('./routes/home');
+const { createHomeWidgetRoutes } = require('./routes/homeWidgets');
 const { createChantRoutes } = require('./routes/chants');
 const { createQuotePictureRoutes } = require('./routes/quotePictures');
 const { createStoryMediaRoutes } = require('./routes/storyMedia');
@@ -180,6 +181,7 @@ function createDevServer(options = {}) {
       ...yogaMedia.routes,
       ...createYogaPictureRoutes(),
       ...createHomeRoutes({ now: options.now }),
+      ...createHomeWidgetRoutes(),
       ...createQuotePictureRoutes(),
       ...createStoryMediaRoutes(),
       ...chants.routes,

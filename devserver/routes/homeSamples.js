@@ -319,7 +319,7 @@ function homeLayout(origin, lang, guest) {
     entry(101, 'DailyQuote', 'quote', { data_url: `${origin}/dtq?language_code=<$appLang>` }),
     entry(102, 'Parent', 'today', { extra_config: { children: [103, 104] } }),
     entry(103, 'YogaRecommendationPractice', 'recommended', {
-      data_url: `${origin}/app/practice-recommendations/<$ssoId>?type=yoga&lang=<$appLang>`,
+      data_url: `${origin}/app/practice-recommendation/<$ssoId>?source=home&lang=<$appLang>`,
       see_all_type: 'chevron',
       see_all_deep_link: 'varor://yoga',
     }),

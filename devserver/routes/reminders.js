@@ -16,6 +16,14 @@ const RECOMMENDED_PRACTICES = Object.freeze([
   'app_infinity_meditation',
 ]);
 
+/** The practices the stand-in recommends on the Home tab (source "home"). */
+const HOME_RECOMMENDED_PRACTICES = Object.freeze([
+  'app_vessa_kriya',
+  'app_guided_korvesh',
+  'app_yoga_health',
+  'app_infinity_meditation',
+]);
+
 /** @param {unknown} value @returns {value is Record<string, unknown>} */
 const isRecord = (value) => typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -57,8 +65,10 @@ function createReminderRoutes(standIn) {
       method: 'GET',
       path: '/app/practice-recommendation/:id',
       handler: ({ query }) => {
-        if (!query.get('source')) return badRequest('source is required');
-        return { body: { status: 'success', data: [...RECOMMENDED_PRACTICES] } };
+        const source = query.get('source');
+        if (!source) return badRequest('source is required');
+        const list = source === 'home' ? HOME_RECOMMENDED_PRACTICES : RECOMMENDED_PRACTICES;
+        return { body: { status: 'success', data: [...list] } };
       },
     },
   ];

@@ -1,5 +1,6 @@
 import { SoundsOfVessaModule } from '../../Chants/SoundsOfVessa/SoundsOfVessaModule';
 import { CommunityModule } from '../../Community/CommunityModule';
+import type { CarouselWidgetProps } from '../../Home/components/CarouselWidget/CarouselWidget';
 import { HomeModule } from '../../Home/HomeModule';
 import { WebAppModule } from '../../Home/WebAppModule';
 import { KorveshMandalaModule } from '../../NewMandala/KorveshMandalaModule';
@@ -52,8 +53,17 @@ const GuestUserLoginCard = lazyKitMember<GuestUserLoginCardProps>('GuestUserLogi
   import('../../Onboarding/components/GuestUserLoginCard').then((module) => module.GuestUserLoginCard),
 );
 
+/**
+ * The server-laid-out carousel of the Home and teachings screens, loaded when a screen first draws one:
+ * its code and the cards it draws are a chunk of their own.
+ */
+const CarouselWidget = lazyKitMember<CarouselWidgetProps>('CarouselWidget', () =>
+  import('../../Home/components/CarouselWidget/CarouselWidget').then((module) => module.CarouselWidget),
+);
+
 /** Fills the kit's slots for feature components that must be at hand from the start. */
 export function registerFeatureComponents(): void {
+  registerFeatureComponent('CarouselWidget', CarouselWidget);
   registerFeatureComponent('GuestUserLoginBottomSheet', GuestUserLoginSheet);
   registerFeatureComponent('GuestUserLoginCard', GuestUserLoginCard);
 }

@@ -16,6 +16,7 @@ import { localDateText } from './LocalDate';
 
 export {
   apiGetDailyQuote,
+  apiGetDailyWisdomVideo,
   fetchAppStories,
   getDailyQuoteByDate,
   getDTQShareLink,
@@ -25,6 +26,8 @@ export {
   getVessaLifeOffer,
 } from './HomeContentApi';
 export { localDateText } from './LocalDate';
+export { fetchWidgetData, filterSlidingBannerResponse } from './WidgetDataService';
+export { CachedApiCallerService } from '../../Common/network/CachedApiCallerService';
 export { StoryTypeEnum } from './HomeContentModels';
 export {
   AppStoryConfigDeepLinkedState,

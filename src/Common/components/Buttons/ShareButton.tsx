@@ -1,7 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { IconButton } from '../../../Wisdom/shared/IconButton';
-import { CommonIcons } from '../../icons/CommonIcons';
+import { ShareSvgSmall } from '../../icons/HeaderIcons';
 import { share, type ShareContent } from '../../utils/LinkUtil';
 
 export interface ShareButtonProps {
@@ -27,7 +27,7 @@ export function ShareButton({
   };
   return (
     <IconButton size={30} onPress={onShare} style={style} accessibilityLabel={accessibilityLabel}>
-      <CommonIcons.ShareSvgSmall />
+      <ShareSvgSmall />
     </IconButton>
   );
 }

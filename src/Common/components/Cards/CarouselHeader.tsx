@@ -1,6 +1,8 @@
 import { Text, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { WisdomIcons } from '../../icons/WisdomIcons';
+// The teachings chevron straight from its picture set: the whole teachings icon set would otherwise
+// come along into every carousel.
+import { WisdomChevronSvg } from '../../icons/PictureIcons';
 import { strings } from '../../strings';
 import { styles } from './CarouselHeader.styles';
 
@@ -59,7 +61,7 @@ export function CarouselHeader({ title, subtitle, seeAllType, titleStyle, onPres
             {seeAllType === 'text' ? (
               <Text style={styles.seeAllText}>{seeAllLabel}</Text>
             ) : (
-              <WisdomIcons.ChevronSvg />
+              <WisdomChevronSvg />
             )}
           </TouchableOpacity>
         )}

@@ -2,7 +2,7 @@ import { TouchableOpacity } from 'react-native';
 
 import { ClevertapService } from '../../services/ClevertapService';
 import { openBannerLink } from './bannerLink';
-import { CachedImage } from './CachedImage';
+import { BannerPicture } from './BannerPicture';
 import { styles } from './SlidingBannerCard.styles';
 
 export interface SlidingBannerCardProps {
@@ -43,7 +43,7 @@ export function SlidingBannerCard({
       accessibilityRole="link"
       accessibilityLabel={bannerTitle}
     >
-      <CachedImage source={{ uri: imageUrl }} style={styles.banner} contentFit="cover" />
+      <BannerPicture uri={imageUrl} style={styles.banner} />
     </TouchableOpacity>
   );
 }

@@ -35,7 +35,9 @@ function samplePicture(width: number, height: number, from: string, to: string, 
     `<circle cx="${width * 0.78}" cy="${height * 0.32}" r="${height * 0.18}" fill="#ffffff" fill-opacity="0.35"/>` +
     `<text x="${width / 2}" y="${height * 0.62}" font-family="sans-serif" font-size="${Math.round(height / 7)}" ` +
     `font-weight="700" fill="#ffffff" text-anchor="middle">${caption}</text></svg>`;
-  return `data:image/svg+xml;utf8,${encodeURIComponent(svg)}`;
+  // "charset=utf-8" rather than "utf8": the page's own image view encodes a "utf8" svg address once more,
+  // which breaks an address that is encoded already.
+  return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
 }
 
 const PICTURES = {
