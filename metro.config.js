@@ -2,8 +2,16 @@
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
+const { FileStore } = require('metro-cache');
 
 const config = getDefaultConfig(__dirname);
+
+/**
+ * The transform cache lives in the working copy, not in the machine's shared temporary folder: two
+ * working copies building side by side (each export clears the cache first) would otherwise clear and
+ * fill one cache under each other.
+ */
+config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') })];
 
 /**
  * `.lang` files are the text tables other than English (the common tables and the feature tables
