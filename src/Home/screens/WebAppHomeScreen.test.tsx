@@ -102,6 +102,20 @@ describe('loading the page', () => {
     expect(focusedRouteNames()).not.toContain('WebApp');
   });
 
+  it("keeps the page's main frame on the allowed hosts", async () => {
+    await openWebApp({});
+    const { canLoadPage } = web.current.props;
+    expect(canLoadPage?.('https://pages.vessa.example/next')).toBe(true);
+    for (const url of [
+      'https://other.example/',
+      'http://pages.vessa.example/',
+      'varor://webapp',
+      'mailto:a@b.c',
+    ]) {
+      expect(canLoadPage?.(url)).toBe(false);
+    }
+  });
+
   it('gives a guest\'s page ssoId "guest" and an empty name', async () => {
     await openWebApp(
       { url: 'https://pages.vessa.example/a' },

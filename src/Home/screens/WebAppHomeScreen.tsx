@@ -48,6 +48,9 @@ function userParams(): WebAppUserParams {
   };
 }
 
+/** The page's main frame stays on the allowed hosts: a link or redirect elsewhere loads nothing. */
+const canLoadPage = (url: string) => allowedPageUrl(url) !== undefined;
+
 function newNonce(): string {
   const bytes = new Uint8Array(16);
   globalThis.crypto.getRandomValues(bytes);
@@ -147,6 +150,7 @@ export function WebAppHomeScreen({ route, navigation }: WebAppHomeScreenProps) {
             ref={view}
             uri={page}
             bridgeNonce={nonce}
+            canLoadPage={canLoadPage}
             scrollEnabled
             testID="webapp-page"
             style={{ height: loadedOnce ? screenHeight : 0 }}

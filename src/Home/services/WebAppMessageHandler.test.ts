@@ -80,6 +80,18 @@ describe('share', () => {
     expect(files.files.size).toBe(0);
   });
 
+  it('deletes what a download cut short left behind', async () => {
+    const download = files.download.bind(files);
+    jest.spyOn(files, 'download').mockImplementation(async (url, path) => {
+      await download(url, path);
+      throw new Error('connection lost');
+    });
+    await expect(handle('share', { fileUrl: 'https://files.example/a.pdf', message: 'm' })).rejects.toThrow();
+    expect(fetched).toHaveLength(1);
+    expect(files.files.size).toBe(0);
+    expect(sheet.shared).toEqual([]);
+  });
+
   it.each(['http://files.example/a.png', 'file:///etc/passwd', 'javascript:alert(1)'])(
     'downloads and shares nothing for the file address %s',
     async (fileUrl) => {
@@ -214,6 +226,11 @@ describe('openLink', () => {
     ],
     ['a phone number to the opener', { link: 'tel:+100', type: 'direct' }, { external: ['tel:+100'] }],
     ['no script', { link: 'javascript:alert(1)', type: 'direct' }, {}],
+    [
+      'no script on the short-link host',
+      { link: 'javascript://go.tamrel.example/%0Aalert(1)', type: 'direct' },
+      {},
+    ],
     ['no file', { link: 'file:///data/x', type: 'direct' }, {}],
     [
       'a web page in the browser tab',

@@ -125,13 +125,14 @@ async function share(message: WebAppMessage): Promise<void> {
   const files = getFileSystem();
   // A new name in the cache directory, with the address's extension only when it is a plain one.
   const target = `${files.cacheDirectory}${cacheFileName(details.fileUrl)}`;
-  const file = await files.download(details.fileUrl, target);
   try {
+    const file = await files.download(details.fileUrl, target);
     if (file.status < 200 || file.status > 299) throw new Error(`Download failed with status ${file.status}`);
     const url = file.uri.startsWith('file://') ? file.uri : `file://${file.uri}`;
     await getShareSheet().share({ ...content, url });
   } finally {
-    await files.delete(file.uri).catch(() => webAppLog.warn('Shared file could not be deleted'));
+    // Also after a download cut short, which may leave part of the file behind.
+    await files.delete(target).catch(() => webAppLog.warn('Shared file could not be deleted'));
   }
 }
 
@@ -206,7 +207,7 @@ async function openLink(message: WebAppMessage): Promise<void> {
   const { link, type } = details;
   if (type === 'direct') {
     // A link of the short-link service routes into the app; the system opener takes web, mail and phone only.
-    if (UrlUtil.isBranchUrl(link)) getShortLinks().openURL(link);
+    if (isWebAddress(link) && UrlUtil.isBranchUrl(link)) getShortLinks().openURL(link);
     else await openExternalLink(link);
   } else if (type === 'customTab') {
     if (isWebAddress(link)) await openLinkInCustomTab(link);

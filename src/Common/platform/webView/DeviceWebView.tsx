@@ -1,7 +1,7 @@
 import { useImperativeHandle, useRef } from 'react';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
-import { bridgeWrapperScript, dispatchEventScript, openEnvelope } from './bridgeScript';
+import { bridgeWrapperScript, dispatchEventScript, mayStartLoad, openEnvelope } from './bridgeScript';
 import type { EmbeddedWebView } from './types';
 
 /**
@@ -11,6 +11,7 @@ import type { EmbeddedWebView } from './types';
 export const DeviceWebView: EmbeddedWebView = ({
   uri,
   bridgeNonce,
+  canLoadPage,
   onLoadStart,
   onLoadEnd,
   onMessage,
@@ -35,9 +36,15 @@ export const DeviceWebView: EmbeddedWebView = ({
       style={style}
       testID={testID}
       scrollEnabled={scrollEnabled}
-      originWhitelist={['https://*', 'http://*']}
+      // Every load is judged here; none is handed on to the system's opener.
+      originWhitelist={['*']}
+      onShouldStartLoadWithRequest={(request) => mayStartLoad(request, canLoadPage)}
+      setSupportMultipleWindows={false}
       injectedJavaScriptBeforeContentLoaded={bridgeWrapperScript(bridgeNonce)}
       injectedJavaScriptBeforeContentLoadedForMainFrameOnly
+      // Again once the content has loaded, in case the early run met the previous document; the
+      // wrapper wraps once.
+      injectedJavaScript={bridgeWrapperScript(bridgeNonce)}
       injectedJavaScriptForMainFrameOnly
       onLoadStart={() => {
         failed.current = false;

@@ -59,6 +59,8 @@ export const DeviceWebView: EmbeddedWebView = ({
         ref: frame,
         src: uri,
         title: 'Web page',
+        // No top navigation: the page cannot replace the app itself.
+        sandbox: 'allow-scripts allow-same-origin allow-forms allow-popups',
         style: { border: 0, width: '100%', height: '100%' },
         onLoad: () => handlers.current.onLoadEnd?.({ ok: true }),
       })}

@@ -5,7 +5,26 @@
  * without the nonce.
  */
 export function bridgeWrapperScript(nonce: string): string {
-  return `(function(){var b=window.ReactNativeWebView;if(!b||b.__wrapped)return;var post=b.postMessage.bind(b);var n=${JSON.stringify(nonce)};b.postMessage=function(t){post(JSON.stringify({bridgeNonce:n,data:String(t)}));};b.__wrapped=true;})();true;`;
+  // The page's own JSON.stringify and String are copied at once: a page that replaced them later
+  // would otherwise be handed the nonce.
+  return `(function(){var b=window.ReactNativeWebView;if(!b||b.__wrapped)return;var post=b.postMessage.bind(b);var json=JSON.stringify;var text=String;var n=${JSON.stringify(nonce)};b.postMessage=function(t){post(json({bridgeNonce:n,data:text(t)}));};b.__wrapped=true;})();true;`;
+}
+
+/** Web addresses and the blank page: what an embedded frame may load. */
+const FRAME_ADDRESS = /^(?:https?:\/\/|about:blank$)/i;
+
+/**
+ * Whether the phones' web view may start a load: the main frame (`isTopFrame` true or not told)
+ * only where `canLoadPage` allows, an embedded frame only web addresses. Every other address (app
+ * links, intents, text messages, files) opens nothing, so a page cannot reach the system's opener
+ * around the bridge.
+ */
+export function mayStartLoad(
+  request: { url: string; isTopFrame?: boolean },
+  canLoadPage: (url: string) => boolean = (url) => /^https?:\/\//i.test(url),
+): boolean {
+  if (request.isTopFrame === false) return FRAME_ADDRESS.test(request.url);
+  return canLoadPage(request.url);
 }
 
 /** A script firing the event `name` on the page's window. */

@@ -42,6 +42,11 @@ export interface EmbeddedWebViewProps {
    * so a message without it came from elsewhere (an embedded frame of another origin).
    */
   bridgeNonce: string;
+  /**
+   * Whether the main frame may go to `url` (a link, a redirect, a script setting its location): left
+   * out, any web address. Embedded frames may load web addresses; nothing else opens from the page.
+   */
+  canLoadPage?: (url: string) => boolean;
   onLoadStart?: () => void;
   onLoadEnd?: (end: PageLoadEnd) => void;
   onMessage: (message: PageMessage) => void;
