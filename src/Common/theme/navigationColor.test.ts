@@ -57,7 +57,7 @@ describe('navigation colour helper', () => {
   });
 
   test('a colour it cannot read counts as opaque black instead of throwing', () => {
-    for (const input of ['rebeccapurple', '#12', 'rgb(1, 2)', '', undefined, null]) {
+    for (const input of ['rebeccapurple', 'constructor', '#12', 'rgb(1, 2)', '', undefined, null]) {
       expect(Color(input).string()).toBe('rgb(0, 0, 0)');
     }
   });

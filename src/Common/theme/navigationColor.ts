@@ -54,7 +54,8 @@ function parseRgb(text: string): Channels | undefined {
 function parse(text: string): Channels {
   const trimmed = text.trim();
   if (trimmed.startsWith('#')) return parseHex(trimmed.slice(1)) ?? OPAQUE_BLACK;
-  return parseRgb(trimmed) ?? NAMED[trimmed.toLowerCase()] ?? OPAQUE_BLACK;
+  const name = trimmed.toLowerCase();
+  return parseRgb(trimmed) ?? (Object.hasOwn(NAMED, name) ? NAMED[name] : undefined) ?? OPAQUE_BLACK;
 }
 
 /** Hue in degrees, saturation and lightness in percent, as the package's conversion gives them. */

@@ -332,26 +332,41 @@ export function CarouselWidget({
     if (list.length > 0) props.onWidgetVisible?.(props.id);
   }, []);
 
+  // A load that throws (its data chunk failed to arrive) leaves the carousel as it was.
+  const startLoad = useCallback(
+    (given: readonly unknown[] | null | undefined) =>
+      load(given).catch((error: unknown) =>
+        MonitoringService.reportException(error, { operation: 'CarouselWidget.load' }),
+      ),
+    [load],
+  );
+
   useEffect(() => {
     if (refreshKey !== '') WidgetRefreshUtil.registerWidget(refreshKey);
-    void load(data);
-  }, [data, load, refreshKey]);
+    void startLoad(data);
+  }, [data, startLoad, refreshKey]);
 
   // A reload on every change of the refresh flag to a value; the value seen at mount is no request.
   const seenFlag = useRef(refreshFlag);
   useEffect(() => {
     if (seenFlag.current === refreshFlag) return;
     seenFlag.current = refreshFlag;
-    if (refreshFlag !== undefined) void load(data);
+    if (refreshFlag !== undefined) void startLoad(data);
     // Only a flip of the flag starts this load.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [refreshFlag]);
 
   const shown = useMemo(() => displayList(widget, items), [widget, items]);
+  const shownCount = useRef(shown.length);
+  useEffect(() => {
+    shownCount.current = shown.length;
+  }, [shown.length]);
   const listRef = useRef<FlatList<unknown>>(null);
   const position = useRef(0);
   const carouselRef = useRef<TooltipCarousel>({
     next: (options) => {
+      // Not past the last card: the list throws on an index out of its range.
+      if (position.current >= shownCount.current - 1) return;
       position.current += 1;
       listRef.current?.scrollToIndex({ index: position.current, animated: options?.animated ?? true });
     },

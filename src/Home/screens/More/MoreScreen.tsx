@@ -79,6 +79,8 @@ export default function MoreScreen() {
       onPress: () => {
         void (async () => {
           const url = await getVessaLifeUrl(countryCode);
+          // No shop address set up: nothing opened, nothing to count.
+          if (url === '') return;
           await openLinkInCustomTab(url);
           logClick('vessalife_store');
           ClevertapService.logEvent('more_vessalife_clicked', { url });
