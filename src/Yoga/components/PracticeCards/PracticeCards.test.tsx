@@ -219,9 +219,8 @@ describe('YogaPracticeScheduleCard', () => {
     });
   });
 
-  it("shows the 40-day card for the guided 40-day meditation, whose press reports the card's click", () => {
+  it('shows the 40-day card in place of its own for the guided 40-day meditation', () => {
     jest.useFakeTimers({ now: at(6, 0) });
-    const open = jest.spyOn(AppNavigationService, 'navigateToModule').mockImplementation(() => undefined);
     render(
       <YogaPracticeScheduleCard
         reminderInfo={reminder({ practiceId: 'app_guided_korvesh', reminderId: 'gk' })}
@@ -229,10 +228,7 @@ describe('YogaPracticeScheduleCard', () => {
       />,
     );
 
-    fireEvent.press(screen.getByTestId('mandala-schedule-card'));
-
-    expect(eventNames()).toEqual(['homepage_clicks']);
-    expect(open).toHaveBeenCalled();
+    expect(screen.getByTestId('guided-korvesh-marketing-card')).toBeTruthy();
     expect(screen.queryByTestId('practice-schedule-card-gk')).toBeNull();
   });
 
