@@ -13,7 +13,7 @@ import { ToolsNavigationBar } from './ToolsNavigationBar';
 
 const engagement = inUseForFile(setEngagement, new InProcessEngagement());
 const Stack = createNativeStackNavigator();
-const navigation = createNavigationContainerRef();
+const navigation = createNavigationContainerRef<Record<string, undefined>>();
 
 /** The bar on the Yoga home of a stack with the four tab routes, each showing its name. */
 function renderBar() {
