@@ -70,7 +70,7 @@ test('the Yoga home: bar, featured practice and practice cards, which open their
     await device.screenshot('yoga-home');
     await checkA11y(page, 'the Yoga home');
 
-    await card(page, 'app_vl_love').click();
+    await visible(page.getByTestId('practice-marketing-card-body-app_vl_love')).click();
     await visible(page.getByRole('heading', { name: 'Drovanek Love' })).waitFor({ timeout: 15_000 });
     await visible(page.getByRole('button', { name: 'Download', exact: true })).waitFor({ timeout: 15_000 });
     await device.screenshot('yoga-home-love-meditation');

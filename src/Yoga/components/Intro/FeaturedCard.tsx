@@ -9,6 +9,7 @@ import { ClevertapService } from '../../../Common/services/ClevertapService';
 import { strings } from '../../../Common/strings';
 import { Color } from '../../../Common/theme/Theme';
 import { practiceCards } from '../../../Notifications/services/PracticeCards';
+import { tagWord } from '../PracticeCards/PracticeTagPill';
 import { styles } from './IntroComponents.styles';
 
 export interface FeaturedCardProps {
@@ -47,6 +48,9 @@ export function FeaturedCard({ practiceId, hideTag = false, screenSource }: Feat
   const card = practiceCards().getYogaPracticeCardData(practiceId);
   if (!card) return null;
   const duration = `${card.durationInMins} ${strings.common_min}`;
+  const showTag = !hideTag && card.tag !== '';
+  // The accessible name holds every text the card shows, in order.
+  const label = [card.title, ...(showTag ? [tagWord(card.tag)] : []), duration, card.description].join(', ');
 
   const open = () => {
     ClevertapService.logEvent('yogahome_clicks', { button_name: `${practiceId}_featuredPractice` });
@@ -61,7 +65,7 @@ export function FeaturedCard({ practiceId, hideTag = false, screenSource }: Feat
       startColor={card.backgroundColor ?? Color.White}
       endColor={Color.LightestGrey}
       style={styles.featured}
-      accessibilityLabel={`${card.title}, ${duration}`}
+      accessibilityLabel={label}
       testID={`featured-card-${practiceId}`}
     >
       <View style={styles.featuredDetails}>
@@ -69,7 +73,7 @@ export function FeaturedCard({ practiceId, hideTag = false, screenSource }: Feat
           {card.title}
         </Text>
         <View style={styles.tagRow}>
-          {!hideTag && card.tag !== '' ? (
+          {showTag ? (
             <>
               <FeaturedTag tag={card.tag} />
               <View style={styles.tagGap} />

@@ -39,7 +39,7 @@ export function GuidedKorveshMarketingCard({ screenSource }: GuidedKorveshMarket
       onPress={open}
       style={styles.mandala}
       accessibilityRole="button"
-      accessibilityLabel={`${title}, ${strings.fortyDaySupport}`}
+      accessibilityLabel={`${title}, ${strings.fortyDaySupport}, ${strings.common_startPractice}`}
       testID="guided-korvesh-marketing-card"
     >
       <View style={styles.mandalaDetails}>
@@ -47,14 +47,10 @@ export function GuidedKorveshMarketingCard({ screenSource }: GuidedKorveshMarket
           {title}
         </Text>
         <Text style={styles.mandalaSubtitle}>{strings.fortyDaySupport}</Text>
-        <TouchableOpacity
-          onPress={open}
-          style={styles.mandalaButton}
-          accessibilityRole="button"
-          accessibilityLabel={strings.common_startPractice}
-        >
+        {/* Drawn as a button; a press anywhere on the card, this included, does the same. */}
+        <View style={styles.mandalaButton}>
           <Text style={styles.mandalaButtonText}>{strings.common_startPractice}</Text>
-        </TouchableOpacity>
+        </View>
       </View>
       <Image
         source={images.mandalaManMeditating}

@@ -13,6 +13,16 @@ export const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: Color.LightGrey,
   },
+  /** A card whose footer button stands beside its pressable body. */
+  frame: {
+    borderRadius: 7,
+    borderWidth: 1,
+    borderColor: Color.LightGrey,
+    overflow: 'hidden',
+    backgroundColor: Color.White,
+  },
+  body: { flexGrow: 1, flexDirection: 'row', alignItems: 'center', padding: 12 },
+  footerBar: { paddingHorizontal: 12, paddingBottom: 12 },
   marketing: { minHeight: 150 },
   recommended: { minHeight: 190 },
   details: { flex: 1, marginRight: 10 },
@@ -51,7 +61,6 @@ export const styles = StyleSheet.create({
     color: Color.DarkGrey,
   },
   reminderButton: {
-    marginTop: 12,
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'flex-start',
@@ -77,7 +86,6 @@ export const styles = StyleSheet.create({
   },
   completedText: { color: Color.Teal },
   startButton: {
-    marginTop: 10,
     alignSelf: 'flex-start',
     backgroundColor: Color.Teal,
     borderRadius: 20,

@@ -78,7 +78,7 @@ describe('YogaPracticeMarketingCard', () => {
     const love = cardOf('app_vl_love');
     render(<YogaPracticeMarketingCard practiceId="app_vl_love" screenSource="recommended_home" />);
 
-    fireEvent.press(screen.getByTestId('practice-marketing-card-app_vl_love'));
+    fireEvent.press(screen.getByTestId('practice-marketing-card-body-app_vl_love'));
 
     expect(engagement.events).toEqual([
       {
@@ -199,7 +199,7 @@ describe('YogaPracticeScheduleCard', () => {
       jest.useFakeTimers({ now });
       render(<YogaPracticeScheduleCard reminderInfo={reminder()} screenSource="my_schedule_home" />);
 
-      fireEvent.press(screen.getByTestId('practice-schedule-card-joy-0730'));
+      fireEvent.press(screen.getByTestId('practice-schedule-card-body-joy-0730'));
 
       expect(eventNames()).toEqual(['homepage_clicks']);
       expect(navigate).toHaveBeenCalledWith(joy().deeplink, params);

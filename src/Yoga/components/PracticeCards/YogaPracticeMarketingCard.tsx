@@ -12,7 +12,7 @@ import { Color } from '../../../Common/theme/Theme';
 import { practiceCards } from '../../../Notifications/services/PracticeCards';
 import { TimerIcon } from './CardIcons';
 import { styles } from './PracticeCards.styles';
-import { PracticeTagPill } from './PracticeTagPill';
+import { PracticeTagPill, tagWord } from './PracticeTagPill';
 
 export interface YogaPracticeMarketingCardProps {
   practiceId: string;
@@ -54,6 +54,9 @@ export function YogaPracticeMarketingCard({
       : YogaPracticeCardState.marketing;
   const recommended = state === YogaPracticeCardState.recommended;
   const duration = `${card.durationInMins} ${strings.common_min}`;
+  const showTag = !hideTag && card.tag !== '';
+  // The accessible name holds every text the card shows, in order.
+  const label = [card.title, ...(showTag ? [tagWord(card.tag)] : []), duration, card.description].join(', ');
 
   const open = () => {
     YogaEventService.handleYogaCardClickEvents(practiceId, screenSource);
@@ -73,41 +76,50 @@ export function YogaPracticeMarketingCard({
       onPress={openReminderSetter}
       style={styles.reminderButton}
       accessibilityRole="button"
-      accessibilityLabel={`${strings.common_setAReminder}: ${card.title}`}
+      accessibilityLabel={strings.common_setAReminder}
     >
       <TimerIcon />
       <Text style={styles.reminderButtonText}>{strings.common_setAReminder}</Text>
     </Pressable>
   );
 
+  // The reminder button sits beside the card's own pressable area, not inside it.
   return (
-    <AnimatedBgColorView
-      onPress={open}
-      startColor={Color.White}
-      endColor={Color.LightestGrey}
-      style={[styles.card, recommended ? styles.recommended : styles.marketing]}
-      accessibilityRole="button"
-      accessibilityLabel={`${card.title}, ${duration}`}
+    <View
+      style={[styles.frame, recommended ? styles.recommended : styles.marketing]}
       testID={`practice-marketing-card-${practiceId}`}
     >
-      <View style={styles.details}>
-        <Text style={styles.title} numberOfLines={2}>
-          {card.title}
-        </Text>
-        <View style={styles.tagRow}>
-          {!hideTag && card.tag !== '' ? (
-            <>
-              <PracticeTagPill tag={card.tag} />
-              <View style={styles.tagGap} />
-            </>
-          ) : null}
-          <Text style={styles.duration}>{duration}</Text>
+      <AnimatedBgColorView
+        onPress={open}
+        startColor={Color.White}
+        endColor={Color.LightestGrey}
+        style={styles.body}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        testID={`practice-marketing-card-body-${practiceId}`}
+      >
+        <View style={styles.details}>
+          <Text style={styles.title} numberOfLines={2}>
+            {card.title}
+          </Text>
+          <View style={styles.tagRow}>
+            {showTag ? (
+              <>
+                <PracticeTagPill tag={card.tag} />
+                <View style={styles.tagGap} />
+              </>
+            ) : null}
+            <Text style={styles.duration}>{duration}</Text>
+          </View>
+          <Text style={styles.description} numberOfLines={2}>
+            {card.description}
+          </Text>
         </View>
-        <Text style={styles.description} numberOfLines={2}>
-          {card.description}
-        </Text>
-        {recommended ? (
-          isFirst === true ? (
+        <CachedImage source={{ uri: card.cardSpotImageUrl }} resizeMode="contain" style={styles.picture} />
+      </AnimatedBgColorView>
+      {recommended ? (
+        <View style={styles.footerBar}>
+          {isFirst === true ? (
             <VaRorTooltip
               tooltipState={HomeTooltipState}
               tooltipSelectionPredicate={(tooltip) => tooltip.widgetId === 'ReminderButton'}
@@ -117,10 +129,9 @@ export function YogaPracticeMarketingCard({
             </VaRorTooltip>
           ) : (
             reminderButton
-          )
-        ) : null}
-      </View>
-      <CachedImage source={{ uri: card.cardSpotImageUrl }} resizeMode="contain" style={styles.picture} />
-    </AnimatedBgColorView>
+          )}
+        </View>
+      ) : null}
+    </View>
   );
 }

@@ -15,7 +15,7 @@ import { MandalaScheduleCard } from '../../../NewMandala/components/MandalaSched
 import { practiceCards } from '../../../Notifications/services/PracticeCards';
 import { CheckIcon, ClockFaceIcon } from './CardIcons';
 import { styles } from './PracticeCards.styles';
-import { PracticeTagPill } from './PracticeTagPill';
+import { PracticeTagPill, tagWord } from './PracticeTagPill';
 
 export interface YogaPracticeScheduleCardProps {
   reminderInfo: PracticeReminder;
@@ -87,6 +87,7 @@ export function YogaPracticeScheduleCard({
   const duration = `${card.durationInMins} ${strings.common_min}`;
   const time = DateTimeUtil.getTimeString(practiceTimeOf(reminderInfo));
   const equalFooter = enableEqualHeightForAllCards ? styles.equalFooter : undefined;
+  const showTag = !hideTag && card.tag !== '';
 
   const open = () => {
     YogaEventService.handleYogaCardClickEvents(practiceId, screenSource);
@@ -106,8 +107,13 @@ export function YogaPracticeScheduleCard({
     });
   };
 
+  // The footer's text, part of the card's accessible name; the start button stands beside the card's
+  // pressable body rather than inside it.
   let footer;
+  let footerText: string | undefined;
+  let startButton;
   if (state === YogaPracticeCardState.upcomingPractice) {
+    footerText = time;
     footer = (
       <View style={[styles.footerRow, equalFooter]}>
         <ClockFaceIcon />
@@ -115,17 +121,20 @@ export function YogaPracticeScheduleCard({
       </View>
     );
   } else if (state === YogaPracticeCardState.startPractice) {
-    footer = (
-      <Pressable
-        onPress={start}
-        style={styles.startButton}
-        accessibilityRole="button"
-        accessibilityLabel={`${strings.common_startPractice}: ${card.title}`}
-      >
-        <Text style={styles.startButtonText}>{strings.common_startPractice}</Text>
-      </Pressable>
+    startButton = (
+      <View style={styles.footerBar}>
+        <Pressable
+          onPress={start}
+          style={styles.startButton}
+          accessibilityRole="button"
+          accessibilityLabel={strings.common_startPractice}
+        >
+          <Text style={styles.startButtonText}>{strings.common_startPractice}</Text>
+        </Pressable>
+      </View>
     );
   } else {
+    footerText = strings.common_completed;
     footer = (
       <View style={[styles.footerRow, equalFooter]}>
         <CheckIcon />
@@ -133,34 +142,46 @@ export function YogaPracticeScheduleCard({
       </View>
     );
   }
+  const label = [
+    card.title,
+    ...(showTag ? [tagWord(card.tag, true)] : []),
+    duration,
+    ...(footerText ? [footerText] : []),
+  ].join(', ');
 
   const rest = completed ? Color.LightestGrey : Color.White;
   return (
-    <AnimatedBgColorView
-      onPress={open}
-      startColor={rest}
-      endColor={Color.LightestGrey}
-      style={styles.card}
-      accessibilityRole="button"
-      accessibilityLabel={`${card.title}, ${duration}, ${time}`}
+    <View
+      style={[styles.frame, { backgroundColor: rest }]}
       testID={`practice-schedule-card-${reminderInfo.reminderId}`}
     >
-      <View style={styles.details}>
-        <Text style={styles.title} numberOfLines={2}>
-          {card.title}
-        </Text>
-        <View style={styles.tagRow}>
-          {!hideTag && card.tag !== '' ? (
-            <>
-              <PracticeTagPill tag={card.tag} asText />
-              <View style={styles.tagGap} />
-            </>
-          ) : null}
-          <Text style={[styles.duration, completed && styles.completedDuration]}>{duration}</Text>
+      <AnimatedBgColorView
+        onPress={open}
+        startColor={rest}
+        endColor={Color.LightestGrey}
+        style={styles.body}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        testID={`practice-schedule-card-body-${reminderInfo.reminderId}`}
+      >
+        <View style={styles.details}>
+          <Text style={styles.title} numberOfLines={2}>
+            {card.title}
+          </Text>
+          <View style={styles.tagRow}>
+            {showTag ? (
+              <>
+                <PracticeTagPill tag={card.tag} asText />
+                <View style={styles.tagGap} />
+              </>
+            ) : null}
+            <Text style={[styles.duration, completed && styles.completedDuration]}>{duration}</Text>
+          </View>
+          {footer}
         </View>
-        {footer}
-      </View>
-      <CachedImage source={{ uri: card.cardSpotImageUrl }} resizeMode="contain" style={styles.picture} />
-    </AnimatedBgColorView>
+        <CachedImage source={{ uri: card.cardSpotImageUrl }} resizeMode="contain" style={styles.picture} />
+      </AnimatedBgColorView>
+      {startButton}
+    </View>
   );
 }

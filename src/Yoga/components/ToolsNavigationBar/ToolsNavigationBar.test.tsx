@@ -15,9 +15,13 @@ const engagement = inUseForFile(setEngagement, new InProcessEngagement());
 const Stack = createNativeStackNavigator();
 const navigation = createNavigationContainerRef<Record<string, undefined>>();
 
+/** A tab route's stand-in: its name. */
+function RouteName({ route }: { route: { name: string } }) {
+  return <Text>{`route ${route.name}`}</Text>;
+}
+
 /** The bar on the Yoga home of a stack with the four tab routes, each showing its name. */
 function renderBar() {
-  const routeName = (name: string) => () => <Text>{`route ${name}`}</Text>;
   return render(
     <NavigationContainer ref={navigation}>
       <Stack.Navigator initialRouteName={YogaRoutes.YogaHome}>
@@ -28,7 +32,7 @@ function renderBar() {
           YogaRoutes.ChantsTabVew,
           YogaRoutes.ProgramsTabView,
         ].map((name) => (
-          <Stack.Screen key={name} name={name} component={routeName(name)} />
+          <Stack.Screen key={name} name={name} component={RouteName} />
         ))}
       </Stack.Navigator>
     </NavigationContainer>,
