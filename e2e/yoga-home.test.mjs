@@ -60,7 +60,9 @@ test('the Yoga home: bar, featured practice and practice cards, which open their
     await visible(page.getByTestId('featured-card-app_vessa_kriya')).waitFor();
     await card(page, 'app_vl_love').waitFor();
     // The stand-in recommends the health tool: its card offers a reminder.
-    await visible(page.getByRole('button', { name: /^Set a Reminder: / })).waitFor();
+    await visible(
+      card(page, 'app_yoga_health').getByRole('button', { name: 'Set a Reminder', exact: true }),
+    ).waitFor();
     await until(
       () => loadedCardPictures(page),
       ({ drawn, loaded }) => drawn > 0 && loaded > 0,
