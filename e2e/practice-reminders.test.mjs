@@ -175,7 +175,10 @@ describe('a member’s practice reminder', () => {
     await ready(page);
     await visible(page.getByRole('tab', { name: 'Yoga', exact: true })).click();
     await heading(page, 'My Reminders').waitFor({ timeout: 10_000 });
-    const cards = page.getByRole('button', { name: new RegExp(`^${JOY_TITLE.replace(/[()]/g, '\\$&')}, `) });
+    // The reminder list's cards; the Yoga home shows a practice card of the same title above them.
+    const cards = page
+      .locator('[data-testid^="reminder-card-"]')
+      .getByRole('button', { name: new RegExp(`^${JOY_TITLE.replace(/[()]/g, '\\$&')}, `) });
     await visible(cards).waitFor({ timeout: 10_000 });
     assert.equal(await cards.locator('visible=true').count(), 1, 'one card');
 

@@ -211,11 +211,19 @@ describe('Yoga hooks', () => {
     const clear = jest
       .spyOn(YogaPracticeUtil, 'clearAllNonActiveLanguagePracticeMedia')
       .mockResolvedValue(undefined);
-    config().onSetLanguage?.('hi');
-    expect(setLanguage).toHaveBeenCalledWith('hi');
+    const hooks = config();
+    hooks.onSetLanguage?.('en');
+    hooks.onSetLanguage?.('en');
     await settle();
+    // The start's language, and the same one again, clear nothing.
+    expect(clear).not.toHaveBeenCalled();
+
+    hooks.onSetLanguage?.('hi');
+    expect(setLanguage).toHaveBeenLastCalledWith('hi');
+    await settle();
+    expect(clear).toHaveBeenCalledTimes(1);
     expect(clear).toHaveBeenCalledWith('hi');
-    expect(setLanguage.mock.invocationCallOrder[0]).toBeLessThan(clear.mock.invocationCallOrder[0]!);
+    expect(setLanguage.mock.invocationCallOrder.at(-1)).toBeLessThan(clear.mock.invocationCallOrder[0]!);
   });
 
   it('gives the header the yoga title of the current language after a switch', async () => {

@@ -197,13 +197,20 @@ export class YogaModule extends VaRorModule {
   }
 
   override getModuleConfig(): ModuleConfig {
+    /** The language the hook was last given; the first one is the language the app starts in. */
+    let language: string | undefined;
     return {
       moduleRoute: ModuleRoute.Yoga,
       moduleDeeplinkIds: [ModuleDeeplinkId.Yoga],
       deepLinkHandler: handleYogaDeeplink,
       onSetLanguage: (languageCode: string) => {
         yogaStringsRelay.setLanguage(languageCode);
-        // Deleting media of the other languages runs in the background; the new texts are in use at once.
+        const changed = language !== undefined && language !== languageCode;
+        language = languageCode;
+        // Only a change of language clears the media of the others: the start's own call would fetch
+        // the Yoga screens' chunk, where the clean-up lives, at every start. It runs in the background;
+        // the new texts are in use at once.
+        if (!changed) return;
         inYogaChunk('clearAllNonActiveLanguagePracticeMedia', (chunk) =>
           chunk.clearAllNonActiveLanguagePracticeMedia(languageCode),
         );

@@ -1,8 +1,10 @@
 import type { NavigationState } from '@react-navigation/native';
-import { screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 
 import { ModuleRoute } from '../Common/constants/AppEnums';
+import * as CommonComponents from '../Common/components/CommonComponents';
 import { AppNavigationService } from '../Common/navigation/AppNavigationService';
+import { registerFeatureComponents } from '../Common/navigation/FeatureModules';
 import { strings } from '../Common/strings';
 import { advance } from '../test-utils/clock';
 import { renderWithApp } from '../test-utils/renderWithApp';
@@ -93,5 +95,57 @@ describe('YogaNavigation', () => {
 
     expect(screen.getByRole('header', { name: 'Yoga' })).toBeOnTheScreen();
     expect(screen.queryByRole('header', { name: 'My Reminders' })).toBeNull();
+  });
+
+  it('gathers exactly the sixteen shared components in the Yoga component index', async () => {
+    const { YogaComponents } = await import('./components/YogaComponents');
+    expect(Object.keys(YogaComponents).sort()).toEqual([
+      'AudioPlayerWithDownloadView',
+      'ChantBottomSheet',
+      'ChantCard',
+      'ChantsGridWidget',
+      'ChantsIntroCard',
+      'ExitSheet',
+      'ExperienceView',
+      'FeaturedCard',
+      'GuidedKorveshMarketingCard',
+      'IntroSpotVideoOrImage',
+      'PracticeReminderSetter',
+      'TimerSheet',
+      'ToolsNavigationBar',
+      'VideoPlayerWithDownloadView',
+      'YogaAudioPlayer',
+      'YogaReminderCard',
+    ]);
+  });
+
+  it('lets the kit draw the two practice cards once the entry has registered them', async () => {
+    const reminder = {
+      notificationChannelId: 'joy',
+      notificationTitle: '',
+      notificationMessage: '',
+      practiceId: 'app_yoga_joy',
+      reminderId: 'joy-1',
+      timestamp: Date.now(),
+      extraData: {},
+      targetDeeplink: '',
+      repeatingDays: [],
+    };
+    const cards = () => (
+      <>
+        <CommonComponents.YogaPracticeMarketingCard practiceId="app_vl_love" screenSource="others" />
+        <CommonComponents.YogaPracticeScheduleCard reminderInfo={reminder} screenSource="others" />
+      </>
+    );
+    const before = render(cards());
+    expect(before.toJSON()).toBeNull();
+    before.unmount();
+
+    registerFeatureComponents();
+    render(cards());
+    await advance(0);
+
+    expect(screen.getByText(meditation.vantelLove.title)).toBeOnTheScreen();
+    expect(screen.getByText(tools.yogaForJoy.title)).toBeOnTheScreen();
   });
 });

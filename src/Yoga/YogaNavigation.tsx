@@ -18,6 +18,9 @@ import { YogaToolsScreenTemplate } from './screens/YogaToolsScreenTemplate';
 import { YogaRoutes, type YogaStackParamList } from './YogaRoutes';
 
 export { YogaHomeNavigation } from './screens/YogaHomeNavigation';
+/** The practice cards the kit's slots draw, fetched with this chunk (see the feature registration). */
+export { YogaPracticeMarketingCard } from './components/PracticeCards/YogaPracticeMarketingCard';
+export { YogaPracticeScheduleCard } from './components/PracticeCards/YogaPracticeScheduleCard';
 /** What the Yoga module's language and sign-out hooks run, reached through this chunk. */
 export { clearAllNonActiveLanguagePracticeMedia } from './services/YogaPracticeUtil';
 export { useYogaStore } from './stores/useYogaStore';

@@ -6,6 +6,9 @@ import { WebAppModule } from '../../Home/WebAppModule';
 import { KorveshMandalaModule } from '../../NewMandala/KorveshMandalaModule';
 import type { GuestUserLoginBottomSheetProps } from '../../Onboarding/components/GuestUserLoginBottomSheet';
 import type { GuestUserLoginCardProps } from '../../Onboarding/components/GuestUserLoginCard';
+import { loadPracticeCards } from '../../Notifications/services/PracticeCards';
+import type { YogaPracticeMarketingCardProps } from '../../Yoga/components/PracticeCards/YogaPracticeMarketingCard';
+import type { YogaPracticeScheduleCardProps } from '../../Yoga/components/PracticeCards/YogaPracticeScheduleCard';
 import { OnboardingModule } from '../../Onboarding/OnboardingModule';
 import { ProfileModule } from '../../Profile/ProfileModule';
 import { SelvoModule } from '../../Selvo/SelvoModule';
@@ -61,11 +64,31 @@ const CarouselWidget = lazyKitMember<CarouselWidgetProps>('CarouselWidget', () =
   import('../../Home/components/CarouselWidget/CarouselWidget').then((module) => module.CarouselWidget),
 );
 
+/**
+ * The Yoga chunk with the practice cards' data, which its cards read: the practice cards of the kit's
+ * slots live in that chunk, fetched when a card is first drawn (a chunk of their own would share the
+ * tag pills and images with it, and a module of two chunks loads at start).
+ */
+const loadYogaCards = () =>
+  Promise.all([import('../../Yoga/YogaNavigation'), loadPracticeCards()]).then(([yoga]) => yoga);
+
+const YogaPracticeMarketingCard = lazyKitMember<YogaPracticeMarketingCardProps>(
+  'YogaPracticeMarketingCard',
+  () => loadYogaCards().then((yoga) => yoga.YogaPracticeMarketingCard),
+);
+
+const YogaPracticeScheduleCard = lazyKitMember<YogaPracticeScheduleCardProps>(
+  'YogaPracticeScheduleCard',
+  () => loadYogaCards().then((yoga) => yoga.YogaPracticeScheduleCard),
+);
+
 /** Fills the kit's slots for feature components that must be at hand from the start. */
 export function registerFeatureComponents(): void {
   registerFeatureComponent('CarouselWidget', CarouselWidget);
   registerFeatureComponent('GuestUserLoginBottomSheet', GuestUserLoginSheet);
   registerFeatureComponent('GuestUserLoginCard', GuestUserLoginCard);
+  registerFeatureComponent('YogaPracticeMarketingCard', YogaPracticeMarketingCard);
+  registerFeatureComponent('YogaPracticeScheduleCard', YogaPracticeScheduleCard);
 }
 
 /**

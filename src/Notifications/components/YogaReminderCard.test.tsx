@@ -63,7 +63,14 @@ async function seed(
 }
 
 const openYogaTab = () => renderWithApp({ initialRoute: { tab: ModuleRoute.Yoga }, user: 'member' });
-const card = (name: RegExp) => screen.getByRole('button', { name });
+/** The one reminder card of the list whose pressable's name matches; the home's practice cards are not looked at. */
+function card(name: RegExp) {
+  const matches = screen
+    .getAllByTestId(/^reminder-card-/)
+    .flatMap((reminderCard) => within(reminderCard).queryAllByRole('button', { name }));
+  expect(matches).toHaveLength(1);
+  return matches[0]!;
+}
 
 async function press(element: Parameters<typeof fireEvent.press>[0]) {
   await act(async () => {
@@ -107,9 +114,10 @@ describe('the Yoga home’s reminder cards', () => {
     const navigate = jest.spyOn(AppNavigationService, 'navigateToModule').mockImplementation(() => undefined);
     await openYogaTab();
 
-    expect(screen.getAllByTestId('mandala-schedule-card')).toHaveLength(1);
+    // The 40-day card stands in for the journey's own card until the 40-day practice lands.
+    expect(screen.getAllByTestId('guided-korvesh-marketing-card')).toHaveLength(1);
     expect(screen.queryByRole('button', { name: new RegExp(`^${DELETE_REMINDER_LABEL}`) })).toBeNull();
-    await press(screen.getByTestId('mandala-schedule-card'));
+    await press(screen.getByTestId('guided-korvesh-marketing-card'));
     expect(navigate).toHaveBeenCalledWith(ModuleRoute.KorveshMandala, {
       params: { screenSource: 'yogahome_reminders' },
     });
@@ -151,6 +159,7 @@ describe('the Yoga home’s reminder cards', () => {
       return remove(practiceId, reminderId);
     });
 
+    expect(screen.getByTestId('reminder-card-joy')).toBeOnTheScreen();
     await press(
       screen.getByRole('button', {
         name: new RegExp(`^${DELETE_REMINDER_LABEL}: Yoga for Joy.*, 07:05 AM$`),
@@ -163,7 +172,7 @@ describe('the Yoga home’s reminder cards', () => {
       reminder_time_hrs: 7,
       reminder_time_mins: 5,
     });
-    expect(screen.queryByRole('button', { name: /^Yoga for Joy/ })).toBeNull();
+    expect(screen.queryByTestId('reminder-card-joy')).toBeNull();
     expect(await notifications.getTriggerNotifications()).toEqual([]);
   });
 });

@@ -14,7 +14,6 @@ import { ArrowSvg } from '../../Common/icons/HeaderIcons';
 import { MonitoringService } from '../../Common/services/MonitoringService';
 import { VaRorState } from '../../Common/state/VaRorState';
 import { Color } from '../../Common/theme/Theme';
-import { checkInternetConnection } from '../../Common/utils/InternetConnection';
 import type { QuestionnaireOption } from '../constants/QuestionnaireData';
 import { useBackKeyGoesBack } from '../components/useBackKeyWhileFocused';
 import { OnBoardingRoutes, type OnboardingStackParamList } from '../OnboardingRoutes';
@@ -102,6 +101,8 @@ export function QuestionnnaireScreen({ navigation, route, steps }: Props) {
         return;
       }
       VaRorState.setIsOnboarded(false);
+      // Reached through import(), as the Yoga intro does: a module of two chunks would load at start.
+      const { checkInternetConnection } = await import('../../Common/utils/InternetConnection');
       const online = await checkInternetConnection();
       showSnackbar({
         message: online ? strings.onboard_networkError : strings.common_checkInternet,

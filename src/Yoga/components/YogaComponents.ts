@@ -1,5 +1,21 @@
+import {
+  ChantBottomSheet,
+  ChantCard,
+  ChantsGridWidget,
+  ChantsIntroCard,
+} from '../../Chants/components/ChantComponents';
+import { PracticeReminderSetter } from '../../Notifications/components/PracticeReminderSetter';
+import { YogaReminderCard } from '../../Notifications/components/YogaReminderCard';
+import { ExitSheet } from './AudioPlayer/ExitSheet';
+import { TimerSheet } from './AudioPlayer/TimerSheet';
+import { YogaAudioPlayer } from './AudioPlayer/YogaAudioPlayer';
+import { ExperienceView } from './Intro/ExperienceView';
+import { FeaturedCard } from './Intro/FeaturedCard';
+import { GuidedKorveshMarketingCard } from './Intro/GuidedKorveshMarketingCard';
+import { IntroSpotVideoOrImage } from './Intro/IntroSpotVideoOrImage';
 import { AudioPlayerWithDownloadView } from './PracticeMedia/AudioPlayerWithDownloadView';
 import { VideoPlayerWithDownloadView } from './PracticeMedia/VideoPlayerWithDownloadView';
+import { ToolsNavigationBar } from './ToolsNavigationBar/ToolsNavigationBar';
 
 export type { AudioPlayerWithDownloadViewProps } from './PracticeMedia/AudioPlayerWithDownloadView';
 export type { VideoPlayerWithDownloadViewProps } from './PracticeMedia/VideoPlayerWithDownloadView';
@@ -7,5 +23,19 @@ export type { VideoPlayerWithDownloadViewProps } from './PracticeMedia/VideoPlay
 /** The Yoga feature's shared components, for its screens and the features that embed practices. */
 export const YogaComponents = Object.freeze({
   AudioPlayerWithDownloadView,
+  ChantBottomSheet,
+  ChantCard,
+  ChantsGridWidget,
+  ChantsIntroCard,
+  ExitSheet,
+  ExperienceView,
+  FeaturedCard,
+  GuidedKorveshMarketingCard,
+  IntroSpotVideoOrImage,
+  PracticeReminderSetter,
+  TimerSheet,
+  ToolsNavigationBar,
   VideoPlayerWithDownloadView,
+  YogaAudioPlayer,
+  YogaReminderCard,
 });

@@ -1,12 +1,20 @@
 import { ScrollView, Text, View } from 'react-native';
 
-import { YogaMeditationId, YogaPracticeScreenSource } from '../../Common/constants/AppEnums';
+import {
+  YOGA_MEDITATION_IDS,
+  YOGA_TOOL_IDS,
+  YogaMeditationId,
+  YogaPracticeScreenSource,
+} from '../../Common/constants/AppEnums';
 import { useYogaSchedule } from '../../Common/hooks/useYogaSchedule';
 import type { PracticeReminder } from '../../Common/state/PracticeReminder';
 import { strings as commonStrings } from '../../Common/strings';
 import { isLoggedInUser } from '../../Common/utils/UserUtil';
 import { YogaReminderCard } from '../../Notifications/components/YogaReminderCard';
+import { FeaturedCard } from '../components/Intro/FeaturedCard';
+import { YogaPracticeMarketingCard } from '../components/PracticeCards/YogaPracticeMarketingCard';
 import { StandInHeader } from '../components/StandInHeader';
+import { ToolsNavigationBar } from '../components/ToolsNavigationBar/ToolsNavigationBar';
 import { strings } from '../strings';
 import { styles } from './YogaScreens.styles';
 
@@ -24,9 +32,16 @@ function cardReminders(tools: readonly PracticeReminder[], meditations: readonly
   });
 }
 
+/** The featured practice until the back-end's choice of it is read: the guided kriya, in its own colour. */
+const FEATURED_PRACTICE = YogaMeditationId.vessaKriya;
+
+/** Every practice, the tools first, each as a card of the Yoga home's recommendations. */
+const ALL_PRACTICES = [...YOGA_TOOL_IDS, ...YOGA_MEDITATION_IDS];
+
 /**
- * The Yoga stack's first screen. Until the Yoga home lands it lists a signed-in member's reminders
- * under "My Reminders", one card each, with the source of the Yoga home's reminder list.
+ * The Yoga stack's first screen. Until the Yoga home lands it shows the tools navigation bar, one
+ * featured practice and a card for each practice, and lists a signed-in member's reminders under
+ * "My Reminders", one card each, with the source of the Yoga home's reminder list.
  */
 export function YogaHomeNavigation() {
   const { toolReminders, meditationReminders } = useYogaSchedule();
@@ -36,6 +51,21 @@ export function YogaHomeNavigation() {
     <View style={styles.screen}>
       <StandInHeader title={commonStrings.common_yoga} />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+        <ToolsNavigationBar />
+        <View style={styles.homeCard}>
+          <FeaturedCard
+            practiceId={FEATURED_PRACTICE}
+            screenSource={YogaPracticeScreenSource.yogahome_featured_yoga}
+          />
+        </View>
+        {ALL_PRACTICES.map((practiceId) => (
+          <View key={practiceId} style={styles.homeCard}>
+            <YogaPracticeMarketingCard
+              practiceId={practiceId}
+              screenSource={YogaPracticeScreenSource.yogahome_recommended}
+            />
+          </View>
+        ))}
         {member ? (
           <>
             <Text style={styles.heading} accessibilityRole="header">

@@ -15,6 +15,7 @@ export const styles = StyleSheet.create({
     color: Color.MidnightDark,
   },
   cardGap: { height: 20 },
+  homeCard: { marginHorizontal: 20, marginTop: 16 },
   media: { marginHorizontal: 20, marginBottom: 20 },
   noReminders: {
     textAlign: 'center',

@@ -1,0 +1,44 @@
+import type { ChantTrackItem } from '../ChantTypes';
+
+/*
+ * The chant components that other screens take from the Yoga component index. They draw nothing
+ * until the chant screens land; their props are the ones those screens will pass.
+ */
+
+export interface ChantBottomSheetProps {
+  chant?: ChantTrackItem;
+  screenSource?: string;
+}
+
+/** The action sheet of one chant: go to its album, share it. Draws nothing yet. */
+export function ChantBottomSheet(_props: ChantBottomSheetProps) {
+  return null;
+}
+
+export interface ChantCardProps {
+  chant?: ChantTrackItem;
+  screenSource?: string;
+}
+
+/** The row card of one chant, which opens the chant player. Draws nothing yet. */
+export function ChantCard(_props: ChantCardProps) {
+  return null;
+}
+
+export interface ChantsGridWidgetProps {
+  screenSource?: string;
+}
+
+/** The popular or recently chanted chants, three to a column. Draws nothing yet. */
+export function ChantsGridWidget(_props: ChantsGridWidgetProps) {
+  return null;
+}
+
+export interface ChantsIntroCardProps {
+  screenSource?: string;
+}
+
+/** The card that invites to discover the chants until it is dismissed. Draws nothing yet. */
+export function ChantsIntroCard(_props: ChantsIntroCardProps) {
+  return null;
+}
