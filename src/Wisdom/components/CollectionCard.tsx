@@ -1,6 +1,5 @@
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
-import { NewLabel } from '../../Common/components/Cards/NewLabel';
 import { LockSvg } from '../../Common/icons/PictureIcons';
 import { styles } from './WisdomCards.styles';
 
@@ -8,6 +7,7 @@ export interface CollectionCardProps {
   title?: string;
   imageUrl?: string;
   itemCount?: number;
+  /** Taken, not drawn yet: the teachings cards draw the new mark (the kit's NewLabel). */
   isNew?: boolean;
   variant?: 'large' | 'compact';
   /** A collection the user may not open yet: drawn with a lock. */
@@ -15,11 +15,10 @@ export interface CollectionCardProps {
   onPress?: () => void;
 }
 
-/** A teachings collection in a carousel: its picture with the new and lock marks, and its title. */
+/** A teachings collection in a carousel: its picture with the lock mark, and its title. */
 export function CollectionCard({
   title = '',
   imageUrl,
-  isNew = false,
   variant = 'large',
   isLocked = false,
   onPress,
@@ -34,14 +33,9 @@ export function CollectionCard({
     >
       <View>
         <Image source={imageUrl ? { uri: imageUrl } : undefined} style={styles.square} resizeMode="cover" />
-        {(isNew || isLocked) && (
-          <View style={styles.badges}>
-            {isNew && <NewLabel small={variant === 'compact'} />}
-            {isLocked && (
-              <View testID="collection-locked">
-                <LockSvg />
-              </View>
-            )}
+        {isLocked && (
+          <View style={styles.badges} testID="collection-locked">
+            <LockSvg />
           </View>
         )}
       </View>
