@@ -56,6 +56,14 @@ const UNUSED_LOG_TRANSPORTS = new Set([
  */
 const NAVIGATION_LIBRARY = /[\\/]node_modules[\\/]@react-navigation[\\/]/;
 const NAVIGATION_COLOR = path.join(__dirname, 'src', 'Common', 'theme', 'navigationColor.ts');
+/**
+ * The animation library's web layout animations (about 45 KB of the phone's bundle): its animated
+ * component imports them on every platform but calls them only on the web (each use is behind its
+ * web flag), so the phone bundles get an empty module in their place.
+ */
+const ANIMATED_COMPONENT =
+  /[\\/]react-native-reanimated[\\/]src[\\/]createAnimatedComponent[\\/]AnimatedComponent\.tsx$/;
+const WEB_LAYOUT_ANIMATIONS = new Set(['../layoutReanimation/web', '../layoutReanimation/web/domUtils']);
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (LAYOUT_ANIMATION_PRESETS.has(moduleName) && LAYOUT_ANIMATION_INDEX.test(context.originModulePath)) {
@@ -65,6 +73,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'empty' };
   }
   if (UNUSED_LOG_TRANSPORTS.has(moduleName) && LOGGER_INDEX.test(context.originModulePath)) {
+    return { type: 'empty' };
+  }
+  if (
+    platform !== 'web' &&
+    WEB_LAYOUT_ANIMATIONS.has(moduleName) &&
+    ANIMATED_COMPONENT.test(context.originModulePath)
+  ) {
     return { type: 'empty' };
   }
   if (moduleName === 'color' && NAVIGATION_LIBRARY.test(context.originModulePath)) {

@@ -17,10 +17,11 @@ const resolved = { type: 'sourceFile', filePath: '/resolved' };
  * Resolves `moduleName` as imported from `origin` (under node_modules), the default resolver answering `resolved`.
  * @param {string} origin
  * @param {string} moduleName
+ * @param {string} [platform]
  */
-function resolve(origin, moduleName) {
+function resolve(origin, moduleName, platform = 'web') {
   const context = { originModulePath: path.join(nodeModules, origin), resolveRequest: () => resolved };
-  return config.resolver.resolveRequest?.(context, moduleName, 'web');
+  return config.resolver.resolveRequest?.(context, moduleName, platform);
 }
 
 describe('the bundler leaves out what the app never uses', () => {
@@ -56,5 +57,17 @@ describe("the navigation library gets the app's colour helper", () => {
       type: 'sourceFile',
       filePath: path.join(__dirname, '..', 'src', 'Common', 'theme', 'navigationColor.ts'),
     });
+  });
+});
+
+describe('the phone bundles leave out the web layout animations', () => {
+  const origin = 'react-native-reanimated/src/createAnimatedComponent/AnimatedComponent.tsx';
+  it.each([
+    ['android', '../layoutReanimation/web', { type: 'empty' }],
+    ['ios', '../layoutReanimation/web/domUtils', { type: 'empty' }],
+    ['web', '../layoutReanimation/web', resolved],
+    ['android', '../layoutReanimation/SharedTransition', resolved],
+  ])('%s: %s', (platform, moduleName, expected) => {
+    expect(resolve(origin, moduleName, platform)).toEqual(expected);
   });
 });
