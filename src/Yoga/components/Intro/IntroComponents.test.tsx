@@ -7,7 +7,7 @@ import { InProcessEngagement, setEngagement } from '../../../Common/platform/eng
 import { InProcessNetworkMonitor, setNetworkMonitor } from '../../../Common/platform/network';
 import { AppContext, type BottomSheetRef, type SnackbarRef } from '../../../Common/state/AppContext';
 import { userProfileStore } from '../../../Common/state/userProfileStore';
-import { strings } from '../../../Common/strings';
+import { loadLanguageTables, strings } from '../../../Common/strings';
 import { Color } from '../../../Common/theme/Theme';
 import { GuestUserUtil } from '../../../Common/utils/GuestUserUtil';
 import { loadPracticeCards, practiceCards } from '../../../Notifications/services/PracticeCards';
@@ -55,14 +55,22 @@ describe('FeaturedCard', () => {
     });
   });
 
-  it('shows the duration straight under the title with hideTag, and nothing for an unknown id', () => {
-    const love = cardOf('app_vl_love');
+  it('shows the duration straight under the title with hideTag, and nothing for an unknown id', async () => {
     const { toJSON } = render(<FeaturedCard practiceId="app_yoga_flight" screenSource="x" />);
     expect(toJSON()).toBeNull();
 
-    render(<FeaturedCard practiceId="app_vl_love" screenSource="x" hideTag />);
-    const row = screen.getByText(`${love.durationInMins} ${strings.common_min}`).parent!;
-    expect(row.children).toHaveLength(1);
+    // In Hindi every tag is a text pill, so its absence shows.
+    await loadLanguageTables('hi');
+    act(() => strings.setLanguage('hi'));
+    try {
+      const view = render(<FeaturedCard practiceId="app_vl_love" screenSource="x" />);
+      expect(screen.getByTestId('featured-tag-text-pill')).toBeTruthy();
+      view.rerender(<FeaturedCard practiceId="app_vl_love" screenSource="x" hideTag />);
+      expect(screen.queryByTestId('featured-tag-text-pill')).toBeNull();
+      expect(screen.getByText(`${cardOf('app_vl_love').durationInMins} ${strings.common_min}`)).toBeTruthy();
+    } finally {
+      act(() => strings.setLanguage('en'));
+    }
   });
 
   it('on press logs the featured click, then the page view with "souce", then opens the link', () => {

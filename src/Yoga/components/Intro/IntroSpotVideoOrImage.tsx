@@ -15,9 +15,15 @@ export interface IntroSpotVideoOrImageProps {
   practiceId: string;
 }
 
-/** Whether the device is online, through the network port; loaded with the first press. */
+/**
+ * Whether the device is online, through the network port; loaded with the first press. A check whose
+ * code cannot be fetched counts as offline, so the no-connection snackbar still shows.
+ */
 const isOnline = () =>
-  import('../../../Common/utils/InternetConnection').then((module) => module.checkInternetConnection());
+  import('../../../Common/utils/InternetConnection').then(
+    (module) => module.checkInternetConnection(),
+    () => false,
+  );
 
 /**
  * The square artwork at the top of a practice's intro, on the practice's own colour. With a video it

@@ -101,14 +101,18 @@ describe('YogaPracticeMarketingCard', () => {
     expect(screen.getByText(cardOf('app_yoga_joy').tag.toUpperCase())).toBeTruthy();
   });
 
-  it('draws nothing for an id outside the eighteen, and no pill with hideTag', () => {
+  it('draws nothing for an id outside the eighteen, and no pill with hideTag', async () => {
     const { toJSON } = render(
       <YogaPracticeMarketingCard practiceId="app_yoga_flight" screenSource="others" />,
     );
     expect(toJSON()).toBeNull();
 
-    render(<YogaPracticeMarketingCard practiceId="app_vl_love" screenSource="others" hideTag />);
-    expect(screen.queryByText(cardOf('app_vl_love').tag)).toBeNull();
+    // In Hindi every tag is a text pill, so its absence shows.
+    await loadLanguageTables('hi');
+    act(() => strings.setLanguage('hi'));
+    const view = render(<YogaPracticeMarketingCard practiceId="app_vl_love" screenSource="others" />);
+    expect(screen.getByTestId('practice-tag-text-pill')).toBeTruthy();
+    view.rerender(<YogaPracticeMarketingCard practiceId="app_vl_love" screenSource="others" hideTag />);
     expect(screen.queryByTestId('practice-tag-text-pill')).toBeNull();
   });
 });
@@ -141,9 +145,15 @@ describe('YogaPracticeScheduleCard', () => {
     jest.useRealTimers();
   });
 
-  it('turns from the clock and its time to the start button at the practice time, with no other trigger', async () => {
+  it('turns from the clock and its time to the start button at the practice minute, with no other trigger', async () => {
     jest.useFakeTimers({ now: at(7, 29, 30) });
-    render(<YogaPracticeScheduleCard reminderInfo={reminder()} screenSource="my_schedule_home" />);
+    // A stored time carries the seconds it was picked at; the card turns when its minute begins.
+    render(
+      <YogaPracticeScheduleCard
+        reminderInfo={reminder({ timestamp: at(7, 30, 45) })}
+        screenSource="my_schedule_home"
+      />,
+    );
     expect(screen.getByText('07:30 AM')).toBeTruthy();
     expect(startButton()).toBeNull();
 

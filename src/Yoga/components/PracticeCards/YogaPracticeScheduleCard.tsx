@@ -25,8 +25,15 @@ export interface YogaPracticeScheduleCardProps {
   screenSource: string;
 }
 
-/** Seconds from the start of the local day; only the time of day of `time` counts. */
-const secondsOfDay = (time: Date) => time.getHours() * 3600 + time.getMinutes() * 60 + time.getSeconds();
+/**
+ * Milliseconds until the practice's minute begins today (the card's state counts whole minutes),
+ * measured on the real clock, so a change of the clocks on the day moves it with them.
+ */
+function msUntilPracticeMinute(practice: Date, now: Date): number {
+  const target = new Date(now);
+  target.setHours(practice.getHours(), practice.getMinutes(), 0, 0);
+  return target.getTime() - now.getTime();
+}
 
 /** The practice's time: the reminder's practice time, else its notification time. */
 const practiceTimeOf = (reminder: PracticeReminder) =>
@@ -62,9 +69,9 @@ export function YogaPracticeScheduleCard({
   const firstReminder = useRef(reminderInfo);
   useEffect(() => {
     const first = firstReminder.current;
-    const ahead = secondsOfDay(practiceTimeOf(first)) - secondsOfDay(new Date());
+    const ahead = msUntilPracticeMinute(practiceTimeOf(first), new Date());
     if (!first.practiceId || ahead <= 0) return undefined;
-    const timer = setTimeout(redraw, ahead * 1000);
+    const timer = setTimeout(redraw, ahead);
     return () => clearTimeout(timer);
   }, []);
 
