@@ -7,7 +7,7 @@ export interface MandalaScheduleCardProps {
    * Called with each press of the journey's own card, before the module opens. The marketing card
    * drawn for a journey that is not in progress does not call it.
    */
-  onPressTracker?: () => void;
+  clickEventTracker?: () => void;
 }
 
 /**

@@ -124,7 +124,7 @@ describe('GuidedKorveshMarketingCard', () => {
   it("stands in for the 40-day schedule card, with the list's source and without its tracker", () => {
     userProfileStore.nested('ssoId').set('member-1');
     const tracker = jest.fn();
-    render(<MandalaScheduleCard screenSource="yogahome_reminders" onPressTracker={tracker} />);
+    render(<MandalaScheduleCard screenSource="yogahome_reminders" clickEventTracker={tracker} />);
     expect(screen.getByText(cardOf('app_guided_korvesh').title)).toBeTruthy();
 
     press();

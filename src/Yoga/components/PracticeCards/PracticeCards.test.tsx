@@ -10,6 +10,7 @@ import { advance } from '../../../test-utils/clock';
 import { inUseForFile } from '../../../test-utils/ports';
 import { resetAppState } from '../../../test-utils/resetAppState';
 import { loadPracticeCards, practiceCards } from '../../../Notifications/services/PracticeCards';
+import { MandalaScheduleCard } from '../../../NewMandala/components/MandalaScheduleCard';
 import { YogaPracticeMarketingCard } from './YogaPracticeMarketingCard';
 import { YogaPracticeScheduleCard } from './YogaPracticeScheduleCard';
 
@@ -240,6 +241,13 @@ describe('YogaPracticeScheduleCard', () => {
 
     expect(screen.getByTestId('guided-korvesh-marketing-card')).toBeTruthy();
     expect(screen.queryByTestId('practice-schedule-card-gk')).toBeNull();
+
+    // Its click reporter reports the 40-day card's click from this screen.
+    const report = jest
+      .spyOn(practiceCards().YogaEventService, 'handleYogaCardClickEvents')
+      .mockImplementation(() => undefined);
+    screen.UNSAFE_getByType(MandalaScheduleCard).props.clickEventTracker();
+    expect(report).toHaveBeenCalledWith('app_guided_korvesh', 'my_schedule_home');
   });
 
   it.each([

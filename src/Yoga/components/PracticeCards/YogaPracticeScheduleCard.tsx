@@ -82,7 +82,7 @@ export function YogaPracticeScheduleCard({
     return (
       <MandalaScheduleCard
         screenSource={screenSource}
-        onPressTracker={() => YogaEventService.handleYogaCardClickEvents(practiceId, screenSource)}
+        clickEventTracker={() => YogaEventService.handleYogaCardClickEvents(practiceId, screenSource)}
       />
     );
   }
