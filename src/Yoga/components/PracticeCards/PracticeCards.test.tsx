@@ -248,6 +248,7 @@ describe('YogaPracticeScheduleCard', () => {
       .mockImplementation(() => undefined);
     screen.UNSAFE_getByType(MandalaScheduleCard).props.clickEventTracker();
     expect(report).toHaveBeenCalledWith('app_guided_korvesh', 'my_schedule_home');
+    report.mockRestore();
   });
 
   it.each([
