@@ -16,6 +16,7 @@ import {
   DWTDepLinkedQuoteState,
   DWTQuoteState,
 } from '../Home/stores/HomeDataStores';
+import { HomeScrollState } from '../Home/stores/HomeScrollState';
 import { PracticeScheduleService } from '../Notifications/services/PracticeScheduleService';
 import { SSOLoginViewModel } from '../Profile/services/SSOLoginViewModel';
 import { WallpaperState } from '../Wallpapers/stores/WallpaperState';
@@ -34,7 +35,7 @@ export interface FreshDevice {
 /**
  * The app as at its first start on a new device, in one call: empty in-memory key-value and secure
  * stores in use; the profile, the tab bar and the shared state nodes at their defaults with no profile
- * write pending and the stored profile not yet read; the Home quote and story stores empty; no feature module registered and the sign-in
+ * write pending and the stored profile not yet read; the Home quote and story stores empty and the Home list's scroll flag clear; no feature module registered and the sign-in
  * start-up not run; no pending link and no sign-in armed; no guest log-in sheet known and no request of it; the app-wide
  * audio player stopped with no track and no position; the practice service not started and the
  * practice schedule at its start values (its stored part read again from the fresh store); the
@@ -58,6 +59,7 @@ export function resetAppState(): FreshDevice {
   resetStoreForTests(DWTDepLinkedQuoteState);
   resetStoreForTests(AppStoryConfigState);
   resetStoreForTests(AppStoryConfigDeepLinkedState);
+  resetStoreForTests(HomeScrollState);
   resetStoreForTests(JWAudioPlayerInternalRefState, { ...JW_AUDIO_PLAYER_START });
   LocalSoundPlayerService.resetForTests();
   ModuleRegistry.resetForTesting();

@@ -1,0 +1,7 @@
+import { createStore } from '../../Common/state/Store';
+
+/**
+ * Whether the Home list is scrolled away from its top: the layout renderer sets it from the scroll
+ * depth and the Home screen redraws on it. It lives for the app's run.
+ */
+export const HomeScrollState = createStore<boolean>(false);
