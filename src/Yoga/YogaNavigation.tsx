@@ -16,6 +16,7 @@ import { YogaHomeNavigation } from './screens/YogaHomeNavigation';
 import { YogaPlaceholderScreen } from './screens/YogaPlaceholderScreen';
 import { YogaToolsScreenTemplate } from './screens/YogaToolsScreenTemplate';
 import { YogaRoutes, type YogaStackParamList } from './YogaRoutes';
+import { YogaComponents } from './components/YogaComponents';
 
 export { YogaHomeNavigation } from './screens/YogaHomeNavigation';
 /** The practice cards the kit's slots draw, fetched with this chunk (see the feature registration). */
@@ -24,6 +25,9 @@ export { YogaPracticeScheduleCard } from './components/PracticeCards/YogaPractic
 /** What the Yoga module's language and sign-out hooks run, reached through this chunk. */
 export { clearAllNonActiveLanguagePracticeMedia } from './services/YogaPracticeUtil';
 export { useYogaStore } from './stores/useYogaStore';
+
+/** The chants cards of the Yoga component index that the Home layout draws, fetched with this chunk. */
+export const { ChantsGridWidget, ChantsIntroCard } = YogaComponents;
 
 const Stack = createNativeStackNavigator<YogaStackParamList>();
 

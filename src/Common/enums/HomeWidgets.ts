@@ -12,6 +12,7 @@ import type { EnumValue } from '../constants/AppEnums';
 export const HomeWidget = Object.freeze({
   Parent: 'Parent',
   DailyQuote: 'DailyQuote',
+  DailyWisdom: 'DailyWisdom',
   WisdomCollectionList: 'CollectionList',
   SeriesList: 'SeriesList',
   YogaRecommendationPractice: 'YogaRecommendationPractice',
@@ -20,7 +21,9 @@ export const HomeWidget = Object.freeze({
   CTAdBanner: 'CTAdBanner',
   FeaturedAdBanner: 'FeaturedAdBanner',
   SelvoCard: 'SelvoCard',
+  SelvoState: 'SelvoState',
   LooseContentList: 'LooseContentList',
+  SelvoStateCard: 'SelvoStateCard',
   ExpandedCollection: 'ExpandedCollection',
   TMExclusiveLiveEvent: 'TMExclusiveLiveEvent',
   SelvoActive: 'SelvoActive',

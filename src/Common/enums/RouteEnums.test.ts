@@ -38,6 +38,7 @@ describe('feature route and widget enumerations', () => {
       {
         Parent: 'Parent',
         DailyQuote: 'DailyQuote',
+        DailyWisdom: 'DailyWisdom',
         WisdomCollectionList: 'CollectionList',
         SeriesList: 'SeriesList',
         YogaRecommendationPractice: 'YogaRecommendationPractice',
@@ -46,7 +47,9 @@ describe('feature route and widget enumerations', () => {
         CTAdBanner: 'CTAdBanner',
         FeaturedAdBanner: 'FeaturedAdBanner',
         SelvoCard: 'SelvoCard',
+        SelvoState: 'SelvoState',
         LooseContentList: 'LooseContentList',
+        SelvoStateCard: 'SelvoStateCard',
         ExpandedCollection: 'ExpandedCollection',
         TMExclusiveLiveEvent: 'TMExclusiveLiveEvent',
         SelvoActive: 'SelvoActive',

@@ -1,0 +1,36 @@
+import { Pressable, Text, View } from 'react-native';
+
+import { BellSvg } from '../../../Common/icons/HeaderIcons';
+import { ClevertapService } from '../../../Common/services/ClevertapService';
+import { showAppInbox } from '../../../Common/utils/EngagementUtil';
+import { styles } from './HomeScreenLayout.styles';
+
+export const APP_INBOX_LABEL = 'Notifications';
+
+export interface AppInboxProps {
+  unreadCount: number;
+}
+
+/** The Home tab's inbox bell over the top widget, with a red count of the unread messages. */
+export function AppInbox({ unreadCount }: AppInboxProps) {
+  const onPress = () => {
+    ClevertapService.logEvent('app_inbox_clicks', { button_name: 'App Inbox Bell', source: 'home' });
+    showAppInbox();
+  };
+  return (
+    <Pressable
+      style={styles.bell}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={APP_INBOX_LABEL}
+      testID="home-app-inbox"
+    >
+      <BellSvg />
+      {unreadCount !== 0 ? (
+        <View style={styles.bellBadge} pointerEvents="none" testID="home-app-inbox-badge">
+          <Text style={styles.bellBadgeText}>{unreadCount}</Text>
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
