@@ -160,12 +160,10 @@ export function HomeScreenLayout({ data }: HomeScreenLayoutProps) {
           for (const unit of units) takeDisplayUnit(unit);
         });
       }
-      // A failed or unfinished start of the reminders keeps the list as it is.
+      // A failed read keeps the list as it is; without a signed-in member (false) there is nothing to read.
       PracticeScheduleService.waitForInitialization()
         .then((ready) => {
-          if (!ready) throw new Error('The practice schedule did not start');
-          const todays = PracticeScheduleService.getTodaysReminders();
-          setReminders(todays);
+          if (ready) setReminders(PracticeScheduleService.getTodaysReminders());
         })
         .catch((error: unknown) =>
           MonitoringService.reportException(error, { operation: 'HomeScreenLayout.reminders' }),

@@ -1,0 +1,317 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import axios from 'axios';
+import { Text } from 'react-native';
+
+import { AppProviders } from '../../../Common/AppProviders';
+import { registerFeatureComponent } from '../../../Common/components/Slots/FeatureComponentSlots';
+import { AppNavigationService } from '../../../Common/navigation/AppNavigationService';
+import { CachedApiCallerService } from '../../../Common/network/CachedApiCallerService';
+import { InProcessEngagement, setEngagement, type DisplayUnit } from '../../../Common/platform/engagement';
+import { MonitoringService } from '../../../Common/services/MonitoringService';
+import { CTListenerState } from '../../../Common/state/CTListenerState';
+import { VaRorState } from '../../../Common/state/VaRorState';
+import { WidgetRefreshState } from '../../../Common/state/WidgetRefreshState';
+import { PracticeScheduleService } from '../../../Notifications/services/PracticeScheduleService';
+import { SelvoState } from '../../../Selvo/stores/SelvoState';
+import { focusedRoute, TEST_MEMBER, TEST_SAFE_AREA } from '../../../test-utils/renderWithApp';
+import {
+  startTestBackend,
+  untilIoSettles,
+  useNodeHttpAdapter,
+  type DevRequest,
+} from '../../../test-utils/http';
+import { inUseForFile } from '../../../test-utils/ports';
+import { resetAppState } from '../../../test-utils/resetAppState';
+import type { AppStoryItem, LayoutItem } from '../../services/HomeContentModels';
+import { setStoryHomeData } from '../../services/storyHomeData';
+import { AppStoryConfigState, DWTQuoteState } from '../../stores/HomeDataStores';
+import { HomeScrollState } from '../../stores/HomeScrollState';
+import { CarouselWidget } from '../CarouselWidget/CarouselWidget';
+import { HomeScreenLayout } from './HomeScreenLayout';
+
+// The Home data layer is handed over by whoever loads the renderer.
+setStoryHomeData(require('../../services/DWTPrefetch'));
+
+const engagement = inUseForFile(setEngagement, new InProcessEngagement());
+
+let backend: Awaited<ReturnType<typeof startTestBackend>>;
+let requests: DevRequest[] = [];
+/** The items each carousel address answers with. */
+const carouselItems: Record<string, unknown[]> = {};
+
+beforeAll(async () => {
+  useNodeHttpAdapter(axios);
+  backend = await startTestBackend({ onRequest: (request) => requests.push(request) });
+  backend.server.addRoute({
+    method: 'GET',
+    path: '/app/carousel',
+    handler: ({ query }: DevRequest) => ({
+      body: { status: 'success', data: carouselItems[query.get('list')!] ?? [] },
+    }),
+  });
+  backend.server.addRoute({
+    method: 'GET',
+    path: '/dtq',
+    handler: ({ query }: DevRequest) => ({
+      body: {
+        response: {
+          data: [{ image_name: '', lang_text: `Quote in ${query.get('language_code')}`, announcement: '' }],
+        },
+      },
+    }),
+  });
+});
+afterAll(() => backend.server.close());
+
+let reports: jest.SpyInstance;
+
+beforeEach(async () => {
+  resetAppState();
+  CachedApiCallerService.resetForTesting();
+  engagement.reset();
+  requests = [];
+  for (const key of Object.keys(carouselItems)) delete carouselItems[key];
+  registerFeatureComponent('CarouselWidget', CarouselWidget);
+  VaRorState.updateUserProfile(TEST_MEMBER);
+  await VaRorState.setAppLanguage('en');
+  SelvoState.set({ tabNumber: -1 });
+  reports = jest.spyOn(MonitoringService, 'reportException').mockImplementation(() => undefined);
+  jest.spyOn(MonitoringService, 'reportCustomException').mockImplementation(() => undefined);
+});
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await VaRorState.setAppLanguage('en');
+});
+
+const Stack = createNativeStackNavigator();
+const OtherRoute = ({ route }: { route: { name: string } }) => <Text>{`route ${route.name}`}</Text>;
+const OTHER_ROUTES = ['AppStory', 'DailyOrrelQuoteDetail', 'GuestSelvoScreen', 'SelvornOnline'];
+
+async function showLayout(data: LayoutItem[]) {
+  const Home = () => <HomeScreenLayout data={data} />;
+  const view = render(
+    <AppProviders initialMetrics={TEST_SAFE_AREA}>
+      <NavigationContainer ref={AppNavigationService.getAppNavigationRef()}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="HomeScreen" component={Home} />
+          {OTHER_ROUTES.map((name) => (
+            <Stack.Screen key={name} name={name} component={OtherRoute} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </AppProviders>,
+  );
+  await settle();
+  return view;
+}
+
+/** Lets the loads the drawing started (chunks, requests) finish. */
+const settle = () =>
+  act(async () => {
+    for (let turn = 0; turn < 10; turn += 1) await new Promise<void>((resolve) => setImmediate(resolve));
+  });
+
+let nextId = 100;
+function entry(widget: string, fields: Partial<LayoutItem> = {}): LayoutItem {
+  nextId += 1;
+  return {
+    id: nextId,
+    widget,
+    data_url: 'null',
+    data: undefined,
+    title: '',
+    subtitle: '',
+    see_all_type: undefined,
+    see_all_deep_link: '',
+    extra_config: undefined,
+    title_en: '',
+    ...fields,
+  };
+}
+
+const carousel = (id: number, list: string, title: string, widget = 'CollectionList') =>
+  entry(widget, { id, title, title_en: title, data_url: `${backend.baseUrl}/app/carousel?list=${list}` });
+const collection = (title: string) => ({ uuid: `c-${title}`, title, itemsCount: 3, thumbnails: {} });
+const logged = (name: string) =>
+  engagement.events.filter((event) => event.name === name).map((e) => e.properties);
+const carouselRequests = (list: string) =>
+  requests.filter((request) => request.path === '/app/carousel' && request.query.get('list') === list).length;
+
+const slide = (title: string, storyOnly: boolean): AppStoryItem => ({
+  id: title.length,
+  type: 'dtq',
+  media_title: title,
+  media_url: '',
+  extra_config: {},
+  home_carousel_only: false,
+  story_only: storyOnly,
+  images: { story: '' },
+  _story_title: title,
+});
+
+describe('the daily-quote entry', () => {
+  it('for English draws the bell, the band and the story card fed only the slides for the Home card', async () => {
+    AppStoryConfigState.set([slide('Story screen only', true), slide('Home card', false)]);
+    await showLayout([entry('DailyQuote', { data_url: `${backend.baseUrl}/dtq?language_code=<$appLang>` })]);
+    expect(screen.getByRole('button', { name: 'Notifications' })).toBeOnTheScreen();
+    expect(screen.getByTestId('home-story-band')).toHaveStyle({ backgroundColor: '#FFCD82' });
+    await act(async () => DWTQuoteState.set({ message: 'Be still', image: '', announcementText: '' }));
+    await settle();
+    // The card names the first slide it was given when its quote shows; the story-only slide is not there.
+    expect(logged('mrns_homepage_quote_displayed')).toEqual([
+      expect.objectContaining({ story_title: 'Home card' }),
+    ]);
+    // English draws no quote card of its own: the quote service is not asked.
+    expect(requests.filter((request) => request.path === '/dtq')).toEqual([]);
+  });
+
+  it.each([
+    ['no list (a failed story fetch)', null],
+    ['only story-screen slides', [slide('Story screen only', true)]],
+  ])('for English gives the story card an empty list when the store holds %s', async (_case, stories) => {
+    AppStoryConfigState.set(stories);
+    await showLayout([entry('DailyQuote')]);
+    expect(screen.getByTestId('dwt-card')).toBeOnTheScreen();
+    expect(screen.queryByTestId('story-quote-small', { includeHiddenElements: true })).toBeNull();
+  });
+
+  it("in another language draws the bell and the quote card loading the entry's address", async () => {
+    await VaRorState.setAppLanguage('hi');
+    await showLayout([entry('DailyQuote', { data_url: `${backend.baseUrl}/dtq?language_code=<$appLang>` })]);
+    await untilIoSettles(() => screen.queryByText('Quote in hi') !== null);
+    expect(screen.getByRole('button', { name: 'Notifications' })).toBeOnTheScreen();
+    expect(screen.queryByTestId('dwt-card')).toBeNull();
+    fireEvent.press(screen.getByText('Quote in hi'));
+    expect(logged('homepage_clicks')).toEqual([{ button_name: 'doq_viewmore' }]);
+    expect(focusedRoute('DailyOrrelQuoteDetail')?.params).toEqual({ source: 'home_orrelquote' });
+  });
+});
+
+describe('section headings', () => {
+  it('show once one child loads items, never when all load empty; "Today" draws nothing', async () => {
+    carouselItems.full = [collection('Stillness')];
+    carouselItems.empty = [];
+    await showLayout([
+      entry('Parent', { id: 1, title: 'Today', title_en: 'Today', extra_config: { children: [2] } }),
+      carousel(2, 'full', 'Under today'),
+      entry('Parent', { id: 3, title: 'Explore', title_en: 'Explore', extra_config: { children: [4, 5] } }),
+      carousel(4, 'empty', 'Nothing here'),
+      carousel(5, 'full', 'Under explore'),
+      entry('Parent', { id: 6, title: 'Quiet', title_en: 'Quiet', extra_config: { children: [7] } }),
+      carousel(7, 'empty', 'Also nothing'),
+      entry('Parent', { id: 8, title: 'No config', title_en: 'No config' }),
+    ]);
+    await untilIoSettles(
+      () => screen.queryByText('Under explore') !== null && screen.queryByText('Under today') !== null,
+    );
+    expect(screen.queryByText('Today', { includeHiddenElements: true })).toBeNull();
+    expect(screen.getByText('Explore', { includeHiddenElements: true })).toBeVisible();
+    expect(screen.getByText('Quiet', { includeHiddenElements: true })).not.toBeVisible();
+    expect(screen.getByText('No config', { includeHiddenElements: true })).not.toBeVisible();
+    // A child of a drawn parent takes the smaller title; the children of "Today" keep their own.
+    expect(screen.getByText('Under explore')).toHaveStyle({ fontSize: 16, lineHeight: 19 });
+    expect(screen.getByText('Under today')).not.toHaveStyle({ fontSize: 16 });
+  });
+});
+
+describe('scroll depth', () => {
+  const scrollTo = (offset: number, contentHeight = 2100, visibleHeight = 700) =>
+    fireEvent.scroll(screen.getByTestId('home-screen-layout'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: offset },
+        contentSize: { width: 390, height: contentHeight },
+        layoutMeasurement: { width: 390, height: visibleHeight },
+      },
+    });
+
+  it('logs each mark crossed in order, again after going back above it, and nothing after 100', async () => {
+    await showLayout([entry('DailyWisdom')]);
+    scrollTo(280); // 20 %
+    expect(HomeScrollState.get()).toBe(true);
+    scrollTo(1120); // 80 %
+    expect(logged('homepage_scroll')).toEqual([
+      { scroll_perc: 25 },
+      { scroll_perc: 50 },
+      { scroll_perc: 75 },
+    ]);
+    scrollTo(14); // 1 %: back at the top
+    expect(HomeScrollState.get()).toBe(false);
+    scrollTo(560); // 40 %
+    scrollTo(1400); // 100 %
+    scrollTo(0);
+    scrollTo(1400);
+    expect(logged('homepage_scroll').map((p) => p.scroll_perc)).toEqual([25, 50, 75, 25, 50, 75, 100]);
+    // Tracking has ended: the flag no longer follows the list.
+    expect(HomeScrollState.get()).toBe(true);
+  });
+
+  it('ignores scrolling while the content fits the list', async () => {
+    await showLayout([entry('DailyWisdom')]);
+    scrollTo(0, 700, 700);
+    scrollTo(10, 600, 700);
+    expect(logged('homepage_scroll')).toEqual([]);
+    scrollTo(700);
+    expect(logged('homepage_scroll')).toHaveLength(2);
+  });
+});
+
+describe('the inbox bell', () => {
+  it.each([
+    [0, null],
+    [2, '2'],
+  ])('with %i unread messages shows %s in its red circle, and opens the inbox', async (unread, shown) => {
+    engagement.initializeInbox();
+    engagement.setInboxMessages([
+      { id: 'a', isRead: true },
+      ...Array.from({ length: unread }, (_, i) => ({ id: `u${i}`, isRead: false })),
+    ]);
+    await showLayout([entry('DailyQuote')]);
+    const badge = screen.queryByTestId('home-app-inbox-badge');
+    if (shown === null) expect(badge).toBeNull();
+    else expect(badge).toHaveTextContent(shown);
+    fireEvent.press(screen.getByRole('button', { name: 'Notifications' }));
+    expect(logged('app_inbox_clicks')).toEqual([{ button_name: 'App Inbox Bell', source: 'home' }]);
+    expect(engagement.inboxOpenings).toHaveLength(1);
+  });
+
+  it('keeps the count when the platform answers with an error', async () => {
+    // The inbox was never started: the platform answers the count with an error.
+    await showLayout([entry('Livestream', { extra_config: { showBellIcon: true } })]);
+    expect(screen.getByRole('button', { name: 'Notifications' })).toBeOnTheScreen();
+    expect(screen.queryByTestId('home-app-inbox-badge')).toBeNull();
+  });
+});
+
+describe('campaign banners', () => {
+  const bannerUnit = (images: string, type = 'banner'): DisplayUnit => ({
+    custom_kv: { Type: type, ImageURL: images, bannerTitle: 'Retreat', bannerLink: 'varor://home' },
+  });
+
+  it('draw nothing until a banner unit arrives, then one card per image; unreadable units change nothing', async () => {
+    await showLayout([entry('CTAdBanner')]);
+    const cards = () => screen.queryAllByRole('link', { name: 'Retreat' });
+    expect(cards()).toEqual([]);
+    act(() => engagement.emitDisplayUnits([bannerUnit('["https://img/1.png", "https://img/2.png"]')]));
+    expect(cards()).toHaveLength(2);
+    fireEvent.press(cards()[1]!);
+    expect(logged('homepage_marketing_banner_clicks')).toEqual([{ campaign_name: 'Retreat', card_no: 2 }]);
+    act(() =>
+      engagement.emitDisplayUnits([
+        bannerUnit('not json'),
+        { custom_kv: undefined } as unknown as DisplayUnit,
+        { other: 1 } as unknown as DisplayUnit,
+        bannerUnit('["https://img/3.png"]', 'survey'),
+      ]),
+    );
+    expect(cards()).toHaveLength(2);
+  });
+
+  it('end the subscription with the view', async () => {
+    const view = await showLayout([entry('CTAdBanner')]);
+    view.unmount();
+    engagement.emitDisplayUnits([bannerUnit('["https://img/1.png"]')]);
+    expect(CTListenerState.get().banner).toEqual([]);
+  });
+});
