@@ -14,6 +14,8 @@ import { CTListenerState } from '../../../Common/state/CTListenerState';
 import { VaRorState } from '../../../Common/state/VaRorState';
 import { WidgetRefreshState } from '../../../Common/state/WidgetRefreshState';
 import { PracticeScheduleService } from '../../../Notifications/services/PracticeScheduleService';
+import { SelvoCard, type SelvoCardProps } from '../../../Selvo/components/SelvoCard';
+import { SelvoStateCard } from '../../../Selvo/components/SelvoStateCard';
 import { SelvoState } from '../../../Selvo/stores/SelvoState';
 import { focusedRoute, TEST_MEMBER, TEST_SAFE_AREA } from '../../../test-utils/renderWithApp';
 import {
@@ -24,6 +26,7 @@ import {
 } from '../../../test-utils/http';
 import { inUseForFile } from '../../../test-utils/ports';
 import { resetAppState } from '../../../test-utils/resetAppState';
+import * as homeData from '../../services/DWTPrefetch';
 import type { AppStoryItem, LayoutItem } from '../../services/HomeContentModels';
 import { setStoryHomeData } from '../../services/storyHomeData';
 import { AppStoryConfigState, DWTQuoteState } from '../../stores/HomeDataStores';
@@ -32,7 +35,7 @@ import { CarouselWidget } from '../CarouselWidget/CarouselWidget';
 import { HomeScreenLayout } from './HomeScreenLayout';
 
 // The Home data layer is handed over by whoever loads the renderer.
-setStoryHomeData(require('../../services/DWTPrefetch'));
+setStoryHomeData(homeData);
 
 const engagement = inUseForFile(setEngagement, new InProcessEngagement());
 
@@ -136,15 +139,12 @@ const carousel = (id: number, list: string, title: string, widget = 'CollectionL
 const collection = (title: string) => ({ uuid: `c-${title}`, title, itemsCount: 3, thumbnails: {} });
 const logged = (name: string) =>
   engagement.events.filter((event) => event.name === name).map((e) => e.properties);
-const carouselRequests = (list: string) =>
-  requests.filter((request) => request.path === '/app/carousel' && request.query.get('list') === list).length;
-
 const slide = (title: string, storyOnly: boolean): AppStoryItem => ({
   id: title.length,
   type: 'dtq',
   media_title: title,
   media_url: '',
-  extra_config: {},
+  extra_config: { media_duration: 10 },
   home_carousel_only: false,
   story_only: storyOnly,
   images: { story: '' },
@@ -313,5 +313,105 @@ describe('campaign banners', () => {
     view.unmount();
     engagement.emitDisplayUnits([bannerUnit('["https://img/1.png"]')]);
     expect(CTListenerState.get().banner).toEqual([]);
+  });
+});
+
+describe('the course entries', () => {
+  const press = (type: typeof SelvoCard | typeof SelvoStateCard) => {
+    act(() => (screen.UNSAFE_getByType(type).props as { onPress: () => void }).onPress());
+  };
+
+  it('open the guest landing for a guest, after logging the course card press', async () => {
+    VaRorState.markUserAsGuest();
+    await showLayout([entry('SelvoCard', { extra_config: { en: 'https://img/en.png' } })]);
+    press(SelvoCard);
+    expect(logged('homepage_clicks')).toEqual([{ button_name: 'start_my_journey' }]);
+    expect(focusedRoute('GuestSelvoScreen')).toBeDefined();
+    expect(SelvoState.get().tabNumber).toBe(-1);
+  });
+
+  it.each([
+    ['the course card', 'SelvoCard', true, 0],
+    ['the progress card', 'SelvoActive', false, 0],
+  ])('open the course on its first tab for a member from %s', async (_case, widget, logs, tab) => {
+    await showLayout([entry(widget)]);
+    press(widget === 'SelvoCard' ? SelvoCard : SelvoStateCard);
+    expect(logged('homepage_clicks')).toEqual(logs ? [{ button_name: 'start_my_journey' }] : []);
+    expect(focusedRoute('SelvornOnline')).toBeDefined();
+    expect(SelvoState.get().tabNumber).toBe(tab);
+  });
+
+  it.each([
+    ['tt', 1],
+    ['korvesh', 2],
+  ])('open the course from its carousel item "%s" on tab %i', async (type, tab) => {
+    await showLayout([entry('SelvoCard')]);
+    act(() => (screen.UNSAFE_getByType(SelvoCard).props as SelvoCardProps).onCarouselPress({ type }));
+    expect(focusedRoute('SelvornOnline')).toBeDefined();
+    expect(SelvoState.get().tabNumber).toBe(tab);
+  });
+
+  it('ignores a carousel item of another type, and picks the image of the app language', async () => {
+    await VaRorState.setAppLanguage('ta');
+    await showLayout([
+      entry('SelvoCard', { extra_config: { en: 'https://img/en.png', ta: 'https://img/ta.png' } }),
+      entry('SelvoCard', { extra_config: { en: 'https://img/en.png' } }),
+      entry('SelvoCard'),
+    ]);
+    const cards = screen.UNSAFE_getAllByType(SelvoCard).map((card) => card.props as SelvoCardProps);
+    expect(cards.map((card) => card.imageUrl)).toEqual([
+      'https://img/ta.png',
+      'https://img/en.png',
+      undefined,
+    ]);
+    act(() => cards[0]!.onCarouselPress({ type: 'constructor' }));
+    expect(focusedRoute('HomeScreen')).toBeDefined();
+    expect(SelvoState.get().tabNumber).toBe(-1);
+  });
+});
+
+describe('the widget switch', () => {
+  it.each([
+    ['a member', false, { marginBottom: 20 }, { marginBottom: 20 }],
+    ['a guest', true, { marginBottom: 35, marginTop: 10 }, { marginBottom: 35 }],
+  ])('spaces the practice carousels for %s', async (_case, guest, recommended, scheduled) => {
+    if (guest) VaRorState.markUserAsGuest();
+    await showLayout([
+      entry('YogaRecommendationPractice', { data: ['app_lorvath'] }),
+      entry('YogaScheduledPractice'),
+      entry('LooseContentList', { data: [] }),
+    ]);
+    const styles = screen
+      .UNSAFE_getAllByType(CarouselWidget)
+      .map((c) => (c.props as { style: object }).style);
+    expect(styles).toEqual([recommended, scheduled, { marginBottom: 40 }]);
+  });
+
+  it('draws an empty view for the three empty kinds and an unknown widget, and nothing else', async () => {
+    await showLayout(['DailyWisdom', 'SelvoState', 'SelvoStateCard', 'NotYetKnown'].map((w) => entry(w)));
+    expect(screen.getAllByTestId('home-empty-entry')).toHaveLength(4);
+    expect(screen.queryByText(/./)).toBeNull();
+  });
+});
+
+describe('the focus work', () => {
+  it('re-reads the reminders at each return, keeps them when a read fails, and refreshes the course card', async () => {
+    const reminder = { practiceId: 'app_lorvath', time: '07:00' };
+    jest.spyOn(PracticeScheduleService, 'getTodaysReminders').mockReturnValue([reminder] as never);
+    const wait = jest.spyOn(PracticeScheduleService, 'waitForInitialization').mockResolvedValue(true);
+    await showLayout([entry('YogaScheduledPractice', { title: 'My practices', title_en: 'My practices' })]);
+    expect(screen.getByText('My practices')).toBeOnTheScreen();
+    expect(WidgetRefreshState.get().SelvoActive).toBe(true);
+
+    wait.mockRejectedValue(new Error('schedule store unreadable'));
+    act(() => AppNavigationService.navigate('AppStory'));
+    act(() => AppNavigationService.goBack());
+    await settle();
+    expect(reports).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'schedule store unreadable' }),
+      expect.anything(),
+    );
+    expect(screen.getByText('My practices')).toBeOnTheScreen();
+    expect(WidgetRefreshState.get().SelvoActive).toBe(false);
   });
 });
