@@ -1,7 +1,6 @@
 /*
- * The Home layout renderer with its widgets, a chunk of its own: the Home screen fetches it beside the
- * layout and hands it the Home data layer (the prefetch's chunk) before it draws, as the story screen's
- * loader does.
+ * The Home layout renderer with its widgets, a chunk of their own: the Home screen fetches it beside the
+ * layout. The Home data layer reaches the widgets' story code through `DWTLazyFetchUtil.loadHomeData`,
+ * which the screen calls for the layout request.
  */
 export { HomeScreenLayout } from '../components/HomeScreenLayout/HomeScreenLayout';
-export { setStoryHomeData } from '../services/storyHomeData';

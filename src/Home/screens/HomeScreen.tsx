@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
@@ -8,6 +8,7 @@ import { useBottomTabBarVisibility } from '../../Common/hooks/useBottomTabBarVis
 import { getAnalytics, getSecondAnalytics } from '../../Common/platform/analytics';
 import { getBackHandler } from '../../Common/platform/backHandler';
 import { getEngagement } from '../../Common/platform/engagement';
+import { getNotifications } from '../../Common/platform/notifications';
 import { getAppNativeBridge } from '../../Common/platform/nativeBridge';
 import { ClevertapService } from '../../Common/services/ClevertapService';
 import { ExternalDeeplinkService } from '../../Common/services/ExternalDeeplinkService';
@@ -30,10 +31,6 @@ const SCREEN_NAME = 'HomeScreen';
 /** The renderer and its widgets: a chunk of their own, fetched beside the layout. */
 const loadLayoutChunk = () => import('./HomeLayoutChunk');
 
-/** The notification permission request lives with the onboarding pager's code, fetched when first asked. */
-const loadPermissionUtil = () =>
-  import('../../Onboarding/services/PermissionUtil').then((module) => module.PermissionUtil);
-
 type ScreenView =
   | { kind: 'loading' }
   | { kind: 'failed' }
@@ -52,6 +49,17 @@ function quietly(operation: string, call: () => unknown): void {
   } catch (error) {
     MonitoringService.reportException(error, { operation: `HomeScreen ${operation}` });
   }
+}
+
+/**
+ * Asks for the permission to notify and, once it is fully granted, registers the device for the
+ * engagement platform's pushes: the request of the onboarding pager's `PermissionUtil`, made here
+ * because that module is bundled with the pager, and a module both chunks import would load with the
+ * shared start-up chunk.
+ */
+async function requestNotificationPermission(): Promise<void> {
+  const { authorizationStatus } = await getNotifications().requestPermission({ alert: true, sound: true });
+  if (authorizationStatus === 'authorized') getEngagement().registerForPush();
 }
 
 /**
@@ -74,6 +82,10 @@ function homeBackPress(): boolean {
 export function HomeScreen() {
   const navigation = useNavigation();
   const { showTabBar } = useBottomTabBarVisibility();
+  const showTabBarRef = useRef(showTabBar);
+  useEffect(() => {
+    showTabBarRef.current = showTabBar;
+  });
   const tour = useStateNode(HomeTooltipState);
   // The renderer writes it; the screen draws again when the list leaves its top or comes back.
   useStateNode(HomeScrollState);
@@ -87,20 +99,18 @@ export function HomeScreen() {
   const load = useCallback(() => {
     const run = ++loadRun.current;
     const current = () => run === loadRun.current;
-    setView({ kind: 'loading' });
     const layoutReply = DWTLazyFetchUtil.loadHomeData().then(async (homeData) => {
       // A start-up story fetch that ended without a list is tried again, so the morning card can fill.
       if (homeData.AppStoryConfigState.get() === null) void DWTLazyFetchUtil.fetchStories();
-      return { homeData, reply: await homeData.apiGetHomeScreenLayout(request.language, request.guest) };
+      return homeData.apiGetHomeScreenLayout(request.language, request.guest);
     });
     Promise.all([layoutReply, loadLayoutChunk()])
-      .then(([{ homeData, reply }, chunk]) => {
+      .then(([reply, chunk]) => {
         if (!current()) return;
         if (reply.error) {
           setView({ kind: 'failed' });
           return;
         }
-        chunk.setStoryHomeData(homeData);
         const layout = withFixedEntries(reply.data.layout, request.guest);
         enableTooltipsOfLayout(layout, HomeTooltipState);
         setView({ kind: 'shown', layout, Layout: chunk.HomeScreenLayout });
@@ -111,11 +121,14 @@ export function HomeScreen() {
       });
   }, [request]);
 
+  const retry = useCallback(() => {
+    setView({ kind: 'loading' });
+    load();
+  }, [load]);
+
   useEffect(() => {
     load();
-    quietly('notification permission', () =>
-      loadPermissionUtil().then((permissions) => permissions.requestNotificationPermission()),
-    );
+    quietly('notification permission', requestNotificationPermission);
     const stopInAppTaps = getEngagement().addInAppButtonClickListener((payload) => {
       quietly('in-app button', () => ExternalDeeplinkService.handleExternalDeeplink(payload));
     });
@@ -131,21 +144,37 @@ export function HomeScreen() {
     };
   }, [load]);
 
-  useFocusEffect(
-    useCallback(() => {
-      showTabBar();
+  // Each focus (the first showing and every return) logs the page view and takes the back key until blur.
+  useEffect(() => {
+    // Present while focused; the navigation may report the first focus both ways.
+    let releaseBackKey: (() => void) | undefined;
+    const onFocus = () => {
+      if (releaseBackKey) return;
+      showTabBarRef.current();
       ClevertapService.logEvent('homepage_pageview');
       // The header's back routine: a press this screen does not handle goes back when it can.
-      return getBackHandler().addListener(() => {
+      releaseBackKey = getBackHandler().addListener(() => {
         if (!homeBackPress() && navigation.canGoBack()) navigation.goBack();
         return true;
       });
-    }, [navigation, showTabBar]),
-  );
+    };
+    const onBlur = () => {
+      releaseBackKey?.();
+      releaseBackKey = undefined;
+    };
+    if (navigation.isFocused()) onFocus();
+    const stopFocus = navigation.addListener('focus', onFocus);
+    const stopBlur = navigation.addListener('blur', onBlur);
+    return () => {
+      stopFocus();
+      stopBlur();
+      onBlur();
+    };
+  }, [navigation]);
 
   let content;
   if (view.kind === 'shown') content = <view.Layout data={view.layout} />;
-  else if (view.kind === 'failed') content = <FullScreenErrorView onRetryPress={load} />;
+  else if (view.kind === 'failed') content = <FullScreenErrorView onRetryPress={retry} />;
   else content = <HomeScreenLoader />;
 
   return (

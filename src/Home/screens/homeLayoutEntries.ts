@@ -28,7 +28,8 @@ const GUEST_LOGIN_CARD_INDEX = 1;
 /** The widgets whose walkthrough tooltips are enabled when the layout holds them. */
 const TOOLTIP_WIDGETS: readonly string[] = ['YogaRecommendationPractice', 'CollectionList'];
 
-const holds = (layout: readonly LayoutItem[], widget: string) => layout.some((item) => item.widget === widget);
+const holds = (layout: readonly LayoutItem[], widget: string) =>
+  layout.some((item) => item.widget === widget);
 
 /**
  * The server's layout with the two entries the Home tab always shows: the chants card sixth (last on

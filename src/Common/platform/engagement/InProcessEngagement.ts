@@ -186,9 +186,4 @@ export class InProcessEngagement implements EngagementPlatform {
   tapInAppButton(payload: InAppButtonPayload): void {
     for (const listener of [...this.inAppButtonListeners]) listener(payload);
   }
-
-  /** How many listeners wait for in-app button taps. */
-  get inAppButtonListenerCount(): number {
-    return this.inAppButtonListeners.size;
-  }
 }
