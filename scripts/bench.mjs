@@ -44,6 +44,8 @@ const SIGNED_IN_PROFILE = {
 
 /** The first tab's button: the app's tab bar and the floor's carry the same test id. */
 const TAB_BAR = { selector: '[data-testid="bottom-tab-bar-item-0"]' };
+/** The Home layout drawn in place of its skeleton: the renderer's list. */
+const HOME_CONTENT = { selector: '[data-testid="home-screen-layout"]' };
 /** A fresh install's first onboarding screen. */
 const ONBOARDING = { selector: '[data-testid="onboarding-pager"]' };
 /** Whatever a fresh install shows first: a screen with this test id (a splash), else onboarding. */
@@ -52,7 +54,13 @@ const FIRST_SCREEN = [{ selector: '[data-testid="first-screen"]' }, ONBOARDING];
 /** The loads of one round: what is loaded, with which stored profile, and which marks it waits for. */
 const LOADS = [
   { key: 'floor', app: 'floor', marks: { tabBar: [TAB_BAR] } },
-  { key: 'signedIn', app: 'app', profile: SIGNED_IN_PROFILE, marks: { tabBar: [TAB_BAR] } },
+  // The signed-in load also waits for the Home layout, which the stand-in back-end answers.
+  {
+    key: 'signedIn',
+    app: 'app',
+    profile: SIGNED_IN_PROFILE,
+    marks: { tabBar: [TAB_BAR], homeContent: [HOME_CONTENT] },
+  },
   { key: 'fresh', app: 'app', marks: { firstScreen: FIRST_SCREEN, onboarding: [ONBOARDING] } },
 ];
 
@@ -187,6 +195,7 @@ async function measure(dirs) {
       const ms = (key, mark) => Math.round(timed[key].at(-1)[mark].ms);
       log(
         `round ${round + 1}/${RUNS}: floor ${ms('floor', 'tabBar')} ms, tab bar ${ms('signedIn', 'tabBar')} ms,` +
+          ` Home content ${ms('signedIn', 'homeContent')} ms,` +
           ` first screen ${ms('fresh', 'firstScreen')} ms, onboarding ${ms('fresh', 'onboarding')} ms`,
       );
     }
@@ -223,6 +232,8 @@ async function measure(dirs) {
     freshInstallToFirstScreenMs: figure(samples(timed.fresh, 'firstScreen', 'ms'), floorMs),
     freshInstallToOnboardingMs: figure(samples(timed.fresh, 'onboarding', 'ms'), floorMs),
     signedInToTabBarMs: figure(samples(timed.signedIn, 'tabBar', 'ms'), floorMs),
+    // The floor has no Home content: its ratio is to the floor's tab bar.
+    signedInToHomeContentMs: figure(samples(timed.signedIn, 'homeContent', 'ms'), floorMs),
     splashWaitMs: SPLASH_WAIT_MS,
     freshInstallToOnboardingLessSplashWaitMs: figure(
       lessSplashWait(samples(timed.fresh, 'onboarding', 'ms')),

@@ -9,7 +9,7 @@ import { DWTLazyFetchUtil } from '../services/DWTLazyFetchUtil';
  * first opened, so the Home tab's own chunk (loaded at start) stays small.
  */
 
-export { HomeScreen } from './PlaceholderScreens';
+export { HomeScreen } from './HomeScreen';
 
 const quoteAndStoryChunk = () => import('./QuoteAndStoryScreens');
 

@@ -213,4 +213,15 @@ describe('DWTLazyFetchUtil', () => {
     expect(AppStoryConfigState.get()).toBeNull();
     expect(requests).toEqual([]);
   });
+
+  it('hands the Home data layer it loads to the morning-story code', async () => {
+    // Fresh copies of both modules: the story code here has been handed nothing yet.
+    await jest.isolateModulesAsync(async () => {
+      const stories = jest.requireActual<typeof import('./storyHomeData')>('./storyHomeData');
+      const fresh = jest.requireActual<typeof import('./DWTLazyFetchUtil')>('./DWTLazyFetchUtil');
+      expect(() => stories.storyHomeData()).toThrow('not handed');
+      const layer = await fresh.DWTLazyFetchUtil.loadHomeData();
+      expect(stories.storyHomeData()).toBe(layer);
+    });
+  });
 });

@@ -1,8 +1,17 @@
 import { MonitoringService } from '../../Common/services/MonitoringService';
 import { getAppLanguage } from '../../Common/utils/UserUtil';
+import { setStoryHomeData } from './storyHomeData';
 
-/** The prefetch and the Home data layer under it: a chunk of their own, loaded with the first call. */
-const loadPrefetch = () => import('./DWTPrefetch');
+/**
+ * The prefetch and the Home data layer under it: a chunk of their own, loaded with the first call.
+ * Once loaded, the layer is handed to the morning-story code, which the Home widgets and the story
+ * screen draw from chunks of their own.
+ */
+const loadPrefetch = () =>
+  import('./DWTPrefetch').then((homeData) => {
+    setStoryHomeData(homeData);
+    return homeData;
+  });
 
 /**
  * Runs one prefetch step; a failure (a chunk the network lost included) is reported and goes no

@@ -17,6 +17,7 @@ import { localDateText } from './LocalDate';
 export {
   apiGetDailyQuote,
   apiGetDailyWisdomVideo,
+  apiGetHomeScreenLayout,
   fetchAppStories,
   getDailyQuoteByDate,
   getDTQShareLink,

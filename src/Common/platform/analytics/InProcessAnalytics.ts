@@ -25,6 +25,8 @@ export class InProcessSecondAnalytics implements SecondAnalytics {
   readonly userIds: string[] = [];
   /** Maps given as the user's custom information, in order. */
   readonly userProperties: AnalyticsParams[] = [];
+  /** Names given to `logScreenView`, in order. */
+  readonly screenViews: string[] = [];
   eventFailure: Error | undefined;
 
   logEvent(name: string, params: AnalyticsParams): void {
@@ -40,11 +42,16 @@ export class InProcessSecondAnalytics implements SecondAnalytics {
     keepNewest(this.userProperties, properties);
   }
 
+  logScreenView(screenName: string): void {
+    keepNewest(this.screenViews, screenName);
+  }
+
   /** Forgets everything; for tests. */
   reset(): void {
     this.events.length = 0;
     this.userIds.length = 0;
     this.userProperties.length = 0;
+    this.screenViews.length = 0;
     this.eventFailure = undefined;
   }
 }

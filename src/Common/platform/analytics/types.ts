@@ -22,4 +22,6 @@ export interface SecondAnalytics {
   setUserId(id: string): void;
   /** Sets the user's custom information. */
   setUserProperties(properties: AnalyticsParams): void;
+  /** Records that the screen of this name was shown. */
+  logScreenView(screenName: string): void;
 }

@@ -3,6 +3,7 @@ import type {
   DisplayUnit,
   EngagementPlatform,
   EventProperties,
+  InAppButtonPayload,
   InboxButtonPayload,
   InboxMessage,
   InboxSettings,
@@ -169,5 +170,20 @@ export class InProcessEngagement implements EngagementPlatform {
     this.units = [];
     this.inboxButtonListeners.clear();
     this.displayUnitListeners.clear();
+    this.inAppButtonListeners.clear();
+  }
+
+  private readonly inAppButtonListeners = new Set<(payload: InAppButtonPayload) => void>();
+
+  addInAppButtonClickListener(listener: (payload: InAppButtonPayload) => void): () => void {
+    this.inAppButtonListeners.add(listener);
+    return () => {
+      this.inAppButtonListeners.delete(listener);
+    };
+  }
+
+  /** Delivers a tap on an in-app message's button to every listener, as the platform does. */
+  tapInAppButton(payload: InAppButtonPayload): void {
+    for (const listener of [...this.inAppButtonListeners]) listener(payload);
   }
 }

@@ -6,6 +6,7 @@ export type {
   DisplayUnit,
   EngagementPlatform,
   EventProperties,
+  InAppButtonPayload,
   InboxButtonPayload,
   InboxMessage,
   InboxSettings,

@@ -35,6 +35,9 @@ export interface InboxMessage {
 /** The key-value pairs set on the inbox message button the user tapped. */
 export type InboxButtonPayload = Readonly<Record<string, string>>;
 
+/** The key-value pairs set on the in-app message button the user tapped (internalCustomUrl, mediaType, mediaUrl). */
+export type InAppButtonPayload = Readonly<Record<string, string>>;
+
 /** How the inbox is drawn when opened: tabs, title, colours and the empty-inbox text, in the platform's own keys. */
 export type InboxSettings = Readonly<Record<string, unknown>>;
 
@@ -77,4 +80,7 @@ export interface EngagementPlatform {
   addDisplayUnitListener(listener: (units: readonly DisplayUnit[]) => void): () => void;
   /** The display units loaded last. */
   getAllDisplayUnits(): readonly DisplayUnit[];
+
+  /** Calls the listener with the payload of each in-app message button tap; returns the removal. */
+  addInAppButtonClickListener(listener: (payload: InAppButtonPayload) => void): () => void;
 }

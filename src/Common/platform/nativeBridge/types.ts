@@ -37,4 +37,6 @@ export interface AppNativeBridge {
   setPreference(key: string, value: string): Promise<void>;
   /** The device's time-zone name, e.g. "Europe/Paris". */
   getTimeZoneName(): Promise<string>;
+  /** Android: closes the app, as the back key on its first screen does. Not every native shell offers it. */
+  closeApp?(): void;
 }
