@@ -178,7 +178,7 @@ export function HomeScreen() {
   else content = <HomeScreenLoader />;
 
   return (
-    <View style={styles.screen} pointerEvents={tour.tooltipAction === 'scroll' ? 'none' : 'auto'}>
+    <View testID="home-screen" style={styles.screen} pointerEvents={tour.tooltipAction === 'scroll' ? 'none' : 'auto'}>
       {content}
     </View>
   );
