@@ -58,10 +58,10 @@ const GuestUserLoginCard = lazyKitMember<GuestUserLoginCardProps>('GuestUserLogi
 
 /**
  * The server-laid-out carousel of the Home and teachings screens, loaded when a screen first draws one:
- * its code and the cards it draws are a chunk of their own.
+ * its code and the cards it draws are a chunk of their own, with the Home layout renderer.
  */
 const CarouselWidget = lazyKitMember<CarouselWidgetProps>('CarouselWidget', () =>
-  import('../../Home/components/CarouselWidget/CarouselWidget').then((module) => module.CarouselWidget),
+  import('../../Home/components/HomeWidgetsChunk').then((module) => module.CarouselWidget),
 );
 
 /**

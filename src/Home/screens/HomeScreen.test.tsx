@@ -39,7 +39,7 @@ let mockDrawn: readonly LayoutItem[] | undefined;
 let mockNavigation: { navigate(route: string): void; goBack(): void } | undefined;
 /** While set, the renderer's chunk fails to load, as when the network drops it. */
 let mockChunkFails = false;
-jest.mock('./HomeLayoutChunk', () => {
+jest.mock('../components/HomeWidgetsChunk', () => {
   if (mockChunkFails) throw new Error('chunk lost');
   const { createElement } = jest.requireActual<typeof import('react')>('react');
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');

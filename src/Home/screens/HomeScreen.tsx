@@ -28,8 +28,8 @@ import { enableTooltipsOfLayout, withFixedEntries } from './homeLayoutEntries';
 /** The screen's name in the analytics services. */
 const SCREEN_NAME = 'HomeScreen';
 
-/** The renderer and its widgets: a chunk of their own, fetched beside the layout. */
-const loadLayoutChunk = () => import('./HomeLayoutChunk');
+/** The renderer with the carousel: a chunk of their own, fetched beside the layout. */
+const loadLayoutChunk = () => import('../components/HomeWidgetsChunk');
 
 type ScreenView =
   | { kind: 'loading' }

@@ -1,8 +1,9 @@
-import { Image, type ImageSource } from 'expo-image';
+import type { ImageSource } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
 import { hasNotch } from '../../constants/AppConstants';
 import { isAndroid } from '../../utils/DeviceUtil';
+import { CachedImage } from './CachedImage';
 
 export interface BlurredImageHeaderProps {
   /** A text is the address of a remote picture; anything else is used as an image source. */
@@ -26,12 +27,11 @@ export function BlurredImageHeader({ imageSource, height = 44 }: BlurredImageHea
   if (!showsStrip) return null;
   const source = typeof imageSource === 'string' ? { uri: imageSource } : imageSource;
   return (
-    <Image
+    <CachedImage
       source={source}
       style={[styles.strip, { height }]}
       contentFit="cover"
       blurRadius={50}
-      cachePolicy="memory-disk"
       accessible={false}
       importantForAccessibility="no"
       testID="blurred-image-header"

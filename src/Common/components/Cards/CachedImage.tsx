@@ -1,4 +1,6 @@
-import { Image, type ImageContentFit, type ImageProps } from 'expo-image';
+import type { ImageContentFit, ImageProps } from 'expo-image';
+
+import { lazyKitMember } from '../Lazy/lazyKitMember';
 
 /** The platform image's resize modes, which callers of the kit still use. */
 export type CachedImageResizeMode = 'cover' | 'contain' | 'stretch' | 'center' | 'repeat';
@@ -16,6 +18,13 @@ const CONTENT_FIT: Readonly<Record<CachedImageResizeMode, ImageContentFit>> = Ob
   // Tiling has no counterpart in the caching view; covering is the closest look.
   repeat: 'cover',
 });
+
+/**
+ * The image library is a chunk of its own, fetched with the first picture drawn: every feature draws
+ * pictures through this module, and a library imported by two chunks would load with the shared
+ * start-up chunk. Nothing is drawn until it is in.
+ */
+const Image = lazyKitMember<ImageProps>('Image', () => import('expo-image').then((module) => module.Image));
 
 /**
  * An image kept in the device's memory and disk cache, keyed by its address, so a picture seen once (a

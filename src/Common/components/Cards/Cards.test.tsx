@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { Platform, StyleSheet, Text } from 'react-native';
 
@@ -23,11 +23,13 @@ const styleOf = (node: { props: { style?: unknown } }) =>
     unknown
   >;
 const images = () => screen.UNSAFE_getAllByType(Image);
+/** The image views once drawn: the image library's chunk comes in after the first render. */
+const drawnImages = () => waitFor(images);
 
 describe('CachedImage', () => {
-  it('keeps pictures in the memory and disk cache and maps the resize mode onto the content fit', () => {
+  it('keeps pictures in the memory and disk cache and maps the resize mode onto the content fit', async () => {
     render(<CachedImage source={{ uri: 'https://img.example/a.jpg' }} resizeMode="contain" />);
-    const [image] = images();
+    const [image] = await drawnImages();
     expect(image!.props).toMatchObject({
       source: { uri: 'https://img.example/a.jpg' },
       cachePolicy: 'memory-disk',
@@ -36,18 +38,18 @@ describe('CachedImage', () => {
     });
   });
 
-  it('is read out only when it carries a label', () => {
+  it('is read out only when it carries a label', async () => {
     render(<CachedImage source={{ uri: 'https://img.example/a.jpg' }} accessibilityLabel="A teacher" />);
-    expect(screen.getByLabelText('A teacher').props.accessible).toBe(true);
+    expect((await screen.findByLabelText('A teacher')).props.accessible).toBe(true);
   });
 
   // The web image takes its alternative text from the label alone.
   it.each([
     ['an empty text when it carries none, so the web hides it too', {}, ''],
     ['its alternative text when only that is given', { alt: 'A teacher' }, 'A teacher'],
-  ])('is labelled with %s', (_case, given, label) => {
+  ])('is labelled with %s', async (_case, given, label) => {
     render(<CachedImage source={{ uri: 'https://img.example/a.jpg' }} {...given} />);
-    expect(images()[0]!.props.accessibilityLabel).toBe(label);
+    expect((await drawnImages())[0]!.props.accessibilityLabel).toBe(label);
   });
 });
 
@@ -75,9 +77,9 @@ describe('BlurredImageHeader', () => {
     });
   }
 
-  it('draws the blurred strip on an iOS device with a notch', () => {
+  it('draws the blurred strip on an iOS device with a notch', async () => {
     renderOn({ notch: true, android: false });
-    const strip = screen.getByTestId('blurred-image-header');
+    const strip = await screen.findByTestId('blurred-image-header');
     // The image view hands its native side a list of sources.
     expect(strip.props).toMatchObject({
       source: [{ uri: 'https://img.example/top.jpg' }],

@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
@@ -53,6 +53,8 @@ export interface HomeScreenLayoutProps {
 
 interface HomeStackNavigation {
   navigate(name: string, params?: object): void;
+  isFocused(): boolean;
+  addListener(event: 'focus' | 'blur', listener: () => void): () => void;
 }
 
 /** The course tab each course-carousel item opens. */
@@ -153,8 +155,13 @@ export function HomeScreenLayout({ data }: HomeScreenLayoutProps) {
     [],
   );
 
-  useFocusEffect(
-    useCallback(() => {
+  // The focus work runs at each focus, the first showing included; the navigation's own focus hook would
+  // put its module in the start-up code.
+  useEffect(() => {
+    let focused = false;
+    const onFocus = () => {
+      if (focused) return;
+      focused = true;
       if (!unitsSubscription.current) {
         unitsSubscription.current = getEngagement().addDisplayUnitListener((units) => {
           for (const unit of units) takeDisplayUnit(unit);
@@ -177,8 +184,17 @@ export function HomeScreenLayout({ data }: HomeScreenLayoutProps) {
       }
       WidgetRefreshUtil.refreshWidget('SelvoActive');
       if (TooltipsEnabled) HomeTooltipState.set(tourAtFocus(HomeTooltipState.get()));
-    }, []),
-  );
+    };
+    if (navigation.isFocused()) onFocus();
+    const stopFocus = navigation.addListener('focus', onFocus);
+    const stopBlur = navigation.addListener('blur', () => {
+      focused = false;
+    });
+    return () => {
+      stopFocus();
+      stopBlur();
+    };
+  }, [navigation]);
 
   // The tour's scroll step: bring the tooltip's widget into view, then show the tooltip.
   useEffect(() => {

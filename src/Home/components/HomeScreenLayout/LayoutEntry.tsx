@@ -1,6 +1,6 @@
 import { memo, useCallback, useContext, useSyncExternalStore, type ReactNode } from 'react';
 import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { VaRorTooltip } from '../../../Common/components/WalkthroughTooltip/VaRorTooltip';
 import { HomeTooltipState } from '../../../Common/components/WalkthroughTooltip/WalkthroughTooltipStates';
@@ -94,9 +94,10 @@ function MorningStoryEntry() {
   const { openStoryDetails } = useLayoutActions();
   const stories = useStateNode(storyHomeData().AppStoryConfigState);
   const homeStories = (stories ?? []).filter((story) => !story.story_only);
+  const { top } = useSafeAreaInsets();
   return (
     <>
-      <SafeAreaView edges={['top']} style={styles.storyBand} testID="home-story-band" />
+      <View style={[styles.storyBand, { paddingTop: top }]} testID="home-story-band" />
       <DayWithTamrelCard
         storyConfig={homeStories}
         onPress={openStoryDetails}
@@ -181,10 +182,17 @@ function QuoteEntry({ item }: { item: LayoutItem }) {
 function LivestreamEntry({ item }: { item: LayoutItem }) {
   const config = configOf(item);
   const announcement = textOf(config.announcementText);
+  const insets = useSafeAreaInsets();
+  const safeArea = {
+    paddingTop: insets.top,
+    paddingBottom: insets.bottom,
+    paddingLeft: insets.left,
+    paddingRight: insets.right,
+  };
   return (
     <>
       {config.showBellIcon === true ? <Bell /> : null}
-      <SafeAreaView style={styleOf(config.safeAreaStyle)} />
+      <View style={[safeArea, styleOf(config.safeAreaStyle)]} />
       <View style={styleOf(config.containerStyle)}>
         {announcement ? <Text style={styles.announcement}>{announcement}</Text> : null}
         <LivestreamWidget dataUrl={item.data_url} />

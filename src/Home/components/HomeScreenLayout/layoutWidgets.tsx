@@ -1,20 +1,26 @@
-import { lazy, Suspense } from 'react';
-
+import { lazyKitMember } from '../../../Common/components/Lazy/lazyKitMember';
 import type { ChantsGridWidgetProps, ChantsIntroCardProps } from '../../../Chants/components/ChantComponents';
+import type { DailyQuoteCardProps } from '../DailyQuote/DailyQuoteCard';
+import type { DayWithTamrelCardProps } from '../DayWithTamrel/DayWithTamrelCard';
 
 /*
  * Every widget component the Home layout draws, in one module: which of them comes from which chunk is
- * decided here alone. Widgets of other features are never imported statically: the kit's slots draw the
- * carousel and the guest card, and the chants cards come from the Yoga chunk's own entry (an `import()`
- * of any other Yoga module would make a second chunk sharing the Yoga modules).
+ * decided here alone. The renderer shares its chunk with the carousel (see HomeWidgetsChunk), so the
+ * carousel's cards, header and banner links are at hand. A widget whose pieces another chunk already
+ * holds is fetched with that chunk when first drawn, never imported here: Metro hoists a module that two
+ * chunks import into the shared chunk that loads at start.
+ * - the morning-story card and the daily quote card: with the quote and story screens (quote marks,
+ *   watermark, sizes, the story's quote card);
+ * - the chants cards: with the Yoga chunk;
+ * - the livestream card: with the livestream screen;
+ * - the guest card: through the kit's slot.
  */
 
-export { CarouselWidget, GuestUserLoginCard } from '../../../Common/components/Slots/FeatureComponentSlots';
-export { SlidingBannerCard } from '../../../Common/components/Cards/SlidingBannerCard';
+export { GuestUserLoginCard } from '../../../Common/components/Slots/FeatureComponentSlots';
+export { CarouselWidget } from '../CarouselWidget/CarouselWidget';
 export { AdBannerCard } from '../Banners/AdBannerCard';
 export { ImageBanner } from '../Banners/ImageBanner';
-export { DailyQuoteCard } from '../DailyQuote/DailyQuoteCard';
-export { DayWithTamrelCard } from '../DayWithTamrel/DayWithTamrelCard';
+export { SlidingBannerCard } from '../../../Common/components/Cards/SlidingBannerCard';
 export { LivestreamWidget } from '../Livestream';
 export { YoutubePlaylistCarousel } from '../VideoWidgets/YoutubePlaylistCarousel';
 export { SelvoCard } from '../../../Selvo/components/SelvoCard';
@@ -22,30 +28,19 @@ export { SelvoStateCard } from '../../../Selvo/components/SelvoStateCard';
 export { TMExclusiveEventCard } from '../../../TamrelExclusive/components/TMExclusiveEventCard';
 export { TMExclusiveSeriesCarousel } from '../../../TamrelExclusive/components/TMExclusiveSeriesCarousel';
 
-/** The Yoga chunk, fetched when a chants entry is first drawn. */
+const loadQuoteAndStoryChunk = () => import('../../screens/QuoteAndStoryScreens');
+/** The Yoga chunk's own entry: an `import()` of any other Yoga module would make a second chunk of them. */
 const loadYogaChunk = () => import('../../../Yoga/YogaNavigation');
 
-const LazyChantsIntroCard = lazy(() =>
-  loadYogaChunk().then((module) => ({ default: module.ChantsIntroCard })),
+export const DayWithTamrelCard = lazyKitMember<DayWithTamrelCardProps>('DayWithTamrelCard', () =>
+  loadQuoteAndStoryChunk().then((module) => module.DayWithTamrelCard),
 );
-const LazyChantsGridWidget = lazy(() =>
-  loadYogaChunk().then((module) => ({ default: module.ChantsGridWidget })),
+export const DailyQuoteCard = lazyKitMember<DailyQuoteCardProps>('DailyQuoteCard', () =>
+  loadQuoteAndStoryChunk().then((module) => module.DailyQuoteCard),
 );
-
-/** The chants introduction card; nothing is drawn while its chunk is on its way. */
-export function ChantsIntroCard(props: ChantsIntroCardProps) {
-  return (
-    <Suspense fallback={null}>
-      <LazyChantsIntroCard {...props} />
-    </Suspense>
-  );
-}
-
-/** The chants grid; nothing is drawn while its chunk is on its way. */
-export function ChantsGridWidget(props: ChantsGridWidgetProps) {
-  return (
-    <Suspense fallback={null}>
-      <LazyChantsGridWidget {...props} />
-    </Suspense>
-  );
-}
+export const ChantsIntroCard = lazyKitMember<ChantsIntroCardProps>('ChantsIntroCard', () =>
+  loadYogaChunk().then((module) => module.ChantsIntroCard),
+);
+export const ChantsGridWidget = lazyKitMember<ChantsGridWidgetProps>('ChantsGridWidget', () =>
+  loadYogaChunk().then((module) => module.ChantsGridWidget),
+);
