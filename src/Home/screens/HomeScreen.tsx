@@ -178,7 +178,11 @@ export function HomeScreen() {
   else content = <HomeScreenLoader />;
 
   return (
-    <View testID="home-screen" style={styles.screen} pointerEvents={tour.tooltipAction === 'scroll' ? 'none' : 'auto'}>
+    <View
+      testID="home-screen"
+      style={styles.screen}
+      pointerEvents={tour.tooltipAction === 'scroll' ? 'none' : 'auto'}
+    >
       {content}
     </View>
   );
