@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { expectNoSeriousA11yViolations as checkA11y } from './support/axe.mjs';
-import { startApp, unexpected } from './support/harness.mjs';
+import { homeScreen, startApp, unexpected } from './support/harness.mjs';
 
 /** @type {Awaited<ReturnType<typeof startApp>>} */
 let app;
@@ -234,7 +234,7 @@ async function switchLanguage(device, from, to) {
   await heading(page, to.row).waitFor({ timeout: 10_000 });
   for (const language of LANGUAGES) await button(page, language.tile).waitFor();
   await button(page, 'Go back').click();
-  await heading(page, 'HomeScreen').waitFor({ timeout: 15_000 });
+  await homeScreen(page).waitFor({ timeout: 15_000 });
   await tabBar(page).waitFor();
   assert.equal((await storedProfile(page)).appLanguage, to.code);
 }

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import { expectNoSeriousA11yViolations as checkA11y } from './support/axe.mjs';
-import { startApp } from './support/harness.mjs';
+import { homeScreen, startApp } from './support/harness.mjs';
 
 /** @type {Awaited<ReturnType<typeof startApp>>} */
 let app;
@@ -18,13 +18,26 @@ after(async () => {
 const MEMBER = { ssoId: 'member-1', email: 'member@example.org', isOnboarded: true, appLanguage: 'en' };
 const GUEST = { ssoId: 'guest', isOnboarded: false, appLanguage: 'en' };
 
-/** Tabs in order: the pressable's accessible name, the visible label when focused, the placeholder it shows. */
+/**
+ * Tabs in order: the pressable's accessible name, the visible label when focused, and the screen it
+ * shows: Home's root by its test id, the others by their headings.
+ */
 const TABS = [
-  { name: 'Home', label: 'Home', screen: 'HomeScreen', shot: 'tab-1-home' },
-  { name: 'Wisdom', label: 'Wisdom', screen: 'WisdomModule', shot: 'tab-2-wisdom' },
-  { name: 'Tamrel Exclusive', label: null, screen: 'TamrelExclusiveModule', shot: 'tab-3-exclusive' },
-  { name: 'Yoga', label: 'Yoga', screen: 'Yoga', shot: 'tab-4-yoga' },
-  { name: 'More', label: 'More', screen: 'More', shot: 'tab-5-more' },
+  { name: 'Home', label: 'Home', screen: homeScreen, shot: 'tab-1-home' },
+  {
+    name: 'Wisdom',
+    label: 'Wisdom',
+    screen: (page) => visibleHeading(page, 'WisdomModule'),
+    shot: 'tab-2-wisdom',
+  },
+  {
+    name: 'Tamrel Exclusive',
+    label: null,
+    screen: (page) => visibleHeading(page, 'TamrelExclusiveModule'),
+    shot: 'tab-3-exclusive',
+  },
+  { name: 'Yoga', label: 'Yoga', screen: (page) => visibleHeading(page, 'Yoga'), shot: 'tab-4-yoga' },
+  { name: 'More', label: 'More', screen: (page) => visibleHeading(page, 'More'), shot: 'tab-5-more' },
 ];
 
 const item = (page, index) =>
@@ -105,14 +118,14 @@ describe('a signed-in member', () => {
     for (let i = 1; i < boxes.length; i += 1)
       assert.ok(boxes[i].x > boxes[i - 1].x, 'tabs run left to right');
     assert.deepEqual(await itemTexts(page), ['Home', '', '', '', '']);
-    await visibleHeading(page, 'HomeScreen').waitFor();
+    await homeScreen(page).waitFor();
   });
 
-  test('pressing each tab shows its placeholder; the middle tab never shows a label', async () => {
+  test('pressing each tab shows its screen; the middle tab never shows a label', async () => {
     const { page } = device;
     for (const [index, tab] of TABS.entries()) {
       await tabButton(page, index).click();
-      await visibleHeading(page, tab.screen).waitFor({ timeout: 10_000 });
+      await tab.screen(page).waitFor({ timeout: 10_000 });
       const texts = await itemTexts(page);
       assert.deepEqual(
         texts,
@@ -125,7 +138,7 @@ describe('a signed-in member', () => {
       await checkA11y(page, `the ${tab.name} tab`);
     }
     await tabButton(page, 0).click();
-    await visibleHeading(page, 'HomeScreen').waitFor();
+    await homeScreen(page).waitFor();
     assert.deepEqual(device.errors, []);
   });
 
@@ -147,7 +160,7 @@ describe('a signed-in member', () => {
     assert.deepEqual(await selected(), ['false', 'false', 'false', 'true', 'false']);
 
     await tabButton(page, 0).click();
-    await visibleHeading(page, 'HomeScreen').waitFor();
+    await homeScreen(page).waitFor();
     assert.deepEqual(device.errors, []);
   });
 
@@ -225,7 +238,7 @@ describe('a guest', () => {
     await checkA11y(page, 'the guest log-in sheet');
     assert.equal((await itemTexts(page))[0], 'Home', 'Home keeps the focus');
     await closeSheet();
-    await visibleHeading(page, 'HomeScreen').waitFor();
+    await homeScreen(page).waitFor();
   });
 
   test('deep links open what is open to guests and ask them to log in for the rest', async () => {

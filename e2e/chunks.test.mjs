@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import { expectNoSeriousA11yViolations as checkA11y } from './support/axe.mjs';
-import { startApp, unexpected } from './support/harness.mjs';
+import { homeScreen, startApp, unexpected } from './support/harness.mjs';
 
 /** @type {Awaited<ReturnType<typeof startApp>>} */
 let app;
@@ -41,7 +41,7 @@ function recordChunkRequests(page) {
 /** A signed-in member's device on the Home tab, with the work after the first screens done. */
 async function memberOnHome() {
   const device = await app.openApp({ profile: MEMBER });
-  await visibleHeading(device.page, 'HomeScreen').waitFor({ timeout: 30_000 });
+  await homeScreen(device.page).waitFor({ timeout: 30_000 });
   // The overlays load after the tab bar and an idle moment; let them in before counting requests.
   await device.page.waitForLoadState('networkidle');
   return device;

@@ -8,7 +8,7 @@ import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
 import { expectNoSeriousA11yViolations as checkA11y } from './support/axe.mjs';
-import { ARTIFACTS_DIR, startApp } from './support/harness.mjs';
+import { ARTIFACTS_DIR, homeScreen, startApp } from './support/harness.mjs';
 
 const require = createRequire(import.meta.url);
 const samples = require('../devserver/routes/homeSamples.js');
@@ -53,7 +53,7 @@ describe('the daily quotes', () => {
 
   before(async () => {
     device = await app.openApp({ profile: MEMBER });
-    await heading(device.page, 'HomeScreen').waitFor({ timeout: 30_000 });
+    await homeScreen(device.page).waitFor({ timeout: 30_000 });
   });
 
   after(async () => {
@@ -115,7 +115,7 @@ describe('the daily quotes', () => {
   test('a link with a date opens that day in the sheet; View All Quotes shows the list', async () => {
     const { page } = device;
     await visible(page.getByRole('button', { name: 'Go back', exact: true })).click();
-    await heading(page, 'HomeScreen').waitFor({ timeout: 10_000 });
+    await homeScreen(page).waitFor({ timeout: 10_000 });
 
     const linked = dayBefore(3);
     await page.evaluate(

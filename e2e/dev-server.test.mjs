@@ -9,6 +9,7 @@ import { fileURLToPath } from 'node:url';
 
 import {
   freePort,
+  homeScreen,
   KIT_PREVIEW_EXPECTED_ERRORS,
   launchChromium,
   openDevice,
@@ -22,12 +23,13 @@ const BUNDLE_TIMEOUT_MS = 300_000;
 const SCREEN_TIMEOUT_MS = 60_000;
 
 const MEMBER = { ssoId: 'member-1', email: 'member@example.org', isOnboarded: true, appLanguage: 'en' };
+/** Each tab's accessible name and the screen it shows: Home's root by its test id, the others by their headings. */
 const TABS = [
-  { name: 'Home', screen: 'HomeScreen' },
-  { name: 'Wisdom', screen: 'WisdomModule' },
-  { name: 'Tamrel Exclusive', screen: 'TamrelExclusiveModule' },
-  { name: 'Yoga', screen: 'Yoga' },
-  { name: 'More', screen: 'More' },
+  { name: 'Home', screen: homeScreen },
+  { name: 'Wisdom', screen: (page) => visibleHeading(page, 'WisdomModule') },
+  { name: 'Tamrel Exclusive', screen: (page) => visibleHeading(page, 'TamrelExclusiveModule') },
+  { name: 'Yoga', screen: (page) => visibleHeading(page, 'Yoga') },
+  { name: 'More', screen: (page) => visibleHeading(page, 'More') },
 ];
 
 /** @type {import('node:child_process').ChildProcess} */
@@ -39,6 +41,7 @@ let baseUrl;
 let browser;
 
 const visible = (locator) => locator.locator('visible=true').first();
+const visibleHeading = (page, name) => visible(page.getByRole('heading', { name, exact: true }));
 
 /** Resolves with the first match of `pattern` in the server's output; rejects when it exits first. */
 function waitForOutput(pattern, timeout) {
@@ -139,9 +142,7 @@ test('the development build shows the five tabs without a page or console error'
       await visible(page.getByRole('tab', { name: tab.name, exact: true })).click({
         timeout: SCREEN_TIMEOUT_MS,
       });
-      await visible(page.getByRole('heading', { name: tab.screen, exact: true })).waitFor({
-        timeout: SCREEN_TIMEOUT_MS,
-      });
+      await tab.screen(page).waitFor({ timeout: SCREEN_TIMEOUT_MS });
       await checkA11y(page, `the ${tab.name} tab`);
     }
   }));

@@ -8,7 +8,7 @@ import { createRequire } from 'node:module';
 import { after, before, describe, test } from 'node:test';
 
 import { expectNoSeriousA11yViolations as checkA11y } from './support/axe.mjs';
-import { startApp } from './support/harness.mjs';
+import { homeScreen, startApp } from './support/harness.mjs';
 
 const require = createRequire(import.meta.url);
 const devConfig = require('../config/build.dev.json');
@@ -50,7 +50,7 @@ describe('the livestream screen', () => {
 
   before(async () => {
     device = await app.openApp({ profile: MEMBER });
-    await heading(device.page, 'HomeScreen').waitFor({ timeout: 30_000 });
+    await homeScreen(device.page).waitFor({ timeout: 30_000 });
   });
 
   after(async () => {

@@ -7,7 +7,7 @@ import { createRequire } from 'node:module';
 import { after, before, describe, test } from 'node:test';
 
 import { expectNoSeriousA11yViolations as checkA11y } from './support/axe.mjs';
-import { startApp } from './support/harness.mjs';
+import { homeScreen, startApp } from './support/harness.mjs';
 
 const require = createRequire(import.meta.url);
 const samples = require('../devserver/routes/homeSamples.js');
@@ -32,7 +32,6 @@ function dayBefore(back) {
 }
 
 const visible = (locator) => locator.locator('visible=true').first();
-const heading = (page, name) => visible(page.getByRole('heading', { name, exact: true }));
 const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`).first();
 
 /** The slide in view: the pager page that lies on the screen. */
@@ -67,7 +66,7 @@ describe('the morning story', () => {
 
   before(async () => {
     device = await app.openApp({ profile: MEMBER });
-    await heading(device.page, 'HomeScreen').waitFor({ timeout: 30_000 });
+    await homeScreen(device.page).waitFor({ timeout: 30_000 });
   });
 
   after(async () => {
@@ -132,7 +131,7 @@ describe('the morning story', () => {
     await visible(page.getByText('See you tomorrow!', { exact: true })).waitFor({ timeout: 10_000 });
     await device.screenshot('morning-story-end');
     await page.locator('[data-testid="story-screen"]').waitFor({ state: 'detached', timeout: 15_000 });
-    await heading(page, 'HomeScreen').waitFor({ timeout: 10_000 });
+    await homeScreen(page).waitFor({ timeout: 10_000 });
     assert.deepEqual(device.errors, []);
   });
 

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import { expectNoSeriousA11yViolations as checkA11y } from './support/axe.mjs';
-import { startApp } from './support/harness.mjs';
+import { homeScreen, startApp } from './support/harness.mjs';
 
 /** @type {Awaited<ReturnType<typeof startApp>>} */
 let app;
@@ -64,7 +64,7 @@ describe('engagement pushes in the browser', () => {
 
   test('a push is shown on "Tamrel App" with its four data keys, and pressing it opens its module', async () => {
     const { page } = device;
-    await visibleHeading(page, 'HomeScreen').waitFor({ timeout: 10_000 });
+    await homeScreen(page).waitFor({ timeout: 10_000 });
 
     const shown = await handInPush(page, {
       wzrk_pn: 'true',

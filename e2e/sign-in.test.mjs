@@ -6,7 +6,14 @@ import path from 'node:path';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
 import { expectNoSeriousA11yViolations as checkA11y } from './support/axe.mjs';
-import { ARTIFACTS_DIR, contextOptions, startApp, unexpected, watchErrors } from './support/harness.mjs';
+import {
+  ARTIFACTS_DIR,
+  contextOptions,
+  homeScreen,
+  startApp,
+  unexpected,
+  watchErrors,
+} from './support/harness.mjs';
 
 /** @type {Awaited<ReturnType<typeof startApp>>} */
 let app;
@@ -82,7 +89,7 @@ async function openAsGuest() {
   await page.addInitScript(recordOpenedWindows);
   await page.goto(app.baseUrl);
   await tabBar(page).waitFor({ timeout: 30_000 });
-  await visibleHeading(page, 'HomeScreen').waitFor({ timeout: 10_000 });
+  await homeScreen(page).waitFor({ timeout: 10_000 });
   return {
     page,
     errors,
@@ -141,7 +148,7 @@ describe('a guest who signs in from the video tab', () => {
     await expectSignOnPage(signOn);
     await signOn.close();
     await loader(page).waitFor({ state: 'detached', timeout: 10_000 });
-    await visibleHeading(page, 'HomeScreen').waitFor({ timeout: 10_000 });
+    await homeScreen(page).waitFor({ timeout: 10_000 });
     assert.ok(await tabBar(page).isVisible(), 'the tabs are back');
     assert.equal(await alertDialog(page).count(), 0, 'no alert');
     assert.equal((await storedProfile(page)).ssoId, 'guest');
@@ -167,7 +174,7 @@ describe('a guest who signs in from the video tab', () => {
     assert.ok(!plainStore.includes(idToken), 'the id token is not in the plain store');
     assert.ok(!plainStore.includes(refreshToken), 'the refresh token is not in the plain store');
     await tabBar(page).waitFor({ timeout: 15_000 });
-    await visibleHeading(page, 'HomeScreen').waitFor({ timeout: 10_000 });
+    await homeScreen(page).waitFor({ timeout: 10_000 });
     await loader(page).waitFor({ state: 'detached', timeout: 10_000 });
 
     // A member is no longer stopped by the sheet: the video tab opens.
@@ -183,7 +190,7 @@ describe('a guest who signs in from the video tab', () => {
     await page.reload();
     await splash(page).waitFor({ state: 'attached', timeout: 30_000 });
     await tabBar(page).waitFor({ timeout: 30_000 });
-    await visibleHeading(page, 'HomeScreen').waitFor({ timeout: 10_000 });
+    await homeScreen(page).waitFor({ timeout: 10_000 });
     assert.equal((await storedProfile(page)).ssoId, RETURNING);
     await videoTab(page).click();
     await visibleHeading(page, 'TamrelExclusiveModule').waitFor({ timeout: 10_000 });
@@ -259,7 +266,7 @@ test('failing sign-ins: the alert, Retry with a new window, Contact Support; the
 
     await loader(page).waitFor({ state: 'detached', timeout: 10_000 });
     await alertDialog(page).waitFor({ state: 'detached', timeout: 10_000 });
-    await visibleHeading(page, 'HomeScreen').waitFor({ timeout: 10_000 });
+    await homeScreen(page).waitFor({ timeout: 10_000 });
     const mail = new URL(await page.evaluate(() => window.__openedWindows.at(-1)));
     assert.equal(`${mail.protocol}${mail.pathname}`, 'mailto:feedback@example.org');
     assert.equal(mail.searchParams.get('subject'), 'Login issue in Tamrel App');

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
 import { expectNoSeriousA11yViolations as checkA11y } from './support/axe.mjs';
-import { startApp } from './support/harness.mjs';
+import { homeScreen, startApp } from './support/harness.mjs';
 
 /** @type {Awaited<ReturnType<typeof startApp>>} */
 let app;
@@ -21,8 +21,6 @@ beforeEach(() => app.standIn.reset());
 const RETURNING = 'sample-returning-member';
 const NEW = 'sample-new-member';
 
-const visibleHeading = (page, name) =>
-  page.getByRole('heading', { name, exact: true }).locator('visible=true').first();
 const tabBar = (page) =>
   page.locator('[data-testid="bottom-tab-bar-item-0"]').locator('visible=true').first();
 const splash = (page) => page.locator('[data-testid="splash-image"]');
@@ -96,7 +94,7 @@ for (const { who, profile, to, recordWritten, onboarded } of [
       await splash(page).waitFor({ state: 'attached', timeout: 30_000 });
       if (to === 'tabs') {
         await tabBar(page).waitFor({ timeout: 30_000 });
-        await visibleHeading(page, 'HomeScreen').waitFor({ timeout: 10_000 });
+        await homeScreen(page).waitFor({ timeout: 10_000 });
       } else {
         await pager(page).waitFor({ timeout: 30_000 });
         assert.equal(await tabBar(page).count(), 0, 'no tab bar');

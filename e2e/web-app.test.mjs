@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import { expectNoSeriousA11yViolations as checkA11y } from './support/axe.mjs';
-import { startApp } from './support/harness.mjs';
+import { homeScreen, startApp } from './support/harness.mjs';
 
 /** @type {Awaited<ReturnType<typeof startApp>>} */
 let app;
@@ -30,7 +30,6 @@ const MEMBER = {
 const NOT_LOADED = 'This page cannot be opened.';
 
 const visible = (locator) => locator.locator('visible=true').first();
-const heading = (page, name) => visible(page.getByRole('heading', { name, exact: true }));
 const openLink = (page, uri) =>
   page.evaluate((link) => window.__varorTestHooks.openShortLink({ uri: link }), uri);
 
@@ -40,7 +39,7 @@ describe('the web app', () => {
 
   before(async () => {
     device = await app.openApp({ profile: MEMBER });
-    await heading(device.page, 'HomeScreen').waitFor({ timeout: 30_000 });
+    await homeScreen(device.page).waitFor({ timeout: 30_000 });
   });
 
   after(async () => {
@@ -69,7 +68,7 @@ describe('the web app', () => {
     assert.equal(shared.url, `${app.backendUrl}/webapp/page`);
 
     await frame.getByRole('button', { name: 'Close', exact: true }).click();
-    await heading(page, 'HomeScreen').waitFor({ timeout: 15_000 });
+    await homeScreen(page).waitFor({ timeout: 15_000 });
     await page.locator('iframe[title="Web page"]').waitFor({ state: 'detached', timeout: 15_000 });
     assert.deepEqual(device.errors, []);
   });
@@ -82,7 +81,7 @@ describe('the web app', () => {
     await device.screenshot('web-app-not-loaded');
     await checkA11y(page, 'the web app without a page');
     await visible(page.getByRole('button', { name: 'Close', exact: true })).click();
-    await heading(page, 'HomeScreen').waitFor({ timeout: 15_000 });
+    await homeScreen(page).waitFor({ timeout: 15_000 });
     assert.deepEqual(device.errors, []);
   });
 });

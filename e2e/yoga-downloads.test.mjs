@@ -8,7 +8,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { expectNoSeriousA11yViolations as checkA11y } from './support/axe.mjs';
-import { startApp, unexpected } from './support/harness.mjs';
+import { homeScreen, startApp, unexpected } from './support/harness.mjs';
 
 /** @type {Awaited<ReturnType<typeof startApp>>} */
 let app;
@@ -218,7 +218,7 @@ async function switchLanguage(page, { settings, row, tile, nextRow }) {
   await button(page, tile).click();
   await visible(page.getByRole('heading', { name: nextRow, exact: true })).waitFor({ timeout: 10_000 });
   await button(page, 'Go back').click();
-  await visible(page.getByRole('heading', { name: 'HomeScreen' })).waitFor({ timeout: 15_000 });
+  await homeScreen(page).waitFor({ timeout: 15_000 });
 }
 
 test("a language change deletes the other language's downloaded practice", async () => {

@@ -92,6 +92,10 @@ function recordTestIds() {
   new MutationObserver(note).observe(document, { childList: true, subtree: true });
 }
 
+/** The Home tab's first screen where it is shown: its loader, its layout or its error view is inside. */
+export const homeScreen = (page) =>
+  page.locator('[data-testid="home-screen"]').locator('visible=true').first();
+
 /** Listens on `port`, waiting a little while the port is still taken (the file before may just have let it go). */
 async function listenOn(server, port) {
   for (let attempt = 0; ; attempt += 1) {

@@ -71,7 +71,7 @@ describe('the navigation shell', () => {
 
   it('mounts Home and Wisdom with the tabs, and the others on their first visit', async () => {
     await renderShellAtTabs();
-    expect(screen.getByText('HomeScreen', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByTestId('home-screen', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByText('WisdomModule', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.queryByRole('header', { name: 'Yoga', includeHiddenElements: true })).toBeNull();
 
@@ -96,6 +96,6 @@ describe('the navigation shell', () => {
     await renderShellAtTabs();
     await act(async () => AppNavigationService.resetToOnboarding());
     expect(moduleStack()).toBeUndefined();
-    expect(screen.queryByText('HomeScreen', { includeHiddenElements: true })).toBeNull();
+    expect(screen.queryByTestId('home-screen', { includeHiddenElements: true })).toBeNull();
   });
 });

@@ -16,6 +16,8 @@ import { resetAppState } from '../../test-utils/resetAppState';
 import { PracticeScheduleService } from '../services/PracticeScheduleService';
 import { getRepeatingDays, rowTimeText } from './PracticeReminderSetter';
 
+jest.mock('../../Home/screens/HomeScreen', () => jest.requireActual('../../test-utils/HomeScreenStandIn'));
+
 // The sheet library's own mock draws a sheet's content as a plain view, presented or not.
 jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,

@@ -30,6 +30,8 @@ import { OnBoardingRoutes } from '../OnboardingRoutes';
 import { ONBOARDING_ERROR } from '../services/UserApi';
 import { QUESTIONNAIRE_BACK_LABEL } from './QuestionnnaireScreen';
 
+jest.mock('../../Home/screens/HomeScreen', () => jest.requireActual('../../test-utils/HomeScreenStandIn'));
+
 let mockBase: string | undefined;
 jest.mock('../../Common/config/AppConfig', () => {
   const actual = jest.requireActual<typeof import('../../Common/config/AppConfig')>(

@@ -12,6 +12,8 @@ import { resetAppState } from '../../test-utils/resetAppState';
 import { OnBoardingRoutes } from '../OnboardingRoutes';
 import { REMINDER_EVENT } from './ReminderScreen';
 
+jest.mock('../../Home/screens/HomeScreen', () => jest.requireActual('../../test-utils/HomeScreenStandIn'));
+
 const notifications = inUseForFile(setNotifications, new InProcessNotifications());
 const engagement = inUseForFile(setEngagement, new InProcessEngagement());
 const backKey = inUseForFile(setBackHandler, new InProcessBackHandler());

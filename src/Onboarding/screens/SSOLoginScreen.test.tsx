@@ -33,6 +33,8 @@ import { resetAppState } from '../../test-utils/resetAppState';
 import { OnBoardingRoutes } from '../OnboardingRoutes';
 import { SUPPORT_MAIL_SUBJECT, SYSTEM_BROWSER_RETURN_MS } from './SSOLoginScreen';
 
+jest.mock('../../Home/screens/HomeScreen', () => jest.requireActual('../../test-utils/HomeScreenStandIn'));
+
 const CALLBACK = 'tamrel://stm/sso-callback/ios';
 const mockUrls: Record<string, string | undefined> = {};
 jest.mock('../../Common/config/AppConfig', () => {

@@ -24,6 +24,8 @@ import {
 } from '../services/SSOTokenRefreshService';
 import { SPLASH_ROUTING_DELAY_MS } from './SplashScreen';
 
+jest.mock('../../Home/screens/HomeScreen', () => jest.requireActual('../../test-utils/HomeScreenStandIn'));
+
 const mockUrls: Record<string, string | undefined> = {};
 jest.mock('../../Common/config/AppConfig', () => {
   const actual = jest.requireActual<typeof import('../../Common/config/AppConfig')>(

@@ -14,6 +14,8 @@ import { inUseForFile } from '../../test-utils/ports';
 import { focusedRouteNames, renderWithApp, TEST_MEMBER } from '../../test-utils/renderWithApp';
 import { resetAppState } from '../../test-utils/resetAppState';
 
+jest.mock('../../Home/screens/HomeScreen', () => jest.requireActual('../../test-utils/HomeScreenStandIn'));
+
 let mockBase: string | undefined;
 jest.mock('../../Common/config/AppConfig', () => {
   const actual = jest.requireActual<typeof import('../../Common/config/AppConfig')>(

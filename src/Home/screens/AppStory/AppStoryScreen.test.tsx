@@ -22,6 +22,8 @@ import type { AppStoryItem } from '../../services/HomeContentModels';
 import { AppStoryConfigState, DWTQuoteState } from '../../stores/HomeDataStores';
 import { NEXT_SLIDE_LABEL, PREVIOUS_SLIDE_LABEL, STORY_GUIDE_KEY, GUIDE_SECOND_TEXT } from './AppStoryView';
 
+jest.mock('../HomeScreen', () => jest.requireActual('../../../test-utils/HomeScreenStandIn'));
+
 const views = new InProcessVideoView();
 inUseForFile(setHostedVideoView, views.Component);
 inUseForFile(setDominantColorExtractor, new InProcessDominantColors());
