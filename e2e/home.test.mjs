@@ -56,6 +56,21 @@ async function waitForHome(page) {
   return list;
 }
 
+/** Waits until the story card's loader has faded out and its content in. */
+function storyCardRevealed(page) {
+  return page.waitForFunction(
+    () => {
+      const opacity = (id) => {
+        const node = document.querySelector(`[data-testid="${id}"]`);
+        return node ? Number(getComputedStyle(node).opacity) : NaN;
+      };
+      return opacity('dwt-card-content') > 0.99 && opacity('dwt-card-loader') < 0.01;
+    },
+    undefined,
+    { timeout: 20_000 },
+  );
+}
+
 /** Whether `locator`'s box lies wholly on the screen. */
 async function onScreen(locator) {
   const box = await locator.boundingBox();
@@ -134,17 +149,7 @@ describe('Home for an English member', () => {
     const teaser = byTestId(page, 'story-quote-small');
     await teaser.waitFor({ timeout: 30_000 });
     assert.equal(await teaser.getAttribute('aria-label'), quote.lang_text);
-    await page.waitForFunction(
-      () => {
-        const opacity = (id) => {
-          const node = document.querySelector(`[data-testid="${id}"]`);
-          return node ? Number(getComputedStyle(node).opacity) : NaN;
-        };
-        return opacity('dwt-card-content') > 0.99 && opacity('dwt-card-loader') < 0.01;
-      },
-      undefined,
-      { timeout: 20_000 },
-    );
+    await storyCardRevealed(page);
     assert.ok(await text(page, 'A Day with Tamrel').isVisible());
     assert.ok(await text(page, quote.lang_text).isVisible());
     assert.ok(await button(page, 'Begin your morning').isVisible());
@@ -160,6 +165,8 @@ describe('Home for an English member', () => {
     const minutes = Number((await status.textContent())?.match(/\d+/)?.[0]);
     // The sample stream started 25 minutes before its request.
     assert.ok(minutes >= 25 && minutes <= 35, `the stream started ${minutes} minutes ago`);
+    await page.waitForLoadState('networkidle');
+    await device.screenshot('home-member-livestream-card');
     await scrollToTop(page);
     await page.waitForLoadState('networkidle');
     await device.screenshot('home-member-top');
@@ -234,8 +241,11 @@ describe('Home for an English member', () => {
     await visible(page.getByText(/^Started streaming \d+ minutes ago$/)).waitFor({ timeout: 15_000 });
     await device.screenshot('home-member-livestream-opened');
     await button(page, 'Go back').click();
-    await byTestId(page, 'livestream-widget').waitFor({ timeout: 15_000 });
-    assert.equal(await byTestId(page, 'home-screen-layout').isVisible(), true);
+    await visible(page.getByRole('heading', { name: LIVESTREAM_TITLE, exact: true })).waitFor({
+      state: 'hidden',
+      timeout: 15_000,
+    });
+    await visible(byTestId(page, 'livestream-widget')).waitFor({ timeout: 15_000 });
 
     assert.equal(requestsOf(LAYOUT_PATH) - layoutRequestsBefore, 1, 'returns to Home ask for no layout');
     assert.deepEqual(device.errors, []);
@@ -292,6 +302,7 @@ describe('Home for a guest', () => {
       const story = await byTestId(page, 'dwt-card').boundingBox();
       const guest = await card.boundingBox();
       assert.ok(story && guest && guest.y >= story.y + story.height, 'the card lies below the story card');
+      await storyCardRevealed(page);
       await scrollToEntry(page, card, 'the guest card');
       await page.waitForLoadState('networkidle');
       await device.screenshot('home-guest');
@@ -340,6 +351,7 @@ describe('Home when the layout request fails', () => {
       await byTestId(page, 'story-quote-small').waitFor({ timeout: 30_000 });
       assert.equal(await page.locator('[data-testid="full-screen-error-view"]').count(), 0);
       assert.equal(answered, 2);
+      await storyCardRevealed(page);
       await page.waitForLoadState('networkidle');
       await device.screenshot('home-layout-retried');
       // The app logs the failed request, as it logs any, and the browser notes the 500 answer; nothing
