@@ -1,0 +1,368 @@
+// The Home tab as its users reach it: an English member sees the morning-story card revealed with
+// today's quote, the livestream card with its status, the practice and teachings carousels, the banners
+// and the playlist strip as the list scrolls, and opens the story and the livestream screen from their
+// cards; a Hindi member sees the daily quote card instead and opens the quote screen from it; a guest
+// finds the log-in card right under the story card; a failed layout request shows the error view, and
+// its retry draws Home. Each visit asks for the layout once.
+import assert from 'node:assert/strict';
+import { createRequire } from 'node:module';
+import { after, before, describe, test } from 'node:test';
+
+import { expectNoSeriousA11yViolations as checkA11y } from './support/axe.mjs';
+import { PHONE_VIEWPORT, startApp, unexpected } from './support/harness.mjs';
+
+const require = createRequire(import.meta.url);
+const samples = require('../devserver/routes/homeSamples.js');
+
+/** @type {Awaited<ReturnType<typeof startApp>>} */
+let app;
+
+before(async () => {
+  app = await startApp();
+});
+
+after(async () => {
+  await app?.stop();
+});
+
+const MEMBER = { ssoId: 'member-1', email: 'member@example.org', isOnboarded: true, appLanguage: 'en' };
+const HINDI_MEMBER = { ...MEMBER, ssoId: 'member-2', email: 'hindi@example.org', appLanguage: 'hi' };
+const GUEST = { ssoId: 'guest', isOnboarded: true, appLanguage: 'en' };
+const LAYOUT_PATH = '/app/layout';
+const LIVESTREAM_TITLE = 'Evening satsang, live';
+/** Data addresses of widgets down the list, each asked for once in a visit. */
+const WIDGET_PATHS = [
+  '/app/livestream-data',
+  '/app/youtube-playlist/short-talks',
+  '/app/wisdom/collections',
+  '/app/wisdom/latest',
+];
+
+const visible = (locator) => locator.locator('visible=true').first();
+const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`).first();
+const text = (page, value) => visible(page.getByText(value, { exact: true }));
+const button = (page, name) => visible(page.getByRole('button', { name, exact: true }));
+
+/** Today's quote of the stand-in in a language. */
+const todaysQuote = (lang) => samples.quoteOfDay(app.backendUrl, samples.localDay(Date.now()), lang)[0];
+
+/** How many times the stand-in answered `path` so far. */
+const requestsOf = (path) => app.requests().filter((request) => request.path === path).length;
+
+/** The Home list, once it is drawn in place of the skeleton. */
+async function waitForHome(page) {
+  const list = byTestId(page, 'home-screen-layout');
+  await list.waitFor({ timeout: 45_000 });
+  return list;
+}
+
+/** Waits until the story card's loader has faded out and its content in. */
+function storyCardRevealed(page) {
+  return page.waitForFunction(
+    () => {
+      const opacity = (id) => {
+        const node = document.querySelector(`[data-testid="${id}"]`);
+        return node ? Number(getComputedStyle(node).opacity) : NaN;
+      };
+      return opacity('dwt-card-content') > 0.99 && opacity('dwt-card-loader') < 0.01;
+    },
+    undefined,
+    { timeout: 20_000 },
+  );
+}
+
+/** Whether `locator`'s box lies wholly on the screen. */
+async function onScreen(locator) {
+  const box = await locator.boundingBox();
+  return box !== null && box.height > 0 && box.y >= 0 && box.y + box.height <= PHONE_VIEWPORT.height;
+}
+
+/**
+ * Scrolls the Home list down until `locator` lies on the screen: the list draws its entries as they come
+ * near, so an entry further down is not in the document until the list has scrolled towards it.
+ */
+async function scrollToEntry(page, locator, what) {
+  const list = byTestId(page, 'home-screen-layout');
+  for (let step = 0; step < 60; step += 1) {
+    if ((await locator.count()) > 0) {
+      await locator.scrollIntoViewIfNeeded({ timeout: 5_000 }).catch(() => {});
+      if (await onScreen(locator)) return;
+    }
+    await list.evaluate((node) => node.scrollBy({ top: 250 }));
+    await page.waitForTimeout(150);
+  }
+  assert.fail(`${what} did not come on the screen`);
+}
+
+/** Scrolls the Home list to its end (its height grows while entries further down are drawn). */
+async function scrollToEnd(page) {
+  const list = byTestId(page, 'home-screen-layout');
+  let last = -1;
+  for (let step = 0; step < 40; step += 1) {
+    const top = await list.evaluate((node) => {
+      node.scrollTop = node.scrollHeight;
+      return node.scrollTop;
+    });
+    if (top === last) return;
+    last = top;
+    await page.waitForTimeout(400);
+  }
+}
+
+const scrollToTop = (page) =>
+  byTestId(page, 'home-screen-layout').evaluate((node) => {
+    node.scrollTop = 0;
+  });
+
+/** The place of the list entry holding `selector` among the list's drawn entries, or -1. */
+function entryIndexOf(page, selector) {
+  return page.evaluate((inner) => {
+    const list = document.querySelector('[data-testid="home-screen-layout"]');
+    const entries = list?.firstElementChild ? [...list.firstElementChild.children] : [];
+    return entries.findIndex((entry) => entry.querySelector(inner) !== null);
+  }, selector);
+}
+
+describe('Home for an English member', () => {
+  /** @type {Awaited<ReturnType<typeof app.openApp>>} */
+  let device;
+  let layoutRequestsBefore = 0;
+  /** @type {Map<string, number>} */
+  const widgetRequestsBefore = new Map();
+
+  before(async () => {
+    layoutRequestsBefore = requestsOf(LAYOUT_PATH);
+    for (const path of WIDGET_PATHS) widgetRequestsBefore.set(path, requestsOf(path));
+    device = await app.openApp({ profile: MEMBER });
+    await waitForHome(device.page);
+  });
+
+  after(async () => {
+    await device?.close();
+  });
+
+  test("the story card with today's quote, the livestream card, the carousels, banners and playlist down the list", async () => {
+    const { page } = device;
+    const quote = todaysQuote('en');
+
+    // The story card: the loader gives way to the greeting, the title, the quote's teaser and the start.
+    const teaser = byTestId(page, 'story-quote-small');
+    await teaser.waitFor({ timeout: 30_000 });
+    assert.equal(await teaser.getAttribute('aria-label'), quote.lang_text);
+    await storyCardRevealed(page);
+    assert.ok(await text(page, 'A Day with Tamrel').isVisible());
+    assert.ok(await text(page, quote.lang_text).isVisible());
+    assert.ok(await button(page, 'Begin your morning').isVisible());
+    assert.ok(await byTestId(page, 'home-app-inbox').isVisible(), 'the inbox bell is over the story card');
+
+    // The livestream card: its announcement, the live tag and how long the stream has been on.
+    await scrollToEntry(page, byTestId(page, 'livestream-widget'), 'the livestream card');
+    assert.ok(await text(page, 'The evening satsang is live now').isVisible());
+    assert.ok(await button(page, LIVESTREAM_TITLE).isVisible());
+    await byTestId(page, 'livestream-tag').waitFor({ timeout: 10_000 });
+    const status = visible(page.getByText(/^Started streaming \d+ minutes ago$/));
+    await status.waitFor({ timeout: 15_000 });
+    const minutes = Number((await status.textContent())?.match(/\d+/)?.[0]);
+    // The sample stream started 25 minutes before its request.
+    assert.ok(minutes >= 25 && minutes <= 35, `the stream started ${minutes} minutes ago`);
+    await page.waitForLoadState('networkidle');
+    await device.screenshot('home-member-livestream-card');
+    await scrollToTop(page);
+    await page.waitForLoadState('networkidle');
+    await device.screenshot('home-member-top');
+    await checkA11y(page, 'the top of Home');
+
+    // The recommended practices under the "Today" section, which shows no heading of its own.
+    await scrollToEntry(page, text(page, 'Recommended for you'), 'the practice carousel');
+    await visible(page.getByRole('button', { name: /^Vessa Kriya, / })).waitFor({ timeout: 15_000 });
+    assert.equal(await page.getByText('Today', { exact: true }).count(), 0);
+
+    // The banners: the sliding banners of the member's country (three pictures of one banner), the
+    // featured banner and the picture banner.
+    await scrollToEntry(page, text(page, 'Happening at Vessa'), 'the sliding banners');
+    await visible(page.getByRole('link', { name: 'Yoga Day in India', exact: true })).waitFor({
+      timeout: 15_000,
+    });
+    assert.equal(await page.getByRole('link', { name: 'Yoga Day in India', exact: true }).count(), 3);
+    assert.equal(await page.getByRole('link', { name: 'Europe Retreat 2026', exact: true }).count(), 0);
+    await scrollToEntry(page, button(page, 'Online Meditation Course'), 'the featured banner');
+    await scrollToEntry(page, visible(page.getByRole('link', { name: 'Retreat season' })), 'the picture banner');
+    await page.waitForLoadState('networkidle');
+    await device.screenshot('home-member-middle');
+
+    // The playlist strip, then the teachings section with its heading and three carousels.
+    await scrollToEntry(page, text(page, 'Short talks'), 'the playlist strip');
+    await button(page, 'Is Anger Ever Useful?').waitFor({ timeout: 15_000 });
+    assert.ok(await button(page, 'How to Stop Overthinking').isVisible());
+    await scrollToEntry(page, text(page, 'Wisdom for you'), 'the teachings heading');
+    await scrollToEntry(page, button(page, 'Collections'), 'the collection carousel');
+    await button(page, 'Inner Peace').waitFor({ timeout: 15_000 });
+    await scrollToEntry(page, button(page, 'Fresh from the teachings'), 'the latest teachings');
+    await button(page, 'The Quiet Before Action').waitFor({ timeout: 15_000 });
+    await scrollToEntry(page, text(page, 'On relationships'), 'the expanded collection');
+    await button(page, 'Watching the Breath').waitFor({ timeout: 15_000 });
+
+    await scrollToEnd(page);
+    await page.waitForLoadState('networkidle');
+    await device.screenshot('home-member-bottom');
+
+    // Back at the top: the entries the list let go and drew again asked for nothing a second time.
+    await scrollToTop(page);
+    await byTestId(page, 'story-quote-small').waitFor({ timeout: 15_000 });
+    await page.waitForLoadState('networkidle');
+    assert.equal(requestsOf(LAYOUT_PATH) - layoutRequestsBefore, 1, 'the layout is asked for once');
+    for (const path of WIDGET_PATHS) {
+      assert.equal(requestsOf(path) - (widgetRequestsBefore.get(path) ?? 0), 1, `${path} is asked for once`);
+    }
+    assert.deepEqual(device.errors, []);
+  });
+
+  test('the story card opens the story and the livestream card the livestream screen; Home asks for no new layout', async () => {
+    const { page } = device;
+    const quote = todaysQuote('en');
+    await scrollToTop(page);
+
+    await byTestId(page, 'story-quote-small').click();
+    await byTestId(page, 'story-screen').waitFor({ timeout: 20_000 });
+    await visible(byTestId(page, 'story-slide-0').getByText(quote.lang_text, { exact: true })).waitFor({
+      timeout: 20_000,
+    });
+    await page.locator('[data-testid="story-waiting"]').waitFor({ state: 'detached', timeout: 15_000 });
+    await device.screenshot('home-member-story-opened');
+    await page.getByRole('button', { name: 'Close', exact: true }).first().click();
+    await page.locator('[data-testid="story-screen"]').waitFor({ state: 'detached', timeout: 15_000 });
+    await byTestId(page, 'story-quote-small').waitFor({ timeout: 15_000 });
+
+    await scrollToEntry(page, button(page, LIVESTREAM_TITLE), 'the livestream card');
+    await button(page, LIVESTREAM_TITLE).click();
+    await visible(page.getByRole('heading', { name: LIVESTREAM_TITLE, exact: true })).waitFor({
+      timeout: 20_000,
+    });
+    await visible(page.getByText(/^Started streaming \d+ minutes ago$/)).waitFor({ timeout: 15_000 });
+    await device.screenshot('home-member-livestream-opened');
+    await button(page, 'Go back').click();
+    await visible(page.getByRole('heading', { name: LIVESTREAM_TITLE, exact: true })).waitFor({
+      state: 'hidden',
+      timeout: 15_000,
+    });
+    await visible(byTestId(page, 'livestream-widget')).waitFor({ timeout: 15_000 });
+
+    assert.equal(requestsOf(LAYOUT_PATH) - layoutRequestsBefore, 1, 'returns to Home ask for no layout');
+    assert.deepEqual(device.errors, []);
+  });
+});
+
+describe('Home for a Hindi member', () => {
+  test('the daily quote card shows the Hindi quote and opens the quote screen', async () => {
+    const quote = todaysQuote('hi');
+    const layoutRequestsBefore = requestsOf(LAYOUT_PATH);
+    const device = await app.openApp({ profile: HINDI_MEMBER });
+    const { page } = device;
+    try {
+      await waitForHome(page);
+      const card = byTestId(page, 'daily-quote-card');
+      await visible(card.getByText(quote.lang_text, { exact: true })).waitFor({ timeout: 30_000 });
+      assert.equal(await card.getAttribute('aria-label'), `${quote.lang_text} और देखें`);
+      assert.equal(await page.locator('[data-testid="dwt-card"]').count(), 0, 'no English story card');
+      assert.ok(await byTestId(page, 'home-app-inbox').isVisible());
+      await page.waitForLoadState('networkidle');
+      await device.screenshot('home-hindi-quote-card');
+      await checkA11y(page, 'Home in Hindi');
+      assert.equal(requestsOf(LAYOUT_PATH) - layoutRequestsBefore, 1);
+
+      await card.click();
+      await page
+        .locator('[data-testid="quote-screen-title"]', { hasText: 'आज' })
+        .first()
+        .waitFor({ timeout: 20_000 });
+      await visible(
+        byTestId(page, 'daily-quote-list').getByText(quote.lang_text, { exact: true }),
+      ).waitFor({ timeout: 20_000 });
+      await page.waitForLoadState('networkidle');
+      await device.screenshot('home-hindi-quote-screen');
+      assert.deepEqual(device.errors, []);
+    } finally {
+      await device.close();
+    }
+  });
+});
+
+describe('Home for a guest', () => {
+  test('the guest log-in card comes second, right under the story card', async () => {
+    const device = await app.openApp({ profile: GUEST });
+    const { page } = device;
+    try {
+      await waitForHome(page);
+      const card = byTestId(page, 'guest-login-card');
+      await card.waitFor({ timeout: 30_000 });
+      await byTestId(page, 'dwt-card').waitFor({ timeout: 10_000 });
+      assert.equal(await entryIndexOf(page, '[data-testid="dwt-card"]'), 0);
+      assert.equal(await entryIndexOf(page, '[data-testid="guest-login-card"]'), 1);
+      assert.equal(await page.locator('[data-testid="guest-login-card"]').count(), 1);
+      const story = await byTestId(page, 'dwt-card').boundingBox();
+      const guest = await card.boundingBox();
+      assert.ok(story && guest && guest.y >= story.y + story.height, 'the card lies below the story card');
+      await storyCardRevealed(page);
+      await scrollToEntry(page, card, 'the guest card');
+      await page.waitForLoadState('networkidle');
+      await device.screenshot('home-guest');
+      await checkA11y(page, 'Home of a guest');
+      assert.deepEqual(device.errors, []);
+    } finally {
+      await device.close();
+    }
+  });
+});
+
+describe('Home when the layout request fails', () => {
+  test('the error view shows, and its retry draws Home', async () => {
+    // The app is opened on a file of the export first, so the failing answer is in place before it starts.
+    const device = await app.openApp({ profile: MEMBER, path: '/metadata.json' });
+    const { page } = device;
+    try {
+      let failing = true;
+      let answered = 0;
+      await page.route(
+        (url) => url.pathname === LAYOUT_PATH,
+        async (route) => {
+          answered += 1;
+          if (failing) {
+            await route.fulfill({
+              status: 500,
+              contentType: 'application/json',
+              body: JSON.stringify({ status: 'error', message: 'Layout unavailable' }),
+            });
+          } else {
+            await route.continue();
+          }
+        },
+      );
+      await page.goto(app.baseUrl);
+      const errorView = byTestId(page, 'full-screen-error-view');
+      await errorView.waitFor({ timeout: 45_000 });
+      assert.ok(await text(page, 'Oops! Something went wrong...').isVisible());
+      assert.equal(await page.locator('[data-testid="home-screen-layout"]').count(), 0);
+      assert.equal(answered, 1, 'one failed request, no retry behind the view');
+      await device.screenshot('home-layout-error');
+
+      failing = false;
+      await button(page, 'Retry').click();
+      await waitForHome(page);
+      await byTestId(page, 'story-quote-small').waitFor({ timeout: 30_000 });
+      assert.equal(await page.locator('[data-testid="full-screen-error-view"]').count(), 0);
+      assert.equal(answered, 2);
+      await storyCardRevealed(page);
+      await page.waitForLoadState('networkidle');
+      await device.screenshot('home-layout-retried');
+      // The app logs the failed request, as it logs any, and the browser notes the 500 answer; nothing
+      // else may fail.
+      const expected = [
+        new RegExp(`ERROR : Request failed with status code 500[^]*"path": "${LAYOUT_PATH}"`),
+        new RegExp(`^console\\.error: Failed to load resource: .* 500 .*\\(http://[^)]*${LAYOUT_PATH}\\?`),
+      ];
+      assert.deepEqual(unexpected(device.errors, expected), []);
+    } finally {
+      await device.close();
+    }
+  });
+});
