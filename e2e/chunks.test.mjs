@@ -19,8 +19,11 @@ const MEMBER = { ssoId: 'member-1', email: 'member@example.org', isOnboarded: tr
 
 /** A script chunk of the export; Metro names a feature's chunk after the module it starts from. */
 const CHUNK = /\/_expo\/static\/js\/web\/([^/?#]+\.js)(?:[?#]|$)/;
-const YOGA_CHUNK = /^YogaNavigation-[0-9a-f]+\.js$/;
-const YOGA_CHUNK_ROUTE = '**/_expo/static/js/web/YogaNavigation-*.js';
+/** The video service's tab: nothing on Home draws from its chunk (the Yoga chunk comes with Home's practice cards). */
+const FEATURE_CHUNK = /^TamrelExclusiveMainNavigation-[0-9a-f]+\.js$/;
+const FEATURE_CHUNK_ROUTE = '**/_expo/static/js/web/TamrelExclusiveMainNavigation-*.js';
+const FEATURE_TAB = 'Tamrel Exclusive';
+const FEATURE_HEADING = 'TamrelExclusiveModule';
 
 const chunkName = (url) => CHUNK.exec(url)?.[1] ?? null;
 const tabButton = (page, name) =>
@@ -59,14 +62,14 @@ describe('feature chunks', () => {
         atStart.some((url) => /HomeNavigation-/.test(url)),
         'the first tab came in its own chunk',
       );
-      assert.ok(!atStart.some((url) => YOGA_CHUNK.test(chunkName(url) ?? '')), 'no Yoga code at start');
+      assert.ok(!atStart.some((url) => FEATURE_CHUNK.test(chunkName(url) ?? '')), 'no video-service code at start');
 
       const requested = recordChunkRequests(page);
-      await tabButton(page, 'Yoga').click();
-      await visibleHeading(page, 'Yoga').waitFor({ timeout: 10_000 });
+      await tabButton(page, FEATURE_TAB).click();
+      await visibleHeading(page, FEATURE_HEADING).waitFor({ timeout: 10_000 });
       assert.ok(
-        requested.some((name) => YOGA_CHUNK.test(name)),
-        `the Yoga chunk was fetched on the press (fetched: ${requested.join(', ') || 'nothing'})`,
+        requested.some((name) => FEATURE_CHUNK.test(name)),
+        `the video service's chunk was fetched on the press (fetched: ${requested.join(', ') || 'nothing'})`,
       );
       assert.deepEqual(device.errors, []);
     } finally {
@@ -79,27 +82,27 @@ describe('feature chunks', () => {
     try {
       const { page } = device;
       let refused = 0;
-      await page.route(YOGA_CHUNK_ROUTE, (route) => {
+      await page.route(FEATURE_CHUNK_ROUTE, (route) => {
         refused += 1;
         return route.fulfill({ status: 500, contentType: 'text/plain', body: 'unavailable' });
       });
-      await tabButton(page, 'Yoga').click();
+      await tabButton(page, FEATURE_TAB).click();
       const errorView = page
         .locator('[data-testid="full-screen-error-view"]')
         .locator('visible=true')
         .first();
       await errorView.waitFor({ timeout: 10_000 });
-      assert.ok(refused > 0, 'the Yoga chunk was asked for');
-      assert.equal(await visibleHeading(page, 'Yoga').count(), 0, 'no feature without its code');
+      assert.ok(refused > 0, "the video service's chunk was asked for");
+      assert.equal(await visibleHeading(page, FEATURE_HEADING).count(), 0, 'no feature without its code');
       await checkA11y(page, 'the error view of a failed chunk');
 
-      await page.unroute(YOGA_CHUNK_ROUTE);
+      await page.unroute(FEATURE_CHUNK_ROUTE);
       await errorView.getByRole('button', { name: 'Retry' }).click();
-      await visibleHeading(page, 'Yoga').waitFor({ timeout: 10_000 });
+      await visibleHeading(page, FEATURE_HEADING).waitFor({ timeout: 10_000 });
       assert.equal(await errorView.count(), 0, 'the error view is gone');
       // The refused fetch is the browser's console error; the boundary reports the failure it caught.
       assert.deepEqual(
-        unexpected(device.errors, [/status of 500/, /The Yoga feature could not be loaded/]),
+        unexpected(device.errors, [/status of 500/, /The TamrelExclusive feature could not be loaded/]),
         [],
       );
     } finally {
