@@ -62,7 +62,10 @@ describe('feature chunks', () => {
         atStart.some((url) => /HomeNavigation-/.test(url)),
         'the first tab came in its own chunk',
       );
-      assert.ok(!atStart.some((url) => FEATURE_CHUNK.test(chunkName(url) ?? '')), 'no video-service code at start');
+      assert.ok(
+        !atStart.some((url) => FEATURE_CHUNK.test(chunkName(url) ?? '')),
+        'no video-service code at start',
+      );
 
       const requested = recordChunkRequests(page);
       await tabButton(page, FEATURE_TAB).click();

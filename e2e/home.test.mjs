@@ -186,7 +186,11 @@ describe('Home for an English member', () => {
     assert.equal(await page.getByRole('link', { name: 'Yoga Day in India', exact: true }).count(), 3);
     assert.equal(await page.getByRole('link', { name: 'Europe Retreat 2026', exact: true }).count(), 0);
     await scrollToEntry(page, button(page, 'Online Meditation Course'), 'the featured banner');
-    await scrollToEntry(page, visible(page.getByRole('link', { name: 'Retreat season' })), 'the picture banner');
+    await scrollToEntry(
+      page,
+      visible(page.getByRole('link', { name: 'Retreat season' })),
+      'the picture banner',
+    );
     await page.waitForLoadState('networkidle');
     await device.screenshot('home-member-middle');
 
@@ -275,9 +279,9 @@ describe('Home for a Hindi member', () => {
         .locator('[data-testid="quote-screen-title"]', { hasText: 'आज' })
         .first()
         .waitFor({ timeout: 20_000 });
-      await visible(
-        byTestId(page, 'daily-quote-list').getByText(quote.lang_text, { exact: true }),
-      ).waitFor({ timeout: 20_000 });
+      await visible(byTestId(page, 'daily-quote-list').getByText(quote.lang_text, { exact: true })).waitFor({
+        timeout: 20_000,
+      });
       await page.waitForLoadState('networkidle');
       await device.screenshot('home-hindi-quote-screen');
       assert.deepEqual(device.errors, []);
