@@ -14,6 +14,7 @@ export { DailyQuoteCard } from './DailyQuote/DailyQuoteCard';
 export { DayWithTamrelCard } from './DayWithTamrel/DayWithTamrelCard';
 export { StoryVideoPlayer } from './DayWithTamrel/StoryVideoPlayer';
 export { HomeScreenLayout } from './HomeScreenLayout/HomeScreenLayout';
+export { HomeScreenLoader } from './HomeScreenLayout/HomeScreenLoader';
 export { LivestreamTag } from './Livestream/LivestreamTag';
 export { LivestreamWidget } from './Livestream/LivestreamWidget';
 export { DailyWisdomWidget } from './VideoWidgets/DailyWisdomWidget';
