@@ -30,7 +30,12 @@ export function HomeScreenLoader(props: HomeScreenLoaderProps) {
   const { screenWidth } = useScreenSize();
   const shine = { ...SHINE, ...props };
   return (
-    <View style={styles.loader} testID="home-screen-loader" accessibilityLabel="Loading">
+    <View
+      style={styles.loader}
+      testID="home-screen-loader"
+      accessibilityLabel="Loading"
+      accessibilityRole="progressbar"
+    >
       <Shimmer {...shine} style={[{ width: screenWidth, height: screenWidth }, shine.style]}>
         <Svg width="100%" height="100%" viewBox="0 0 375 311" preserveAspectRatio="none">
           <Rect x={0} y={0} width={375} height={311} fill={FILL} />
