@@ -78,8 +78,8 @@ async function onScreen(locator) {
 }
 
 /**
- * Scrolls the Home list down until `locator` lies on the screen: the list draws its entries as they come
- * near, so an entry further down is not in the document until the list has scrolled towards it.
+ * Scrolls the Home list down until `locator` lies on the screen: the list draws its entries in batches
+ * from the top, so an entry further down may not be in the document until the list has drawn it.
  */
 async function scrollToEntry(page, locator, what) {
   const list = byTestId(page, 'home-screen-layout');
@@ -210,7 +210,7 @@ describe('Home for an English member', () => {
     await page.waitForLoadState('networkidle');
     await device.screenshot('home-member-bottom');
 
-    // Back at the top: the entries the list let go and drew again asked for nothing a second time.
+    // Back at the top: a visit asks for each widget's content once, however far the list was scrolled.
     await scrollToTop(page);
     await byTestId(page, 'story-quote-small').waitFor({ timeout: 15_000 });
     await page.waitForLoadState('networkidle');

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'expo-image';
-import { Platform, StyleSheet, Text } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { AppNavigationService } from '../../navigation/AppNavigationService';
 import { InProcessBrowser, setBrowser, type Browser } from '../../platform/browser';
@@ -63,6 +63,36 @@ describe('CachedImageBackground', () => {
     const [image] = images();
     expect(styleOf(image!)).toMatchObject({ position: 'absolute', top: 0, left: 0, borderRadius: 8 });
     expect(screen.getAllByText('Over the picture')).toHaveLength(1);
+  });
+});
+
+describe('CachedImage without its image library', () => {
+  it('keeps the picture’s box, empty, while the library loads and when it cannot be fetched', async () => {
+    // React logs the failure its boundary caught.
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.isolateModules(() => {
+      jest.doMock('expo-image', () => {
+        throw new Error('offline');
+      });
+      const { CachedImage: Isolated } = jest.requireActual<typeof import('./CachedImage')>('./CachedImage');
+      render(
+        <View testID="frame">
+          <Isolated source={{ uri: 'https://img.example/a.jpg' }} style={{ width: 120, height: 80 }} />
+          <Text>Below the picture</Text>
+        </View>,
+      );
+    });
+    const box = () => screen.getByTestId('frame').children[0] as { props: { style?: unknown } };
+    expect(styleOf(box())).toMatchObject({ width: 120, height: 80 });
+    await act(async () => {
+      await new Promise<void>((resolve) => setImmediate(resolve));
+    });
+    jest.dontMock('expo-image');
+    // The failed fetch leaves the empty box in place; the rest of the screen is drawn as before.
+    expect(styleOf(box())).toMatchObject({ width: 120, height: 80 });
+    expect(screen.queryAllByTestId('frame')).toHaveLength(1);
+    expect(screen.getByText('Below the picture')).toBeOnTheScreen();
+    expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
   });
 });
 

@@ -276,11 +276,30 @@ describe('the inbox bell', () => {
     expect(engagement.inboxOpenings).toHaveLength(1);
   });
 
-  it('keeps the count when the platform answers with an error', async () => {
-    // The inbox was never started: the platform answers the count with an error.
+  it('reads the count again at each return, and keeps it when the platform answers with an error', async () => {
+    engagement.initializeInbox();
+    engagement.setInboxMessages([
+      { id: 'u1', isRead: false },
+      { id: 'u2', isRead: false },
+    ]);
     await showLayout([entry('Livestream', { extra_config: { showBellIcon: true } })]);
-    expect(screen.getByRole('button', { name: 'Notifications' })).toBeOnTheScreen();
-    expect(screen.queryByTestId('home-app-inbox-badge')).toBeNull();
+    expect(screen.getByTestId('home-app-inbox-badge')).toHaveTextContent('2');
+
+    const returnHome = async () => {
+      await act(async () => AppNavigationService.getAppNavigationRef().navigate('AppStory' as never));
+      await act(async () => AppNavigationService.getAppNavigationRef().goBack());
+      await settle();
+    };
+    engagement.setInboxMessages([{ id: 'u1', isRead: false }]);
+    await returnHome();
+    expect(screen.getByTestId('home-app-inbox-badge')).toHaveTextContent('1');
+
+    // An error answer comes with a count of 0, which must not replace the one shown.
+    jest
+      .spyOn(engagement, 'getInboxMessageUnreadCount')
+      .mockImplementation((callback) => callback(new Error('inbox unavailable'), 0));
+    await returnHome();
+    expect(screen.getByTestId('home-app-inbox-badge')).toHaveTextContent('1');
   });
 });
 
@@ -303,9 +322,17 @@ describe('campaign banners', () => {
         { custom_kv: undefined } as unknown as DisplayUnit,
         { other: 1 } as unknown as DisplayUnit,
         bannerUnit('["https://img/3.png"]', 'survey'),
+        '{"custom_kv": ' as unknown as DisplayUnit,
       ]),
     );
     expect(cards()).toHaveLength(2);
+    // A unit handed over as its JSON text is read as the unit.
+    act(() =>
+      engagement.emitDisplayUnits([
+        JSON.stringify(bannerUnit('["https://img/4.png"]')) as unknown as DisplayUnit,
+      ]),
+    );
+    expect(cards()).toHaveLength(1);
   });
 
   it('end the subscription with the view', async () => {

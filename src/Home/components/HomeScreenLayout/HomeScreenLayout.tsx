@@ -99,7 +99,9 @@ function safeJson(text: string): unknown {
 }
 
 const keyOf = (item: LayoutItem, index: number) => `${item.id}-${index}`;
-const renderEntry = ({ item }: ListRenderItemInfo<LayoutItem>) => <LayoutEntry item={item} />;
+const renderEntry = ({ item, index }: ListRenderItemInfo<LayoutItem>) => (
+  <LayoutEntry item={item} first={index === 0} />
+);
 
 /**
  * The Home tab's server layout: one widget per entry in a vertical list, with the inbox bell, the

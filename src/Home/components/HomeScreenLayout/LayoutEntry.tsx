@@ -179,16 +179,15 @@ function QuoteEntry({ item }: { item: LayoutItem }) {
   );
 }
 
-function LivestreamEntry({ item }: { item: LayoutItem }) {
+/**
+ * The livestream card, under its own safe-area band: the band takes the status bar's height when the
+ * entry opens the list (the only place where it lies under the status bar), and none further down.
+ */
+function LivestreamEntry({ item, first }: { item: LayoutItem; first: boolean }) {
   const config = configOf(item);
   const announcement = textOf(config.announcementText);
-  const insets = useSafeAreaInsets();
-  const safeArea = {
-    paddingTop: insets.top,
-    paddingBottom: insets.bottom,
-    paddingLeft: insets.left,
-    paddingRight: insets.right,
-  };
+  const { top } = useSafeAreaInsets();
+  const safeArea = { paddingTop: first ? top : 0 };
   return (
     <>
       {config.showBellIcon === true ? <Bell /> : null}
@@ -202,7 +201,7 @@ function LivestreamEntry({ item }: { item: LayoutItem }) {
 }
 
 /** The widget of one entry, by its widget value; a value not drawn here gives an empty view. */
-function widgetOf(item: LayoutItem): ReactNode {
+function widgetOf(item: LayoutItem, first: boolean): ReactNode {
   const config = configOf(item);
   if (CAROUSEL_KINDS.has(item.widget)) return <CarouselEntry item={item} />;
   switch (item.widget) {
@@ -229,7 +228,7 @@ function widgetOf(item: LayoutItem): ReactNode {
     case HomeWidget.SelvoActive:
       return <SelvoActiveEntry />;
     case HomeWidget.Livestream:
-      return <LivestreamEntry item={item} />;
+      return <LivestreamEntry item={item} first={first} />;
     case HomeWidget.ChantsIntro:
       return <ChantsIntroCard screenSource={YogaChantScreenSource.home_discover_chants} />;
     case HomeWidget.ChantsGrid:
@@ -274,7 +273,14 @@ function widgetOf(item: LayoutItem): ReactNode {
  * One entry of the Home layout in its walkthrough wrapper. A "Parent" titled "Today" draws nothing and
  * registers nothing; any other parent registers its children as it is drawn, so it must come first.
  */
-export const LayoutEntry = memo(function LayoutEntry({ item }: { item: LayoutItem }) {
+export const LayoutEntry = memo(function LayoutEntry({
+  item,
+  first = false,
+}: {
+  item: LayoutItem;
+  /** Whether the entry opens the list, under the status bar. */
+  first?: boolean;
+}) {
   const { headings } = useLayoutActions();
   if (item.widget === HomeWidget.Parent) {
     if (item.title_en === 'Today') return null;
@@ -284,7 +290,7 @@ export const LayoutEntry = memo(function LayoutEntry({ item }: { item: LayoutIte
     tooltip.widgetId === item.widget && tooltip.type !== 'animated';
   return (
     <VaRorTooltip tooltipState={HomeTooltipState} tooltipSelectionPredicate={selectTooltip}>
-      {widgetOf(item)}
+      {widgetOf(item, first)}
     </VaRorTooltip>
   );
 });
