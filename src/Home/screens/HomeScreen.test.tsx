@@ -18,6 +18,7 @@ import { ExternalDeeplinkService } from '../../Common/services/ExternalDeeplinkS
 import { strings } from '../../Common/strings';
 import { VaRorState } from '../../Common/state/VaRorState';
 import { advance } from '../../test-utils/clock';
+import { InProcessNotifications, setNotifications } from '../../Common/platform/notifications';
 import { inUseForFile } from '../../test-utils/ports';
 import { focusedRouteNames, renderWithApp, TEST_MEMBER } from '../../test-utils/renderWithApp';
 import { resetAppState } from '../../test-utils/resetAppState';
@@ -28,10 +29,11 @@ import { AppStoryConfigState } from '../stores/HomeDataStores';
 
 type LayoutAnswer = Awaited<ReturnType<typeof import('../services/DWTPrefetch').apiGetHomeScreenLayout>>;
 
-const mockLayoutCall = jest.fn<Promise<LayoutAnswer>, [string, boolean]>();
+const mockLayoutCall = jest.fn<Promise<LayoutAnswer>, [string, boolean, boolean?]>();
 jest.mock('../services/DWTPrefetch', () => ({
   ...jest.requireActual<object>('../services/DWTPrefetch'),
-  apiGetHomeScreenLayout: (lang: string, guest: boolean) => mockLayoutCall(lang, guest),
+  apiGetHomeScreenLayout: (lang: string, guest: boolean, forceRefetch?: boolean) =>
+    mockLayoutCall(lang, guest, forceRefetch),
 }));
 
 /** What the renderer was handed last, and the navigation of the screen it was drawn in. */
@@ -57,6 +59,7 @@ const engagement = inUseForFile(setEngagement, new InProcessEngagement());
 const analytics = inUseForFile(setAnalytics, new InProcessAnalytics());
 const secondAnalytics = inUseForFile(setSecondAnalytics, new InProcessSecondAnalytics());
 const backKey = inUseForFile(setBackHandler, new InProcessBackHandler());
+const notifications = inUseForFile(setNotifications, new InProcessNotifications());
 
 /** A native shell that offers closing the app. */
 class ClosingBridge extends InProcessNativeBridge {
@@ -143,6 +146,8 @@ describe('a renderer chunk that does not load', () => {
     await advance(0);
     expect(screen.queryByTestId('full-screen-error-view')).toBeNull();
     expect(drawnWidgets()).toContain('ChantsIntro');
+    // The first request may take a cached answer; the retry asks the server, past one that was no layout.
+    expect(mockLayoutCall.mock.calls.map((call) => call[2])).toEqual([false, true]);
   });
 });
 
@@ -213,7 +218,7 @@ describe('the layout and its fixed entries', () => {
     mockLayoutCall.mockResolvedValue(reply(server));
     await openHome(user);
     expect(drawnWidgets()).toBe(drawn);
-    expect(mockLayoutCall).toHaveBeenCalledWith('en', user === 'guest');
+    expect(mockLayoutCall).toHaveBeenCalledWith('en', user === 'guest', false);
   });
 
   it('gives the same cached reply no second copy at the next mount, and leaves the reply as the server sent it', async () => {
@@ -254,7 +259,7 @@ describe('the layout and its fixed entries', () => {
     VaRorState.updateUserProfile({ ...TEST_MEMBER, appLanguage: 'hi' });
     await openHome();
     expect(mockLayoutCall).toHaveBeenCalledTimes(1);
-    expect(mockLayoutCall).toHaveBeenCalledWith('hi', false);
+    expect(mockLayoutCall).toHaveBeenCalledWith('hi', false, false);
   });
 
   it.each([
@@ -311,6 +316,8 @@ describe('loading and failing', () => {
     await advance(0);
     expect(screen.queryByTestId('full-screen-error-view')).toBeNull();
     expect(drawnWidgets()).toContain('ChantsIntro');
+    // The first request may take a cached answer; the retry asks the server, past one that was no layout.
+    expect(mockLayoutCall.mock.calls.map((call) => call[2])).toEqual([false, true]);
   });
 
   it.each([
@@ -340,7 +347,14 @@ describe('the visit', () => {
         dtqNotificationEnabled: false,
       },
     });
+    const asked = notifications.permissionRequests.length;
+    const registered = engagement.pushRegistrations;
     await openHome();
+    // Asked to notify; allowed, the device is registered for the platform's pushes.
+    expect(notifications.permissionRequests.slice(asked)).toEqual([{ alert: true, sound: true }]);
+    expect(engagement.pushRegistrations - registered).toBe(1);
+    // The signed-in member's profile reaches the platform once on this installation.
+    expect(engagement.logins).toHaveLength(1);
     expect(analytics.events).toEqual([{ name: 'HomeScreen', params: { HomeScreen: true } }]);
     expect(secondAnalytics.screenViews).toEqual(['HomeScreen']);
     expect(engagement.profileUpdates).toContainEqual({
@@ -390,7 +404,8 @@ describe('the back key', () => {
       });
       expect(handled).toBe(true);
       await advance(0);
-      expect(bridge instanceof ClosingBridge ? bridge.closed : 0).toBe(closes);
+      if (bridge instanceof ClosingBridge) expect(bridge.closed).toBe(closes);
+      else expect('closeApp' in bridge).toBe(false);
       expect(focusedRouteNames()).toContain('HomeModule');
     },
   );

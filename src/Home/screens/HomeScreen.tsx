@@ -96,34 +96,38 @@ export function HomeScreen() {
   /** Raised by each load and at unmount, so only the latest load of a mounted screen is drawn. */
   const loadRun = useRef(0);
 
-  const load = useCallback(() => {
-    const run = ++loadRun.current;
-    const current = () => run === loadRun.current;
-    const layoutReply = DWTLazyFetchUtil.loadHomeData().then(async (homeData) => {
-      // A start-up story fetch that ended without a list is tried again, so the morning card can fill.
-      if (homeData.AppStoryConfigState.get() === null) void DWTLazyFetchUtil.fetchStories();
-      return homeData.apiGetHomeScreenLayout(request.language, request.guest);
-    });
-    Promise.all([layoutReply, loadLayoutChunk()])
-      .then(([reply, chunk]) => {
-        if (!current()) return;
-        if (reply.error) {
-          setView({ kind: 'failed' });
-          return;
-        }
-        const layout = withFixedEntries(reply.data.layout, request.guest);
-        enableTooltipsOfLayout(layout, HomeTooltipState);
-        setView({ kind: 'shown', layout, Layout: chunk.HomeScreenLayout });
-      })
-      .catch((error: unknown) => {
-        MonitoringService.reportException(error, { operation: 'HomeScreen layout' });
-        if (current()) setView({ kind: 'failed' });
+  /** `retrying`: the server is asked again, past a cached reply that was no layout. */
+  const load = useCallback(
+    (retrying = false) => {
+      const run = ++loadRun.current;
+      const current = () => run === loadRun.current;
+      const layoutReply = DWTLazyFetchUtil.loadHomeData().then(async (homeData) => {
+        // A start-up story fetch that ended without a list is tried again, so the morning card can fill.
+        if (homeData.AppStoryConfigState.get() === null) void DWTLazyFetchUtil.fetchStories();
+        return homeData.apiGetHomeScreenLayout(request.language, request.guest, retrying);
       });
-  }, [request]);
+      Promise.all([layoutReply, loadLayoutChunk()])
+        .then(([reply, chunk]) => {
+          if (!current()) return;
+          if (reply.error) {
+            setView({ kind: 'failed' });
+            return;
+          }
+          const layout = withFixedEntries(reply.data.layout, request.guest);
+          enableTooltipsOfLayout(layout, HomeTooltipState);
+          setView({ kind: 'shown', layout, Layout: chunk.HomeScreenLayout });
+        })
+        .catch((error: unknown) => {
+          MonitoringService.reportException(error, { operation: 'HomeScreen layout' });
+          if (current()) setView({ kind: 'failed' });
+        });
+    },
+    [request],
+  );
 
   const retry = useCallback(() => {
     setView({ kind: 'loading' });
-    load();
+    load(true);
   }, [load]);
 
   useEffect(() => {

@@ -215,6 +215,18 @@ describe('apiGetHomeScreenLayout', () => {
     });
   });
 
+  it('asks the server again when forced, past a cached reply that was no layout', async () => {
+    useBackend(oddBackend.baseUrl);
+    odd = { body: { status: 'success', data: [] } };
+    await expect(apiGetHomeScreenLayout('en', false)).resolves.toMatchObject({ error: true });
+    odd = { body: { status: 'success', data: { layout: [] } } };
+    await expect(apiGetHomeScreenLayout('en', false)).resolves.toMatchObject({ error: true });
+    await expect(apiGetHomeScreenLayout('en', false, true)).resolves.toMatchObject({
+      error: false,
+      data: { layout: [] },
+    });
+  });
+
   it('fails towards the caller on an error status or a transport failure', async () => {
     useBackend(oddBackend.baseUrl);
     odd = { status: 500, body: { status: 'error' } };

@@ -91,6 +91,8 @@ function firstQuote(body: unknown, context: string): DailyQuoteItem | undefined 
 export async function apiGetHomeScreenLayout(
   lang: string,
   guest: boolean,
+  /** Asks the server even when a cached answer is still fresh (a retry after a reply that was no layout). */
+  forceRefetch = false,
 ): Promise<ApiResult<HomeLayoutReply>> {
   const response = await CachedApiCallerService.call(appBackend('/app/layout'), {
     params: {
@@ -101,6 +103,7 @@ export async function apiGetHomeScreenLayout(
       platform: platformName(),
     },
     minutesToExpire: LAYOUT_MINUTES,
+    forceRefetch,
   });
   if (response.status !== 200) return failed(API_RESPONSE_FAIL);
   const reply = readChecked(HomeLayoutReplySchema, response.data, 'apiGetHomeScreenLayout /app/layout');
