@@ -1,4 +1,4 @@
-import { nextTooltipStep } from '../../../Common/components/WalkthroughTooltip/TooltipProgress';
+import { nextTooltipStep } from '../../../Common/components/WalkthroughTooltip/WalkthroughTooltipStates';
 import type { TooltipState } from '../../../Common/components/WalkthroughTooltip/WalkthroughTooltipTypes';
 import { HomeWidget } from '../../../Common/enums/HomeWidgets';
 
