@@ -143,6 +143,10 @@ test('the development build shows the five tabs without a page or console error'
         timeout: SCREEN_TIMEOUT_MS,
       });
       await tab.screen(page).waitFor({ timeout: SCREEN_TIMEOUT_MS });
+      // Contrast is read once the tab's content is in and its fade has settled (a tab whose chunk came
+      // with Home draws at once, while its cards still fade in).
+      await page.waitForLoadState('networkidle');
+      await page.waitForTimeout(400);
       await checkA11y(page, `the ${tab.name} tab`);
     }
   }));

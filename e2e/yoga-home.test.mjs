@@ -24,7 +24,10 @@ const visible = (locator) => locator.locator('visible=true').first();
 const tabBar = (page) => visible(page.locator('[data-testid="bottom-tab-bar-item-0"]'));
 /** The Yoga tab, fourth in the bar whatever the language. */
 const yogaTab = (page) => visible(page.locator('[data-testid="bottom-tab-bar-item-3"]'));
-const card = (page, practiceId) => visible(page.getByTestId(`practice-marketing-card-${practiceId}`));
+/** The Yoga stack: Home's practice carousel draws cards of the same practices in the first tab. */
+const yogaStack = (page) => page.locator('#yogaNavigator');
+const card = (page, practiceId) =>
+  visible(yogaStack(page).getByTestId(`practice-marketing-card-${practiceId}`));
 
 /** How many pictures of the cards have loaded from the stand-in, of those drawn. */
 const loadedCardPictures = (page) =>
@@ -72,7 +75,7 @@ test('the Yoga home: bar, featured practice and practice cards, which open their
     await device.screenshot('yoga-home');
     await checkA11y(page, 'the Yoga home');
 
-    await visible(page.getByTestId('practice-marketing-card-body-app_vl_love')).click();
+    await visible(yogaStack(page).getByTestId('practice-marketing-card-body-app_vl_love')).click();
     await visible(page.getByRole('heading', { name: 'Drovanek Love' })).waitFor({ timeout: 15_000 });
     await visible(page.getByRole('button', { name: 'Download', exact: true })).waitFor({ timeout: 15_000 });
     await device.screenshot('yoga-home-love-meditation');
@@ -93,7 +96,7 @@ test('with the profile in Hindi the practice cards show their tags as text pills
     await tabBar(page).waitFor({ timeout: 30_000 });
     await yogaTab(page).click();
     await card(page, 'app_yoga_joy').waitFor({ timeout: 15_000 });
-    const pills = page.getByTestId('practice-tag-text-pill').locator('visible=true');
+    const pills = yogaStack(page).getByTestId('practice-tag-text-pill').locator('visible=true');
     await until(
       () => pills.count(),
       (count) => count > 0,
