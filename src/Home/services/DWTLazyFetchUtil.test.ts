@@ -172,6 +172,14 @@ describe('DWTLazyFetchUtil', () => {
     expect(AppStoryConfigState.get()).toBeNull();
   });
 
+  it('joins a story fetch under way, and fetches anew once it has ended', async () => {
+    await Promise.all([DWTLazyFetchUtil.fetchStories(), DWTLazyFetchUtil.fetchStories()]);
+    expect(requests).toHaveLength(1);
+    await DWTLazyFetchUtil.fetchStories();
+    expect(requests).toHaveLength(2);
+    expect(AppStoryConfigState.get()).toHaveLength(5);
+  });
+
   it('does nothing for a language other than English at the moment of the call', async () => {
     userProfileStore.merge({ appLanguage: 'hi' });
     await DWTLazyFetchUtil.fetchStories();

@@ -25,6 +25,9 @@ async function run(step: 'fetchQuote' | 'fetchTodaysStories'): Promise<void> {
   }
 }
 
+/** The story fetch under way, which a further call joins. */
+let storiesInFlight: Promise<void> | null = null;
+
 /**
  * The start-up prefetch of the daily quote and the morning stories (the morning-story feature is
  * called DayWithTamrel, DWT for short). Start-up calls both once without waiting for either; each
@@ -53,6 +56,11 @@ export class DWTLazyFetchUtil {
    */
   static fetchStories(): Promise<void> {
     if (getAppLanguage() !== 'en') return Promise.resolve();
-    return run('fetchTodaysStories');
+    // One fetch at a time: a second one (a Home retry) started beside it could end after it, and a
+    // late failure would write "no list" over the list the first one brought.
+    storiesInFlight ??= run('fetchTodaysStories').finally(() => {
+      storiesInFlight = null;
+    });
+    return storiesInFlight;
   }
 }
