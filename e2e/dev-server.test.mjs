@@ -136,6 +136,24 @@ async function onDevice(options, steps, expectedErrors = []) {
   }
 }
 
+/**
+ * The accessibility check of a screen whose cards are still coming in: the slow development build
+ * draws them over seconds, each fading in, and text read mid-fade fails the contrast rule. The check is
+ * made again for a while; a violation that stays fails it.
+ */
+async function settledA11y(page, screen) {
+  const deadline = Date.now() + 15_000;
+  for (;;) {
+    await page.waitForTimeout(500);
+    try {
+      await checkA11y(page, screen);
+      return;
+    } catch (error) {
+      if (Date.now() > deadline) throw error;
+    }
+  }
+}
+
 test('the development build shows the five tabs without a page or console error', () =>
   onDevice({ profile: MEMBER }, async (page) => {
     for (const tab of TABS) {
@@ -143,11 +161,8 @@ test('the development build shows the five tabs without a page or console error'
         timeout: SCREEN_TIMEOUT_MS,
       });
       await tab.screen(page).waitFor({ timeout: SCREEN_TIMEOUT_MS });
-      // Contrast is read once the tab's content is in and its fade has settled (a tab whose chunk came
-      // with Home draws at once, while its cards still fade in).
       await page.waitForLoadState('networkidle');
-      await page.waitForTimeout(400);
-      await checkA11y(page, `the ${tab.name} tab`);
+      await settledA11y(page, `the ${tab.name} tab`);
     }
   }));
 
