@@ -1,9 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useReducer, useRef, useState } from 'react';
-import { Image, Modal, Platform, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Platform, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import type { TncTextProps } from '../../Common/components/BasicWidgets/TncText';
 import { lazyKitMember } from '../../Common/components/Lazy/lazyKitMember';
+import { Modal } from '../../Common/components/Modal';
 import type { BottomSheetHandle } from '../../Common/components/Sheets/BottomSheet';
 import { ModuleRoute } from '../../Common/constants/AppEnums';
 import { OnBoardingRoutes } from '../../Common/enums/OnBoardingRoutes';

@@ -1,7 +1,6 @@
 import { useEffect, useEffectEvent, useMemo, useState, type ReactNode } from 'react';
 import {
   Animated,
-  Modal,
   PanResponder,
   Pressable,
   View,
@@ -9,6 +8,7 @@ import {
   type PanResponderGestureState,
 } from 'react-native';
 
+import { Modal } from '../Modal';
 import { styles } from './BottomSheet.styles';
 
 /** The operations the sheet hands out; the guest log-in sheet gives them to `GuestUserUtil`. */

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
-  Modal,
   Pressable,
   View,
   useWindowDimensions,
@@ -9,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { Modal } from '../Modal';
 import { ARROW_SIZE, DEFAULT_BACKDROP_COLOR, styles } from './TooltipBubble.styles';
 
 /** The margins the bubble keeps from the screen edges. */

@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Modal, Platform, Pressable, Text, View } from 'react-native';
+import { Platform, Pressable, Text, View } from 'react-native';
+
+import { Modal } from '../../components/Modal';
 
 import type { AlertButton, AlertDialog, OpenAlert } from './types';
 

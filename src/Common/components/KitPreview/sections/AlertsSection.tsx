@@ -1,5 +1,7 @@
 import { useState } from 'react';
-import { Modal, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
+
+import { Modal } from '../../Modal';
 
 import { AlertHost } from '../../../platform/alert/AlertHost';
 import { getAlertDialog, type AlertAnswer, type AlertRequest } from '../../../platform/alert';
