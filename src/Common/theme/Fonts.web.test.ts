@@ -8,8 +8,8 @@ import {
 } from './Fonts.web';
 
 // Every font file stands for the same asset in tests; the address names the face's file.
-jest.mock('expo-asset', () => ({
-  Asset: { fromModule: (file: unknown) => ({ uri: `/assets/font-${String(file)}.ttf` }) },
+jest.mock('../utils/webAssetAddress', () => ({
+  webAssetAddress: (file: unknown) => `/assets/font-${String(file)}.ttf`,
 }));
 
 /** A page that keeps the elements added to its head. */
@@ -28,7 +28,11 @@ function page(): FontFacePage & { added: { id: string; textContent: string | nul
 
 describe('the web fonts', () => {
   it('declares one swapping face per font, named as the styles name it, at its file address', () => {
-    const rules = fontFaceRules({ 'OpenSans-Bold': 7, 'FedraSansStd-Book': 3 }, (file) => `/f/${file}.ttf`);
+    const rules = fontFaceRules(
+      { 'OpenSans-Bold': 7, 'FedraSansStd-Book': 3, 'FedraSerifStd-Book': 5 },
+      (file) => (file === 5 ? undefined : `/f/${String(file)}.ttf`),
+    );
+    // A file without an address declares no face: its text keeps the stand-in face.
     expect(rules.split('\n')).toEqual([
       '@font-face{font-family:"OpenSans-Bold";src:url("/f/7.ttf");font-display:swap}',
       '@font-face{font-family:"FedraSansStd-Book";src:url("/f/3.ttf");font-display:swap}',

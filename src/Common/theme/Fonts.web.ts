@@ -1,5 +1,4 @@
-import { Asset } from 'expo-asset';
-
+import { webAssetAddress } from '../utils/webAssetAddress';
 import { APP_FONTS } from './FontFiles';
 
 export { APP_FONTS };
@@ -14,17 +13,20 @@ export const FONT_FACES_STYLE_ID = 'app-font-faces';
  * One `@font-face` rule per face of the app, each with its file's address and
  * `font-display: swap`: the browser fetches a face only when text on the page first uses it,
  * and draws that text in a stand-in face until then. The rule has the form expo-font writes,
- * so the faces and the text drawn in them are the same as with it.
+ * so the faces and the text drawn in them are the same as with it. A face whose file has no
+ * address is left out, and the text takes the stand-in face.
  */
 export function fontFaceRules(
-  files: Readonly<Record<string, number>> = APP_FONTS,
-  addressOf: (file: number) => string = (file) => Asset.fromModule(file).uri,
+  files: Readonly<Record<string, unknown>> = APP_FONTS,
+  addressOf: (file: unknown) => string | undefined = webAssetAddress,
 ): string {
   return Object.entries(files)
-    .map(
-      ([family, file]) =>
-        `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(addressOf(file))});font-display:swap}`,
-    )
+    .flatMap(([family, file]) => {
+      const address = addressOf(file);
+      return address === undefined
+        ? []
+        : [`@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(address)});font-display:swap}`];
+    })
     .join('\n');
 }
 

@@ -1,10 +1,10 @@
 import { setWasmUrl } from '@lottiefiles/dotlottie-react';
-import { Asset } from 'expo-asset';
 import LottieView from 'lottie-react-native';
 import type { ComponentProps } from 'react';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
+import { webAssetAddress } from '../../utils/webAssetAddress';
 import type { LottiePlayerProps } from './LottiePlayer.types';
 
 export type { LottiePlayerProps };
@@ -17,8 +17,8 @@ type LottieSource = ComponentProps<typeof LottieView>['source'];
  * pointed at it, so it loads from the app's own origin and never from the library's default address.
  */
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- an asset file is required, as images are
-const rendererUrl = Asset.fromModule(require('@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm')).uri;
-setWasmUrl(rendererUrl);
+const rendererUrl = webAssetAddress(require('@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm'));
+if (rendererUrl !== undefined) setWasmUrl(rendererUrl);
 
 let rendererCheck: Promise<boolean> | undefined;
 
@@ -29,7 +29,7 @@ let rendererCheck: Promise<boolean> | undefined;
  */
 function rendererAvailable(): Promise<boolean> {
   rendererCheck ??= (async () => {
-    if (typeof WebAssembly !== 'object') return false;
+    if (typeof WebAssembly !== 'object' || rendererUrl === undefined) return false;
     try {
       const response = await fetch(rendererUrl, { method: 'HEAD' });
       return response.ok && !(response.headers.get('content-type') ?? '').includes('text/html');
