@@ -9,6 +9,7 @@ import { startOfDay } from 'date-fns/startOfDay';
 
 import { WEEKDAYS, type Weekday } from '../constants/AppEnums';
 import { strings } from '../strings';
+import { deviceTimeZone } from './deviceTimeZone';
 
 /**
  * A moment as callers hold it: epoch milliseconds, a date, or a date text the
@@ -145,7 +146,7 @@ export class DateTimeUtil {
 
   /** The device zone sent with every request, so the server can schedule in the user's day. */
   static getTimezone(): string {
-    return Intl.DateTimeFormat().resolvedOptions().timeZone;
+    return deviceTimeZone();
   }
 
   /**

@@ -1,3 +1,4 @@
+import { deviceTimeZone as zoneOfDevice } from '../../utils/deviceTimeZone';
 import { keepNewest } from '../boundedRecord';
 import { NATIVE_NO_VALUE, type AppNativeBridge, type OpenedUrl } from './types';
 
@@ -17,9 +18,9 @@ export interface NativeBridgeCall {
   args: string[];
 }
 
-function deviceTimeZone(): string | undefined {
+function deviceZoneOrNothing(): string | undefined {
   try {
-    return Intl.DateTimeFormat().resolvedOptions().timeZone || undefined;
+    return zoneOfDevice() || undefined;
   } catch {
     return undefined;
   }
@@ -126,7 +127,7 @@ export class InProcessNativeBridge implements AppNativeBridge {
 
   async getTimeZoneName(): Promise<string> {
     this.record('getTimeZoneName');
-    return this.timeZoneName ?? deviceTimeZone() ?? NATIVE_NO_VALUE;
+    return this.timeZoneName ?? deviceZoneOrNothing() ?? NATIVE_NO_VALUE;
   }
 
   /** The language is a device setting, not sign-on state, so it survives sign-out. */

@@ -1,5 +1,6 @@
 import { tzOffset } from '@date-fns/tz';
 
+import { deviceTimeZone } from '../../utils/deviceTimeZone';
 import type { RepeatFrequency, TimestampTrigger } from './types';
 
 /** Where the scheduler reads the time and the device's time zone; tests hand in fixed ones. */
@@ -12,7 +13,7 @@ export interface NotificationClock {
 /** The device's clock and its zone at the moment of asking, so a change of zone is followed. */
 export const deviceClock: NotificationClock = {
   now: () => Date.now(),
-  timeZone: () => Intl.DateTimeFormat().resolvedOptions().timeZone || 'UTC',
+  timeZone: () => deviceTimeZone() || 'UTC',
 };
 
 /** A local date and time of day, without a zone. */
