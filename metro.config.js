@@ -64,6 +64,13 @@ const NAVIGATION_COLOR = path.join(__dirname, 'src', 'Common', 'theme', 'navigat
 const ANIMATED_COMPONENT =
   /[\\/]react-native-reanimated[\\/]src[\\/]createAnimatedComponent[\\/]AnimatedComponent\.tsx$/;
 const WEB_LAYOUT_ANIMATIONS = new Set(['../layoutReanimation/web', '../layoutReanimation/web/domUtils']);
+/**
+ * On the web the HTTP library is its own one-file browser build (an entry of its package's exports):
+ * its source form is some sixty modules, each wrapped and run one by one when the first request loads
+ * it. The phones' bundles already take the library's one-file build (its "react-native" entry).
+ */
+const HTTP_LIBRARY = 'axios';
+const HTTP_LIBRARY_WEB_BUILD = 'axios/dist/browser/axios.cjs';
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (LAYOUT_ANIMATION_PRESETS.has(moduleName) && LAYOUT_ANIMATION_INDEX.test(context.originModulePath)) {
@@ -85,7 +92,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'color' && NAVIGATION_LIBRARY.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: NAVIGATION_COLOR };
   }
-  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  const resolve = resolveRequest ?? context.resolveRequest;
+  if (platform === 'web' && moduleName === HTTP_LIBRARY) {
+    return resolve(context, HTTP_LIBRARY_WEB_BUILD, platform);
+  }
+  return resolve(context, moduleName, platform);
 };
 
 /**

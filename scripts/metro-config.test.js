@@ -20,7 +20,11 @@ const resolved = { type: 'sourceFile', filePath: '/resolved' };
  * @param {string} [platform]
  */
 function resolve(origin, moduleName, platform = 'web') {
-  const context = { originModulePath: path.join(nodeModules, origin), resolveRequest: () => resolved };
+  const context = {
+    originModulePath: path.join(nodeModules, origin),
+    resolveRequest: (/** @type {unknown} */ _, /** @type {string} */ name) =>
+      name === moduleName ? resolved : { type: 'sourceFile', filePath: `/resolved/${name}` },
+  };
   return config.resolver.resolveRequest?.(context, moduleName, platform);
 }
 
@@ -69,5 +73,15 @@ describe('the phone bundles leave out the web layout animations', () => {
     ['android', '../layoutReanimation/SharedTransition', resolved],
   ])('%s: %s', (platform, moduleName, expected) => {
     expect(resolve(origin, moduleName, platform)).toEqual(expected);
+  });
+});
+
+describe('the web takes the HTTP library in its one-file browser build', () => {
+  it.each([
+    ['web', 'axios', { type: 'sourceFile', filePath: '/resolved/axios/dist/browser/axios.cjs' }],
+    ['android', 'axios', resolved],
+    ['web', 'axios/unsafe/utils.js', resolved],
+  ])('%s: %s', (platform, moduleName, expected) => {
+    expect(resolve('../src/Common/network/defaultHttpClient.ts', moduleName, platform)).toEqual(expected);
   });
 });
