@@ -7,15 +7,15 @@ import { Font } from './Theme';
 
 jest.mock('expo-font', () => ({ useFonts: jest.fn() }));
 // Every font file stands for the same asset in tests; name each one so the mapping can be checked.
-jest.mock('@expo-google-fonts/open-sans/400Regular', () => ({ OpenSans_400Regular: 'OpenSans 400' }));
-jest.mock('@expo-google-fonts/open-sans/500Medium', () => ({ OpenSans_500Medium: 'OpenSans 500' }));
-jest.mock('@expo-google-fonts/open-sans/600SemiBold', () => ({ OpenSans_600SemiBold: 'OpenSans 600' }));
-jest.mock('@expo-google-fonts/open-sans/700Bold', () => ({ OpenSans_700Bold: 'OpenSans 700' }));
-jest.mock('@expo-google-fonts/fira-sans/400Regular', () => ({ FiraSans_400Regular: 'FiraSans 400' }));
-jest.mock('@expo-google-fonts/fira-sans/500Medium', () => ({ FiraSans_500Medium: 'FiraSans 500' }));
-jest.mock('@expo-google-fonts/fira-sans/600SemiBold', () => ({ FiraSans_600SemiBold: 'FiraSans 600' }));
-jest.mock('@expo-google-fonts/noto-serif/400Regular', () => ({ NotoSerif_400Regular: 'NotoSerif 400' }));
-jest.mock('@expo-google-fonts/noto-serif/500Medium', () => ({ NotoSerif_500Medium: 'NotoSerif 500' }));
+jest.mock('@expo-google-fonts/open-sans/400Regular/OpenSans_400Regular.ttf', () => 'OpenSans 400');
+jest.mock('@expo-google-fonts/open-sans/500Medium/OpenSans_500Medium.ttf', () => 'OpenSans 500');
+jest.mock('@expo-google-fonts/open-sans/600SemiBold/OpenSans_600SemiBold.ttf', () => 'OpenSans 600');
+jest.mock('@expo-google-fonts/open-sans/700Bold/OpenSans_700Bold.ttf', () => 'OpenSans 700');
+jest.mock('@expo-google-fonts/fira-sans/400Regular/FiraSans_400Regular.ttf', () => 'FiraSans 400');
+jest.mock('@expo-google-fonts/fira-sans/500Medium/FiraSans_500Medium.ttf', () => 'FiraSans 500');
+jest.mock('@expo-google-fonts/fira-sans/600SemiBold/FiraSans_600SemiBold.ttf', () => 'FiraSans 600');
+jest.mock('@expo-google-fonts/noto-serif/400Regular/NotoSerif_400Regular.ttf', () => 'NotoSerif 400');
+jest.mock('@expo-google-fonts/noto-serif/500Medium/NotoSerif_500Medium.ttf', () => 'NotoSerif 500');
 
 const mockedUseFonts = jest.mocked(useFonts);
 
