@@ -25,7 +25,9 @@ export function fontFaceRules(
       const address = addressOf(file);
       return address === undefined
         ? []
-        : [`@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(address)});font-display:swap}`];
+        : [
+            `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(address)});font-display:swap}`,
+          ];
     })
     .join('\n');
 }
