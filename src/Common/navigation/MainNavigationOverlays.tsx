@@ -19,8 +19,8 @@ export interface AppOverlaysProps {
 /**
  * The app-wide overlays drawn above every screen: the guest log-in sheet, the snackbar, the app-wide
  * sheet's host and the host of the alerts the app draws itself (the browser's), above all of them. The shell loads this module (a chunk of its own on the web) once the first screens are
- * up, so none of it is in the start-up code. The guest sheet, the sheet host and the alerts' modal layer
- * load their own code (chunks of their own) when drawn here; each failing to load leaves only itself out.
+ * up, so none of it is in the start-up code. The guest sheet and the sheet host load their own code
+ * (chunks of their own) when drawn here; either failing to load leaves only itself out.
  */
 export function AppOverlays({ snackbarRef, sheetRef, onGuestSheet }: AppOverlaysProps) {
   return (
@@ -33,9 +33,7 @@ export function AppOverlays({ snackbarRef, sheetRef, onGuestSheet }: AppOverlays
         <AppBottomSheetHost sheetRef={sheetRef} />
       </LoadBoundary>
       <ToastHost />
-      <LoadBoundary>
-        <AlertHost />
-      </LoadBoundary>
+      <AlertHost />
     </>
   );
 }
