@@ -1,2 +1,2 @@
-/** The web's modal layer, loaded by `Modal` (index.web.ts) when first drawn. */
+/** The web's modal layer, loaded by the web's `Modal` (WebModal.tsx) when first drawn. */
 export { Modal } from 'react-native';

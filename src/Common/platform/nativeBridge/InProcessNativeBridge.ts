@@ -1,4 +1,4 @@
-import { deviceTimeZone as zoneOfDevice } from '../../utils/deviceTimeZone';
+import { deviceTimeZone } from '../../utils/deviceTimeZone';
 import { keepNewest } from '../boundedRecord';
 import { NATIVE_NO_VALUE, type AppNativeBridge, type OpenedUrl } from './types';
 
@@ -20,7 +20,7 @@ export interface NativeBridgeCall {
 
 function deviceZoneOrNothing(): string | undefined {
   try {
-    return zoneOfDevice() || undefined;
+    return deviceTimeZone() || undefined;
   } catch {
     return undefined;
   }
