@@ -60,8 +60,14 @@ function scheduled(page) {
   });
 }
 
+/** The sign-in chain's reads of the recommended practices (Home's widgets ask with their own source). */
 const recommendationReads = () =>
-  app.requests().filter(({ path }) => path === `/app/practice-recommendation/${MEMBER_ID}`).length;
+  app
+    .requests()
+    .filter(
+      ({ path, query }) =>
+        path === `/app/practice-recommendation/${MEMBER_ID}` && query.get('source') === 'yoga',
+    ).length;
 
 const pause = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 

@@ -116,11 +116,12 @@ async function listenOn(server, port) {
  * a free port. `stop` drops the open connections; `start` listens again on the same two ports.
  */
 async function startBackend() {
-  /** @type {{ method: string, path: string }[]} */
+  /** @type {{ method: string, path: string, query: URLSearchParams }[]} */
   const requests = [];
   const server = devserver.createDevServer({
     log: () => {},
-    onRequest: ({ method, path: requestPath }) => requests.push({ method, path: requestPath }),
+    onRequest: ({ method, path: requestPath, query }) =>
+      requests.push({ method, path: requestPath, query: new URLSearchParams(query) }),
   });
   const port = process.env.E2E_BACKEND_URL
     ? Number(new URL(process.env.E2E_BACKEND_URL).port)
@@ -273,7 +274,7 @@ export async function startApp() {
     standIn: backend.standIn,
     /** The practice media's faults by file name: `set(name, { mode: 'notFound' | 'slow' | 'cut' })`, `clear`. */
     yogaMediaFaults: backend.yogaMediaFaults,
-    /** The requests the stand-in's routes answered so far (method and path, no query), oldest first. */
+    /** The requests the stand-in's routes answered so far (method, path and query), oldest first. */
     requests: () => [...backend.requests],
     /** Page and console errors of `page`. */
     errors,
