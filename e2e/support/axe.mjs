@@ -55,6 +55,10 @@ export const DESIGN_CONTRAST_EXCEPTIONS = [
       "the settings home's account buttons (white on Teal or VessaOrange) and the recommendations sheet's Continue (white on Teal) are the design's calls to action",
   },
   {
+    selector: '[data-testid="full-screen-error-view"]',
+    reason: "the error view's Retry is the kit's outline button, Teal on white",
+  },
+  {
     selector: '[data-testid^="kit-section-"]',
     reason:
       'the kit preview draws each kit member in its design colours: Teal links, buttons and tabs, VessaOrange, the greys of secondary text on white and VessaBrightBeige',

@@ -65,6 +65,15 @@ describe('a feature navigator behind import()', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('draws a feature whose load has finished in the first draw, with no empty fallback first', async () => {
+    const getter = lazyFeature('Probe', () => Promise.resolve(loaded));
+    getter.preload();
+    await advance(0);
+    const Feature = getter();
+    render(<Feature />);
+    expect(screen.getByText('the feature')).toBeOnTheScreen();
+  });
+
   it("leaves an error of the feature's own to the boundaries above", async () => {
     function Broken(): never {
       throw new Error('broken screen');

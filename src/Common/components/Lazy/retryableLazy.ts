@@ -35,21 +35,39 @@ export function retryFailedLoads(): void {
 }
 
 /**
+ * A thenable that hands over its value at once. React reads a lazy component whose load answers one in
+ * the same draw, without suspending: a promise, even a settled one, answers only after the draw, and
+ * React then shows the boundary's fallback and holds the content back for a moment before revealing it.
+ */
+function settled<T>(value: T): Promise<T> {
+  const thenable = { then: (onFulfilled: (result: T) => unknown) => onFulfilled(value) };
+  return thenable as unknown as Promise<T>;
+}
+
+/**
  * `React.lazy` over a load that may fail (a chunk fetched over the network): the load runs once and its
  * result is kept, but a failed load is forgotten. React keeps a lazy component's failure for good, so
  * `retryFailedLoads` swaps a failed one for a fresh lazy component, which loads again when drawn.
- * Failures reach the boundary as `LazyLoadError`.
+ * Failures reach the boundary as `LazyLoadError`. A component whose load has finished (a preloaded
+ * one) is drawn in the first draw, without suspending.
  */
 export function retryableLazy<C extends AnyComponent>(
   what: string,
   load: () => Promise<C>,
 ): RetryableLazy<C> {
   let pending: Promise<C> | null = null;
+  let loaded: C | undefined;
   const start = (): Promise<C> => {
-    pending ??= load().catch((reason: unknown) => {
-      pending = null;
-      throw new LazyLoadError(what, reason);
-    });
+    pending ??= load().then(
+      (component) => {
+        loaded = component;
+        return component;
+      },
+      (reason: unknown) => {
+        pending = null;
+        throw new LazyLoadError(what, reason);
+      },
+    );
     return pending;
   };
   const renew = () => {
@@ -57,13 +75,15 @@ export function retryableLazy<C extends AnyComponent>(
   };
   const make = (): LazyExoticComponent<C> =>
     lazy(() =>
-      start().then(
-        (component) => ({ default: component }),
-        (error: unknown) => {
-          failedLoads.add(renew);
-          throw error;
-        },
-      ),
+      loaded !== undefined
+        ? settled({ default: loaded })
+        : start().then(
+            (component) => ({ default: component }),
+            (error: unknown) => {
+              failedLoads.add(renew);
+              throw error;
+            },
+          ),
     );
   let view = make();
   return {
