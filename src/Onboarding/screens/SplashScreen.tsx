@@ -1,5 +1,5 @@
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import { Image, View } from 'react-native';
 
 import { images } from '../../Common/assets/CommonImages';
@@ -86,7 +86,9 @@ function routeFromSplash(ssoId: string, navigation: SplashNavigation, isCancelle
 export function SplashScreen({
   navigation,
 }: NativeStackScreenProps<OnboardingStackParamList, typeof OnBoardingRoutes.SplashScreen>) {
-  useEffect(() => {
+  // Started as the screen mounts, not in a passive effect: those wait behind whatever work is queued
+  // once the first frame is drawn, and the wait would start that much later.
+  useLayoutEffect(() => {
     let cancelled = false;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const isCancelled = () => cancelled;
