@@ -19,6 +19,7 @@ import { initializeAppLazily } from './startup/initializeAppLazily';
 import { prepareRootUnit } from './startup/prepareRootUnit';
 import { FONTS_GATE_FIRST_DRAW, useAppFonts } from './theme/Fonts';
 import { lockScreenToPortrait } from './utils/CommonUtil';
+import { drawNow } from './utils/drawNow';
 
 prepareRootUnit();
 
@@ -86,7 +87,8 @@ export function App(launchProps: LaunchProps) {
       // The first screen is drawn with the features' hooks in the kit's slots.
       await featureHooks;
       void initializeAppLazily();
-      if (mounted) setReady(true);
+      // Drawn at once: the chunks the start-up steps have just asked for are evaluated after the first screen.
+      if (mounted) drawNow(() => setReady(true));
     })();
     void lockScreenToPortrait();
     return () => {

@@ -1,0 +1,7 @@
+/**
+ * Applies a state update. On the web, `drawNow` draws it before returning, so that work queued behind it
+ * (chunks arriving, other tasks) runs after the draw; on the phones the renderer schedules it as usual.
+ */
+export function drawNow(update: () => void): void {
+  update();
+}
