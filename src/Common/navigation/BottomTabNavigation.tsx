@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { ModuleRoute } from '../constants/AppEnums';
 import { lazyKitMember } from '../components/Lazy/lazyKitMember';
 import { ModuleRegistry } from '../modules/ModuleRegistry';
+import { afterNextFrame } from './afterFrameAndIdle';
 import { loadAudioPlayerFeature } from './FeatureModules';
 import { FeatureNavigators } from './FeatureNavigators';
 import { LoadBoundary } from './lazyFeature';
@@ -37,13 +38,12 @@ const MODULE_SCREENS = [
 
 /**
  * The module stack: "Root" (the five tabs) first, and every feature navigator as a
- * full-screen route over it. Mounting it runs the modules' sign-in start-up, which
- * also replays a link that waited for it.
+ * full-screen route over it. Mounting it runs the modules' sign-in start-up (once its
+ * first frame is drawn), which also replays a link that waited for it.
  */
 export function BottomTabNavigation() {
-  useEffect(() => {
-    ModuleRegistry.onUserFirstAuthenticated();
-  }, []);
+  // After the first frame with the tabs: the modules' start-up sends requests and loads their code.
+  useEffect(() => afterNextFrame(() => ModuleRegistry.onUserFirstAuthenticated()), []);
 
   return (
     <>

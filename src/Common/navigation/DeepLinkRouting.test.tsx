@@ -160,7 +160,8 @@ describe('links through the registry to the feature modules', () => {
       VaRorState.setIsOnboarded(true);
       act(() => AppNavigationService.resetAppToModule(ModuleRoute.Root));
       expect(AppNavigationService.getActiveModuleRoute()).toBe('Root');
-      await advance(1000);
+      // The tabs' first frame, then the replay's delay.
+      await advance(1100);
       expect(AppNavigationService.getActiveModuleRoute()).toBe('Yoga');
       expect(focusedRoute(ModuleRoute.Yoga)?.params).toMatchObject({ screen: 'tool_detail' });
     });

@@ -64,9 +64,17 @@ describe('the navigation shell', () => {
     expect(AppNavigationService.isReadyForNavigation()).toBe(true);
   });
 
-  it('runs the sign-in fan-out once when the module stack mounts', async () => {
+  it('runs the sign-in fan-out once when the module stack has drawn its first frame', async () => {
     await renderShellAtTabs();
+    await advance(100);
     expect(ModuleRegistry.onUserFirstAuthenticated).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs no fan-out for a module stack that goes before its first frame is drawn', async () => {
+    const { unmount } = await renderShellAtTabs();
+    unmount();
+    await advance(100);
+    expect(ModuleRegistry.onUserFirstAuthenticated).not.toHaveBeenCalled();
   });
 
   it('mounts Home and Wisdom with the tabs, and the others on their first visit', async () => {
