@@ -1,16 +1,32 @@
 /** The longest an idle wait lasts on a thread that is never idle. */
 const IDLE_TIMEOUT_MS = 2000;
 
-/** Runs `task` once the next frame has been drawn (in the task after that frame's). Returns the cancel. */
+/** The longest the wait for a frame lasts where none is drawn (a hidden page, an app in the background). */
+export const FRAME_WAIT_LIMIT_MS = 100;
+
+/**
+ * Runs `task` once, after the next frame has been drawn (in the task after that frame's), or after
+ * `FRAME_WAIT_LIMIT_MS` when no frame comes. Returns the cancel.
+ */
 export function afterNextFrame(task: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(task, 0);
-  });
-  return () => {
+  let done = false;
+  let afterFrame: ReturnType<typeof setTimeout> | undefined;
+  const stop = () => {
+    done = true;
     cancelAnimationFrame(frame);
-    if (timer !== undefined) clearTimeout(timer);
+    clearTimeout(afterFrame);
+    clearTimeout(limit);
   };
+  const run = () => {
+    if (done) return;
+    stop();
+    task();
+  };
+  const frame = requestAnimationFrame(() => {
+    afterFrame = setTimeout(run, 0);
+  });
+  const limit = setTimeout(run, FRAME_WAIT_LIMIT_MS);
+  return stop;
 }
 
 /**
