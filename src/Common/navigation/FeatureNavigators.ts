@@ -39,3 +39,11 @@ export function preloadStartFeatures(): void {
   FeatureNavigators.Onboarding.preload();
   FeatureNavigators.Home.preload();
 }
+
+/**
+ * Starts fetching the features the tabs mount with them besides Home (Wisdom), once the first screen is
+ * up: they load during the splash's wait, so the tabs find them in.
+ */
+export function preloadTabFeatures(): void {
+  FeatureNavigators.Wisdom.preload();
+}

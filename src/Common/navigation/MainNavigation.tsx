@@ -12,7 +12,7 @@ import { GuestUserUtil, type GuestLoginSheetHandle } from '../utils/GuestUserUti
 import { afterFrameAndIdle } from './afterFrameAndIdle';
 import { AppNavigationService } from './AppNavigationService';
 import { BottomTabNavigation } from './BottomTabNavigation';
-import { FeatureNavigators } from './FeatureNavigators';
+import { FeatureNavigators, preloadTabFeatures } from './FeatureNavigators';
 import type { AppOverlaysProps } from './MainNavigationOverlays';
 import { createOverlayStandIn } from './overlayStandIn';
 import { TabBarShownContext } from './TabBarShown';
@@ -119,6 +119,8 @@ export function MainNavigation({ initialState }: MainNavigationProps = {}) {
   }, [standIns]);
   // An alert the app draws itself (the browser's) waits for the alert host: it calls the overlays in.
   useEffect(() => onAlertHostWanted(() => setOverlaysWanted(true)), []);
+  // What the tabs mount besides Home loads once the first screen is drawn, while the splash waits.
+  useEffect(() => afterFrameAndIdle(preloadTabFeatures), []);
 
   return (
     <AppContext.Provider value={context}>

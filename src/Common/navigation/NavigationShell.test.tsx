@@ -6,6 +6,7 @@ import { resetAppState } from '../../test-utils/resetAppState';
 import { ModuleRoute } from '../constants/AppEnums';
 import { ModuleRegistry } from '../modules/ModuleRegistry';
 import { AppNavigationService } from './AppNavigationService';
+import { FeatureNavigators } from './FeatureNavigators';
 
 type NavState = { routeNames?: string[]; routes: { name: string; state?: NavState }[]; index?: number };
 
@@ -62,6 +63,14 @@ describe('the navigation shell', () => {
       'root-More',
     ]);
     expect(AppNavigationService.isReadyForNavigation()).toBe(true);
+  });
+
+  it('fetches the features the tabs mount besides Home once the first screen is up', async () => {
+    const preload = jest.spyOn(FeatureNavigators.Wisdom, 'preload');
+    await renderWithApp();
+    await advance(2500);
+    expect(rootState().routes.map((r) => r.name)).toEqual(['Onboarding']);
+    expect(preload).toHaveBeenCalledTimes(1);
   });
 
   it('runs the sign-in fan-out once when the module stack has drawn its first frame', async () => {
