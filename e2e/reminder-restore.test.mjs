@@ -139,6 +139,7 @@ describe('restoring the reminders of a returning member on a new device', () => 
         `only the lists with their new texts are posted (${JSON.stringify(posts)})`,
       );
       assert.ok(posts.length <= 2, 'one list per restored practice at most');
+      assert.equal(recommendationReads(), 1, 'the first start ran the sign-in chain once');
 
       await page.reload();
       await ready(page);
@@ -147,6 +148,7 @@ describe('restoring the reminders of a returning member on a new device', () => 
       for (let wait = 0; wait < 100 && recommendationReads() < 2; wait += 1) await pause(100);
       assert.equal(recommendationReads(), 2, 'the second start ran the sign-in chain');
       await pause(1500);
+      assert.equal(recommendationReads(), 2, 'the second start ran it once');
 
       assert.deepEqual(await scheduled(page), restored);
       assert.equal(scheduleReads().length, 1, 'the copy is read once: the device holds reminders now');

@@ -55,7 +55,7 @@ export const DESIGN_CONTRAST_EXCEPTIONS = [
       "the settings home's account buttons (white on Teal or VessaOrange) and the recommendations sheet's Continue (white on Teal) are the design's calls to action",
   },
   {
-    selector: '[data-testid="full-screen-error-view"]',
+    selector: '[data-testid="error-view-retry-button"]',
     reason: "the error view's Retry is the kit's outline button, Teal on white",
   },
   {

@@ -87,7 +87,7 @@ export function App(launchProps: LaunchProps) {
       // The first screen is drawn with the features' hooks in the kit's slots.
       await featureHooks;
       void initializeAppLazily();
-      // Drawn at once: the chunks the start-up steps have just asked for are evaluated after the first screen.
+      // Committed at once: the chunks the start-up steps have just asked for are evaluated after the first screen.
       if (mounted) drawNow(() => setReady(true));
     })();
     void lockScreenToPortrait();

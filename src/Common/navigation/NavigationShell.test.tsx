@@ -68,6 +68,7 @@ describe('the navigation shell', () => {
   it('fetches the features the tabs mount besides Home once the first screen is up', async () => {
     const preload = jest.spyOn(FeatureNavigators.Wisdom, 'preload');
     await renderWithApp();
+    expect(preload).not.toHaveBeenCalled();
     await advance(2500);
     expect(rootState().routes.map((r) => r.name)).toEqual(['Onboarding']);
     expect(preload).toHaveBeenCalledTimes(1);

@@ -14,8 +14,8 @@ describe('afterNextFrame', () => {
   });
 
   afterEach(() => {
-    jest.useRealTimers();
     jest.restoreAllMocks();
+    jest.useRealTimers();
   });
 
   const drawFrame = () => frames.splice(0).forEach((draw) => draw());

@@ -1,8 +1,11 @@
 /** The longest an idle wait lasts on a thread that is never idle. */
 const IDLE_TIMEOUT_MS = 2000;
 
-/** The longest the wait for a frame lasts where none is drawn (a hidden page, an app in the background). */
-export const FRAME_WAIT_LIMIT_MS = 100;
+/**
+ * The longest the wait for a frame lasts where none is drawn (a page in a hidden browser tab); long
+ * enough that a slow first draw still comes first.
+ */
+export const FRAME_WAIT_LIMIT_MS = 500;
 
 /**
  * Runs `task` once, after the next frame has been drawn (in the task after that frame's), or after

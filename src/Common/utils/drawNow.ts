@@ -1,6 +1,7 @@
 /**
- * Applies a state update. On the web, `drawNow` draws it before returning, so that work queued behind it
- * (chunks arriving, other tasks) runs after the draw; on the phones the renderer schedules it as usual.
+ * Applies a state update. On the web, `drawNow` commits it to the page before returning, so that work
+ * queued behind it (chunks arriving, other tasks) runs after the commit; on the phones the renderer
+ * schedules it as usual.
  */
 export function drawNow(update: () => void): void {
   update();

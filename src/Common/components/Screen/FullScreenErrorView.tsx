@@ -45,7 +45,13 @@ export function FullScreenErrorView({
       ) : null}
       <View style={styles.gap} />
       {onRetryPress && (
-        <Button variant="outline" text={strings.common_retry} onPress={onRetryPress} style={styles.retry} />
+        <Button
+          variant="outline"
+          text={strings.common_retry}
+          onPress={onRetryPress}
+          style={styles.retry}
+          testID="error-view-retry-button"
+        />
       )}
     </View>
   );
