@@ -52,6 +52,14 @@ function focusedRoute(state: AnyState | undefined) {
   return state.routes[state.index ?? state.routes.length - 1];
 }
 
+/** The routes a stack draws in the background (stack states only; other navigators have none). */
+function preloadedRoutesOf(state: NavigationState | undefined): readonly { name: string; key: string }[] {
+  return (
+    (state as { preloadedRoutes?: readonly { name: string; key: string }[] } | undefined)?.preloadedRoutes ??
+    []
+  );
+}
+
 function nestedTarget(names: readonly string[], params: Params): Params {
   if (names.length === 0) return params;
   const [first, ...rest] = names;
@@ -131,12 +139,38 @@ export class AppNavigationService {
       });
       return;
     }
+    const prepared = preloadedRoutesOf(root).find((r) => r.name === Screen.BottomTabNavigation);
+    if (root && prepared) {
+      // The module stack drawn in the background becomes the root's route under its own key, so it is
+      // shown as drawn; it already starts at "Root", and any other module route replaces that.
+      const nested =
+        moduleRoute === ModuleRoute.Root ? {} : { state: { index: 0, routes: [{ name: moduleRoute }] } };
+      navigationRef.dispatch({
+        ...CommonActions.reset({ index: 0, routes: [{ name: prepared.name, key: prepared.key, ...nested }] }),
+        target: root.key,
+      });
+      return;
+    }
     navigationRef.dispatch(
       CommonActions.reset({
         index: 0,
         routes: [{ name: Screen.BottomTabNavigation, state: { index: 0, routes: [{ name: moduleRoute }] } }],
       }),
     );
+  }
+
+  /**
+   * Has the root draw the module stack in the background (a preloaded route, which the stack shows
+   * as hidden) while onboarding shows, so that `resetAppToModule` shows it without drawing it then.
+   * Does nothing before the navigator is ready or once the module stack is there.
+   */
+  static prepareModuleStack(): void {
+    if (!navigationRef.isReady()) return;
+    const root = navigationRef.getRootState();
+    if (!root || !root.routeNames.includes(Screen.BottomTabNavigation)) return;
+    const isModuleStack = (r: { name: string }) => r.name === Screen.BottomTabNavigation;
+    if (root.routes.some(isModuleStack) || preloadedRoutesOf(root).some(isModuleStack)) return;
+    navigationRef.dispatch({ ...CommonActions.preload(Screen.BottomTabNavigation), target: root.key });
   }
 
   /** Replaces the whole root state with "Onboarding" (the module stack has a route of that name too). */

@@ -1,5 +1,6 @@
+import { useNavigationState, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import { Activity, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ModuleRoute } from '../constants/AppEnums';
@@ -38,10 +39,24 @@ const MODULE_SCREENS = [
 
 /**
  * The module stack: "Root" (the five tabs) first, and every feature navigator as a
- * full-screen route over it. Mounting it runs the modules' sign-in start-up (once its
+ * full-screen route over it. Showing it runs the modules' sign-in start-up (once its
  * first frame is drawn), which also replays a link that waited for it.
+ *
+ * While the root only prepares it in the background (a preloaded route, see
+ * `AppNavigationService.prepareModuleStack`), it is drawn hidden: its screens render, but none of
+ * their effects run, so nothing is fetched, counted or started until it is shown.
  */
 export function BottomTabNavigation() {
+  const { key } = useRoute();
+  const shown = useNavigationState((state) => state.routes.some((route) => route.key === key));
+  return (
+    <Activity mode={shown ? 'visible' : 'hidden'}>
+      <ModuleStackScreens />
+    </Activity>
+  );
+}
+
+function ModuleStackScreens() {
   // After the first frame with the tabs: the modules' start-up sends requests and loads their code.
   useEffect(() => afterNextFrame(() => ModuleRegistry.onUserFirstAuthenticated()), []);
 

@@ -119,8 +119,16 @@ export function MainNavigation({ initialState }: MainNavigationProps = {}) {
   }, [standIns]);
   // An alert the app draws itself (the browser's) waits for the alert host: it calls the overlays in.
   useEffect(() => onAlertHostWanted(() => setOverlaysWanted(true)), []);
-  // What the tabs mount besides Home loads once the first screen is drawn, while the splash waits.
-  useEffect(() => afterFrameAndIdle(preloadTabFeatures), []);
+  // Once the first screen is drawn, while the splash waits: what the tabs mount besides Home loads, and
+  // the module stack is drawn in the background, so showing it after the wait draws nothing new.
+  useEffect(
+    () =>
+      afterFrameAndIdle(() => {
+        preloadTabFeatures();
+        AppNavigationService.prepareModuleStack();
+      }),
+    [],
+  );
 
   return (
     <AppContext.Provider value={context}>

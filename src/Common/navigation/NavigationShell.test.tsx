@@ -8,7 +8,12 @@ import { ModuleRegistry } from '../modules/ModuleRegistry';
 import { AppNavigationService } from './AppNavigationService';
 import { FeatureNavigators } from './FeatureNavigators';
 
-type NavState = { routeNames?: string[]; routes: { name: string; state?: NavState }[]; index?: number };
+type NavState = {
+  routeNames?: string[];
+  routes: { name: string; key?: string; state?: NavState }[];
+  preloadedRoutes?: { name: string; key: string }[];
+  index?: number;
+};
 
 const rootState = () => AppNavigationService.getRootState() as unknown as NavState;
 const moduleStack = () => rootState().routes.find((r) => r.name === 'BottomTabNavigation')?.state;
@@ -72,6 +77,48 @@ describe('the navigation shell', () => {
     await advance(2500);
     expect(rootState().routes.map((r) => r.name)).toEqual(['Onboarding']);
     expect(preload).toHaveBeenCalledTimes(1);
+  });
+
+  describe('the module stack drawn in the background while onboarding shows', () => {
+    const prepare = async () => {
+      await renderWithApp();
+      await advance(2500);
+      expect(rootState().routes.map((r) => r.name)).toEqual(['Onboarding']);
+      const prepared = rootState().preloadedRoutes?.find((r) => r.name === 'BottomTabNavigation');
+      expect(prepared).toBeDefined();
+      return prepared!;
+    };
+
+    it('draws Home hidden and runs none of its effects until the reset shows that same stack', async () => {
+      const prepared = await prepare();
+      const home = screen.getByTestId('home-screen', { includeHiddenElements: true });
+      expect(screen.queryByTestId('home-screen')).toBeNull();
+      await advance(1000);
+      expect(ModuleRegistry.onUserFirstAuthenticated).not.toHaveBeenCalled();
+
+      await act(async () => AppNavigationService.resetAppToModule('Root'));
+      await advance(100);
+      expect(rootState().routes.map((r) => [r.name, r.key])).toEqual([['BottomTabNavigation', prepared.key]]);
+      expect(rootState().preloadedRoutes ?? []).toEqual([]);
+      // Shown as drawn: the same Home, not a new one.
+      expect(screen.getByTestId('home-screen')).toBe(home);
+      expect(AppNavigationService.getActiveModuleRoute()).toBe('Root');
+      expect(ModuleRegistry.onUserFirstAuthenticated).toHaveBeenCalledTimes(1);
+    });
+
+    it('opens another module route when the reset names one', async () => {
+      await prepare();
+      await act(async () => AppNavigationService.resetAppToModule('Account'));
+      expect(AppNavigationService.getActiveModuleRoute()).toBe('Account');
+      expect(screen.getByRole('header', { name: 'Settings' })).toBeTruthy();
+    });
+
+    it('is dropped when the app returns to onboarding', async () => {
+      await prepare();
+      await act(async () => AppNavigationService.resetToOnboarding());
+      expect(rootState().preloadedRoutes ?? []).toEqual([]);
+      expect(screen.queryByTestId('home-screen', { includeHiddenElements: true })).toBeNull();
+    });
   });
 
   it('runs the sign-in fan-out once when the module stack has drawn its first frame', async () => {
