@@ -45,6 +45,16 @@ export const READINESS_RETRY_DELAY_MS = 200;
 
 const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
 
+/**
+ * The user and language the module stack drawn in the background was drawn for: its screens took their
+ * first state from them (Home asks for its layout in the language and guest state of its first draw).
+ */
+let preparedFor: string | undefined;
+const currentUser = () => {
+  const { ssoId, appLanguage } = userProfileStore.get();
+  return JSON.stringify([ssoId, appLanguage]);
+};
+
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 function focusedRoute(state: AnyState | undefined) {
@@ -140,9 +150,10 @@ export class AppNavigationService {
       return;
     }
     const prepared = preloadedRoutesOf(root).find((r) => r.name === Screen.BottomTabNavigation);
-    if (root && prepared) {
+    if (root && prepared && preparedFor === currentUser()) {
       // The module stack drawn in the background becomes the root's route under its own key, so it is
-      // shown as drawn; it already starts at "Root", and any other module route replaces that.
+      // shown as drawn; it already starts at "Root", and any other module route replaces that. One
+      // drawn for another user or language is dropped by the reset below, which draws a new one.
       const nested =
         moduleRoute === ModuleRoute.Root ? {} : { state: { index: 0, routes: [{ name: moduleRoute }] } };
       navigationRef.dispatch({
@@ -161,8 +172,9 @@ export class AppNavigationService {
 
   /**
    * Has the root draw the module stack in the background (a preloaded route, which the stack shows
-   * as hidden) while onboarding shows, so that `resetAppToModule` shows it without drawing it then.
-   * Does nothing before the navigator is ready or once the module stack is there.
+   * as hidden) while onboarding shows, so that `resetAppToModule` shows it without drawing it then,
+   * if the user and the language are still the ones it was drawn for. Does nothing before the
+   * navigator is ready or once the module stack is there.
    */
   static prepareModuleStack(): void {
     if (!navigationRef.isReady()) return;
@@ -170,6 +182,7 @@ export class AppNavigationService {
     if (!root || !root.routeNames.includes(Screen.BottomTabNavigation)) return;
     const isModuleStack = (r: { name: string }) => r.name === Screen.BottomTabNavigation;
     if (root.routes.some(isModuleStack) || preloadedRoutesOf(root).some(isModuleStack)) return;
+    preparedFor = currentUser();
     navigationRef.dispatch({ ...CommonActions.preload(Screen.BottomTabNavigation), target: root.key });
   }
 

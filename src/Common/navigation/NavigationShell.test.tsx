@@ -5,6 +5,7 @@ import { renderWithApp } from '../../test-utils/renderWithApp';
 import { resetAppState } from '../../test-utils/resetAppState';
 import { ModuleRoute } from '../constants/AppEnums';
 import { ModuleRegistry } from '../modules/ModuleRegistry';
+import { userProfileStore } from '../state/userProfileStore';
 import { AppNavigationService } from './AppNavigationService';
 import { FeatureNavigators } from './FeatureNavigators';
 
@@ -19,9 +20,17 @@ const rootState = () => AppNavigationService.getRootState() as unknown as NavSta
 const moduleStack = () => rootState().routes.find((r) => r.name === 'BottomTabNavigation')?.state;
 const tabs = () => moduleStack()?.routes.find((r) => r.name === 'Root')?.state;
 
+/** The device's stored profile; by default no one is signed in, so the splash keeps the app in onboarding. */
+let storeProfile: (profile: object) => void;
+
 beforeEach(() => {
-  // No one signed in: the splash keeps the app in onboarding.
-  resetAppState();
+  const { disk, secure } = resetAppState();
+  storeProfile = (profile) => {
+    disk.values.set('userProfileData', JSON.stringify(profile));
+    // A member's tokens are in the keystore, as sign-in leaves them.
+    secure.values.set('sso_auth_token', 'id-token');
+    secure.values.set('sso_refresh_token', 'refresh-token');
+  };
   jest.useFakeTimers();
   jest.spyOn(ModuleRegistry, 'onUserFirstAuthenticated').mockImplementation(() => undefined);
 });
@@ -79,8 +88,9 @@ describe('the navigation shell', () => {
     expect(preload).toHaveBeenCalledTimes(1);
   });
 
-  describe('the module stack drawn in the background while onboarding shows', () => {
-    const prepare = async () => {
+  describe('the module stack drawn in the background while the splash waits', () => {
+    const prepare = async (profile: object = { ssoId: 'guest' }) => {
+      storeProfile(profile);
       await renderWithApp();
       await advance(2500);
       expect(rootState().routes.map((r) => r.name)).toEqual(['Onboarding']);
@@ -93,7 +103,6 @@ describe('the navigation shell', () => {
       const prepared = await prepare();
       const home = screen.getByTestId('home-screen', { includeHiddenElements: true });
       expect(screen.queryByTestId('home-screen')).toBeNull();
-      await advance(1000);
       expect(ModuleRegistry.onUserFirstAuthenticated).not.toHaveBeenCalled();
 
       await act(async () => AppNavigationService.resetAppToModule('Root'));
@@ -103,6 +112,33 @@ describe('the navigation shell', () => {
       // Shown as drawn: the same Home, not a new one.
       expect(screen.getByTestId('home-screen')).toBe(home);
       expect(AppNavigationService.getActiveModuleRoute()).toBe('Root');
+      expect(ModuleRegistry.onUserFirstAuthenticated).toHaveBeenCalledTimes(1);
+    });
+
+    it.each([
+      ['no one is signed in', { ssoId: '' }],
+      ['a member is not yet onboarded on this device', { ssoId: 'member-1', isOnboarded: false }],
+    ])('is not drawn when %s: the start goes through onboarding', async (_, profile) => {
+      storeProfile(profile);
+      await renderWithApp();
+      await advance(2500);
+      expect(rootState().preloadedRoutes ?? []).toEqual([]);
+      expect(screen.queryByTestId('home-screen', { includeHiddenElements: true })).toBeNull();
+    });
+
+    it('is drawn for an onboarded member', async () => {
+      await prepare({ ssoId: 'member-1', isOnboarded: true });
+      expect(screen.getByTestId('home-screen', { includeHiddenElements: true })).toBeTruthy();
+    });
+
+    it('is drawn anew when the language changed after it was drawn', async () => {
+      await prepare();
+      const home = screen.getByTestId('home-screen', { includeHiddenElements: true });
+      await act(async () => userProfileStore.merge({ appLanguage: 'fr' }));
+      await act(async () => AppNavigationService.resetAppToModule('Root'));
+      await advance(100);
+      expect(rootState().preloadedRoutes ?? []).toEqual([]);
+      expect(screen.getByTestId('home-screen')).not.toBe(home);
       expect(ModuleRegistry.onUserFirstAuthenticated).toHaveBeenCalledTimes(1);
     });
 
