@@ -55,6 +55,15 @@ export const DESIGN_CONTRAST_EXCEPTIONS = [
       "the settings home's account buttons (white on Teal or VessaOrange) and the recommendations sheet's Continue (white on Teal) are the design's calls to action",
   },
   {
+    selector: '[data-testid="carousel-header-subtitle"]',
+    reason: "a carousel header's subtitle is the design's Grey on the page",
+  },
+  {
+    selector: '[data-testid="practice-card-duration"], [data-testid="practice-card-reminder-button"]',
+    reason:
+      "a practice card's duration and its Set a Reminder button are the design's Teal on the white card",
+  },
+  {
     selector: '[data-testid="error-view-retry-button"]',
     reason: "the error view's Retry is the kit's outline button, Teal on white",
   },

@@ -66,7 +66,11 @@ export function CarouselHeader({ title, subtitle, seeAllType, titleStyle, onPres
           </TouchableOpacity>
         )}
       </View>
-      {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
+      {subtitle ? (
+        <Text style={styles.subtitle} testID="carousel-header-subtitle">
+          {subtitle}
+        </Text>
+      ) : null}
     </View>
   );
 }

@@ -75,6 +75,7 @@ export function YogaPracticeMarketingCard({
     <Pressable
       onPress={openReminderSetter}
       style={styles.reminderButton}
+      testID="practice-card-reminder-button"
       accessibilityRole="button"
       accessibilityLabel={strings.common_setAReminder}
     >
@@ -109,7 +110,9 @@ export function YogaPracticeMarketingCard({
                 <View style={styles.tagGap} />
               </>
             ) : null}
-            <Text style={styles.duration}>{duration}</Text>
+            <Text style={styles.duration} testID="practice-card-duration">
+              {duration}
+            </Text>
           </View>
           <Text style={styles.description} numberOfLines={2}>
             {card.description}
