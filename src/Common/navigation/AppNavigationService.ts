@@ -46,10 +46,12 @@ export const READINESS_RETRY_DELAY_MS = 200;
 const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
 
 /**
- * The user and language the module stack drawn in the background was drawn for: its screens took their
+ * The user and language the module stack drawn in the background is drawn for: its screens take their
  * first state from them (Home asks for its layout in the language and guest state of its first draw).
+ * Any change of either while it waits makes it stale for good, so it is never shown.
  */
 let preparedFor: string | undefined;
+let stopWatchingUser: (() => void) | undefined;
 const currentUser = () => {
   const { ssoId, appLanguage } = userProfileStore.get();
   return JSON.stringify([ssoId, appLanguage]);
@@ -150,7 +152,9 @@ export class AppNavigationService {
       return;
     }
     const prepared = preloadedRoutesOf(root).find((r) => r.name === Screen.BottomTabNavigation);
-    if (root && prepared && preparedFor === currentUser()) {
+    const drawnForThisUser = preparedFor !== undefined && preparedFor === currentUser();
+    AppNavigationService.forgetPreparedModuleStack();
+    if (root && prepared && drawnForThisUser) {
       // The module stack drawn in the background becomes the root's route under its own key, so it is
       // shown as drawn; it already starts at "Root", and any other module route replaces that. One
       // drawn for another user or language is dropped by the reset below, which draws a new one.
@@ -173,7 +177,7 @@ export class AppNavigationService {
   /**
    * Has the root draw the module stack in the background (a preloaded route, which the stack shows
    * as hidden) while onboarding shows, so that `resetAppToModule` shows it without drawing it then,
-   * if the user and the language are still the ones it was drawn for. Does nothing before the
+   * if the user and the language have stayed the ones it was drawn for. Does nothing before the
    * navigator is ready or once the module stack is there.
    */
   static prepareModuleStack(): void {
@@ -182,8 +186,23 @@ export class AppNavigationService {
     if (!root || !root.routeNames.includes(Screen.BottomTabNavigation)) return;
     const isModuleStack = (r: { name: string }) => r.name === Screen.BottomTabNavigation;
     if (root.routes.some(isModuleStack) || preloadedRoutesOf(root).some(isModuleStack)) return;
-    preparedFor = currentUser();
+    AppNavigationService.forgetPreparedModuleStack();
+    const drawnFor = currentUser();
+    preparedFor = drawnFor;
+    stopWatchingUser = userProfileStore.subscribe(() => {
+      if (currentUser() !== drawnFor) AppNavigationService.forgetPreparedModuleStack();
+    });
     navigationRef.dispatch({ ...CommonActions.preload(Screen.BottomTabNavigation), target: root.key });
+  }
+
+  /**
+   * The module stack drawn in the background (if any) is not to be shown: the next `resetAppToModule`
+   * draws a new one and drops it. For a start that did not go to the tabs after all.
+   */
+  static forgetPreparedModuleStack(): void {
+    stopWatchingUser?.();
+    stopWatchingUser = undefined;
+    preparedFor = undefined;
   }
 
   /** Replaces the whole root state with "Onboarding" (the module stack has a route of that name too). */

@@ -3,12 +3,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { GUEST_SSOID } from '../constants/AppConstants';
 import { ModuleRoute, Screen } from '../constants/AppEnums';
 import { onAlertHostWanted } from '../platform/alert/hostWanted';
 import { AppContext, type AppContextValue, type BottomSheetRef, type SnackbarRef } from '../state/AppContext';
 import { navigationLog } from '../services/Logger';
-import { VaRorState } from '../state/VaRorState';
 import { Color } from '../theme/Theme';
 import { GuestUserUtil, type GuestLoginSheetHandle } from '../utils/GuestUserUtil';
 import { afterFrameAndIdle } from './afterFrameAndIdle';
@@ -25,17 +23,6 @@ const RootStack = createNativeStackNavigator();
 export const OVERLAYS_WITHOUT_TAB_BAR_MS = 5000;
 
 type Overlays = ComponentType<AppOverlaysProps>;
-
-/**
- * A start that the splash sends straight to the tabs (a guest, or a member onboarded on this device,
- * whose profile the splash leaves as it is) has the module stack drawn in the background while the
- * splash waits. A start that goes through onboarding draws it when it gets there.
- */
-async function prepareTabsForStoredUser(): Promise<void> {
-  const ssoId = await VaRorState.getSSOIDAfterInitialDiskSync();
-  if (ssoId === GUEST_SSOID || (ssoId !== '' && VaRorState.isOnboarded()))
-    AppNavigationService.prepareModuleStack();
-}
 
 /**
  * Loads and mounts the app-wide overlays (the guest log-in sheet, the snackbar and the app-wide sheet's
@@ -132,17 +119,8 @@ export function MainNavigation({ initialState }: MainNavigationProps = {}) {
   }, [standIns]);
   // An alert the app draws itself (the browser's) waits for the alert host: it calls the overlays in.
   useEffect(() => onAlertHostWanted(() => setOverlaysWanted(true)), []);
-  // Once the first screen is drawn, while the splash waits: what the tabs mount besides Home loads, and
-  // the module stack may be drawn in the background, so showing it after the wait draws nothing new.
-  useEffect(
-    () =>
-      afterFrameAndIdle(() => {
-        preloadTabFeatures();
-        // A profile that cannot be read is the splash's to report; nothing is drawn ahead then.
-        prepareTabsForStoredUser().catch(() => undefined);
-      }),
-    [],
-  );
+  // What the tabs mount besides Home loads once the first screen is drawn, while the splash waits.
+  useEffect(() => afterFrameAndIdle(preloadTabFeatures), []);
 
   return (
     <AppContext.Provider value={context}>

@@ -4,6 +4,7 @@ import { advance } from '../../test-utils/clock';
 import { renderWithApp } from '../../test-utils/renderWithApp';
 import { resetAppState } from '../../test-utils/resetAppState';
 import { ModuleRoute } from '../constants/AppEnums';
+import { DWTLazyFetchUtil } from '../../Home/services/DWTLazyFetchUtil';
 import { ModuleRegistry } from '../modules/ModuleRegistry';
 import { userProfileStore } from '../state/userProfileStore';
 import { AppNavigationService } from './AppNavigationService';
@@ -99,21 +100,33 @@ describe('the navigation shell', () => {
       return prepared!;
     };
 
-    it('draws Home hidden and runs none of its effects until the reset shows that same stack', async () => {
-      const prepared = await prepare();
-      const home = screen.getByTestId('home-screen', { includeHiddenElements: true });
-      expect(screen.queryByTestId('home-screen')).toBeNull();
-      expect(ModuleRegistry.onUserFirstAuthenticated).not.toHaveBeenCalled();
+    it.each([
+      ['a guest', { ssoId: 'guest' }],
+      ['an onboarded member', { ssoId: 'member-1', isOnboarded: true }],
+    ])(
+      'for %s: Home is drawn hidden, with none of its effects until the reset shows that same stack',
+      async (_, profile) => {
+        const layoutLoads = jest.spyOn(DWTLazyFetchUtil, 'loadHomeData');
+        const prepared = await prepare(profile);
+        const home = screen.getByTestId('home-screen', { includeHiddenElements: true });
+        expect(screen.queryByTestId('home-screen')).toBeNull();
+        expect(layoutLoads).not.toHaveBeenCalled();
+        expect(ModuleRegistry.onUserFirstAuthenticated).not.toHaveBeenCalled();
 
-      await act(async () => AppNavigationService.resetAppToModule('Root'));
-      await advance(100);
-      expect(rootState().routes.map((r) => [r.name, r.key])).toEqual([['BottomTabNavigation', prepared.key]]);
-      expect(rootState().preloadedRoutes ?? []).toEqual([]);
-      // Shown as drawn: the same Home, not a new one.
-      expect(screen.getByTestId('home-screen')).toBe(home);
-      expect(AppNavigationService.getActiveModuleRoute()).toBe('Root');
-      expect(ModuleRegistry.onUserFirstAuthenticated).toHaveBeenCalledTimes(1);
-    });
+        await act(async () => AppNavigationService.resetAppToModule('Root'));
+        await advance(100);
+        expect(rootState().routes.map((r) => [r.name, r.key])).toEqual([
+          ['BottomTabNavigation', prepared.key],
+        ]);
+        expect(rootState().preloadedRoutes ?? []).toEqual([]);
+        // Shown as drawn: the same Home, not a new one.
+        expect(screen.getByTestId('home-screen')).toBe(home);
+        expect(AppNavigationService.getActiveModuleRoute()).toBe('Root');
+        expect(AppNavigationService.isReadyForNavigation()).toBe(true);
+        expect(layoutLoads).toHaveBeenCalledTimes(1);
+        expect(ModuleRegistry.onUserFirstAuthenticated).toHaveBeenCalledTimes(1);
+      },
+    );
 
     it.each([
       ['no one is signed in', { ssoId: '' }],
@@ -126,15 +139,21 @@ describe('the navigation shell', () => {
       expect(screen.queryByTestId('home-screen', { includeHiddenElements: true })).toBeNull();
     });
 
-    it('is drawn for an onboarded member', async () => {
-      await prepare({ ssoId: 'member-1', isOnboarded: true });
-      expect(screen.getByTestId('home-screen', { includeHiddenElements: true })).toBeTruthy();
-    });
-
-    it('is drawn anew when the language changed after it was drawn', async () => {
+    it.each([
+      ['the language changed', () => userProfileStore.merge({ appLanguage: 'fr' })],
+      [
+        'the language changed and changed back',
+        () => {
+          userProfileStore.merge({ appLanguage: 'fr' });
+          userProfileStore.merge({ appLanguage: 'en' });
+        },
+      ],
+      ['a member signed in', () => userProfileStore.merge({ ssoId: 'member-1' })],
+      ['the start did not go to the tabs', () => AppNavigationService.forgetPreparedModuleStack()],
+    ])('is drawn anew, not shown, when %s after it was drawn', async (_, change) => {
       await prepare();
       const home = screen.getByTestId('home-screen', { includeHiddenElements: true });
-      await act(async () => userProfileStore.merge({ appLanguage: 'fr' }));
+      await act(async () => change());
       await act(async () => AppNavigationService.resetAppToModule('Root'));
       await advance(100);
       expect(rootState().preloadedRoutes ?? []).toEqual([]);

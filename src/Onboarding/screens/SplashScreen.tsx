@@ -5,6 +5,7 @@ import { Image, View } from 'react-native';
 import { images } from '../../Common/assets/CommonImages';
 import { GUEST_SSOID } from '../../Common/constants/AppConstants';
 import { ModuleRoute } from '../../Common/constants/AppEnums';
+import { afterFrameAndIdle } from '../../Common/navigation/afterFrameAndIdle';
 import { AppNavigationService } from '../../Common/navigation/AppNavigationService';
 import { MonitoringService } from '../../Common/services/MonitoringService';
 import { VaRorState } from '../../Common/state/VaRorState';
@@ -62,7 +63,11 @@ async function routeSignedInUser(navigation: SplashNavigation, isCancelled: () =
   }
   if (isCancelled()) return;
   if (onboarded) completeOnboarding();
-  else navigation.replace(OnBoardingRoutes.Pager);
+  else {
+    // The tabs drawn ahead are not shown: onboarding may change the user's language.
+    AppNavigationService.forgetPreparedModuleStack();
+    navigation.replace(OnBoardingRoutes.Pager);
+  }
 }
 
 /** A signed-in member's steps are fetched while the splash waits, so the routing need not wait for them. */
@@ -70,6 +75,16 @@ function prefetchFor(ssoId: string): void {
   if (ssoId === '' || ssoId === GUEST_SSOID) return;
   // A failed fetch is met again, reported and handled by the routing's own load.
   loadSignedInStart().catch(() => undefined);
+}
+
+/**
+ * A start this splash is to send straight to the root tabs (a guest, or a member onboarded on this
+ * device, whose profile the routing leaves as it is) has them drawn in the background while it waits,
+ * once its own first frame is up. Returns the cancel.
+ */
+function prepareTabsFor(ssoId: string): () => void {
+  if (ssoId !== GUEST_SSOID && (ssoId === '' || !VaRorState.isOnboarded())) return () => undefined;
+  return afterFrameAndIdle(() => AppNavigationService.prepareModuleStack());
 }
 
 /** Where the splash sends the user with this sign-on id: no id to the pager, a guest to the root tabs. */
@@ -91,16 +106,19 @@ export function SplashScreen({
   useLayoutEffect(() => {
     let cancelled = false;
     let timer: ReturnType<typeof setTimeout> | undefined;
+    let cancelPrepare: () => void = () => undefined;
     const isCancelled = () => cancelled;
     void loadSSOId().then((ssoId) => {
       if (cancelled) return;
       prefetchFor(ssoId);
+      cancelPrepare = prepareTabsFor(ssoId);
       timer = setTimeout(() => routeFromSplash(ssoId, navigation, isCancelled), SPLASH_ROUTING_DELAY_MS);
     });
     void lockScreenToPortrait();
     return () => {
       cancelled = true;
       clearTimeout(timer);
+      cancelPrepare();
     };
   }, [navigation]);
 
