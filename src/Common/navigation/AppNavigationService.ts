@@ -46,11 +46,11 @@ export const READINESS_RETRY_DELAY_MS = 200;
 const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
 
 /**
- * The user and language the module stack drawn in the background is drawn for: its screens take their
- * first state from them (Home asks for its layout in the language and guest state of its first draw).
- * Any change of either while it waits makes it stale for good, so it is never shown.
+ * Set while a module stack drawn in the background may be shown: it watches the user and language the
+ * stack was drawn for, since its screens take their first state from them (Home asks for its layout in
+ * the language and guest state of its first draw). Any change of either while it waits makes the stack
+ * stale for good, so it is never shown.
  */
-let preparedFor: string | undefined;
 let stopWatchingUser: (() => void) | undefined;
 const currentUser = () => {
   const { ssoId, appLanguage } = userProfileStore.get();
@@ -152,7 +152,7 @@ export class AppNavigationService {
       return;
     }
     const prepared = preloadedRoutesOf(root).find((r) => r.name === Screen.BottomTabNavigation);
-    const drawnForThisUser = preparedFor !== undefined && preparedFor === currentUser();
+    const drawnForThisUser = stopWatchingUser !== undefined;
     AppNavigationService.forgetPreparedModuleStack();
     if (root && prepared && drawnForThisUser) {
       // The module stack drawn in the background becomes the root's route under its own key, so it is
@@ -188,7 +188,6 @@ export class AppNavigationService {
     if (root.routes.some(isModuleStack) || preloadedRoutesOf(root).some(isModuleStack)) return;
     AppNavigationService.forgetPreparedModuleStack();
     const drawnFor = currentUser();
-    preparedFor = drawnFor;
     stopWatchingUser = userProfileStore.subscribe(() => {
       if (currentUser() !== drawnFor) AppNavigationService.forgetPreparedModuleStack();
     });
@@ -202,7 +201,6 @@ export class AppNavigationService {
   static forgetPreparedModuleStack(): void {
     stopWatchingUser?.();
     stopWatchingUser = undefined;
-    preparedFor = undefined;
   }
 
   /** Replaces the whole root state with "Onboarding" (the module stack has a route of that name too). */
