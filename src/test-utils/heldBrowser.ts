@@ -1,4 +1,4 @@
-import { InProcessBrowser, type AuthSessionResult } from '../Common/platform/browser';
+import { InProcessBrowser, type AuthSessionOptions, type AuthSessionResult } from '../Common/platform/browser';
 
 /**
  * An in-process browser whose authentication sessions stay open until the test ends them, as a user
@@ -6,11 +6,15 @@ import { InProcessBrowser, type AuthSessionResult } from '../Common/platform/bro
  */
 export class HeldBrowser extends InProcessBrowser {
   refuse = false;
-  readonly sessions: { url: string; end: (result: AuthSessionResult) => void }[] = [];
+  readonly sessions: {
+    url: string;
+    options?: AuthSessionOptions;
+    end: (result: AuthSessionResult) => void;
+  }[] = [];
 
-  override openAuthSession(url: string): Promise<AuthSessionResult> {
+  override openAuthSession(url: string, options?: AuthSessionOptions): Promise<AuthSessionResult> {
     if (this.refuse) return Promise.reject(new Error('No authentication session opens'));
-    return new Promise((end) => this.sessions.push({ url, end }));
+    return new Promise((end) => this.sessions.push({ url, options, end }));
   }
 
   /** Forgets the sessions and the addresses opened, and lets sessions open again. */

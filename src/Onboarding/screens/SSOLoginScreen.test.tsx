@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import axios from 'axios';
+import { Platform } from 'react-native';
 
 import { ModuleRoute } from '../../Common/constants/AppEnums';
 import { ModuleRegistry } from '../../Common/modules/ModuleRegistry';
@@ -295,6 +296,36 @@ describe('SSOLoginScreen', () => {
     act(() => alerts.pressButton(button));
     await untilIoSettles(() => onPager());
     expect(browser.external.length).toBe(mail ? 1 : 0);
+  });
+
+  it.each([
+    { os: 'ios', redirectUrl: CALLBACK },
+    { os: 'android', redirectUrl: undefined },
+  ] as const)('opens the session on $os with the redirect it ends on', async ({ os, redirectUrl }) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    const session = await openLoginScreen();
+    expect(session.options?.redirectUrl).toBe(redirectUrl);
+  });
+
+  it.each([
+    { callback: false, ends: 'goes back' },
+    { callback: true, ends: 'signs in' },
+  ])('after a tab that closed without telling why, $ends as the callback came by link or not', async ({ callback }) => {
+    const session = await openLoginScreen();
+    act(() => session.end({ type: 'dismiss' }));
+    await advance(SYSTEM_BROWSER_RETURN_MS - 100);
+    expect(onLoginScreen()).toBe(true);
+    if (callback) {
+      await deliverLink(callbackFor(session, 'sample-returning-member'));
+      await untilIoSettles(() => tabsShown());
+      await advance(100);
+      expect(tabsShown()).toBe(true);
+      expect(VaRorState.getSSOId()).toBe('sample-returning-member');
+    } else {
+      await advance(100);
+      expect(onPager()).toBe(true);
+    }
+    expect(alerts.shown).toEqual([]);
   });
 
   it('goes back 2000 ms after a return from the system browser without a callback, still armed', async () => {

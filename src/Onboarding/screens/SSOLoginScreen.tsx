@@ -21,7 +21,10 @@ import { OnBoardingRoutes, type OnboardingStackParamList } from '../OnboardingRo
 
 type Props = NativeStackScreenProps<OnboardingStackParamList, typeof OnBoardingRoutes.LoginScreen>;
 
-/** After the page opened in the system browser, how long a return to the app waits for the callback. */
+/**
+ * How long a return to the app waits for the callback before it counts as a close: after the page opened
+ * in the system browser, or after a tab that closed without telling why.
+ */
 export const SYSTEM_BROWSER_RETURN_MS = 2000;
 
 export const SUPPORT_MAIL_SUBJECT = 'Login issue in Tamrel App';
@@ -161,6 +164,7 @@ class SSOLoginFlow {
           },
           onIosLoginCallback: (url) => void this.handleSSOLogin(url),
           onSystemBrowserOpened: () => this.watchReturnFromSystemBrowser(),
+          onBrowserDismissed: () => this.waitForCallbackAfterDismiss(),
         });
         ExternalDeeplinkService.setIsWaitingForSSOLoginCallback(true);
         return;
@@ -222,6 +226,17 @@ class SSOLoginFlow {
       remove();
       clearTimeout(timer);
     };
+  }
+
+  /** A tab that closed without telling why is a close, unless the callback comes in a short while. */
+  private waitForCallbackAfterDismiss(): void {
+    this.stopReturnWatch();
+    const timer = setTimeout(() => {
+      if (this.callbackSeen) return;
+      this.browserClosed = true;
+      this.goBack();
+    }, SYSTEM_BROWSER_RETURN_MS);
+    this.stopReturnWatch = () => clearTimeout(timer);
   }
 
   private async showFailure(error: unknown): Promise<void> {

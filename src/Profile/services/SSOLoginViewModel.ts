@@ -30,6 +30,11 @@ export interface InitSSOLoginCallbacks {
   onIosLoginCallback: (link: string) => void;
   /** The page opened in the system browser: the callback can only come back as an incoming link. */
   onSystemBrowserOpened?: () => void;
+  /**
+   * The browser closed without telling a cancel from a return with the callback (Android's tab ends
+   * this way whenever the app comes back to the front): the callback may still come as an incoming link.
+   */
+  onBrowserDismissed?: () => void;
 }
 
 /**
@@ -52,7 +57,11 @@ export function getSSOLoginUrl(challenge: string): string {
   return `${ApiUrls.SSO_URL ?? ''}/mauth?${query.toString()}`;
 }
 
-/** The authentication session's settings; the browser build needs the callback address to know its end. */
+/**
+ * The authentication session's settings. iOS's session ends with the callback only on a redirect to the
+ * scheme it was given, and the browser build watches for the address; Android's tab only ends when the
+ * app comes back to the front, and the callback comes as an incoming link.
+ */
 function sessionOptions(): AuthSessionOptions {
   return {
     privateSession: false,
@@ -63,7 +72,7 @@ function sessionOptions(): AuthSessionOptions {
     showInRecents: true,
     closeOnRedirect: true,
     showBackButton: true,
-    ...(Platform.OS === 'web' && ApiUrls.SSO_CALLBACK_URL ? { redirectUrl: ApiUrls.SSO_CALLBACK_URL } : {}),
+    ...(Platform.OS !== 'android' && ApiUrls.SSO_CALLBACK_URL ? { redirectUrl: ApiUrls.SSO_CALLBACK_URL } : {}),
   };
 }
 
@@ -76,6 +85,7 @@ export async function openSSOUrl(
   onClosed: () => void,
   onCallback: (link: string) => void,
   onSystemBrowserOpened?: () => void,
+  onDismissed?: () => void,
 ): Promise<void> {
   const browser = getBrowser();
   let ended: Promise<void>;
@@ -84,6 +94,7 @@ export async function openSSOUrl(
       (result) => {
         if (result.type === 'success') onCallback(result.url);
         else if (result.type === 'cancel') onClosed();
+        else onDismissed?.();
       },
       async () => {
         await browser.openExternal(link);
@@ -188,6 +199,7 @@ export const SSOLoginViewModel = {
     onBackPressedInBrowser,
     onIosLoginCallback,
     onSystemBrowserOpened,
+    onBrowserDismissed,
   }: InitSSOLoginCallbacks): Promise<void> {
     const iidt = await FirebaseMessagingService.getFcmToken();
     const reply = await SSOLoginViewModel.getChallenge(iidt);
@@ -203,6 +215,7 @@ export const SSOLoginViewModel = {
       onBackPressedInBrowser,
       onIosLoginCallback,
       onSystemBrowserOpened,
+      onBrowserDismissed,
     );
   },
 
