@@ -256,6 +256,24 @@ describe('listing and cancelling', () => {
     expect(await android.getTriggerNotificationIds()).toEqual([reminder.id, 'once']);
   });
 
+  it.each([
+    // Set in Tokyo for Monday 06:00 and for 07:00 each day; listed again after a move, before either rang.
+    { repeat: 'weekly', start: '2024-05-06 06:00', zone: 'Europe/Berlin', listed: '2024-05-06 06:00' },
+    { repeat: 'daily', start: '2024-05-02 07:00', zone: 'America/New_York', listed: '2024-05-01 07:00' },
+  ] as const)(
+    'lists a $repeat trigger at its local time in the zone the phone moved to ($zone)',
+    async ({ repeat, start, zone, listed }) => {
+      clock.moveTo('Asia/Tokyo');
+      const ios = adapter('ios');
+      await ios.createTriggerNotification(reminder, trigger(ManualClock.at(start, 'Asia/Tokyo'), repeat));
+      N.getAllScheduledNotificationsAsync.mockResolvedValueOnce([asListed(lastScheduled())]);
+
+      clock.moveTo(zone);
+      const [entry] = await ios.getTriggerNotifications();
+      expect(entry!.trigger).toEqual(trigger(ManualClock.at(listed, zone), repeat));
+    },
+  );
+
   it('cancels each listed id once, and everything with what is shown', async () => {
     const android = adapter('android');
     await android.cancelTriggerNotifications(['a', 'b', 'a']);

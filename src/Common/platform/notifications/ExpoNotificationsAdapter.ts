@@ -473,11 +473,14 @@ export class ExpoNotificationsAdapter implements LocalNotifications {
   ): number | undefined {
     const repeat = trigger.repeatFrequency ?? 'none';
     if (repeat === 'none') return trigger.timestamp;
+    // The library rings a daily or weekly trigger at its local time in whatever zone the phone is in
+    // now, from its next occurrence on, whatever the trigger's first moment was.
+    if (local) return nextLocalOccurrence(local, now, zone);
     if (trigger.timestamp > now) return trigger.timestamp;
     if (repeat === 'hourly') {
       return trigger.timestamp + (Math.floor((now - trigger.timestamp) / HOUR_MS) + 1) * HOUR_MS;
     }
-    return local && nextLocalOccurrence(local, now, zone);
+    return undefined;
   }
 
   private settingsOf(
