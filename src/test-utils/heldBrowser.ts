@@ -1,4 +1,8 @@
-import { InProcessBrowser, type AuthSessionOptions, type AuthSessionResult } from '../Common/platform/browser';
+import {
+  InProcessBrowser,
+  type AuthSessionOptions,
+  type AuthSessionResult,
+} from '../Common/platform/browser';
 
 /**
  * An in-process browser whose authentication sessions stay open until the test ends them, as a user

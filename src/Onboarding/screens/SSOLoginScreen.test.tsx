@@ -310,23 +310,26 @@ describe('SSOLoginScreen', () => {
   it.each([
     { callback: false, ends: 'goes back' },
     { callback: true, ends: 'signs in' },
-  ])('after a tab that closed without telling why, $ends as the callback came by link or not', async ({ callback }) => {
-    const session = await openLoginScreen();
-    act(() => session.end({ type: 'dismiss' }));
-    await advance(SYSTEM_BROWSER_RETURN_MS - 100);
-    expect(onLoginScreen()).toBe(true);
-    if (callback) {
-      await deliverLink(callbackFor(session, 'sample-returning-member'));
-      await untilIoSettles(() => tabsShown());
-      await advance(100);
-      expect(tabsShown()).toBe(true);
-      expect(VaRorState.getSSOId()).toBe('sample-returning-member');
-    } else {
-      await advance(100);
-      expect(onPager()).toBe(true);
-    }
-    expect(alerts.shown).toEqual([]);
-  });
+  ])(
+    'after a tab that closed without telling why, $ends as the callback came by link or not',
+    async ({ callback }) => {
+      const session = await openLoginScreen();
+      act(() => session.end({ type: 'dismiss' }));
+      await advance(SYSTEM_BROWSER_RETURN_MS - 100);
+      expect(onLoginScreen()).toBe(true);
+      if (callback) {
+        await deliverLink(callbackFor(session, 'sample-returning-member'));
+        await untilIoSettles(() => tabsShown());
+        await advance(100);
+        expect(tabsShown()).toBe(true);
+        expect(VaRorState.getSSOId()).toBe('sample-returning-member');
+      } else {
+        await advance(100);
+        expect(onPager()).toBe(true);
+      }
+      expect(alerts.shown).toEqual([]);
+    },
+  );
 
   it('goes back 2000 ms after a return from the system browser without a callback, still armed', async () => {
     browser.refuse = true;

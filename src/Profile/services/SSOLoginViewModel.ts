@@ -72,7 +72,9 @@ function sessionOptions(): AuthSessionOptions {
     showInRecents: true,
     closeOnRedirect: true,
     showBackButton: true,
-    ...(Platform.OS !== 'android' && ApiUrls.SSO_CALLBACK_URL ? { redirectUrl: ApiUrls.SSO_CALLBACK_URL } : {}),
+    ...(Platform.OS !== 'android' && ApiUrls.SSO_CALLBACK_URL
+      ? { redirectUrl: ApiUrls.SSO_CALLBACK_URL }
+      : {}),
   };
 }
 
