@@ -205,6 +205,26 @@ describe('filterSlidingBannerResponse', () => {
   });
 
   it.each([
+    ['https://cms.example.org', '/images/in-1.png'],
+    ['https://cms.example.org/', '/images/in-1.png'],
+    ['https://cms.example.org/', 'images/in-1.png'],
+    ['https://cms.example.org', 'images/in-1.png'],
+  ])('puts the base %s and the src %s together as one path', async (bannerBase, src) => {
+    mockBannerBase = bannerBase;
+    country = 'IN';
+    userProfileStore.merge({ appLanguage: 'en' });
+    const fields = [
+      { id: '27', value: 'en' },
+      { id: '26', value: 'IN' },
+      { alias: 'slidingBannerImage', value: `<img src="${src}">` },
+    ];
+    const [result] = await filterSlidingBannerResponse({
+      data: { items: [{ title: 'india', extra_fields: fields }] },
+    });
+    expect(result?.imageUrl).toBe('https://cms.example.org/images/in-1.png');
+  });
+
+  it.each([
     ['no item matches', { items: [item('europe', 'en', 'EU', ['eu-1'])] }, false],
     ['the reply has no items', { total: 0 }, false],
     ['the reply is no object', 'Service unavailable', false],

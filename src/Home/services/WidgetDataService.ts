@@ -194,7 +194,12 @@ export async function filterSlidingBannerResponse(
         if (src === undefined) throw new Error('A banner picture field holds no image tag');
         return {
           bannerTitle: asText(chosen.title) ?? '',
-          imageUrl: serviceAddress(ApiUrls.HOME_BANNER_BASE_URL, src, 'HOME_BANNER_BASE_URL'),
+          // The src is a path under the base, written with or without its leading "/".
+          imageUrl: serviceAddress(
+            ApiUrls.HOME_BANNER_BASE_URL,
+            src.startsWith('/') ? src : `/${src}`,
+            'HOME_BANNER_BASE_URL',
+          ),
           bannerLink: asText(cta?.url),
           ctaText: asText(cta?.text),
         };
