@@ -150,4 +150,22 @@ describe('useYogaStore', () => {
     expect(dataOf(store)).toEqual({ ...DEFAULTS, showDiscoverChantsCard: false });
     expect(savedIn(device)).toEqual({ ...DEFAULTS, showDiscoverChantsCard: false });
   });
+
+  it('leaves the copy on the device alone after its read failed, until a reset replaces it', async () => {
+    const device = new MemoryKeyValueStore();
+    const kept = { showDiscoverChantsCard: true, showChantsIntroVideo: false, yogaRecentChants: [CHANT_A] };
+    save(device, kept);
+    const read = device.getItem.bind(device);
+    device.getItem = jest.fn().mockRejectedValueOnce(new Error('store locked')).mockImplementation(read);
+    const store = createYogaStore(() => device);
+    store.getState().setYogaRecentChants([CHANT_B]);
+    await settle();
+
+    expect(dataOf(store)).toEqual({ ...DEFAULTS, yogaRecentChants: [CHANT_B] });
+    expect(savedIn(device)).toEqual(kept);
+
+    store.getState().resetYogaState();
+    await settle();
+    expect(savedIn(device)).toEqual(DEFAULTS);
+  });
 });

@@ -69,20 +69,31 @@ export function readSavedYogaData(saved: unknown): Partial<YogaStoreData> {
   return fitting;
 }
 
-/** The device store behind the persistence; failures are reported and read as no saved value. */
-function deviceStorage(store: () => KeyValueStore): StateStorage {
+/** Whether the saved value could not be read in this run, so the device's copy is still unknown. */
+interface DeviceCopy {
+  unread: boolean;
+}
+
+/**
+ * The device store behind the persistence; failures are reported and read as no saved value. After a
+ * failed read, changes are not saved, so the defaults held meanwhile never replace the copy on the device.
+ */
+function deviceStorage(store: () => KeyValueStore, copy: DeviceCopy): StateStorage {
   return {
     getItem: (key) =>
       store()
         .getItem(key)
         .catch((error: unknown) => {
+          copy.unread = true;
           MonitoringService.reportException(error, { operation: 'yogaStore.read' });
           return null;
         }),
-    setItem: (key, value) =>
-      store()
+    setItem: async (key, value) => {
+      if (copy.unread) return;
+      await store()
         .setItem(key, value)
-        .catch((error: unknown) => MonitoringService.reportException(error, { operation: 'yogaStore.save' })),
+        .catch((error: unknown) => MonitoringService.reportException(error, { operation: 'yogaStore.save' }));
+    },
     removeItem: (key) =>
       store()
         .removeItem(key)
@@ -99,6 +110,7 @@ function deviceStorage(store: () => KeyValueStore): StateStorage {
  * previous user's saved list arriving later. Every applied change is saved whole.
  */
 export function createYogaStore(store: () => KeyValueStore = getKeyValueStore) {
+  const copy: DeviceCopy = { unread: false };
   let readBack = false;
   const waiting: (() => void)[] = [];
   /** Applies `change` now when the saved value is in, else once it has arrived. */
@@ -119,13 +131,18 @@ export function createYogaStore(store: () => KeyValueStore = getKeyValueStore) {
       afterReadBack(() =>
         set({ yogaRecentChants: typeof list === 'function' ? list(get().yogaRecentChants) : list }),
       ),
-    resetYogaState: () => afterReadBack(() => set(defaults())),
+    // A reset replaces whatever the device holds, read or not.
+    resetYogaState: () =>
+      afterReadBack(() => {
+        copy.unread = false;
+        set(defaults());
+      }),
   });
 
   return create<YogaStoreState>()(
     persist(creator, {
       name: YOGA_STORE_KEY,
-      storage: createJSONStorage(() => deviceStorage(store)),
+      storage: createJSONStorage(() => deviceStorage(store, copy)),
       partialize: ({ showDiscoverChantsCard, showChantsIntroVideo, yogaRecentChants }) => ({
         showDiscoverChantsCard,
         showChantsIntroVideo,
