@@ -5,7 +5,7 @@ import { Platform } from 'react-native';
 import { inUseForFile } from '../../../test-utils/ports';
 import { InProcessBrowser, setBrowser } from '../browser';
 import { getClipboard } from './clipboard';
-import type { StoreRatingOptions, StoreRatingRoute } from './index';
+import { sheetContent, type StoreRatingOptions, type StoreRatingRoute } from './index';
 import { getStoreRating } from './storeRatingDialog';
 
 const browser = inUseForFile(setBrowser, new InProcessBrowser());
@@ -31,6 +31,38 @@ describe('the device clipboard', () => {
 
     expect(write.mock.calls.map(([text]) => text)).toEqual(['push-token-1', 'refused']);
     await expect(getClipboard().getText()).resolves.toBe('push-token-1');
+  });
+});
+
+describe('the device share sheet', () => {
+  it.each<[string, typeof Platform.OS, Parameters<typeof sheetContent>[0], ReturnType<typeof sheetContent>]>([
+    [
+      'keeps the link beside the message on iOS',
+      'ios',
+      { message: 'Hi', url: 'https://a.example/x', title: 'T' },
+      { message: 'Hi', url: 'https://a.example/x', title: 'T' },
+    ],
+    [
+      'puts the link at the end of the message on Android',
+      'android',
+      { message: 'Hi', url: 'https://a.example/x', title: 'T' },
+      { message: 'Hi\nhttps://a.example/x', title: 'T' },
+    ],
+    [
+      'shares the link alone on Android when there is no message',
+      'android',
+      { message: '', url: 'https://a.example/x' },
+      { message: 'https://a.example/x' },
+    ],
+    [
+      'leaves a message that already holds the link as it is',
+      'android',
+      { message: 'See https://a.example/x', url: 'https://a.example/x' },
+      { message: 'See https://a.example/x' },
+    ],
+    ['changes nothing without a link', 'android', { message: 'Hi' }, { message: 'Hi' }],
+  ])('%s', (_name, os, content, expected) => {
+    expect(sheetContent(content, os)).toEqual(expected);
   });
 });
 
