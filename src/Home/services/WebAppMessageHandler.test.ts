@@ -1,9 +1,12 @@
+import { Platform } from 'react-native';
+
 import { AppNavigationService } from '../../Common/navigation/AppNavigationService';
 import { InProcessBrowser, setBrowser } from '../../Common/platform/browser';
 import { MemoryFileSystem, setFileSystem } from '../../Common/platform/fileSystem';
 import { InProcessNativeBridge, setAppNativeBridge } from '../../Common/platform/nativeBridge';
 import { InProcessNotifications, setNotifications } from '../../Common/platform/notifications';
-import { InProcessShareSheet, setShareSheet } from '../../Common/platform/share';
+import { InProcessFileShareSheet, InProcessShareSheet, setShareSheet } from '../../Common/platform/share';
+import { setFileShareSheet } from '../../Common/platform/share/fileShare';
 import { InProcessShortLinks, setShortLinks } from '../../Common/platform/shortLinks';
 import { inUseForFile } from '../../test-utils/ports';
 import { MAX_WEB_APP_NOTIFICATIONS, WebAppMessageHandler, type WebAppMessage } from './WebAppMessageHandler';
@@ -11,13 +14,15 @@ import { MAX_WEB_APP_NOTIFICATIONS, WebAppMessageHandler, type WebAppMessage } f
 const fetched: string[] = [];
 const fakeFetch = (async (url: string) => {
   fetched.push(url);
-  return { status: 200, arrayBuffer: async () => new Uint8Array([1, 2, 3]).buffer, headers: new Map() };
+  const headers = new Map(url.endsWith('.pdf') ? [['content-type', 'application/pdf; charset=binary']] : []);
+  return { status: 200, arrayBuffer: async () => new Uint8Array([1, 2, 3]).buffer, headers };
 }) as unknown as typeof fetch;
 
 const files = inUseForFile(setFileSystem, new MemoryFileSystem(fakeFetch));
 const browser = inUseForFile(setBrowser, new InProcessBrowser());
 const shortLinks = inUseForFile(setShortLinks, new InProcessShortLinks());
 const nativeBridge = inUseForFile(setAppNativeBridge, new InProcessNativeBridge());
+const fileSheet = inUseForFile(setFileShareSheet, new InProcessFileShareSheet());
 let sheet: InProcessShareSheet;
 let notifications: InProcessNotifications;
 let previousSheet: ReturnType<typeof setShareSheet>;
@@ -43,6 +48,7 @@ beforeEach(() => {
   notifications = new InProcessNotifications();
   previousNotifications = setNotifications(notifications);
   files.files.clear();
+  fileSheet.shared.length = 0;
   fetched.length = 0;
   browser.external.length = 0;
   browser.inAppTabs.length = 0;
@@ -72,6 +78,21 @@ describe('share', () => {
     expect(shared?.url).not.toContain('poster');
     expect(files.files.size).toBe(0);
   });
+
+  it.each([
+    ['https://files.example/a.pdf', 'application/pdf'],
+    ['https://files.example/a.png', 'application/octet-stream'],
+  ])(
+    'hands the file %s to the file share sheet on Android, as %s with the message',
+    async (fileUrl, type) => {
+      jest.replaceProperty(Platform, 'OS', 'android');
+      await handle('share', { fileUrl, url: 'u', message: 'm', title: 'T' });
+      expect(sheet.shared).toEqual([]);
+      const [shared] = fileSheet.shared;
+      expect(shared).toEqual({ url: expect.stringMatching(/^file:\/\//), type, message: 'm' });
+      expect(files.files.size).toBe(0);
+    },
+  );
 
   it('deletes the file when the share fails too', async () => {
     sheet.failure = new Error('sheet closed');

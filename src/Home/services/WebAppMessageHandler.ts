@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { NotificationFallbackChannelId } from '../../Common/constants/AppConstants';
 import { ModuleRoute, NotificationChannelId } from '../../Common/constants/AppEnums';
 import {
@@ -6,6 +8,7 @@ import {
 } from '../../Common/navigation/AppNavigationService';
 import { getNotifications, type RepeatFrequency } from '../../Common/platform/notifications';
 import { getShareSheet, type ShareContent } from '../../Common/platform/share';
+import { getFileShareSheet } from '../../Common/platform/share/fileShare';
 import { getShortLinks } from '../../Common/platform/shortLinks';
 import { createLogger } from '../../Common/services/Logger';
 import { DateTimeUtil } from '../../Common/utils/DateTimeUtil';
@@ -129,11 +132,28 @@ async function share(message: WebAppMessage): Promise<void> {
     const file = await files.download(details.fileUrl, target);
     if (file.status < 200 || file.status > 299) throw new Error(`Download failed with status ${file.status}`);
     const url = file.uri.startsWith('file://') ? file.uri : `file://${file.uri}`;
-    await getShareSheet().share({ ...content, url });
+    if (Platform.OS === 'android') {
+      // Android's own sheet takes no attachment: the file goes through the file share sheet.
+      const type = contentTypeOf(file.headers) ?? 'application/octet-stream';
+      await getFileShareSheet().shareFile({
+        url,
+        type,
+        ...(content.message && { message: content.message }),
+      });
+    } else {
+      await getShareSheet().share({ ...content, url });
+    }
   } finally {
     // Also after a download cut short, which may leave part of the file behind.
     await files.delete(target).catch(() => webAppLog.warn('Shared file could not be deleted'));
   }
+}
+
+/** The MIME type a download's answer named, without its parameters. */
+function contentTypeOf(headers: Record<string, string>): string | undefined {
+  const name = Object.keys(headers).find((key) => key.toLowerCase() === 'content-type');
+  const type = name === undefined ? undefined : headers[name]?.split(';')[0]?.trim();
+  return type || undefined;
 }
 
 const SAFE_EXTENSION = /^[A-Za-z0-9]{1,10}$/;
