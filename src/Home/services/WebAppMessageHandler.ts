@@ -8,7 +8,6 @@ import {
 } from '../../Common/navigation/AppNavigationService';
 import { getNotifications, type RepeatFrequency } from '../../Common/platform/notifications';
 import { getShareSheet, type ShareContent } from '../../Common/platform/share';
-import { getFileShareSheet } from '../../Common/platform/share/fileShare';
 import { getShortLinks } from '../../Common/platform/shortLinks';
 import { createLogger } from '../../Common/services/Logger';
 import { DateTimeUtil } from '../../Common/utils/DateTimeUtil';
@@ -135,6 +134,8 @@ async function share(message: WebAppMessage): Promise<void> {
     if (Platform.OS === 'android') {
       // Android's own sheet takes no attachment: the file goes through the file share sheet.
       const type = contentTypeOf(file.headers) ?? 'application/octet-stream';
+      // Fetched as the file system port is, for the same reason.
+      const { getFileShareSheet } = await import('../../Common/platform/share/fileShare');
       await getFileShareSheet().shareFile({
         url,
         type,
