@@ -1,6 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Modal as PlatformModal, Text } from 'react-native';
 
+import { advance } from '../../../test-utils/clock';
+import { CLOSED_LAYER_REMOVAL_MS } from './ModalChunk';
 import { Modal } from './index.web';
 
 describe('the web modal layer, loaded when first drawn', () => {
@@ -20,5 +22,36 @@ describe('the web modal layer, loaded when first drawn', () => {
       </Modal>,
     );
     expect(screen.queryByText('Delete your account?')).toBeNull();
+  });
+
+  it('takes a closed animated layer out of the page after its animation time, whether or not its end was told', async () => {
+    jest.useFakeTimers();
+    try {
+      const draw = (visible: boolean) => (
+        <Modal visible={visible} transparent animationType="fade">
+          <Text>Login to</Text>
+        </Modal>
+      );
+      render(draw(true));
+      await advance(0);
+      expect(screen.getByText('Login to')).toBeOnTheScreen();
+
+      // Closed: the layer stays for its closing animation, then goes.
+      screen.rerender(draw(false));
+      expect(screen.UNSAFE_queryByType(PlatformModal)).not.toBeNull();
+      await advance(CLOSED_LAYER_REMOVAL_MS);
+      expect(screen.UNSAFE_queryByType(PlatformModal)).toBeNull();
+
+      // Opened again, it is drawn again; reopened within the wait, it is never taken out.
+      screen.rerender(draw(true));
+      expect(screen.getByText('Login to')).toBeOnTheScreen();
+      screen.rerender(draw(false));
+      await advance(CLOSED_LAYER_REMOVAL_MS / 2);
+      screen.rerender(draw(true));
+      await advance(CLOSED_LAYER_REMOVAL_MS);
+      expect(screen.getByText('Login to')).toBeOnTheScreen();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
