@@ -91,39 +91,55 @@ function readBuildConfig(projectRoot: string): Record<string, string> {
   return config;
 }
 
-export default ({ config, projectRoot }: ConfigContext): ExpoConfig => ({
-  ...config,
-  name: 'Tamrel',
-  slug: 'tamrel',
-  scheme: 'varor',
-  version: '1.0.0',
-  orientation: 'portrait',
-  userInterfaceStyle: 'light',
-  ios: { supportsTablet: false, bundleIdentifier: 'org.vessa.tamrel' },
-  android: {
-    package: 'org.vessa.tamrel',
-    predictiveBackGestureEnabled: false,
-    // The programmes finder needs a coarse position only; the app records no sound.
-    blockedPermissions: ['android.permission.ACCESS_FINE_LOCATION', 'android.permission.RECORD_AUDIO'],
-  },
-  web: { bundler: 'metro', output: 'single' },
-  plugins: [
-    'expo-asset',
-    'expo-status-bar',
-    'expo-secure-store',
-    [
-      'expo-location',
-      { locationWhenInUsePermission: 'Tamrel uses your location to list programmes near you.' },
+/**
+ * The schemes the phones open the app for: its own deep links, and the sign-on's callback addresses,
+ * which the system hands to the app when the sign-on page ends in them.
+ */
+export function linkSchemes(buildConfig: Record<string, string>): string[] {
+  const schemes = new Set(['varor']);
+  for (const key of ['SSO_ANDROID_CALLBACK_URL', 'SSO_IOS_CALLBACK_URL']) {
+    const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(buildConfig[key] ?? '')?.[1]?.toLowerCase();
+    if (scheme && scheme !== 'http' && scheme !== 'https') schemes.add(scheme);
+  }
+  return [...schemes];
+}
+
+export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
+  const buildConfig = readBuildConfig(projectRoot);
+  return {
+    ...config,
+    name: 'Tamrel',
+    slug: 'tamrel',
+    scheme: linkSchemes(buildConfig),
+    version: '1.0.0',
+    orientation: 'portrait',
+    userInterfaceStyle: 'light',
+    ios: { supportsTablet: false, bundleIdentifier: 'org.vessa.tamrel' },
+    android: {
+      package: 'org.vessa.tamrel',
+      predictiveBackGestureEnabled: false,
+      // The programmes finder needs a coarse position only; the app records no sound.
+      blockedPermissions: ['android.permission.ACCESS_FINE_LOCATION', 'android.permission.RECORD_AUDIO'],
+    },
+    web: { bundler: 'metro', output: 'single' },
+    plugins: [
+      'expo-asset',
+      'expo-status-bar',
+      'expo-secure-store',
+      [
+        'expo-location',
+        { locationWhenInUsePermission: 'Tamrel uses your location to list programmes near you.' },
+      ],
+      './scripts/config-plugins/withLinkQueries',
+      // The app-wide player keeps playing in the background (iOS background mode "audio", Android's
+      // media playback service); the app records nothing, so no microphone permission on either platform.
+      [
+        'expo-audio',
+        { microphonePermission: false, recordAudioAndroid: false, enableBackgroundPlayback: true },
+      ],
+      // The story slides' video view: no picture-in-picture; background playback stays with expo-audio's setting.
+      ['expo-video', { supportsPictureInPicture: false, supportsBackgroundPlayback: true }],
     ],
-    './scripts/config-plugins/withLinkQueries',
-    // The app-wide player keeps playing in the background (iOS background mode "audio", Android's
-    // media playback service); the app records nothing, so no microphone permission on either platform.
-    [
-      'expo-audio',
-      { microphonePermission: false, recordAudioAndroid: false, enableBackgroundPlayback: true },
-    ],
-    // The story slides' video view: no picture-in-picture; background playback stays with expo-audio's setting.
-    ['expo-video', { supportsPictureInPicture: false, supportsBackgroundPlayback: true }],
-  ],
-  extra: { buildConfig: readBuildConfig(projectRoot) },
-});
+    extra: { buildConfig },
+  };
+};

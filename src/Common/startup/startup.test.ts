@@ -2,7 +2,7 @@ import { FirebaseMessagingService } from '../../Notifications/services/FirebaseM
 import { PracticeScheduleService } from '../../Notifications/services/PracticeScheduleService';
 import { InProcessAnalytics, setAnalytics } from '../platform/analytics';
 import { InProcessNotifications, setNotifications } from '../platform/notifications';
-import { InProcessShortLinks } from '../platform/shortLinks';
+import { InProcessShortLinks, type IncomingLinks } from '../platform/shortLinks';
 import { MemoryKeyValueStore, setKeyValueStore, type KeyValueStore } from '../platform/storage';
 import { ExternalDeeplinkService } from '../services/ExternalDeeplinkService';
 import { MonitoringService } from '../services/MonitoringService';
@@ -147,6 +147,43 @@ describe('handleBranchSubscription', () => {
     end();
     expect(service.subscriberCount()).toBe(0);
     service.deliver({ uri: 'varor://yoga' });
+    expect(handled).toEqual([]);
+  });
+
+  it('hears the links that open the app from its first subscriber on: the start address, then each one handed to it', async () => {
+    const startAddress = deferred<string | null>();
+    let hand: ((url: string) => void) | undefined;
+    const listen = jest.fn<() => void, [(url: string) => void]>((onLink) => {
+      hand = onLink;
+      return () => undefined;
+    });
+    const incoming: IncomingLinks = { initial: () => startAddress.promise, listen };
+    service = new InProcessShortLinks(incoming);
+    expect(listen).not.toHaveBeenCalled();
+
+    handleBranchSubscription(service);
+    service.subscribe({ onOpenComplete: () => undefined });
+    expect(listen).toHaveBeenCalledTimes(1);
+
+    const callback = 'tamrel://stm/sso-callback/android?stm=code-1';
+    startAddress.resolve(callback);
+    await startAddress.promise;
+    await Promise.resolve();
+    hand?.('varor://yoga');
+    // Its own links cannot be resolved in process: they go nowhere rather than on as plain addresses.
+    hand?.(`https://${BRANCH_LINK_HOSTNAME}/abc`);
+
+    expect(handled.map((params) => params['+non_branch_link'])).toEqual([callback, 'varor://yoga']);
+    expect(service.opened).toEqual([]);
+  });
+
+  it('starts without a link when the start address cannot be read', async () => {
+    service = new InProcessShortLinks({
+      initial: () => Promise.reject(new Error('no activity')),
+      listen: () => () => undefined,
+    });
+    handleBranchSubscription(service);
+    await new Promise((resolve) => setImmediate(resolve));
     expect(handled).toEqual([]);
   });
 

@@ -18,3 +18,11 @@ export interface ShortLinkService {
   /** Opens one of the service's own links; its parameters arrive through the subscription. */
   openURL(url: string): void;
 }
+
+/** Where the addresses that open the app come from. */
+export interface IncomingLinks {
+  /** The address that started the app, when a link did. */
+  initial(): Promise<string | null | undefined>;
+  /** Calls `onLink` with each address handed to the running app; returns the function that stops it. */
+  listen(onLink: (url: string) => void): () => void;
+}
