@@ -222,6 +222,29 @@ describe('SSOLoginScreen', () => {
     expect(count('/sso/mauth/tokens')).toBe(1);
   });
 
+  it.each([
+    ['another path', `${CALLBACK}/other?stm=code-1`],
+    ['a letter case of its own', 'tamrel://stm/sso-callback/IOS?stm=code-1'],
+    ['another host', 'tamrel://other?stm=code-1'],
+  ])(
+    'tells a failed sign-in when the session closes on %s of the callback scheme, and Retry starts anew',
+    async (_, url) => {
+      const session = await openLoginScreen();
+      act(() => session.end({ type: 'success', url }));
+      await untilIoSettles(() => alerts.shown.length === 1);
+      expect(alerts.shown[0]).toMatchObject({ title: 'Error Occured', buttons: [{ text: 'Retry' }] });
+      expect(ExternalDeeplinkService.isWaitingForSSOLoginCallback()).toBe(false);
+      expect(count('/sso/mauth/tokens')).toBe(0);
+
+      act(() => alerts.pressButton('Retry'));
+      await untilIoSettles(() => browser.sessions.length === 2);
+      const second = browser.sessions[1]!;
+      act(() => second.end({ type: 'success', url: callbackFor(second, 'sample-returning-member') }));
+      await untilIoSettles(() => tabsShown());
+      expect(VaRorState.getSSOId()).toBe('sample-returning-member');
+    },
+  );
+
   it('shows the alerts of two failures: Retry starts anew, then Contact Support goes back and opens the mail', async () => {
     standIn().failNextTokenExchange(2);
     const first = await openLoginScreen();

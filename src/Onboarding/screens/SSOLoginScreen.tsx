@@ -11,7 +11,7 @@ import { getAppState } from '../../Common/platform/appState';
 import { getBrowser } from '../../Common/platform/browser';
 import { ClevertapService } from '../../Common/services/ClevertapService';
 import { reduceError, stripQueriesInText } from '../../Common/services/ErrorScrubber';
-import { ExternalDeeplinkService } from '../../Common/services/ExternalDeeplinkService';
+import { ExternalDeeplinkService, isSignOnCallback } from '../../Common/services/ExternalDeeplinkService';
 import { MonitoringService } from '../../Common/services/MonitoringService';
 import { VaRorState } from '../../Common/state/VaRorState';
 import { strings } from '../../Common/strings';
@@ -33,6 +33,9 @@ export const SUPPORT_MAIL_SUBJECT = 'Login issue in Tamrel App';
  * The sign-in steps and the way onwards, in the module the signed-in start shares (the sign-on client
  * is fetched once, for both); the alert dialog with the first failure.
  */
+/** The failure reported when the sign-on page closed on an address that is not the callback. */
+export const SESSION_ENDED_AWAY_MESSAGE = 'The sign-on page closed on an address other than its callback';
+
 const loadSignOnSteps = () => import('../services/SignedInStart');
 const loadAlertPort = () => import('../../Common/platform/alert');
 // The account deletion draws the loader too; both take it through `import()`, so it is a chunk of its
@@ -162,7 +165,7 @@ class SSOLoginFlow {
             this.browserClosed = true;
             this.goBack();
           },
-          onIosLoginCallback: (url) => void this.handleSSOLogin(url),
+          onIosLoginCallback: (url) => this.onSessionEnd(url),
           onSystemBrowserOpened: () => this.watchReturnFromSystemBrowser(),
           onBrowserDismissed: () => this.waitForCallbackAfterDismiss(),
         });
@@ -188,11 +191,30 @@ class SSOLoginFlow {
       this.running = false;
       await this.navigatePostLogin();
     } catch (error) {
-      this.running = false;
-      MonitoringService.reportCustomException('sso-login-screen', 'handleSSOLogin', error);
-      if (this.browserClosed || !this.mounted) return;
-      await this.showFailure(error);
+      await this.fail(error);
     }
+  }
+
+  /**
+   * The authentication session closed on an address of the callback's scheme. The callback runs the
+   * sign-in step; any other such address brought no sign-in back, which is told as a failed sign-in
+   * rather than left under the loader.
+   */
+  private onSessionEnd(url: string): void {
+    if (isSignOnCallback(url)) {
+      void this.handleSSOLogin(url);
+      return;
+    }
+    if (this.callbackSeen) return;
+    ExternalDeeplinkService.setIsWaitingForSSOLoginCallback(false);
+    void this.fail(new Error(SESSION_ENDED_AWAY_MESSAGE));
+  }
+
+  private async fail(error: unknown): Promise<void> {
+    this.running = false;
+    MonitoringService.reportCustomException('sso-login-screen', 'handleSSOLogin', error);
+    if (this.browserClosed || !this.mounted) return;
+    await this.showFailure(error);
   }
 
   private async navigatePostLogin(): Promise<void> {
