@@ -98,6 +98,42 @@ describe('openLinkInCustomTab', () => {
     expect(browser.external).toEqual([]);
   });
 
+  describe.each(['android', 'ios'] as const)('with the shipped bridge on %s', (os) => {
+    beforeEach(() => onPlatform(os));
+
+    it('opens the page in the in-app browser', async () => {
+      await openLinkInCustomTab(PAGE);
+
+      expect(browser.inAppTabs.map(({ url }) => url)).toEqual([PAGE]);
+      expect(browser.external).toEqual([]);
+      expect(report).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      'javascript:alert(1)',
+      'java\tscript:alert(1)',
+      'data:text/html,<script>alert(1)</script>',
+      'file:///etc/hosts',
+      'varor://home',
+      'mailto:support@tamrel.example',
+      'tamrel.example/no-scheme',
+    ])('opens nothing for %p', async (url) => {
+      await openLinkInCustomTab(url);
+
+      expect(browser.inAppTabs).toEqual([]);
+      expect(browser.external).toEqual([]);
+      expect(report).not.toHaveBeenCalled();
+    });
+
+    it('reports a page the browser fails to open, and resolves', async () => {
+      const failure = new Error('No browser activity found');
+      jest.spyOn(browser, 'openInAppTab').mockRejectedValue(failure);
+
+      await expect(openLinkInCustomTab(PAGE)).resolves.toBeUndefined();
+      expect(report).toHaveBeenCalledWith(failure, expect.any(Object));
+    });
+  });
+
   it('on the web hands the page to the system opener, with its allow-list', async () => {
     onPlatform('web');
 

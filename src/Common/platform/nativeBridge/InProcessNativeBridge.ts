@@ -18,6 +18,28 @@ export interface NativeBridgeCall {
   args: string[];
 }
 
+/** A web page address: http or https, read as the URL parser reads it. */
+function isWebPage(url: string): boolean {
+  try {
+    const { protocol } = new URL(url);
+    return protocol === 'http:' || protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Opens a web page over the app in the in-app browser, and completes when the browser's opening
+ * does; a failure to open reaches the caller. Any other address (script, data, file or app
+ * links, text that is no link) opens nothing. The browser port is fetched with the first page,
+ * since this layer is loaded at start.
+ */
+async function openOverApp(url: string): Promise<void> {
+  if (!isWebPage(url)) return;
+  const { getBrowser } = await import('../browser');
+  await getBrowser().openInAppTab(url);
+}
+
 function deviceZoneOrNothing(): string | undefined {
   try {
     return deviceTimeZone() || undefined;
@@ -30,6 +52,8 @@ function deviceZoneOrNothing(): string | undefined {
  * The native module as an in-process layer: this build has no native shell around it, so
  * the module's state is kept here. It answers "nulled" for what it does not hold, drops
  * the sign-on state on sign-out and clearing, and records the newest calls and opened addresses.
+ * The two opening operations show web pages in the in-app browser, as the shell's tab and web
+ * view would.
  */
 export class InProcessNativeBridge implements AppNativeBridge {
   private profileData: string | undefined;
@@ -95,11 +119,13 @@ export class InProcessNativeBridge implements AppNativeBridge {
   async openInChromeTab(url: string): Promise<void> {
     this.record('openInChromeTab', url);
     keepNewest(this.openedUrls, { via: 'openInChromeTab', url });
+    await openOverApp(url);
   }
 
   async openWebUrl(url: string): Promise<void> {
     this.record('openWebUrl', url);
     keepNewest(this.openedUrls, { via: 'openWebUrl', url });
+    await openOverApp(url);
   }
 
   setLanguage(code: string): void {

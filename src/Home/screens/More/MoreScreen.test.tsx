@@ -7,6 +7,7 @@ import {
   getBuildConfig,
   setBuildConfig,
 } from '../../../Common/platform/buildConfig';
+import { InProcessBrowser, setBrowser } from '../../../Common/platform/browser';
 import { InProcessNativeBridge, setAppNativeBridge } from '../../../Common/platform/nativeBridge';
 import { ClevertapService } from '../../../Common/services/ClevertapService';
 import { advance } from '../../../test-utils/clock';
@@ -27,6 +28,7 @@ const country = jest.mocked(getUserCountry);
 const offers = jest.mocked(getVessaLifeOffer);
 
 const bridge = inUseForFile(setAppNativeBridge, new InProcessNativeBridge());
+const browser = inUseForFile(setBrowser, new InProcessBrowser());
 
 const QUERY = 'utm_campaign=vessa-life-bloom&utm_medium=app&utm_source=tamrel-app';
 const STORE_URLS = {
@@ -56,6 +58,7 @@ beforeEach(async () => {
     .mockReset()
     .mockResolvedValue({ error: false, data: { offer: { IN: 'Ten per cent off this week' } } });
   bridge.openedUrls.length = 0;
+  browser.inAppTabs.length = 0;
   events = jest.spyOn(ClevertapService, 'logEvent').mockImplementation(() => undefined);
 });
 
@@ -122,6 +125,7 @@ describe('the More tab', () => {
     fireEvent.press(card('Vessa Life Store'));
     await advance(0);
     expect(bridge.openedUrls.map((opened) => opened.url)).toEqual([url]);
+    expect(browser.inAppTabs.map((tab) => tab.url)).toEqual([url]);
     const clicks = logged().filter(([name]) => name.startsWith('more_') && name !== 'more_section_pageview');
     expect(clicks).toEqual([
       ['more_section_click', { banner_name: 'vessalife_store' }],
