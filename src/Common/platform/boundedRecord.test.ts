@@ -1,7 +1,7 @@
 import { InProcessAlertDialog } from './alert';
 import { InProcessAnalytics, InProcessSecondAnalytics } from './analytics';
 import { keepNewest, RECORD_CAP } from './boundedRecord';
-import { InProcessBrowser } from './browser';
+import { InProcessBrowser, setBrowser } from './browser';
 import { InProcessCrashReporter } from './crashReporter';
 import { InProcessEngagement } from './engagement';
 import { FakeLocationProvider } from './location';
@@ -20,8 +20,12 @@ import { InProcessToast } from './toast';
 import { InProcessHostedPlayer, type SoundPlayerSetup } from './videoPlayer';
 import { InProcessVideoViewInstance } from './videoPlayer/InProcessVideoView';
 import { InProcessDominantColors } from './webView';
+import { inUseForFile } from '../../test-utils/ports';
 
 const CALLS = 10_000;
+
+// The native bridge's pages open in the in-app browser: an in-process one here, not the library.
+inUseForFile(setBrowser, new InProcessBrowser());
 
 describe('keepNewest', () => {
   it('keeps the newest entries in order once the record is full', () => {
