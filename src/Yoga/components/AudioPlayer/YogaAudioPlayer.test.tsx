@@ -1,3 +1,4 @@
+import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import axios from 'axios';
 import { StyleSheet } from 'react-native';
@@ -19,6 +20,7 @@ import {
   setHostedPlayer,
   type InProcessSoundPlayer,
 } from '../../../Common/platform/videoPlayer';
+import { bottomTabBarStore } from '../../../Common/state/userProfileStore';
 import { strings } from '../../../Common/strings';
 import { advance } from '../../../test-utils/clock';
 import {
@@ -198,6 +200,7 @@ async function quitWithYes() {
 }
 const CLOSE_WAIT_MS = 250;
 const TRACK_START_MS = 1500;
+const tabBarShown = () => bottomTabBarStore.nested('isBottomTabBarVisible').get();
 
 describe('a chant', () => {
   it('logs "chant_play" on opening, loads its track, shows the loading animation, then the pause icon', async () => {
@@ -566,9 +569,12 @@ describe('a practice', () => {
     expect(native().calls.at(-1)).toEqual({ seek: 42 });
     await advance(8000);
     expect(controlsHidden()).toBe(false);
+    expect(tabBarShown()).toBe(false);
     await quitWithYes();
     expect(chantEvents()).toEqual([]);
     expect(focusedRouteNames().at(-1)).toBe('YogaHome');
+    // The Yoga screens below do not set the tab bar themselves: the player gave it back as it left.
+    expect(tabBarShown()).toBe(true);
     expect(onAudioStarted).toHaveBeenCalledTimes(1);
   });
 
@@ -975,4 +981,88 @@ describe('the sleep timer', () => {
     expect(player.calls.slice(callsBefore)[0]).toBe('pause');
     expect(isOpen()).toBe(false);
   });
+});
+
+describe('a player that closes by itself while its quit sheet is open', () => {
+  const MINUTE_MS = 60_000;
+  let ticks: InProcessBackgroundTimer;
+  let dismiss: jest.SpyInstance;
+
+  beforeEach(() => {
+    jest.setSystemTime(new Date('2026-03-01T06:00:00Z'));
+    ticks = new InProcessBackgroundTimer();
+    setBackgroundTimer(ticks);
+    dismiss = jest.spyOn(BottomSheetModal.prototype, 'dismiss');
+  });
+
+  afterEach(() => {
+    dismiss.mockRestore();
+  });
+
+  /** A chant opened over the Yoga tab, with a 10-minute sleep timer counting. */
+  async function openChantWithTimer() {
+    await renderWithApp({ initialRoute: { tab: ModuleRoute.Yoga }, user: 'member' });
+    act(() =>
+      AppNavigationService.navigateToModule(ModuleRoute.Yoga, {
+        screenRoute: 'ChantAudioPlayer',
+        params: { chantId: LRC_CHANT, type: 'chant', screenSource: 'home_popular' },
+      }),
+    );
+    await untilIoSettles(() => screen.queryByTestId('player-close') !== null);
+    await nativePlays(1200, 3);
+    fireEvent.press(screen.getByTestId('player-timer-control'));
+    await advance(0);
+    await press(strings.common_audioSet);
+    act(() => native().tellPause());
+    await press('Play');
+    await nativePlays(1200, 3);
+  }
+  async function practiceEnds() {
+    act(() => native().tellTime(60, 59.2));
+    await advance(0);
+  }
+  async function timerRunsOut() {
+    jest.setSystemTime(Date.now() + 10 * MINUTE_MS);
+    act(() => ticks.fire());
+    act(() => ticks.fire());
+    await advance(0);
+  }
+
+  it.each([
+    [
+      'a practice at its end',
+      'PracticeAudioPlayer',
+      async () => {
+        await openPracticeOverAnotherTrack();
+        await nativePlays(60, 58.5);
+      },
+      practiceEnds,
+    ],
+    ['a chant whose sleep timer runs out', 'ChantAudioPlayer', openChantWithTimer, timerRunsOut],
+  ])(
+    '%s: the sheet closes with it, the tab bar comes back, and a Yes left on the sheet does nothing',
+    async (_case, playerRoute, open, closeByItself) => {
+      await open();
+      expect(tabBarShown()).toBe(false);
+      await pressClose();
+      expect(screen.getByText(strings.common_quitMessage)).toBeOnTheScreen();
+      const dismissesBefore = dismiss.mock.calls.length;
+
+      await closeByItself();
+      expect(focusedRouteNames()).not.toContain(playerRoute);
+      expect(dismiss.mock.calls.length).toBe(dismissesBefore + 1);
+      expect(tabBarShown()).toBe(true);
+
+      // The test's sheet keeps drawing its last content after a close: its Yes, pressed over another screen.
+      act(() => AppNavigationService.navigateToModule(ModuleRoute.Yoga, { screenRoute: 'tool_detail' }));
+      await advance(0);
+      const route = focusedRouteNames().at(-1);
+      const events = engagement.events.length;
+      await press(strings.common_quitYes);
+      await advance(CLOSE_WAIT_MS);
+      expect(focusedRouteNames().at(-1)).toBe(route);
+      expect(engagement.events.length).toBe(events);
+      expect(dismiss.mock.calls.length).toBe(dismissesBefore + 1);
+    },
+  );
 });

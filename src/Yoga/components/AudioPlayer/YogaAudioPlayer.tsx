@@ -1,4 +1,4 @@
-import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, Image, Platform, Pressable, Text, View } from 'react-native';
 
 import type { BottomSheetOptions } from '../../../Common/components/Sheets/AppBottomSheet.types';
@@ -105,10 +105,13 @@ export interface YogaAudioPlayerProps {
 /** The app-wide sheet, reached through the app context: the sheet hook's module belongs to other chunks. */
 function useAppWideSheet() {
   const { bottomSheetRef } = useContext(AppContext);
-  return {
-    openSheet: (options: BottomSheetOptions) => bottomSheetRef.current?.openSheet(options),
-    closeSheet: () => bottomSheetRef.current?.closeSheet(),
-  };
+  return useMemo(
+    () => ({
+      openSheet: (options: BottomSheetOptions) => bottomSheetRef.current?.openSheet(options),
+      closeSheet: () => bottomSheetRef.current?.closeSheet(),
+    }),
+    [bottomSheetRef],
+  );
 }
 
 /** The internal link of a chant's player. */
@@ -183,6 +186,10 @@ export function YogaAudioPlayer({
   const playCountWait = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // The close that follows a confirmed quit; a player that closed another way in the meantime closes nothing more.
   const closeAfterQuit = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // One of this player's sheets (quit, timer) was opened and not yet answered by its own buttons.
+  const ownSheetOpen = useRef(false);
+  // The player's screen has the focus: the quit sheet's buttons act only then, never for a player that left.
+  const onScreen = useRef(false);
   // The sleep timer's share of the player: the chosen minutes, the time left in milliseconds, the
   // clock of the last tick or play start, and whether the next play press starts the chant again.
   const chosenMinutes = useRef(FIRST_TIMER_MINUTES);
@@ -368,8 +375,9 @@ export function YogaAudioPlayer({
   });
 
   // Each gain of focus: the tab bar hidden and the back key taken, the chant's play event and
-  // play-count wait, then the track from its start.
-  const { hideTabBar } = useBottomTabBarVisibility();
+  // play-count wait, then the track from its start. Leaving (a close of any kind, or a screen over it)
+  // gives the tab bar back, since the screens below may not set it, and takes its sheet and pending quit along.
+  const { hideTabBar, showTabBar } = useBottomTabBarVisibility();
   const openExitSheetRef = useRef(() => undefined as void);
   useEffect(() => {
     let focused = false;
@@ -377,6 +385,7 @@ export function YogaAudioPlayer({
     const onFocus = () => {
       if (focused) return;
       focused = true;
+      onScreen.current = true;
       hideTabBar();
       // The system back action asks before leaving, as the close button does.
       endBackKey = getBackHandler().addListener(() => {
@@ -396,10 +405,19 @@ export function YogaAudioPlayer({
       playTrack(PLAY_TYPE_AUTOMATIC);
     };
     const onBlur = () => {
+      const wasFocused = focused;
       focused = false;
+      onScreen.current = false;
       endBackKey?.();
       endBackKey = undefined;
       cancelPlayCount();
+      clearTimeout(closeAfterQuit.current);
+      closeAfterQuit.current = undefined;
+      if (ownSheetOpen.current) {
+        ownSheetOpen.current = false;
+        closeSheet();
+      }
+      if (wasFocused) showTabBar();
     };
     const endFocus = navigation.addListener('focus', onFocus);
     const endBlur = navigation.addListener('blur', onBlur);
@@ -410,7 +428,7 @@ export function YogaAudioPlayer({
       endBlur();
       onBlur();
     };
-  }, [navigation, playTrack, hideTabBar]);
+  }, [navigation, playTrack, hideTabBar, showTabBar, closeSheet]);
 
   // Closing: paused, hides cancelled, the tick stopped, the screen allowed to sleep; the hook stops the shared player.
   useEffect(
@@ -478,6 +496,7 @@ export function YogaAudioPlayer({
   };
 
   const openExitSheet = () => {
+    ownSheetOpen.current = true;
     openSheet({
       height: EXIT_SHEET_HEIGHT,
       closeOnClickingOutside: true,
@@ -485,6 +504,8 @@ export function YogaAudioPlayer({
       children: (
         <ExitSheet
           tapOnYes={() => {
+            if (!onScreen.current) return;
+            ownSheetOpen.current = false;
             const current = latest.current;
             if (current.isChant) {
               ClevertapService.logEvent(
@@ -502,6 +523,8 @@ export function YogaAudioPlayer({
             closeAfterQuit.current = setTimeout(() => latest.current.onCloseTap(), CLOSE_AFTER_QUIT_MS);
           }}
           tapOnCancel={() => {
+            if (!onScreen.current) return;
+            ownSheetOpen.current = false;
             const current = latest.current;
             if (current.isChant) ClevertapService.logEvent('chant_play', current.eventProps({ quit: 'no' }));
             closeSheet();
@@ -523,6 +546,7 @@ export function YogaAudioPlayer({
     TimerState.merge({ isTimerSet: true, audioTimeMinute: minutes });
     restartPending.current = true;
     setTimerShown(true);
+    ownSheetOpen.current = false;
     closeSheet();
     TimerState.merge({ audioTimeSecond: 0 });
     setTimerText(`${minutes}:00`);
@@ -535,10 +559,12 @@ export function YogaAudioPlayer({
     TimerState.merge({ isTimerSet: false, isStarted: false, isTimerRunning: false });
     setTimerShown(false);
     restartPending.current = false;
+    ownSheetOpen.current = false;
     closeSheet();
   };
 
   const openTimerSheet = () => {
+    ownSheetOpen.current = true;
     openSheet({
       height: TIMER_SHEET_HEIGHT,
       closeOnClickingOutside: true,
