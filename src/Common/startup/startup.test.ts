@@ -2,7 +2,7 @@ import { FirebaseMessagingService } from '../../Notifications/services/FirebaseM
 import { PracticeScheduleService } from '../../Notifications/services/PracticeScheduleService';
 import { InProcessAnalytics, setAnalytics } from '../platform/analytics';
 import { InProcessNotifications, setNotifications } from '../platform/notifications';
-import { InProcessShortLinks, type IncomingLinks } from '../platform/shortLinks';
+import { InProcessShortLinks, LinkFollowingShortLinks, type IncomingLinks } from '../platform/shortLinks';
 import { MemoryKeyValueStore, setKeyValueStore, type KeyValueStore } from '../platform/storage';
 import { ExternalDeeplinkService } from '../services/ExternalDeeplinkService';
 import { MonitoringService } from '../services/MonitoringService';
@@ -158,7 +158,7 @@ describe('handleBranchSubscription', () => {
       return () => undefined;
     });
     const incoming: IncomingLinks = { initial: () => startAddress.promise, listen };
-    service = new InProcessShortLinks(incoming);
+    service = new LinkFollowingShortLinks(incoming);
     expect(listen).not.toHaveBeenCalled();
 
     handleBranchSubscription(service);
@@ -178,7 +178,7 @@ describe('handleBranchSubscription', () => {
   });
 
   it('starts without a link when the start address cannot be read', async () => {
-    service = new InProcessShortLinks({
+    service = new LinkFollowingShortLinks({
       initial: () => Promise.reject(new Error('no activity')),
       listen: () => () => undefined,
     });

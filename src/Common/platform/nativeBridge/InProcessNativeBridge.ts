@@ -1,5 +1,6 @@
 import { deviceTimeZone } from '../../utils/deviceTimeZone';
 import { keepNewest } from '../boundedRecord';
+import { openOverApp } from './openOverApp';
 import { NATIVE_NO_VALUE, type AppNativeBridge, type OpenedUrl } from './types';
 
 /** The state the in-process layer starts with; anything left out is answered as "nulled". */
@@ -16,28 +17,6 @@ export interface NativeBridgeSeed {
 export interface NativeBridgeCall {
   operation: keyof AppNativeBridge;
   args: string[];
-}
-
-/** A web page address: http or https, read as the URL parser reads it. */
-function isWebPage(url: string): boolean {
-  try {
-    const { protocol } = new URL(url);
-    return protocol === 'http:' || protocol === 'https:';
-  } catch {
-    return false;
-  }
-}
-
-/**
- * Opens a web page over the app in the in-app browser, and completes when the browser's opening
- * does; a failure to open reaches the caller. Any other address (script, data, file or app
- * links, text that is no link) opens nothing. The browser port is fetched with the first page,
- * since this layer is loaded at start.
- */
-async function openOverApp(url: string): Promise<void> {
-  if (!isWebPage(url)) return;
-  const { getBrowser } = await import('../browser');
-  await getBrowser().openInAppTab(url);
 }
 
 function deviceZoneOrNothing(): string | undefined {

@@ -1,5 +1,5 @@
 import { keepNewest } from '../boundedRecord';
-import type { IncomingLinks, ShortLinkOpenEvent, ShortLinkParams, ShortLinkService } from './types';
+import type { ShortLinkOpenEvent, ShortLinkParams, ShortLinkService } from './types';
 
 type Handlers = Parameters<ShortLinkService['subscribe']>[0];
 
@@ -15,24 +15,18 @@ export function unresolvedLinkParams(url: string): ShortLinkParams {
 
 /**
  * The short-link service as an in-process layer: it keeps the newest links it was asked
- * to open and the subscribers, and lets tests (or a resolver) deliver opens. Given the
- * addresses that open the app, it follows them from its first subscriber on: the one that
- * started the app, then each one that reaches it, each delivered as an open of that address.
+ * to open and the subscribers, and lets tests (or a resolver) deliver opens.
  */
 export class InProcessShortLinks implements ShortLinkService {
   readonly opened: string[] = [];
   private readonly subscribers = new Set<Handlers>();
   private latest: ShortLinkParams = {};
-  private following = false;
-
-  constructor(private readonly incoming?: IncomingLinks) {}
 
   /** Resolves an opened link to its parameters; unset, no link resolves. */
   resolver: ((url: string) => ShortLinkParams | undefined) | undefined;
 
   subscribe(handlers: Handlers): () => void {
     this.subscribers.add(handlers);
-    this.followIncoming();
     return () => {
       this.subscribers.delete(handlers);
     };
@@ -48,22 +42,10 @@ export class InProcessShortLinks implements ShortLinkService {
     this.open(url);
   }
 
-  private open(url: string): void {
+  /** An open of the address: its parameters when the resolver knows it, otherwise one that failed to resolve. */
+  protected open(url: string): void {
     const params = this.resolver?.(url);
     this.deliver(params ? { uri: url, params } : { uri: url, error: 'Link not resolved' });
-  }
-
-  private followIncoming(): void {
-    if (!this.incoming || this.following) return;
-    this.following = true;
-    this.incoming.listen((url) => this.open(url));
-    this.incoming.initial().then(
-      (url) => {
-        if (url) this.open(url);
-      },
-      // No start address to be had: the app was opened from its icon, as far as it can tell.
-      () => undefined,
-    );
   }
 
   /** Delivers an open to every subscriber, as the service does when a link opens the app. */
