@@ -37,7 +37,7 @@ describe('ProfileModule', () => {
       .spyOn(AppNavigationService, 'navigateToNestedRoute')
       .mockImplementation(() => undefined);
     module.getModuleConfig().deepLinkHandler(request(link));
-    expect(navigateToModule.mock.calls).toStrictEqual([['Account']]);
+    expect(navigateToModule.mock.calls).toStrictEqual([['Account', { pop: true }]]);
     expect(navigateToNestedRoute).not.toHaveBeenCalled();
   });
 });

@@ -7,8 +7,9 @@ import { profileStringsRelay } from './strings/profileStringsRelay';
 
 /**
  * The account area. Every "profile" link opens the settings home, whatever its path or query, so a
- * link can never land on a deeper account screen; a guest reaches it like a signed-in user. It loads
- * none of the account screens, nor their texts: their language goes through the relay.
+ * link can never land on a deeper account screen; a guest reaches it like a signed-in user. When the
+ * module stack already holds the area, the link goes back to it rather than stack a second one. It
+ * loads none of the account screens, nor their texts: their language goes through the relay.
  */
 export class ProfileModule extends VaRorModule {
   getModuleConfig(): ModuleConfig {
@@ -17,7 +18,7 @@ export class ProfileModule extends VaRorModule {
       moduleDeeplinkIds: [ModuleDeeplinkId.Profile],
       deepLinkHandler: ({ fullDeepLink }: DeeplinkRequest) => {
         navigationLog.debug('Profile link opens the settings home', describeLink(fullDeepLink));
-        AppNavigationService.navigateToModule(ModuleRoute.Profile);
+        AppNavigationService.navigateToModule(ModuleRoute.Profile, { pop: true });
       },
       onSetLanguage: (languageCode: string) => profileStringsRelay.setLanguage(languageCode),
     };

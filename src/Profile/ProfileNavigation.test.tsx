@@ -94,3 +94,47 @@ describe('ProfileNavigation', () => {
     expect(screen.getByRole('button', { name: profileDe.profile.about.about_us })).toBeOnTheScreen();
   });
 });
+
+describe('profile links in the running app', () => {
+  /** The module stack's route names, under the root's "BottomTabNavigation". */
+  const moduleStack = () =>
+    AppNavigationService.getRootState()?.routes[0]?.state?.routes.map((route) => route.name);
+  const open = async (link: string) => {
+    await act(() => AppNavigationService.navigateUsingDeeplinkHandler(link));
+    await settle();
+  };
+
+  it.each([
+    ['the tabs', { tab: ModuleRoute.Home }, []],
+    ['the settings home', { module: ModuleRoute.Profile }, []],
+    ['the settings home under the wallpapers', { module: ModuleRoute.Profile }, [ModuleRoute.Wallpapers]],
+    [
+      'the settings home under the wallpapers and the teachings',
+      { module: ModuleRoute.Profile },
+      [ModuleRoute.Wallpapers, ModuleRoute.Wisdom],
+    ],
+  ] as const)('from %s leads to one settings home, focused', async (_name, initialRoute, over) => {
+    await renderWithApp({ user: 'member', initialRoute });
+    for (const route of over) {
+      await act(async () => AppNavigationService.navigateToModule(route));
+      await settle();
+    }
+    await open('varor://profile');
+    expect(moduleStack()).toEqual([ModuleRoute.Root, ModuleRoute.Profile]);
+    expect(focusedRoute(ModuleRoute.Profile)).toBeDefined();
+    expect(focusedRoute('PROFILE_HOME')).toBeDefined();
+  });
+
+  it('leaves a link of another module stacking over the settings home', async () => {
+    await renderWithApp({ user: 'member', initialRoute: { module: ModuleRoute.Wallpapers } });
+    await act(async () => AppNavigationService.navigateToModule(ModuleRoute.Profile));
+    await settle();
+    await open('varor://wallpapers');
+    expect(moduleStack()).toEqual([
+      ModuleRoute.Root,
+      ModuleRoute.Wallpapers,
+      ModuleRoute.Profile,
+      ModuleRoute.Wallpapers,
+    ]);
+  });
+});

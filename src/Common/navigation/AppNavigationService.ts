@@ -27,6 +27,8 @@ export interface NavigateToModuleOptions {
   /** The named screen's own params; names that would open a screen inside it are dropped. */
   params?: object;
   navigationAction?: NavigationActionKind;
+  /** With "navigate": go back to the route when the stack already holds it, rather than add another. */
+  pop?: boolean;
 }
 
 type Params = object | undefined;
@@ -124,10 +126,11 @@ export class AppNavigationService {
    * target are dropped from them: only the caller's own names choose screens.
    */
   static navigateToModule(moduleRoute: string, options: NavigateToModuleOptions = {}): void {
-    const { screenRoute, navigationAction = 'navigate' } = options;
+    const { screenRoute, navigationAction = 'navigate', pop } = options;
     const params = options.params === undefined ? undefined : withoutReservedNames(options.params);
     const target = screenRoute !== undefined ? { screen: screenRoute, params } : params;
-    dispatchKind(navigationAction, moduleRoute, target);
+    if (pop && navigationAction === 'navigate') navigationRef.navigate(moduleRoute, target, { pop });
+    else dispatchKind(navigationAction, moduleRoute, target);
   }
 
   /** Opens the screens named by `nestedRoutes` inside `route`; `params`, cleared as above, go to the innermost. */
