@@ -87,7 +87,8 @@ export class InProcessRemoteConfig implements RemoteConfig {
     this.sourceFetches += 1;
     // A failing source rejects here and leaves the cache and the active values as they were.
     const values = typeof source === 'function' ? await source() : source;
-    this.fetched = { ...values };
+    // fromEntries defines own entries, so a key such as "__proto__" stays a key (a spread may not).
+    this.fetched = Object.fromEntries(Object.entries(values));
     this.fetchedAt = now;
     this.awaitingActivation = true;
   }
