@@ -1,12 +1,16 @@
 import { nodeFetch } from '../../../test-utils/nodeFetch';
 import { startTestBackend, type DevServer } from '../../../test-utils/http';
 import { createBuildConfigReader } from '../buildConfig';
-import { createRemoteConfig, type InProcessRemoteConfig } from './index';
+import { MemoryKeyValueStore, setKeyValueStore, type KeyValueStore } from '../storage';
+import { createRemoteConfig, REMOTE_CONFIG_STORE_KEY, type InProcessRemoteConfig } from './index';
 
 let server: DevServer;
 let baseUrl: string;
 /** What the test's route answers at GET /remote-config; unset, the stand-in's fixture answers. */
 let answer: { status?: number; body?: unknown } | undefined;
+/** The device store the services keep their activated values in; a new device for each test. */
+let device: MemoryKeyValueStore;
+let shippedStore: KeyValueStore;
 
 beforeAll(async () => {
   ({ server, baseUrl } = await startTestBackend());
@@ -17,8 +21,14 @@ beforeAll(async () => {
   });
 });
 afterAll(() => server.close());
+beforeAll(() => {
+  shippedStore = setKeyValueStore(new MemoryKeyValueStore());
+});
+afterAll(() => setKeyValueStore(shippedStore));
 beforeEach(() => {
   answer = undefined;
+  device = new MemoryKeyValueStore();
+  setKeyValueStore(device);
 });
 
 /** The service as the app makes it, over the stand-in's address, with the build's default. */
@@ -90,6 +100,18 @@ describe('remote configuration from the address of REMOTE_CONFIG_URL', () => {
     } finally {
       if (next !== 'closed') await own.server.close();
     }
+  });
+
+  it('answers the served "false" after a restart whose fetch fails, from the device store', async () => {
+    answer = { body: { WISDOM_NA_ENABLED: 'false' } };
+    await (await serviceAt()).fetchAndActivate();
+    answer = { status: 503 };
+
+    const restarted = await serviceAt();
+    await expect(restarted.fetchAndActivate()).rejects.toThrow();
+
+    expect(restarted.getString('WISDOM_NA_ENABLED')).toBe('false');
+    expect(device.values.has(REMOTE_CONFIG_STORE_KEY)).toBe(true);
   });
 
   it('fetches nothing when the build has no address, so the defaults stay', async () => {
