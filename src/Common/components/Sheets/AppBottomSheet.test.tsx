@@ -194,8 +194,29 @@ describe('AppBottomSheet and the system back key', () => {
     expect(dismiss).toHaveBeenCalledTimes(1);
   });
 
-  it('stops listening when unmounted', () => {
-    mountSheet();
+  it('is asked before a screen that took the key after the sheet was mounted, while the sheet is open', () => {
+    const sheet = mountSheet();
+    // A screen opened later adds its back listener when it gains focus: newer than the sheet's mount.
+    const screenBack = jest.fn(() => true);
+    backKey.addListener(screenBack);
+    sheet.open({ children: 'x' });
+    reportIndex(0);
+
+    expect(pressBack()).toBe(true);
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    expect(screenBack).not.toHaveBeenCalled();
+
+    reportIndex(-1);
+    expect(pressBack()).toBe(true);
+    expect(screenBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('listens only while open, and stops when unmounted', () => {
+    const sheet = mountSheet();
+    expect(backKey.listenerCount()).toBe(0);
+    sheet.open({ children: 'x' });
+    reportIndex(0);
+    reportIndex(0);
     expect(backKey.listenerCount()).toBe(1);
     screen.unmount();
     expect(backKey.listenerCount()).toBe(0);

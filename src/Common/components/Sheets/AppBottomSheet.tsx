@@ -90,7 +90,7 @@ export interface AppBottomSheetProps {
 /**
  * The app's one modal sheet for short dialogs. It is mounted once inside the sheet platform's modal
  * provider and driven only through its handle, so each screen passes its content with the request instead
- * of mounting a sheet of its own. While mounted it also takes the system back key to close an open sheet.
+ * of mounting a sheet of its own. While open it also takes the system back key, before the screens do, to close it.
  */
 export function AppBottomSheet({ ref }: AppBottomSheetProps) {
   const modalRef = useRef<BottomSheetModal>(null);
@@ -125,26 +125,43 @@ export function AppBottomSheet({ ref }: AppBottomSheetProps) {
     [closeSheet],
   );
 
+  // The back key listener is added each time the sheet opens, so it is the newest one and asked before
+  // the screens' own (a screen that gains focus adds its listener then), and removed when it closes.
+  const removeBackListenerRef = useRef<(() => void) | undefined>(undefined);
+  const stopBackListener = useCallback(() => {
+    removeBackListenerRef.current?.();
+    removeBackListenerRef.current = undefined;
+  }, []);
+
   useEffect(() => {
     const timers = timersRef.current;
-    const removeBackListener = getBackHandler().addListener(() => {
-      if (!isOpenRef.current || !optionsRef.current.closeOnPressBack) return false;
-      modalRef.current?.dismiss();
-      return true;
-    });
     return () => {
-      removeBackListener();
+      stopBackListener();
       timers.forEach(clearTimeout);
       timers.clear();
     };
-  }, []);
+  }, [stopBackListener]);
 
-  const handleChange = useCallback((index: number) => {
-    isOpenRef.current = index >= 0;
-  }, []);
+  const handleChange = useCallback(
+    (index: number) => {
+      isOpenRef.current = index >= 0;
+      if (index < 0) {
+        stopBackListener();
+        return;
+      }
+      if (removeBackListenerRef.current) return;
+      removeBackListenerRef.current = getBackHandler().addListener(() => {
+        if (!isOpenRef.current || !optionsRef.current.closeOnPressBack) return false;
+        modalRef.current?.dismiss();
+        return true;
+      });
+    },
+    [stopBackListener],
+  );
   const handleDismiss = useCallback(() => {
     isOpenRef.current = false;
-  }, []);
+    stopBackListener();
+  }, [stopBackListener]);
 
   const snapPoints = useMemo(() => [options.height], [options.height]);
   const animationConfigs = useBottomSheetTimingConfigs({ duration: options.openDuration });
