@@ -326,10 +326,10 @@ describe('SlidingBannerCard', () => {
     ['http://tamrel.example/offer', 'web'],
     ['varor://yoga/practice?id=3', 'app'],
     ['VAROR://yoga', 'app'],
-    ['HTTPS://tamrel.example/offer', 'none'],
-    ['mailto:team@tamrel.example', 'none'],
-    ['javascript:alert(1)', 'none'],
-    ['tamrel.example/offer', 'none'],
+    ['HTTPS://tamrel.example/offer', 'app'],
+    ['mailto:team@tamrel.example', 'app'],
+    ['javascript:alert(1)', 'app'],
+    ['tamrel.example/offer', 'app'],
     ['', 'none'],
   ])('sends %j to %s', async (link, target) => {
     expect(bannerLinkTarget(link)).toBe(target);

@@ -2,19 +2,18 @@ import { AppNavigationService } from '../../navigation/AppNavigationService';
 import { MonitoringService } from '../../services/MonitoringService';
 import { UrlUtil } from '../../utils/UrlUtil';
 
-/** Where a banner's link goes: a web page, a screen of the app, or nowhere. */
+/** Where a banner's link goes: a web page, the deep-link handler, or nowhere. */
 export type BannerLinkTarget = 'web' | 'app' | 'none';
 
 /**
- * Web pages are recognised by a lower-case "http://" or "https://" exactly as written; internal links by
- * the app's own scheme. Anything else the banner service sends (other schemes, plain text, an empty
- * link) opens nothing, so a wrongly entered campaign cannot send the user somewhere unexpected.
+ * Web pages are recognised by a lower-case "http://" or "https://" exactly as written; every other
+ * link goes to the deep-link handler, which opens only the screens its modules let links open and
+ * drops the rest. An empty link opens nothing.
  */
 export function bannerLinkTarget(link: string | null | undefined): BannerLinkTarget {
   if (typeof link !== 'string' || link === '') return 'none';
   if (link.startsWith('http://') || link.startsWith('https://')) return 'web';
-  if (UrlUtil.isInternalDeeplinkUrl(link)) return 'app';
-  return 'none';
+  return 'app';
 }
 
 /** Opens a banner's link where it belongs; a failure to open is reported and nothing is shown. */
