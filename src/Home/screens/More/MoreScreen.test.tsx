@@ -133,6 +133,17 @@ describe('the More tab', () => {
     ]);
   });
 
+  it('logs both events while the shop page is still open over the app', async () => {
+    // As on iOS, where the page's opening settles only once the user closes it.
+    jest.spyOn(browser, 'openInAppTab').mockReturnValue(new Promise(() => undefined));
+    await openMore('member');
+    fireEvent.press(card('Vessa Life Store'));
+    await advance(0);
+    expect(logged().map(([name]) => name)).toEqual(
+      expect.arrayContaining(['more_section_click', 'more_vessalife_clicked']),
+    );
+  });
+
   it('opens the global shop when pressed before the country is known', async () => {
     const held = deferred<string>();
     country.mockReturnValue(held.promise);

@@ -81,9 +81,11 @@ export default function MoreScreen() {
           const url = await getVessaLifeUrl(countryCode);
           // No shop address set up: nothing opened, nothing to count.
           if (url === '') return;
-          await openLinkInCustomTab(url);
+          // Opened first, then counted at once: on iOS the page's opening settles only when it is closed.
+          const opening = openLinkInCustomTab(url);
           logClick('vessalife_store');
           ClevertapService.logEvent('more_vessalife_clicked', { url });
+          await opening;
         })();
       },
     },
