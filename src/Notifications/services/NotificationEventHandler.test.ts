@@ -86,13 +86,17 @@ describe('a press on a notification', () => {
       { targetDeeplink: WEB_PAGE },
       { ...nowhere, browserTab: [WEB_PAGE] },
     ],
-    ['an http address opens nothing', { targetDeeplink: 'http://tamrel.example/events/2024' }, nowhere],
+    [
+      'an http address opens in the browser tab too',
+      { targetDeeplink: 'http://tamrel.example/events/2024' },
+      { ...nowhere, browserTab: ['http://tamrel.example/events/2024'] },
+    ],
     ['a script address opens nothing', { targetDeeplink: 'javascript:alert(1)' }, nowhere],
     ['a text that is no address opens nothing', { targetDeeplink: 'tamrel events 2024' }, nowhere],
     [
-      'an http engagement link opens nothing',
+      'an http engagement link opens in the browser tab',
       { targetDeeplink: '', wzrk_dl: 'http://tamrel.example/events/2024' },
-      nowhere,
+      { ...nowhere, browserTab: ['http://tamrel.example/events/2024'] },
     ],
     [
       'no target hands the legacy internal link on, with the push source',

@@ -16,10 +16,11 @@ import { describeLink, UrlUtil } from '../../Common/utils/UrlUtil';
 const TARGET_DEEPLINK_KEY = 'targetDeeplink';
 const PUSH_NOTIFICATIONS_SOURCE = 'push_notifications';
 
-/** An https address: the only kind a press opens outside the app (cleartext pages are blocked on phones). */
-function isSecureWebAddress(value: string): boolean {
+/** A web page, http or https: the only kind a press opens in the browser tab. */
+function isWebAddress(value: string): boolean {
   try {
-    return new URL(value).protocol === 'https:';
+    const { protocol } = new URL(value);
+    return protocol === 'https:' || protocol === 'http:';
   } catch {
     return false;
   }
@@ -148,12 +149,12 @@ export class NotificationEventHandler {
       notificationLog.debug('Branch deeplink detected.');
       await AppNavigationService.waitTillNavigatorIsReady();
       getShortLinks().openURL(target);
-    } else if (isSecureWebAddress(target)) {
+    } else if (isWebAddress(target)) {
       notificationLog.debug('opening');
       await openLinkInCustomTab(target);
     } else {
-      // A target is outside input: http pages, other schemes and texts that are no address stay shut.
-      notificationLog.warn('Notification target is not an https address; not opened', describeLink(target));
+      // A target is outside input: other schemes and texts that are no address stay shut.
+      notificationLog.warn('Notification target is not a web address; not opened', describeLink(target));
     }
   }
 }
