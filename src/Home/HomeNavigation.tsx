@@ -18,6 +18,22 @@ const getYouTubeVideoScreen = lazyFeature('video player', () =>
   })),
 );
 
+/**
+ * The screens that show one video or one day are one per value: a link with another value opens a
+ * screen of its own (each reads its value once, when it is created), the same value brings back the
+ * one already open. No value is a value too, so the current livestream, or today's quotes and story,
+ * open apart from a linked one.
+ */
+const oneScreenPer =
+  (name: string) =>
+  ({ params }: { params?: object }): string => {
+    const value = (params as Record<string, unknown> | undefined)?.[name];
+    return typeof value === 'string' ? value : '';
+  };
+const quoteScreenId = oneScreenPer('quoteDate');
+const livestreamScreenId = oneScreenPer('youtubeUrl');
+const storyScreenId = oneScreenPer('customDate');
+
 const styles = StyleSheet.create({
   navigator: { flex: 1, backgroundColor: Color.VessaBrightBeige },
 });
@@ -36,11 +52,15 @@ export default function HomeNavigation() {
       >
         <Stack.Screen name={HomeRoutes.Home} component={HomeScreen} />
         <Stack.Screen name={HomeRoutes.SelvoInfoForm} component={SelvoInfoForm} />
-        <Stack.Screen name={HomeRoutes.DailyOrrelQuoteDetail} component={DailyQuoteDetails} />
-        <Stack.Screen name={HomeRoutes.Livestream} component={LivestreamScreen} />
+        <Stack.Screen
+          name={HomeRoutes.DailyOrrelQuoteDetail}
+          component={DailyQuoteDetails}
+          getId={quoteScreenId}
+        />
+        <Stack.Screen name={HomeRoutes.Livestream} component={LivestreamScreen} getId={livestreamScreenId} />
         <Stack.Screen name={HomeRoutes.GuestSelvo} component={GuestSelvoScreen} />
         <Stack.Screen name={HomeRoutes.YouTubeVideoScreen} getComponent={getYouTubeVideoScreen} />
-        <Stack.Screen name={HomeRoutes.AppStory} component={AppStoryScreen} />
+        <Stack.Screen name={HomeRoutes.AppStory} component={AppStoryScreen} getId={storyScreenId} />
       </Stack.Navigator>
     </View>
   );

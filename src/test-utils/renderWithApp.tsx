@@ -82,6 +82,17 @@ export function focusedRoute(name: string): { name: string; params?: object } | 
   return undefined;
 }
 
+/** The routes of the innermost navigator on the focused path, bottom first, with their parameters. */
+export function focusedStack(): { name: string; params?: object }[] {
+  let state = AppNavigationService.getRootState() as NavigationState | undefined;
+  let innermost = state;
+  while (state) {
+    innermost = state;
+    state = state.routes[state.index ?? 0]?.state as NavigationState | undefined;
+  }
+  return (innermost?.routes ?? []).map(({ name, params }) => ({ name, params }));
+}
+
 type PartialNavigation = PartialState<NavigationState>;
 
 /** The navigation state of a start, and the focused route names it must lead to. */

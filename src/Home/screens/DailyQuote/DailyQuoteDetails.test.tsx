@@ -6,7 +6,9 @@ import { runInThisContext } from 'vm';
 import type { PatchedBottomSheetProps } from '../../../Common/components/Sheets/PatchedBottomSheet';
 import { ModuleRoute } from '../../../Common/constants/AppEnums';
 import { HomeRoutes } from '../../../Common/enums/HomeEnums';
+import { ModuleRegistry } from '../../../Common/modules/ModuleRegistry';
 import { AppNavigationService } from '../../../Common/navigation/AppNavigationService';
+import { createFeatureModules } from '../../../Common/navigation/FeatureModules';
 import { CachedApiCallerService } from '../../../Common/network/CachedApiCallerService';
 import { InProcessAlertDialog, setAlertDialog } from '../../../Common/platform/alert';
 import { InProcessFileShareSheet, InProcessViewCapture } from '../../../Common/platform/share';
@@ -27,7 +29,7 @@ import {
   type DevRequest,
 } from '../../../test-utils/http';
 import { inUseForFile } from '../../../test-utils/ports';
-import { renderWithApp } from '../../../test-utils/renderWithApp';
+import { focusedStack, renderWithApp } from '../../../test-utils/renderWithApp';
 import { resetAppState } from '../../../test-utils/resetAppState';
 import { SCROLL_RETRY_DELAY_MS } from './DailyQuoteDetails';
 
@@ -499,6 +501,37 @@ describe('the date sheet', () => {
 
     fireEvent.press(sheet.getByRole('button', { name: 'View All Quotes' }));
     expect(mockSnapTo).toHaveBeenLastCalledWith(-1);
+  });
+
+  it.each([
+    ['another day', '2026-03-07', '07 Mar 2026', 2],
+    ['the same day', '2026-03-05', '05 Mar 2026', 1],
+  ])('a second dated link, to %s, shows that day in the sheet', async (_case, second, expected, screens) => {
+    ModuleRegistry.registerModules(createFeatureModules());
+    await renderWithApp({ user: 'member', initialRoute: { tab: ModuleRoute.Home } });
+    const follow = (day: string) =>
+      act(() =>
+        AppNavigationService.navigateUsingDeeplinkHandler(
+          `varor://home/DailyOrrelQuoteDetail?quoteDate=${day}`,
+        ),
+      );
+    const sheetShows = (day: string) => {
+      const sheet = screen.queryByTestId('daily-quote-sheet');
+      const quote = samples.quoteOfDay(backend.baseUrl, day, 'en')[0]!;
+      return sheet !== null && within(sheet).queryByText(quote.lang_text) !== null;
+    };
+    await follow('2026-03-05');
+    await untilIoSettles(() => sheetShows('2026-03-05'));
+
+    await follow(second);
+    // The day's quote comes with its answer; a screen that kept the first day never shows it.
+    await untilIoSettles(() => sheetShows(second), 2000).catch(() => undefined);
+    expect(sheetTitles()).toEqual([expected]);
+    expect(sheetShows(second)).toBe(true);
+    expect(askedDays().filter((day) => day === second)).toHaveLength(1);
+    expect(focusedStack().filter(({ name }) => name === HomeRoutes.DailyOrrelQuoteDetail)).toHaveLength(
+      screens,
+    );
   });
 
   it('below 660 points: the Share button moves to the header and the sheet has no buttons', async () => {

@@ -2,14 +2,16 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ModuleRoute } from '../../../Common/constants/AppEnums';
 import { HomeRoutes } from '../../../Common/enums/HomeEnums';
+import { ModuleRegistry } from '../../../Common/modules/ModuleRegistry';
 import { AppNavigationService } from '../../../Common/navigation/AppNavigationService';
+import { createFeatureModules } from '../../../Common/navigation/FeatureModules';
 import { InProcessBrowser, setBrowser } from '../../../Common/platform/browser';
 import { InProcessShareSheet, setShareSheet } from '../../../Common/platform/share';
 import { ClevertapService } from '../../../Common/services/ClevertapService';
 import { advance } from '../../../test-utils/clock';
 import { deferred } from '../../../test-utils/deferred';
 import { inUseForFile } from '../../../test-utils/ports';
-import { focusedRoute, renderWithApp } from '../../../test-utils/renderWithApp';
+import { focusedRoute, focusedStack, renderWithApp } from '../../../test-utils/renderWithApp';
 import { resetAppState } from '../../../test-utils/resetAppState';
 import { getLivestreamData } from '../../services/HomeContentApi';
 import type { ApiResult, LivestreamInfo, LivestreamReply } from '../../services/HomeContentModels';
@@ -174,6 +176,65 @@ describe('the livestream screen', () => {
     expect(screen.getByText('Streaming live in 30 seconds')).toBeOnTheScreen();
     await advance(60_000);
     expect(screen.getByText('Started streaming 30 seconds ago')).toBeOnTheScreen();
+  });
+});
+
+describe('a Home link while a livestream is open', () => {
+  const FIRST = 'AAAAAAAAAAA';
+  const SECOND = 'BBBBBBBBBBB';
+  const linkTo = (videoId?: string) =>
+    videoId === undefined
+      ? 'varor://home/LivestreamScreen'
+      : `varor://home/LivestreamScreen?youtubeUrl=${encodeURIComponent(`https://www.youtube.com/watch?v=${videoId}`)}`;
+  const follow = async (link: string) => {
+    await act(() => AppNavigationService.navigateUsingDeeplinkHandler(link));
+    await advance(0);
+  };
+  const livestreams = () => focusedStack().filter(({ name }) => name === HomeRoutes.Livestream);
+  const shownTitle = () =>
+    screen
+      .getAllByRole('header')
+      .map((node) => node.props.children as unknown)
+      .join(' / ');
+
+  beforeEach(() => {
+    ModuleRegistry.registerModules(createFeatureModules());
+    answer.mockImplementation(async (videoId) =>
+      found({ ...ENTRY, id: videoId ?? 'current', title: `Stream ${videoId ?? 'now'}` }),
+    );
+  });
+
+  it.each([
+    ['another video', SECOND, [FIRST, SECOND], 'Stream BBBBBBBBBBB', 2],
+    ['no video: the current livestream', undefined, [FIRST, undefined], 'Stream now', 2],
+    ['the same video', FIRST, [FIRST], 'Stream AAAAAAAAAAA', 1],
+  ])('to %s shows that one, each video fetched once', async (_case, second, asked, title, screens) => {
+    await renderWithApp({ user: 'member', initialRoute: { tab: ModuleRoute.Home } });
+    await follow(linkTo(FIRST));
+    expect(shownTitle()).toBe('Stream AAAAAAAAAAA');
+
+    await follow(linkTo(second));
+    expect(answer.mock.calls).toEqual(asked.map((videoId) => [videoId]));
+    expect(shownTitle()).toBe(title);
+    expect(livestreams()).toHaveLength(screens);
+  });
+
+  it('brings back the open screen of a video linked again, and going back shows the one under it', async () => {
+    await renderWithApp({ user: 'member', initialRoute: { tab: ModuleRoute.Home } });
+    await follow(linkTo(FIRST));
+    await follow(linkTo(SECOND));
+    await follow(linkTo(FIRST));
+    expect(answer).toHaveBeenCalledTimes(2);
+    expect(shownTitle()).toBe('Stream AAAAAAAAAAA');
+    expect(livestreams().map(({ params }) => params)).toEqual([
+      { youtubeUrl: `https://www.youtube.com/watch?v=${SECOND}` },
+      { youtubeUrl: `https://www.youtube.com/watch?v=${FIRST}` },
+    ]);
+
+    await act(async () => AppNavigationService.goBack());
+    await advance(0);
+    expect(shownTitle()).toBe('Stream BBBBBBBBBBB');
+    expect(answer).toHaveBeenCalledTimes(2);
   });
 });
 
