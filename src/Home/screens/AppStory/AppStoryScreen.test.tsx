@@ -2,7 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ModuleRoute } from '../../../Common/constants/AppEnums';
 import { HomeRoutes } from '../../../Common/enums/HomeEnums';
+import { ModuleRegistry } from '../../../Common/modules/ModuleRegistry';
 import { AppNavigationService } from '../../../Common/navigation/AppNavigationService';
+import { createFeatureModules } from '../../../Common/navigation/FeatureModules';
 import { InProcessAppState, setAppState } from '../../../Common/platform/appState';
 import { InProcessBackHandler, setBackHandler } from '../../../Common/platform/backHandler';
 import { getKeyValueStore } from '../../../Common/platform/storage';
@@ -16,13 +18,24 @@ import { ClevertapService } from '../../../Common/services/ClevertapService';
 import { MonitoringService } from '../../../Common/services/MonitoringService';
 import { advance } from '../../../test-utils/clock';
 import { inUseForFile } from '../../../test-utils/ports';
-import { focusedRouteNames, renderWithApp } from '../../../test-utils/renderWithApp';
+import { focusedRouteNames, focusedStack, renderWithApp } from '../../../test-utils/renderWithApp';
 import { resetAppState } from '../../../test-utils/resetAppState';
+import { apiGetDailyQuote, fetchAppStories } from '../../services/HomeContentApi';
 import type { AppStoryItem } from '../../services/HomeContentModels';
 import { AppStoryConfigState, DWTQuoteState } from '../../stores/HomeDataStores';
 import { NEXT_SLIDE_LABEL, PREVIOUS_SLIDE_LABEL, STORY_GUIDE_KEY, GUIDE_SECOND_TEXT } from './AppStoryView';
 
 jest.mock('../HomeScreen', () => jest.requireActual('../../../test-utils/HomeScreenStandIn'));
+jest.mock('../../services/HomeContentApi', () => ({
+  ...jest.requireActual<object>('../../services/HomeContentApi'),
+  fetchAppStories: jest.fn(),
+  apiGetDailyQuote: jest.fn(),
+}));
+const actualApi = jest.requireActual<typeof import('../../services/HomeContentApi')>(
+  '../../services/HomeContentApi',
+);
+const dayStories = jest.mocked(fetchAppStories);
+const dayQuote = jest.mocked(apiGetDailyQuote);
 
 const views = new InProcessVideoView();
 inUseForFile(setHostedVideoView, views.Component);
@@ -73,6 +86,8 @@ beforeEach(async () => {
   await resetAppState();
   events = jest.spyOn(ClevertapService, 'logEvent').mockImplementation(() => undefined);
   jest.spyOn(MonitoringService, 'reportException').mockImplementation(() => undefined);
+  dayStories.mockReset().mockImplementation(actualApi.fetchAppStories);
+  dayQuote.mockReset().mockImplementation(actualApi.apiGetDailyQuote);
   AppStoryConfigState.set(DAY);
   DWTQuoteState.set({ message: 'Be still.', image: '', announcementText: '' });
 });
@@ -260,6 +275,65 @@ describe('the tap guide', () => {
     await advance(0);
     expect(screen.queryByTestId('story-guide')).toBeNull();
     expect(await getKeyValueStore().getItem(STORY_GUIDE_KEY)).toBe('true');
+  });
+});
+
+describe('a Home link to a day while a story is open', () => {
+  const FIRST = '2026-03-05';
+  const follow = async (day: string) => {
+    await act(() =>
+      AppNavigationService.navigateUsingDeeplinkHandler(`varor://home/AppStory?quoteDate=${day}`),
+    );
+    await advance(500);
+    await advance(0);
+  };
+  const stories = () => focusedStack().filter(({ name }) => name === HomeRoutes.AppStory);
+
+  beforeEach(async () => {
+    ModuleRegistry.registerModules(createFeatureModules());
+    await getKeyValueStore().setItem(STORY_GUIDE_KEY, 'true');
+    // Each day's story is its quote and the end slide; its quote names the day.
+    dayStories.mockImplementation(async (date) => [
+      item({ id: 1, type: 'dtq', _story_title: `Story of ${date}` }),
+    ]);
+    dayQuote.mockImplementation(async (url) => ({
+      error: false,
+      data: {
+        image_name: '',
+        lang_text: `Quote of ${new URL(url).searchParams.get('date')}`,
+        announcement: '',
+      },
+    }));
+  });
+
+  it.each([
+    ['another day', '2026-03-07', [FIRST, '2026-03-07'], 2],
+    ['the same day', FIRST, [FIRST], 1],
+  ])('to %s shows the story of that day', async (_case, second, asked, screens) => {
+    await renderWithApp({ user: 'member', initialRoute: { tab: ModuleRoute.Home } });
+    await follow(FIRST);
+    expect(screen.getByText(`Quote of ${FIRST}`)).toBeOnTheScreen();
+
+    await follow(second);
+    expect(dayStories.mock.calls).toEqual(asked.map((day) => [day]));
+    expect(screen.getByText(`Quote of ${second}`)).toBeOnTheScreen();
+    expect(logged('mrns_details_quote_viewed').at(-1)).toEqual({
+      date: second,
+      story_title: `Story of ${second}`,
+    });
+    expect(stories()).toHaveLength(screens);
+  });
+
+  it("closing the later day's story shows the earlier day's again, asked for anew", async () => {
+    await renderWithApp({ user: 'member', initialRoute: { tab: ModuleRoute.Home } });
+    await follow(FIRST);
+    await follow('2026-03-07');
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await advance(500);
+    await advance(0);
+    expect(stories().map(({ params }) => params)).toEqual([{ source: 'campaign', customDate: FIRST }]);
+    expect(dayStories.mock.calls).toEqual([[FIRST], ['2026-03-07'], [FIRST]]);
+    expect(screen.getByText(`Quote of ${FIRST}`)).toBeOnTheScreen();
   });
 });
 

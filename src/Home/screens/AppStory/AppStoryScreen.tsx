@@ -64,11 +64,24 @@ export function AppStoryScreen() {
   }, [navigation, hideTabBar]);
 
   useEffect(() => {
-    if (!customDate) return;
-    fetchLinkedDay(customDate).catch((error: unknown) =>
-      MonitoringService.reportException(error, { operation: 'AppStoryScreen.fetchAppStories' }),
-    );
-  }, [customDate]);
+    if (!customDate) return undefined;
+    let asking = false;
+    const ask = () => {
+      asking = true;
+      fetchLinkedDay(customDate)
+        .catch((error: unknown) =>
+          MonitoringService.reportException(error, { operation: 'AppStoryScreen.fetchAppStories' }),
+        )
+        .finally(() => {
+          asking = false;
+        });
+    };
+    ask();
+    // A story of another day opened over this one holds the linked store when this one is shown again.
+    return navigation.addListener('focus', () => {
+      if (!asking && storyHomeData().AppStoryConfigDeepLinkedState.get().date !== customDate) ask();
+    });
+  }, [customDate, navigation]);
 
   const source = useStorySource(customDate);
   const slides = useMemo(
