@@ -87,4 +87,24 @@ describe('the timer sheet', () => {
     }
     expect(props.tapOnSet).toHaveBeenCalledTimes(isTimerSet ? 0 : 1);
   });
+
+  it.each([false, true])(
+    'a Set pressed before the picker settles takes the duration it was moved to (timer set: %p)',
+    (isTimerSet) => {
+      const order: string[] = [];
+      const props = renderSheet({
+        isTimerSet,
+        onSnapChange: jest.fn((minutes: number) => void order.push(`picked ${minutes}`)),
+        tapOnSet: jest.fn(() => void order.push('set')),
+        tapOnSetOption: jest.fn(() => void order.push('set')),
+      });
+      fireEvent.scroll(picker(), { nativeEvent: { contentOffset: { x: 4 * TIMER_ITEM_WIDTH, y: 0 } } });
+      act(() => jest.advanceTimersByTime(100));
+      fireEvent.press(screen.getByRole('button', { name: strings.common_audioSet }));
+      expect(order).toEqual(['picked 30', 'set']);
+      // The wait that was cut short tells nothing more.
+      act(() => jest.advanceTimersByTime(500));
+      expect(props.onSnapChange).toHaveBeenCalledTimes(1);
+    },
+  );
 });

@@ -87,15 +87,28 @@ export function TimerSheet({
   const nearestIndex = (offsetX: number) =>
     Math.min(TIMER_DURATIONS.length - 1, Math.max(0, Math.round(offsetX / TIMER_ITEM_WIDTH)));
 
+  const settleAt = (offsetX: number) => {
+    settleWait.current = undefined;
+    const index = nearestIndex(offsetX);
+    settleOn(index, Math.abs(offsetX - index * TIMER_ITEM_WIDTH) > 1);
+  };
+
+  const lastOffset = useRef(0);
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     const offsetX = nativeEvent.contentOffset.x;
+    lastOffset.current = offsetX;
     if (settleWait.current !== undefined) clearTimeout(settleWait.current);
     // A scroll that stops between two items (a browser has no snapping of its own) is put on the nearer.
-    settleWait.current = setTimeout(() => {
-      settleWait.current = undefined;
-      const index = nearestIndex(offsetX);
-      settleOn(index, Math.abs(offsetX - index * TIMER_ITEM_WIDTH) > 1);
-    }, SETTLE_AFTER_MS);
+    settleWait.current = setTimeout(() => settleAt(offsetX), SETTLE_AFTER_MS);
+  };
+
+  // Set takes the duration the picker was last moved to, even within the settling wait.
+  const settleThenSet = (set: () => void) => {
+    if (settleWait.current !== undefined) {
+      clearTimeout(settleWait.current);
+      settleAt(lastOffset.current);
+    }
+    set();
   };
 
   return (
@@ -150,11 +163,15 @@ export function TimerSheet({
             text={strings.common_audioSet}
             variant="fill"
             style={styles.half}
-            onPress={tapOnSetOption}
+            onPress={() => settleThenSet(tapOnSetOption)}
           />
         </View>
       ) : (
-        <PrimaryButton text={strings.common_audioSet} onPress={tapOnSet} btnStyle={styles.single} />
+        <PrimaryButton
+          text={strings.common_audioSet}
+          onPress={() => settleThenSet(tapOnSet)}
+          btnStyle={styles.single}
+        />
       )}
     </View>
   );
