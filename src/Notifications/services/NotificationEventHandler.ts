@@ -11,20 +11,10 @@ import { ExternalDeeplinkService } from '../../Common/services/ExternalDeeplinkS
 import { notificationLog } from '../../Common/services/Logger';
 import { MonitoringService } from '../../Common/services/MonitoringService';
 import { openLinkInCustomTab } from '../../Common/utils/LinkUtil';
-import { describeLink, UrlUtil } from '../../Common/utils/UrlUtil';
+import { describeLink, isWebAddress, UrlUtil } from '../../Common/utils/UrlUtil';
 
 const TARGET_DEEPLINK_KEY = 'targetDeeplink';
 const PUSH_NOTIFICATIONS_SOURCE = 'push_notifications';
-
-/** A web page, http or https: the only kind a press opens in the browser tab. */
-function isWebAddress(value: string): boolean {
-  try {
-    const { protocol } = new URL(value);
-    return protocol === 'https:' || protocol === 'http:';
-  } catch {
-    return false;
-  }
-}
 
 function isPress(event: NotificationEvent): boolean {
   return event.type === 'press' || event.type === 'action-press';

@@ -1,6 +1,7 @@
 import * as v from '../../validation/valibot';
 
 import { keepNewest } from '../boundedRecord';
+import { parseStored } from '../storedState';
 import { MemoryKeyValueStore } from '../storage/MemoryKeyValueStore';
 import type { KeyValueStore } from '../storage/types';
 import {
@@ -107,19 +108,6 @@ export class NotificationLayerKilledError extends Error {
 }
 
 const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
-
-function parseStored<TSchema extends v.GenericSchema>(
-  schema: TSchema,
-  text: string | null,
-): v.InferOutput<TSchema> | undefined {
-  if (text === null) return undefined;
-  try {
-    const checked = v.safeParse(schema, JSON.parse(text));
-    return checked.success ? checked.output : undefined;
-  } catch {
-    return undefined;
-  }
-}
 
 /** A stored plan must be the kind its repeat rings by, or the entry reads as absent. */
 function planFitsRepeat(entry: ScheduledEntry): boolean {

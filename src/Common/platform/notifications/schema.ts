@@ -1,5 +1,6 @@
 import * as v from '../../validation/valibot';
 
+import { textRecord } from '../storedState';
 import { NotificationRefusedError } from './errors';
 
 import type {
@@ -62,18 +63,6 @@ export const wholeNumber = (min = Number.MIN_SAFE_INTEGER, max = Number.MAX_SAFE
   );
 
 const nonEmptyText = v.custom<string>((value) => typeof value === 'string' && value.length > 0);
-
-/** A plain object whose values are all texts, copied. */
-const textRecord = v.pipe(
-  v.custom<Record<string, string>>(
-    (value) =>
-      typeof value === 'object' &&
-      value !== null &&
-      !Array.isArray(value) &&
-      Object.values(value).every((entry) => typeof entry === 'string'),
-  ),
-  v.transform((value): Record<string, string> => ({ ...value })),
-);
 
 /** One of two object shapes; the output is that of the first that fits. */
 export function eitherOf<TFirst extends v.GenericSchema, TSecond extends v.GenericSchema>(

@@ -1,5 +1,6 @@
 import * as v from '../../validation/valibot';
 import { MemoryKeyValueStore } from '../storage/MemoryKeyValueStore';
+import { parseStored, textRecord } from '../storedState';
 import type { KeyValueStore } from '../storage/types';
 import type { RemoteConfig, RemoteConfigDefaults, RemoteConfigValue } from './types';
 
@@ -25,30 +26,9 @@ export interface InProcessRemoteConfigOptions {
 
 /** What is kept across starts: the activated values and when they were fetched. */
 const storedState = v.object({
-  active: v.pipe(
-    v.custom<Record<string, string>>(
-      (value) =>
-        typeof value === 'object' &&
-        value !== null &&
-        !Array.isArray(value) &&
-        Object.values(value).every((entry) => typeof entry === 'string'),
-    ),
-    // fromEntries defines own entries, so a key such as "__proto__" stays a key.
-    v.transform((record): RemoteValues => Object.fromEntries(Object.entries(record))),
-  ),
+  active: textRecord,
   fetchedAt: v.custom<number>((value) => typeof value === 'number' && Number.isFinite(value)),
 });
-
-/** The stored state, or nothing when the text is missing, not JSON or not of that shape. */
-function parseStored(text: string | null): v.InferOutput<typeof storedState> | undefined {
-  if (text === null) return undefined;
-  try {
-    const checked = v.safeParse(storedState, JSON.parse(text));
-    return checked.success ? checked.output : undefined;
-  } catch {
-    return undefined;
-  }
-}
 
 /**
  * The remote-configuration service as an in-process layer over a configurable source.
@@ -157,7 +137,10 @@ export class InProcessRemoteConfig implements RemoteConfig {
 
   /** Takes up the stored values and fetch time; a failed read or an unreadable entry counts as none. */
   private async load(): Promise<void> {
-    const stored = parseStored(await this.store.getItem(REMOTE_CONFIG_STORE_KEY).catch(() => null));
+    const stored = parseStored(
+      storedState,
+      await this.store.getItem(REMOTE_CONFIG_STORE_KEY).catch(() => null),
+    );
     if (!stored) return;
     this.active = stored.active;
     this.fetched = stored.active;
