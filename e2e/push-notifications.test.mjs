@@ -49,12 +49,9 @@ const press = (page, id) =>
 describe('engagement pushes in the browser', () => {
   /** @type {Awaited<ReturnType<typeof app.openApp>>} */
   let device;
-  /** Pages the app opened beside its own (a browser tab for a web address). */
-  const openedPages = [];
 
   before(async () => {
     device = await app.openApp({ profile: MEMBER });
-    device.page.context().on('page', (page) => openedPages.push(page.url()));
     await ready(device.page);
   });
 
@@ -94,7 +91,7 @@ describe('engagement pushes in the browser', () => {
     assert.deepEqual(device.errors, []);
   });
 
-  test('a push whose link is an http address opens nothing', async () => {
+  test('a push whose link is an http address opens the page beside the app', async () => {
     const { page } = device;
     const shown = await handInPush(page, {
       wzrk_pn: 'true',
@@ -104,12 +101,21 @@ describe('engagement pushes in the browser', () => {
     });
     assert.equal(shown.data.targetDeeplink, 'http://tamrel.example/events');
 
-    await press(page, shown.id);
-    // Give a wrongly opened tab or a navigation time to show.
-    await page.waitForTimeout(1_500);
+    // The machine is offline: the test answers the page.
+    await page
+      .context()
+      .route('http://tamrel.example/**', (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>Events</title>' }),
+      );
+    const [events] = await Promise.all([
+      page.context().waitForEvent('page', { timeout: 15_000 }),
+      press(page, shown.id),
+    ]);
+    await events.waitForURL((url) => url.href !== 'about:blank', { timeout: 15_000 });
+    assert.equal(events.url(), 'http://tamrel.example/events');
+    await events.close();
 
-    assert.deepEqual(openedPages, []);
-    assert.equal(await visibleHeading(page, 'WisdomModule').isVisible(), true, 'the screen stays as it was');
+    assert.equal(await visibleHeading(page, 'WisdomModule').isVisible(), true, 'the app stays where it was');
     await device.screenshot('push-http-pressed');
     assert.deepEqual(device.errors, []);
   });
