@@ -28,3 +28,10 @@ describe('the schemes the phones open the app for', () => {
     expect(linkSchemes(settings)).toEqual(schemes);
   });
 });
+
+describe('the Android permissions', () => {
+  it('ask for exact alarms, which the reminders need to ring at their minute', () => {
+    const config = appConfig({ config: {}, projectRoot: __dirname } as ConfigContext);
+    expect(config.android?.permissions).toContain('android.permission.SCHEDULE_EXACT_ALARM');
+  });
+});

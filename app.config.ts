@@ -118,6 +118,9 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
     android: {
       package: 'org.vessa.tamrel',
       predictiveBackGestureEnabled: false,
+      // Practice reminders ring at their minute, also while the phone idles: the notification library
+      // sets an exact alarm only with this permission (granted by the user on Android 13 and later).
+      permissions: ['android.permission.SCHEDULE_EXACT_ALARM'],
       // The programmes finder needs a coarse position only; the app records no sound.
       blockedPermissions: ['android.permission.ACCESS_FINE_LOCATION', 'android.permission.RECORD_AUDIO'],
     },
