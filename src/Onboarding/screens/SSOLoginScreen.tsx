@@ -29,13 +29,13 @@ export const SYSTEM_BROWSER_RETURN_MS = 2000;
 
 export const SUPPORT_MAIL_SUBJECT = 'Login issue in Tamrel App';
 
+/** The failure reported when the sign-on page closed on an address that is not the callback. */
+export const SESSION_ENDED_AWAY_MESSAGE = 'The sign-on page closed on an address other than its callback';
+
 /**
  * The sign-in steps and the way onwards, in the module the signed-in start shares (the sign-on client
  * is fetched once, for both); the alert dialog with the first failure.
  */
-/** The failure reported when the sign-on page closed on an address that is not the callback. */
-export const SESSION_ENDED_AWAY_MESSAGE = 'The sign-on page closed on an address other than its callback';
-
 const loadSignOnSteps = () => import('../services/SignedInStart');
 const loadAlertPort = () => import('../../Common/platform/alert');
 // The account deletion draws the loader too; both take it through `import()`, so it is a chunk of its
