@@ -1,7 +1,6 @@
-import { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Easing, Image, Platform, Pressable, Text, View } from 'react-native';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Animated, Image, Pressable, Text, View } from 'react-native';
 
-import type { BottomSheetOptions } from '../../../Common/components/Sheets/AppBottomSheet.types';
 import {
   LyricsSvg,
   LyricsTimerSvg,
@@ -11,68 +10,38 @@ import {
 import { ShareSvg } from '../../../Common/icons/HeaderIcons';
 import { PlayFillSvg } from '../../../Common/icons/PictureIcons';
 import { MinusTenSvg, PlusTenSvg } from '../../../Common/icons/PlayerIcons';
-import { generateBranchLink } from '../../../Common/network/AppRequest';
 import { useBottomTabBarVisibility } from '../../../Common/hooks/useBottomTabBarVisibility';
-import { getBackgroundTimer } from '../../../Common/platform/audio';
 import { getBackHandler } from '../../../Common/platform/backHandler';
 import { getKeepAwake } from '../../../Common/platform/keepAwake';
 import { ClevertapService } from '../../../Common/services/ClevertapService';
-import { AppContext } from '../../../Common/state/AppContext';
 import { useStateNode } from '../../../Common/state/Store';
 import { strings } from '../../../Common/strings';
 import { Color } from '../../../Common/theme/Theme';
 import { ScreenSizeUtil } from '../../../Common/utils/ScreenSizeUtil';
-import { BRANCH_LINK_HOSTNAME } from '../../../Common/utils/UrlUtil';
-import { getAppLanguage } from '../../../Common/utils/UserUtil';
-// The start-up helper: the share port it keeps at start costs less there than in the shared chunk.
-import { share } from '../../../Common/utils/LinkUtil';
-import { chantBridge } from '../../../Chants/services/chantBridge';
 import { audioLoadingAnimation, chantPlayerTransparent } from '../../assets/PlayerAssets';
 import {
   AUDIO_TYPE_CHANT,
   PLAY_TYPE_AUTOMATIC,
-  PLAY_TYPE_MANUAL,
   type AudioType,
   type PlayType,
 } from '../../constants/YogaAudioConstants';
 import { TimerState } from '../../stores/TimerState';
 import { audioEngine } from './audioEngine';
-import { ExitSheet } from './ExitSheet';
+import { shareChant } from './chantShare';
 import { PlayerLottie } from './PlayerLoadingAnimation';
 import { PlayerLyricsComponent } from './PlayerLyricsComponent';
 import { PlayerTitleBlock } from './PlayerTitleBlock';
 import { interpolationOf, stretchOut, widthOut } from './playerKeyFrames';
 import { PracticeSlider } from './PracticeSlider';
-import { TimerSheet } from './TimerSheet';
+import { useControlsHiding } from './useControlsHiding';
+import { usePlayCount } from './usePlayCount';
+import { usePlayerAnimations } from './usePlayerAnimations';
+import { usePlayerSheets } from './usePlayerSheets';
+import { useSleepTimer } from './useSleepTimer';
 import { styles } from './YogaAudioPlayer.styles';
 
-/** A chant's controls fade out this long after a play start or a tap that showed them. */
-export const HIDE_CONTROLS_AFTER_MS = 7000;
-/** A chant's play is counted once its screen kept the focus this long. */
-export const PLAY_COUNT_AFTER_MS = 60000;
-/** "Yes" on the quit sheet closes the player this long after the sheet was asked to close. */
-export const CLOSE_AFTER_QUIT_MS = 200;
-const EXIT_SHEET_HEIGHT = 225;
-const TIMER_SHEET_HEIGHT = 350;
-/** The sleep timer's countdown runs this often while it counts. */
-export const TIMER_TICK_MS = 600;
-/** The sleep timer's duration before any pick. */
-const FIRST_TIMER_MINUTES = 10;
 const JUMP_SECONDS = 10;
 const KEEP_AWAKE_TAG = 'yoga-audio-player';
-
-const PULSE_PASS_MS = 12000;
-const PULSE_PAUSE_MS = 500;
-const PULSE_FIRST_AFTER_MS = 3000;
-const DIM_FADE_MS = 1000;
-const DIM_FADE_AFTER_MS = 100;
-const ART_SHRINK_MS = 1000;
-const ART_SHRINK_AFTER_MS = 200;
-const COUNTDOWN_FADE_MS = 500;
-const COUNTDOWN_FADE_AFTER_MS = 200;
-
-/** The browser has no native animation driver; the phones run these animations on theirs. */
-const useNativeDriver = Platform.OS !== 'web';
 
 /** What the player needs of its screen's navigation. */
 export interface PlayerNavigation {
@@ -102,61 +71,12 @@ export interface YogaAudioPlayerProps {
   navigation: PlayerNavigation;
 }
 
-/** The app-wide sheet, reached through the app context: the sheet hook's module belongs to other chunks. */
-function useAppWideSheet() {
-  const { bottomSheetRef } = useContext(AppContext);
-  return useMemo(
-    () => ({
-      openSheet: (options: BottomSheetOptions) => bottomSheetRef.current?.openSheet(options),
-      closeSheet: () => bottomSheetRef.current?.closeSheet(),
-    }),
-    [bottomSheetRef],
-  );
-}
-
-/** The internal link of a chant's player. */
-export function chantTrackLink(trackID: string): string {
-  return `varor://yoga/chant-track?${new URLSearchParams({ chantId: trackID }).toString()}`;
-}
-
-/** The short-link service's page of a chant, shared when no short link comes back. */
-export function chantShareFallbackUrl(trackID: string): string {
-  return `https://${BRANCH_LINK_HOSTNAME}/chant-track?${new URLSearchParams({ 'tm-chantId': trackID }).toString()}`;
-}
-
-/** One pass of the background's pulse after the other, alternating in direction, for as long as it runs. */
-function startPulse(value: Animated.Value): Animated.CompositeAnimation {
-  const pass = (toValue: number) =>
-    Animated.timing(value, {
-      toValue,
-      duration: PULSE_PASS_MS,
-      easing: Easing.inOut(Easing.ease),
-      useNativeDriver,
-    });
-  const pulse = Animated.sequence([
-    Animated.delay(PULSE_FIRST_AFTER_MS),
-    Animated.loop(
-      Animated.sequence([pass(1), Animated.delay(PULSE_PAUSE_MS), pass(0), Animated.delay(PULSE_PAUSE_MS)]),
-    ),
-  ]);
-  pulse.start();
-  return pulse;
-}
-
-const twoDigits = (n: number) => String(n).padStart(2, '0');
-
-/** The sleep timer's text: minutes and seconds, each of at least two digits. */
-export function timerTextOf(minutes: number, seconds: number): string {
-  return `${twoDigits(minutes)}:${twoDigits(seconds)}`;
-}
-
-const fade = (value: Animated.Value, toValue: number, duration: number, delay: number) =>
-  Animated.timing(value, { toValue, duration, delay, useNativeDriver });
-
 /**
  * The full-screen player of one chant or one practice recording. It owns no audio: it drives the
  * app-wide player through its hooks and draws its state. The screen draws again on the shared
- * player's state changes and its own state; only the slider and the lyrics follow the position.
+ * player's state changes and its own state; only the slider and the lyrics follow the position. The
+ * sleep timer (`useSleepTimer`), the sheets (`usePlayerSheets`), the play count and the hiding of
+ * the controls are hooks of their own; this component ties them to the shared player and the focus.
  */
 export function YogaAudioPlayer({
   trackID,
@@ -176,32 +96,11 @@ export function YogaAudioPlayer({
   const isChant = audioType === AUDIO_TYPE_CHANT;
   const hasLyrics = isChant && lyricsData !== null && lyricsData !== undefined;
   const player = engine.useAudioPlayer({ stopOnUnmount: true });
-  const { openSheet, closeSheet } = useAppWideSheet();
   const timerState = useStateNode(TimerState);
 
   const [lyricsShown, setLyricsShown] = useState(false);
-  const [controlsHidden, setControlsHidden] = useState(false);
-
-  const hideWaits = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const playCountWait = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  // The close that follows a confirmed quit; a player that closed another way in the meantime closes nothing more.
-  const closeAfterQuit = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  // One of this player's sheets (quit, timer) was opened and not yet answered by its own buttons.
-  const ownSheetOpen = useRef(false);
-  // The player's screen has the focus: the quit sheet's buttons act only then, never for a player that left.
-  const onScreen = useRef(false);
-  // The sleep timer's share of the player: the chosen minutes, the time left in milliseconds, the
-  // clock of the last tick or play start, and whether the next play press starts the chant again.
-  const chosenMinutes = useRef(FIRST_TIMER_MINUTES);
-  const remainingTime = useRef(0);
-  const lastTickTime = useRef(0);
-  const restartPending = useRef(false);
-  /** The running ticks were started by the play press that took restart pending: they repeat the chant. */
-  const repeatRun = useRef(false);
-  /** The position at the last repeat's seek, so ticks before the next time report do not seek again. */
-  const repeatSeekedFrom = useRef<number | undefined>(undefined);
-  const [timerShown, setTimerShown] = useState(false);
-  const [timerText, setTimerText] = useState('');
+  const { controlsHidden, hideLater, cancelHides, showControls, revealControls } = useControlsHiding();
+  const playCount = usePlayCount(trackID);
   const audioStartedDone = useRef(false);
   const practiceEndDone = useRef(false);
 
@@ -221,114 +120,31 @@ export function YogaAudioPlayer({
     [title, screenSource],
   );
 
-  const cancelHides = useCallback(() => {
-    for (const wait of hideWaits.current) clearTimeout(wait);
-    hideWaits.current.clear();
-  }, []);
-
-  const hidePlayerControls = useCallback(() => {
-    const wait = setTimeout(() => {
-      hideWaits.current.delete(wait);
-      setControlsHidden(true);
-    }, HIDE_CONTROLS_AFTER_MS);
-    hideWaits.current.add(wait);
-  }, []);
-
-  const showPlayerControls = () => {
-    setControlsHidden(false);
-    hidePlayerControls();
-  };
-
-  const cancelPlayCount = () => {
-    if (playCountWait.current !== undefined) clearTimeout(playCountWait.current);
-    playCountWait.current = undefined;
-  };
-
-  // The operations the focus and app-state listeners call see the latest draw.
-  const latest = useRef({
-    player,
-    isChant,
-    eventProps,
-    audioFile,
-    title,
-    image,
-    subTitle,
-    trackID,
-    onCloseTap,
-    navigation,
-  });
+  // The operations the focus, app-state and timer listeners call see the latest draw.
+  const latest = useRef({ player, isChant, eventProps, audioFile, title, image, subTitle, navigation });
   useLayoutEffect(() => {
-    latest.current = {
-      player,
-      isChant,
-      eventProps,
-      audioFile,
-      title,
-      image,
-      subTitle,
-      trackID,
-      onCloseTap,
-      navigation,
-    };
+    latest.current = { player, isChant, eventProps, audioFile, title, image, subTitle, navigation };
   });
 
-  const stopTick = useCallback(() => {
-    getBackgroundTimer().stop();
-    repeatRun.current = false;
-  }, []);
+  const { timerShown, timerText, timer } = useSleepTimer({
+    pauseTrack: () => pauseTrack(),
+    playTrack: (playType) => playTrack(playType),
+    playFromStart: () => {
+      void latest.current.player.setAudioPosition(0);
+      void latest.current.player.playAudio();
+    },
+    pauseAudio: () => void latest.current.player.pauseAudio(),
+    ranOut: () => {
+      revealControls();
+      latest.current.navigation.goBack();
+    },
+  });
 
   const pauseTrack = useCallback(() => {
     void latest.current.player.pauseAudio();
     cancelHides();
-    TimerState.merge({ isTimerRunning: false });
-    stopTick();
-  }, [cancelHides, stopTick]);
-
-  /** The sleep timer's countdown tick: counts the time by the clock, closes the player once it is up. */
-  const changeTimer = useCallback(() => {
-    const engineNow = audioEngine();
-    const current = latest.current;
-    if (repeatRun.current) {
-      const position = engineNow.LocalSoundPlayerService.getAudioPosition();
-      const duration = engineNow.LocalSoundPlayerService.getAudioDuration();
-      // Only a real position at the end: with nothing reported yet both are 0. A position already
-      // answered (no time report since the seek) is not answered again.
-      const atEnd = duration > 0 && position > 0 && position >= duration - 1;
-      if (!atEnd) repeatSeekedFrom.current = undefined;
-      else if (position !== repeatSeekedFrom.current) {
-        repeatSeekedFrom.current = position;
-        void current.player.setAudioPosition(0);
-        void current.player.playAudio();
-      }
-    }
-    const { isStarted, audioTimeMinute: minutes, audioTimeSecond: seconds } = TimerState.get();
-    if (!isStarted) {
-      TimerState.merge({ isTimerRunning: false });
-      stopTick();
-      return;
-    }
-    TimerState.merge({ isTimerRunning: true });
-    if (minutes < 0) {
-      void current.player.pauseAudio();
-      TimerState.merge({
-        isTimerSet: false,
-        isStarted: false,
-        isTimerRunning: false,
-        isTimerSongCompleted: true,
-      });
-      setTimerShown(false);
-      setControlsHidden(false);
-      stopTick();
-      current.navigation.goBack();
-      return;
-    }
-    setTimerText(timerTextOf(minutes, seconds));
-    const now = Date.now();
-    remainingTime.current -= now - lastTickTime.current;
-    lastTickTime.current = now;
-    const wholeSeconds = Math.floor(remainingTime.current / 1000);
-    TimerState.merge({ audioTimeMinute: Math.floor(wholeSeconds / 60), audioTimeSecond: wholeSeconds % 60 });
-  }, [stopTick]);
+    timer.stop();
+  }, [cancelHides, timer]);
 
   const playTrack = useCallback(
     (playType: PlayType) => {
@@ -342,20 +158,15 @@ export function YogaAudioPlayer({
         });
       }
       void current.player.playAudio();
-      lastTickTime.current = Date.now();
-      if (current.isChant) hidePlayerControls();
-      TimerState.merge({ isTimerSongCompleted: false, isStarted: true });
-      const { isTimerSet, isTimerRunning } = TimerState.get();
-      if (isTimerSet && !isTimerRunning && engine.LocalSoundPlayerService.getAudioPosition() > 0) {
-        repeatSeekedFrom.current = undefined;
-        getBackgroundTimer().start(changeTimer, TIMER_TICK_MS);
-      } else if (!isTimerRunning) {
-        // The repeat belongs to the run of ticks its play press began; a press that began none repeats nothing.
-        repeatRun.current = false;
-      }
+      // Counts from now, and starts the countdown when a timer waits for it.
+      timer.playStarted();
+      if (current.isChant) hideLater();
     },
-    [hidePlayerControls, changeTimer, engine],
+    [hideLater, timer],
   );
+
+  const sheets = usePlayerSheets({ isChant, eventProps, timer, pauseTrack, onCloseTap });
+  const { openExitSheet, openTimerSheet, screenFocused, screenLeft } = sheets;
 
   const { onAudioPlayComplete } = engine.useJwAudioPlayerAutoClose({
     navigation,
@@ -363,60 +174,38 @@ export function YogaAudioPlayer({
     pauseAudio: pauseTrack,
   });
 
-  // Opening: the timer's flags and the player's own start values.
-  const [opened] = useState(() => {
-    TimerState.merge({
-      isStarted: false,
-      isTimerSet: false,
-      isTimerRunning: false,
-      isTimerSongCompleted: false,
-    });
-    return true;
-  });
-
   // Each gain of focus: the tab bar hidden and the back key taken, the chant's play event and
   // play-count wait, then the track from its start. Leaving (a close of any kind, or a screen over it)
   // gives the tab bar back, since the screens below may not set it, and takes its sheet and pending quit along.
   const { hideTabBar, showTabBar } = useBottomTabBarVisibility();
-  const openExitSheetRef = useRef(() => undefined as void);
+  const { start: startPlayCount, cancel: cancelPlayCount } = playCount;
   useEffect(() => {
     let focused = false;
     let endBackKey: (() => void) | undefined;
     const onFocus = () => {
       if (focused) return;
       focused = true;
-      onScreen.current = true;
+      screenFocused();
       hideTabBar();
       // The system back action asks before leaving, as the close button does.
       endBackKey = getBackHandler().addListener(() => {
-        openExitSheetRef.current();
+        openExitSheet();
         return true;
       });
       const current = latest.current;
       if (current.isChant) {
         ClevertapService.logEvent('chant_play', current.eventProps());
-        cancelPlayCount();
-        playCountWait.current = setTimeout(() => {
-          playCountWait.current = undefined;
-          const path = `update-chant-play-count/${encodeURIComponent(current.trackID)}`;
-          chantBridge.post(path).catch(() => undefined);
-        }, PLAY_COUNT_AFTER_MS);
+        startPlayCount();
       }
       playTrack(PLAY_TYPE_AUTOMATIC);
     };
     const onBlur = () => {
       const wasFocused = focused;
       focused = false;
-      onScreen.current = false;
       endBackKey?.();
       endBackKey = undefined;
       cancelPlayCount();
-      clearTimeout(closeAfterQuit.current);
-      closeAfterQuit.current = undefined;
-      if (ownSheetOpen.current) {
-        ownSheetOpen.current = false;
-        closeSheet();
-      }
+      screenLeft();
       if (wasFocused) showTabBar();
     };
     const endFocus = navigation.addListener('focus', onFocus);
@@ -428,12 +217,21 @@ export function YogaAudioPlayer({
       endBlur();
       onBlur();
     };
-  }, [navigation, playTrack, hideTabBar, showTabBar, closeSheet]);
+  }, [
+    navigation,
+    playTrack,
+    hideTabBar,
+    showTabBar,
+    startPlayCount,
+    cancelPlayCount,
+    screenFocused,
+    screenLeft,
+    openExitSheet,
+  ]);
 
   // Closing: paused, hides cancelled, the tick stopped, the screen allowed to sleep; the hook stops the shared player.
   useEffect(
     () => () => {
-      clearTimeout(closeAfterQuit.current);
       pauseTrack();
       void getKeepAwake().deactivate(KEEP_AWAKE_TAG);
     },
@@ -454,20 +252,7 @@ export function YogaAudioPlayer({
     onAudioPlayComplete(true);
   }, [onAudioPlayComplete]);
 
-  const pressPlay = () => {
-    const { isTimerSet, isTimerSongCompleted } = TimerState.get();
-    const playing = player.isPlaying;
-    if (isTimerSet) {
-      if (playing) pauseTrack();
-      else if (restartPending.current) {
-        repeatRun.current = true;
-        playTrack(PLAY_TYPE_AUTOMATIC);
-        restartPending.current = false;
-      } else playTrack(PLAY_TYPE_MANUAL);
-    } else if (isTimerSongCompleted) playTrack(PLAY_TYPE_AUTOMATIC);
-    else if (playing) pauseTrack();
-    else playTrack(PLAY_TYPE_MANUAL);
-  };
+  const pressPlay = () => timer.pressPlay(player.isPlaying);
 
   const jump = (by: number) => {
     if (!(player.isPlaying && isOwnTrackActive())) return;
@@ -479,142 +264,15 @@ export function YogaAudioPlayer({
     setLyricsShown((shown) => !shown);
   };
 
-  const handlePressShare = async () => {
-    ClevertapService.logEvent('chant_share', { title, source: 'chant_player' });
-    const fallbackUrl = chantShareFallbackUrl(trackID);
-    const link = await generateBranchLink({
-      contentType: 'chant_track',
-      contentId: trackID,
-      lang: getAppLanguage(),
-      linkData: { internalCustomUrl: chantTrackLink(trackID) },
-      linkTitle: title,
-      linkDesc: subTitle,
-      previewImageLink: image,
-      fallbackUrl,
-    });
-    share({ message: `${strings.common_chantShareMessage}\n${link ?? fallbackUrl}` });
-  };
+  const handlePressShare = () => shareChant({ trackID, title, subTitle, image });
 
-  const openExitSheet = () => {
-    ownSheetOpen.current = true;
-    openSheet({
-      height: EXIT_SHEET_HEIGHT,
-      closeOnClickingOutside: true,
-      headerOptions: { title: strings.common_quitMessage },
-      children: (
-        <ExitSheet
-          tapOnYes={() => {
-            if (!onScreen.current) return;
-            ownSheetOpen.current = false;
-            const current = latest.current;
-            if (current.isChant) {
-              ClevertapService.logEvent(
-                'chant_play',
-                current.eventProps({
-                  duration: engine.LocalSoundPlayerService.getAudioPosition(),
-                  quit: 'yes',
-                }),
-              );
-            }
-            closeSheet();
-            stopTick();
-            TimerState.merge({ isTimerRunning: false });
-            clearTimeout(closeAfterQuit.current);
-            closeAfterQuit.current = setTimeout(() => latest.current.onCloseTap(), CLOSE_AFTER_QUIT_MS);
-          }}
-          tapOnCancel={() => {
-            if (!onScreen.current) return;
-            ownSheetOpen.current = false;
-            const current = latest.current;
-            if (current.isChant) ClevertapService.logEvent('chant_play', current.eventProps({ quit: 'no' }));
-            closeSheet();
-          }}
-        />
-      ),
-    });
-  };
-
-  useLayoutEffect(() => {
-    openExitSheetRef.current = openExitSheet;
-  });
-
-  const setTimerFromTimerSheet = () => {
-    const minutes = chosenMinutes.current;
-    remainingTime.current = minutes * 60 * 1000;
-    lastTickTime.current = Date.now();
-    ClevertapService.logEvent('chant_play', latest.current.eventProps({ timer_duration: minutes }));
-    TimerState.merge({ isTimerSet: true, audioTimeMinute: minutes });
-    restartPending.current = true;
-    setTimerShown(true);
-    ownSheetOpen.current = false;
-    closeSheet();
-    TimerState.merge({ audioTimeSecond: 0 });
-    setTimerText(`${minutes}:00`);
-  };
-
-  const turnOffTimerFromTimerSheet = () => {
-    remainingTime.current = 0;
-    lastTickTime.current = 0;
-    stopTick();
-    TimerState.merge({ isTimerSet: false, isStarted: false, isTimerRunning: false });
-    setTimerShown(false);
-    restartPending.current = false;
-    ownSheetOpen.current = false;
-    closeSheet();
-  };
-
-  const openTimerSheet = () => {
-    ownSheetOpen.current = true;
-    openSheet({
-      height: TIMER_SHEET_HEIGHT,
-      closeOnClickingOutside: true,
-      headerOptions: { title: strings.common_audioSetTimer },
-      children: (
-        <TimerSheet
-          timerValue={chosenMinutes.current}
-          isTimerSet={TimerState.get().isTimerSet}
-          onSnapChange={(minutes) => {
-            chosenMinutes.current = minutes;
-          }}
-          tapOnSet={setTimerFromTimerSheet}
-          tapOnSetOption={setTimerFromTimerSheet}
-          tapOnTurnOff={turnOffTimerFromTimerSheet}
-        />
-      ),
-    });
-    pauseTrack();
-  };
-
-  // Animations: the background's pulse and the dim layer follow playing; the art shrinks with the lyrics.
-  const [pulse] = useState(() => new Animated.Value(0));
-  const [dim] = useState(() => new Animated.Value(1));
-  const [shrink] = useState(() => new Animated.Value(0));
-  const [countdownOpacity] = useState(() => new Animated.Value(0));
   const playing = player.isPlaying;
-  useEffect(() => {
-    if (!playing) {
-      fade(dim, 1, DIM_FADE_MS, 0).start();
-      return undefined;
-    }
-    fade(dim, 0, DIM_FADE_MS, DIM_FADE_AFTER_MS).start();
-    const running = startPulse(pulse);
-    return () => running.stop();
-  }, [playing, dim, pulse]);
-  useEffect(() => {
-    const run = lyricsShown
-      ? fade(shrink, 1, ART_SHRINK_MS, ART_SHRINK_AFTER_MS)
-      : fade(shrink, 0, ART_SHRINK_MS, 0);
-    run.start();
-    return () => run.stop();
-  }, [lyricsShown, shrink]);
   const showCountdown = isChant && controlsHidden && timerState.isTimerSet;
-  useEffect(() => {
-    if (!showCountdown) return undefined;
-    countdownOpacity.setValue(0);
-    const run = fade(countdownOpacity, 1, COUNTDOWN_FADE_MS, COUNTDOWN_FADE_AFTER_MS);
-    run.start();
-    return () => run.stop();
-  }, [showCountdown, countdownOpacity]);
+  const { pulse, dim, shrink, countdownOpacity } = usePlayerAnimations({
+    playing,
+    lyricsShown,
+    countdownShown: showCountdown,
+  });
 
   const { width: screenWidth } = ScreenSizeUtil.getScreenSize();
   const large = ScreenSizeUtil.isLargeDevice();
@@ -654,20 +312,18 @@ export function YogaAudioPlayer({
 
   return (
     <View nativeID="yogaAudioPlayer" style={[styles.screen, { backgroundColor }]}>
-      {opened && (
-        <Animated.View
-          style={[styles.fill, { transform: [{ scale: pulse.interpolate(interpolationOf(stretchOut)) }] }]}
-          pointerEvents="none"
-        >
-          <Image
-            source={chantPlayerTransparent()}
-            blurRadius={40}
-            style={[styles.fill, { backgroundColor }]}
-            resizeMode="cover"
-            accessibilityIgnoresInvertColors
-          />
-        </Animated.View>
-      )}
+      <Animated.View
+        style={[styles.fill, { transform: [{ scale: pulse.interpolate(interpolationOf(stretchOut)) }] }]}
+        pointerEvents="none"
+      >
+        <Image
+          source={chantPlayerTransparent()}
+          blurRadius={40}
+          style={[styles.fill, { backgroundColor }]}
+          resizeMode="cover"
+          accessibilityIgnoresInvertColors
+        />
+      </Animated.View>
       <Animated.View style={[styles.dim, { opacity: dim }]} pointerEvents="none" />
 
       <View style={[styles.topRow, fadedWhenHidden]}>
@@ -809,7 +465,7 @@ export function YogaAudioPlayer({
       {hidden && (
         <Pressable
           style={styles.tapLayer}
-          onPress={showPlayerControls}
+          onPress={showControls}
           accessibilityRole="button"
           accessibilityLabel="Show controls"
           testID="player-tap-layer"
