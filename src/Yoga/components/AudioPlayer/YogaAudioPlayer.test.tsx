@@ -280,36 +280,6 @@ describe('a chant', () => {
     expect(button('Play')).toBeOnTheScreen();
   });
 
-  it.each([
-    ['timer set, playing: pause', { isTimerSet: true }, true, 'pause'],
-    ['timer set, not playing: resume', { isTimerSet: true }, false, 'resume'],
-    ['no timer, the timer ran out, playing: start again', { isTimerSongCompleted: true }, true, 'restart'],
-    ['no timer, the timer ran out, paused: start again', { isTimerSongCompleted: true }, false, 'restart'],
-    ['no timer, playing: pause', {}, true, 'pause'],
-    ['no timer, paused: resume', {}, false, 'resume'],
-  ])('pressPlay with %s', async (_case, flags, playing, expected) => {
-    await openChant(LRC_CHANT);
-    await nativePlays();
-    if (!playing) act(() => native().tellPause());
-    act(() => TimerState.merge(flags));
-    const player = native();
-    const callsBefore = player.calls.length;
-    const playersBefore = hosted.players.length;
-
-    await press(playing ? 'Pause' : 'Play');
-    // Only a new track waits for its start (the flags alone leave no time on a timer set here).
-    if (expected === 'restart') await advance(TRACK_START_MS);
-
-    if (expected === 'restart') {
-      expect(hosted.players.length).toBe(playersBefore + 1);
-      expect(native().calls).toContain('play');
-      expect(TimerState.get()).toMatchObject({ isTimerSongCompleted: false, isStarted: true });
-    } else {
-      expect(hosted.players.length).toBe(playersBefore);
-      expect(player.calls.slice(callsBefore)).toEqual([expected === 'pause' ? 'pause' : 'play']);
-    }
-  });
-
   it('logs "chant_play", starts a new 60 s wait and plays from the start at every focus; counts a play after 60 s in focus, paused or not', async () => {
     await openChant(LRC_CHANT, 'album_landing_page');
     await nativePlays();
@@ -605,22 +575,15 @@ describe('a practice', () => {
 });
 
 describe('the sleep timer', () => {
-  const LONG_CHANT_SECONDS = 1200;
   const MINUTE_MS = 60_000;
   const TICK_MS = 600;
 
-  beforeEach(() => {
-    jest.setSystemTime(new Date('2026-03-01T06:00:00Z'));
-  });
-
   const timerText = () => screen.queryByTestId('player-timer-text')?.props.children as string | undefined;
   const isOpen = () => focusedRouteNames().includes('ChantAudioPlayer');
+  const centred = (minutes: number) =>
+    screen.getByTestId(`timer-duration-${minutes}`).props.accessibilityState?.selected === true;
   const openTimerSheet = async () => {
     fireEvent.press(screen.getByTestId('player-timer-control'));
-    await advance(0);
-  };
-  const pick = async (minutes: number) => {
-    fireEvent.press(screen.getByTestId(`timer-duration-${minutes}`));
     await advance(0);
   };
   /** The sheet's own close button (the player's close button has the same name). */
@@ -629,357 +592,80 @@ describe('the sleep timer', () => {
     fireEvent.press(closes.find((element) => element.props.testID !== 'player-close')!);
     await advance(300);
   };
-  const setTimer = async (minutes?: number) => {
-    await openTimerSheet();
-    if (minutes !== undefined) await pick(minutes);
-    await press(strings.common_audioSet);
-    act(() => native().tellPause());
-  };
-  /** Play pressed; a new track (a restart) is taken and plays from its start, else the player plays on. */
-  const pressPlayAndPlay = async (position = 3) => {
-    const players = hosted.players.length;
-    await press('Play');
-    if (hosted.players.length > players || native().calls.at(-1) === 'stop') {
-      await nativePlays(LONG_CHANT_SECONDS, position);
-    } else {
-      act(() => native().tellPlay());
-    }
-  };
-  const pressPause = async () => {
-    await press('Pause');
-    act(() => native().tellPause());
-  };
-  /** A chant that played a few seconds in and is paused there. */
-  const openPlayedChant = async (chantId = LRC_CHANT, duration = LONG_CHANT_SECONDS) => {
-    await openChant(chantId, 'home_popular');
-    await nativePlays(duration, 3);
-  };
 
-  it('set to 10 minutes and played: from the start, 10:00 then 09:59, then paused and closed 600 to 1200 ms after 10 minutes of play, pauses not counted', async () => {
-    await openPlayedChant();
-    await setTimer();
+  // Its rules, tick by tick, are the model's (sleepTimer.test.ts); this is the path a member takes.
+  it('is set in its sheet, counts while the chant plays, repeats it at its end, and closes the player once the time is up, in the background too', async () => {
+    const ticks = new InProcessBackgroundTimer();
+    setBackgroundTimer(ticks);
+    await openChant(LRC_CHANT, 'home_popular');
+    // While the track loads, the timer control does nothing.
+    fireEvent.press(screen.getByTestId('player-timer-control'));
+    await advance(0);
+    expect(screen.queryByTestId('timer-sheet')).toBeNull();
+    await nativePlays(1200, 3);
+
+    // The sheet pauses as it opens; a pick kept when it is dismissed is where it opens next.
+    await openTimerSheet();
+    expect(lastCall()).toBe('pause');
+    act(() => native().tellPause());
+    expect(centred(10)).toBe(true);
+    fireEvent.press(screen.getByTestId('timer-duration-30'));
+    await advance(0);
+    await dismissSheet();
+    expect(timerText()).toBeUndefined();
+    expect(button('Play')).toBeOnTheScreen();
+    await openTimerSheet();
+    expect([centred(10), centred(30)]).toEqual([false, true]);
+    await press(strings.common_audioSet);
+    expect(timerText()).toBe('30:00');
     expect(chantEvents().at(-1)).toEqual([
       'chant_play',
-      { title: 'Morning Invocation', source: 'home_popular', timer_duration: 10 },
+      { title: 'Morning Invocation', source: 'home_popular', timer_duration: 30 },
     ]);
-    expect(timerText()).toBe('10:00');
+
+    // Play after Set: the track loaded again, so it plays from its beginning, and the countdown runs.
     const players = hosted.players.length;
-
     await press('Play');
-    // The track is loaded again, so it plays from its beginning.
     expect(hosted.players.length).toBe(players + 1);
+    expect(ticks.periodMs).toBe(TICK_MS);
     await advance(TICK_MS);
-    expect(timerText()).toBe('10:00');
+    act(() => ticks.fire());
+    expect(timerText()).toBe('30:00');
     await advance(TICK_MS);
-    expect(timerText()).toBe('09:59');
-    act(() => {
-      native().tellPlay();
-      native().tellTime(LONG_CHANT_SECONDS, 0.2);
-    });
+    act(() => ticks.fire());
+    expect(timerText()).toBe('29:59');
+    await nativePlays(1200, 0.5);
 
-    // Four minutes of play in all, then a long pause that is not counted.
-    await advance(4 * MINUTE_MS - 2 * TICK_MS);
-    await pressPause();
+    // At its end, in the first run after Set, the chant starts again.
+    act(() => native().tellTime(1200, 1199.5));
+    const callsAtEnd = native().calls.length;
+    act(() => ticks.fire());
+    expect(native().calls.slice(callsAtEnd)).toEqual([{ seek: 0 }, 'play']);
+
+    // A declined quit leaves it playing and counting.
+    await pressClose();
+    await press(strings.common_quitNoContinue);
+    expect(ticks.running).toBe(true);
+    expect(button('Pause')).toBeOnTheScreen();
+
+    // In the background the ticks come late: two after the thirty minutes.
+    act(() => appState.emit('background'));
     await advance(30 * MINUTE_MS);
     expect(isOpen()).toBe(true);
-    expect(TimerState.get()).toMatchObject({ audioTimeMinute: 6, audioTimeSecond: 0, isTimerRunning: false });
-
-    await pressPlayAndPlay();
-    await advance(6 * MINUTE_MS + TICK_MS - 1);
-    expect(isOpen()).toBe(true);
     const player = native();
-    expect(player.calls.at(-1)).toBe('play');
     const callsBefore = player.calls.length;
-    await advance(TICK_MS + 1);
-    expect(player.calls.slice(callsBefore, callsBefore + 1)).toEqual(['pause']);
+    act(() => ticks.fire());
+    act(() => ticks.fire());
+    await advance(0);
+    expect(player.calls.slice(callsBefore)[0]).toBe('pause');
     expect(isOpen()).toBe(false);
+    expect(ticks.running).toBe(false);
     expect(TimerState.get()).toMatchObject({
       isTimerSet: false,
       isStarted: false,
       isTimerRunning: false,
       isTimerSongCompleted: true,
     });
-  }, 120_000);
-
-  it('counts by the clock: a tick several seconds late neither shortens nor lengthens the time', async () => {
-    const ticks = new InProcessBackgroundTimer();
-    setBackgroundTimer(ticks);
-    await openPlayedChant();
-    await setTimer();
-    await press('Play');
-    expect(ticks.periodMs).toBe(TICK_MS);
-
-    await advance(TICK_MS);
-    act(() => ticks.fire());
-    expect(TimerState.get()).toMatchObject({ audioTimeMinute: 9, audioTimeSecond: 59 });
-    // One tick seven seconds late, as a background timer may be.
-    await advance(7000);
-    act(() => ticks.fire());
-    expect(TimerState.get()).toMatchObject({ audioTimeMinute: 9, audioTimeSecond: 52 });
-
-    // 1 ms before the ten minutes: no time is up at the next tick, however late it is.
-    await advance(10 * MINUTE_MS - TICK_MS - 7000 - 1);
-    act(() => ticks.fire());
-    act(() => ticks.fire());
-    await advance(0);
-    expect(isOpen()).toBe(true);
-    expect(TimerState.get()).toMatchObject({ audioTimeMinute: 0, audioTimeSecond: 0 });
-
-    await advance(2);
-    act(() => ticks.fire());
-    expect(TimerState.get()).toMatchObject({ audioTimeMinute: -1, audioTimeSecond: -1 });
-    act(() => ticks.fire());
-    await advance(0);
-    expect(isOpen()).toBe(false);
-    expect(ticks.running).toBe(false);
-  });
-
-  type TimerPhase = 'off' | 'armed' | 'counting and repeating' | 'paused' | 'counting' | 'ran out';
-  type TimerEvent = 'Set' | 'Turn Off' | 'play press' | 'pause' | 'timer sheet opened' | 'run-out';
-  let ticks: InProcessBackgroundTimer;
-
-  const reach: Record<Exclude<TimerPhase, 'ran out'>, () => Promise<void>> = {
-    off: () => openPlayedChant(),
-    armed: async () => {
-      await reach.off();
-      await setTimer();
-    },
-    'counting and repeating': async () => {
-      await reach.armed();
-      await pressPlayAndPlay();
-    },
-    paused: async () => {
-      await reach['counting and repeating']();
-      await pressPause();
-    },
-    counting: async () => {
-      await reach.paused();
-      await pressPlayAndPlay();
-    },
-  };
-  const events: Record<TimerEvent, () => Promise<void>> = {
-    Set: () => setTimer(20),
-    'Turn Off': async () => {
-      await openTimerSheet();
-      await press(strings.common_audioTurnOff);
-      act(() => native().tellPause());
-    },
-    'play press': () => pressPlayAndPlay(),
-    pause: () => pressPause(),
-    'timer sheet opened': async () => {
-      await openTimerSheet();
-      act(() => native().tellPause());
-      await dismissSheet();
-    },
-    'run-out': async () => {
-      await advance(20 * MINUTE_MS);
-      act(() => ticks.fire());
-      act(() => ticks.fire());
-      await advance(0);
-    },
-  };
-
-  /** Tells the phase by what the player does next (the probes may change it: read it last). */
-  async function phaseNow(): Promise<TimerPhase | string> {
-    const flags = TimerState.get();
-    if (flags.isTimerSongCompleted) return isOpen() || flags.isTimerSet ? 'ran out, still open' : 'ran out';
-    if (ticks.running) {
-      if (!flags.isTimerSet || screen.queryByRole('button', { name: 'Pause' }) === null)
-        return 'ticking, not playing';
-      // At the end of the chant: a repeating run starts it again.
-      act(() => native().tellTime(LONG_CHANT_SECONDS, LONG_CHANT_SECONDS - 0.5));
-      const callsBefore = native().calls.length;
-      act(() => ticks.fire());
-      const seeked = native()
-        .calls.slice(callsBefore)
-        .some((call) => typeof call === 'object' && call.seek === 0);
-      return seeked ? 'counting and repeating' : 'counting';
-    }
-    if (screen.queryByRole('button', { name: 'Play' }) === null) return 'playing without a tick';
-    if (!flags.isTimerSet) return 'off';
-    // Stopped with a timer set: the next play press starts the chant again only when armed.
-    const players = hosted.players.length;
-    await press('Play');
-    await advance(TRACK_START_MS);
-    return hosted.players.length > players ? 'armed' : 'paused';
-  }
-
-  it.each<[Exclude<TimerPhase, 'ran out'>, TimerEvent, TimerPhase]>([
-    ['off', 'Set', 'armed'],
-    ['armed', 'Set', 'armed'],
-    ['armed', 'Turn Off', 'off'],
-    ['armed', 'play press', 'counting and repeating'],
-    ['counting and repeating', 'pause', 'paused'],
-    ['counting and repeating', 'timer sheet opened', 'paused'],
-    ['counting and repeating', 'run-out', 'ran out'],
-    ['counting', 'pause', 'paused'],
-    ['counting', 'timer sheet opened', 'paused'],
-    ['counting', 'run-out', 'ran out'],
-    ['paused', 'play press', 'counting'],
-    ['paused', 'Set', 'armed'],
-    ['paused', 'Turn Off', 'off'],
-  ])('%s, then %s: %s', async (from, event, to) => {
-    ticks = new InProcessBackgroundTimer();
-    setBackgroundTimer(ticks);
-    await reach[from]();
-    await events[event]();
-    expect(await phaseNow()).toBe(to);
-  });
-
-  it('repeats a short chant at its end in the first run after Set; after a pause and resume it lets it end while the countdown goes on', async () => {
-    await openChant(NO_LYRICS_CHANT);
-    await nativePlays(3, 1);
-    await setTimer();
-    await press('Play');
-    await nativePlays(3, 0.5);
-
-    act(() => native().tellTime(3, 2.4));
-    let callsBefore = native().calls.length;
-    await advance(TICK_MS);
-    expect(native().calls.slice(callsBefore)).toEqual([{ seek: 0 }, 'play']);
-    act(() => native().tellTime(3, 0.2));
-    await advance(TICK_MS);
-    expect(native().calls.slice(callsBefore)).toEqual([{ seek: 0 }, 'play']);
-    // The next end, at the same reported position, starts it again too.
-    act(() => native().tellTime(3, 2.4));
-    await advance(TICK_MS);
-    expect(native().calls.slice(callsBefore)).toEqual([{ seek: 0 }, 'play', { seek: 0 }, 'play']);
-
-    await pressPause();
-    await pressPlayAndPlay(0.4);
-    act(() => native().tellTime(3, 2.5));
-    act(() => native().tellEnd());
-    callsBefore = native().calls.length;
-    const text = timerText();
-    await advance(5 * TICK_MS);
-    expect(native().calls.slice(callsBefore)).toEqual([]);
-    expect(timerText()).not.toBe(text);
-    expect(TimerState.get().isTimerRunning).toBe(true);
-  });
-
-  it.each([
-    ['Turn Off', true],
-    ['the sheet dismissed', false],
-  ])(
-    '%s while counting: paused, the countdown held, and play resumes where it stopped',
-    async (_how, turnOff) => {
-      await openPlayedChant();
-      await setTimer();
-      await pressPlayAndPlay();
-      await advance(10 * TICK_MS);
-      act(() => native().tellTime(LONG_CHANT_SECONDS, 9.5));
-      const players = hosted.players.length;
-      const heldText = timerText();
-
-      await openTimerSheet();
-      expect(lastCall()).toBe('pause');
-      act(() => native().tellPause());
-      const held = TimerState.get();
-      if (turnOff) await press(strings.common_audioTurnOff);
-      else await dismissSheet();
-      await advance(10 * TICK_MS);
-
-      expect(button('Play')).toBeOnTheScreen();
-      expect(TimerState.get()).toMatchObject({
-        ...held,
-        isTimerRunning: false,
-        isTimerSet: !turnOff,
-        isStarted: !turnOff,
-      });
-      expect(timerText()).toBe(turnOff ? undefined : heldText);
-      const callsBefore = native().calls.length;
-      await pressPlayAndPlay();
-      await advance(2 * TICK_MS);
-      expect(hosted.players.length).toBe(players);
-      expect(native().calls.slice(callsBefore)).toEqual(['play']);
-      expect(timerText()).toBe(turnOff ? undefined : '09:52');
-    },
-  );
-
-  it('keeps a picked 30 when dismissed: the next opening centres it and Set sets 30 minutes', async () => {
-    await openPlayedChant();
-    await openTimerSheet();
-    expect(screen.getByTestId('timer-duration-10')).toHaveProp('accessibilityState', { selected: true });
-    await pick(30);
-    await dismissSheet();
-    expect(timerText()).toBeUndefined();
-
-    await openTimerSheet();
-    expect(screen.getByTestId('timer-duration-30')).toHaveProp('accessibilityState', { selected: true });
-    expect(screen.getByTestId('timer-duration-10')).toHaveProp('accessibilityState', { selected: false });
-    await press(strings.common_audioSet);
-    expect(timerText()).toBe('30:00');
-    expect(chantEvents().at(-1)?.[1]).toMatchObject({ timer_duration: 30 });
-  });
-
-  it('does not react while loading, and does not count from a play start at position 0', async () => {
-    await openChant(LRC_CHANT);
-    fireEvent.press(screen.getByTestId('player-timer-control'));
-    await advance(0);
-    expect(screen.queryByTestId('timer-sheet')).toBeNull();
-
-    // Playing, but no time report yet: the position is still 0.
-    await advance(TRACK_START_MS);
-    act(() => {
-      native().tellPlaylistItem();
-      native().tellReady();
-      native().tellPlay();
-    });
-    await setTimer();
-    await press('Play');
-    await advance(TRACK_START_MS);
-    act(() => native().tellPlay());
-    await advance(10 * TICK_MS);
-    expect(timerText()).toBe('10:00');
-    expect(TimerState.get().isTimerRunning).toBe(false);
-
-    // A later play start that finds a position starts it.
-    act(() => native().tellTime(LONG_CHANT_SECONDS, 2));
-    await pressPause();
-    await pressPlayAndPlay();
-    await advance(2 * TICK_MS);
-    expect(timerText()).toBe('09:59');
-  });
-
-  it('keeps playing and counting when the quit is declined; stops the tick when it is confirmed', async () => {
-    ticks = new InProcessBackgroundTimer();
-    setBackgroundTimer(ticks);
-    await openPlayedChant();
-    await setTimer();
-    await pressPlayAndPlay();
-    const callsBefore = native().calls.length;
-
-    await pressClose();
-    await press(strings.common_quitNoContinue);
-    expect(ticks.running).toBe(true);
-    expect(native().calls.slice(callsBefore)).toEqual([]);
-    expect(button('Pause')).toBeOnTheScreen();
-
-    await pressClose();
-    await press(strings.common_quitYes);
-    expect(ticks.running).toBe(false);
-    await advance(CLOSE_WAIT_MS);
-    expect(isOpen()).toBe(false);
-  });
-
-  it('runs out in the background: pauses the audio and pops the player', async () => {
-    ticks = new InProcessBackgroundTimer();
-    setBackgroundTimer(ticks);
-    await openPlayedChant();
-    await setTimer();
-    await pressPlayAndPlay();
-    act(() => appState.emit('background'));
-    const player = native();
-    const callsBefore = player.calls.length;
-
-    // In the background the ticks come late: two after the ten minutes.
-    jest.setSystemTime(Date.now() + 10 * MINUTE_MS);
-    act(() => ticks.fire());
-    act(() => ticks.fire());
-    await advance(0);
-
-    expect(player.calls.slice(callsBefore)[0]).toBe('pause');
-    expect(isOpen()).toBe(false);
   });
 });
 
