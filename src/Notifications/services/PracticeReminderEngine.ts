@@ -30,10 +30,7 @@ import type {
 } from './NotificationService';
 import { NotificationUtil } from './NotificationUtil';
 import {
-  clearOperation,
-  pendingOperations,
-  recordOperation,
-  resetPendingOperationsForTests,
+  PracticeReminderJournal,
   type PendingOperation,
   type RestoreOperation,
   type ScheduleOperation,
@@ -43,7 +40,8 @@ import { readScheduleCopy } from './PracticeScheduleCopy';
 import { hasEveryWeekday } from './weekdays';
 
 // The reading side loads with this, the only writer of the lists it reads.
-export * as scheduleReading from './PracticeReminderQueries';
+import * as scheduleReading from './PracticeReminderQueries';
+export { scheduleReading };
 // The practice cards and the Yoga events are this chunk's; the reminder screens reach them here
 // (`PracticeCards`), so that no module is shared with their chunk.
 export { getYogaPracticeCardData, YogaEventService };
@@ -52,10 +50,9 @@ export { getYogaPracticeCardData, YogaEventService };
  * The writing side of the practice reminders: the rebuild of the store's lists from the device,
  * adding, changing and removing reminders on the device and in the store, marking them completed,
  * and filling the store from the back-end (the recommended practices, and the copy of the reminders
- * on a device without any). It loads with the first operation that needs it. The operations run one at a time, in the order called: a rebuild that ran
- * beside a change would publish the lists it read over that change. Each records on the device what
- * it is about to do before its first scheduler call and clears that after its last one, so that the
- * next start can finish what a killed app left half done (`finishPendingOperations`).
+ * on a device without any). It loads with the first operation that needs it, and the service holds
+ * the one `PracticeReminderEngine` of the run. The operations that need no state of the run are the
+ * module's functions; the others are the engine's.
  */
 
 /** The repeat kinds of a reminder's notifications. */
@@ -94,7 +91,7 @@ export interface NewReminderRequest {
 /** A stored reminder with its new values, and what its notifications carry beyond the record. */
 export type ReminderChange = PracticeReminder & ReminderNotificationExtras;
 
-/** How the operations reach the back-end's copy: the service's own sending members. */
+/** How the operations reach the back-end's copy: the service's own sending members, given at construction. */
 export interface ReminderSending {
   /** Sends a practice's given list, or else its current one, for a signed-in member; returns at once. */
   updatePracticeRemindersToServer(practiceId: string, reminders?: readonly PracticeReminder[]): void;
@@ -108,13 +105,6 @@ const REBUILD_ORDER: readonly PracticeId[] = [...YOGA_TOOL_IDS, ...YOGA_MEDITATI
 const SIGN_OUT_ORDER: readonly PracticeId[] = [...YOGA_MEDITATION_IDS, ...YOGA_TOOL_IDS];
 
 const noop = () => undefined;
-let tail: Promise<unknown> = Promise.resolve();
-/** The device's zone when the lists were last rebuilt; none before the first rebuild and after a sign-out. */
-let rebuiltInZone: string | undefined;
-let stopWatchingZone: (() => void) | undefined;
-let sending: ReminderSending | undefined;
-/** Whether the back-end's copy has been read, or its read tried, in this run (since the last sign-out). */
-let copyReadInRun = false;
 
 /**
  * The device key that marks the back-end's copy as still to be read for a member: its last read
@@ -123,22 +113,6 @@ let copyReadInRun = false;
  */
 export const RESTORE_DUE_KEY = 'PracticeScheduleRestoreDue';
 const restoreDue = v.object({ ssoId: v.string() });
-
-/** Hands the engine the service's sending members; the service does so when it loads the engine. */
-export function connectReminderSending(members: ReminderSending): void {
-  sending = members;
-}
-
-const sendPracticeReminders = (practiceId: string, reminders?: readonly PracticeReminder[]) =>
-  sending?.updatePracticeRemindersToServer(practiceId, reminders);
-const forgetUnsentReminders = async () => sending?.forgetUnsentReminders();
-
-/** Runs one writing operation after those called before it have ended. */
-export function runExclusively<T>(operation: () => Promise<T>): Promise<T> {
-  const result = tail.then(operation);
-  tail = result.then(noop, noop);
-  return result;
-}
 
 /** The repeat kind of a reminder's days: daily for all seven, none for no day, else weekly. */
 export function repeatOf(days: readonly Weekday[]): ReminderRepeat {
@@ -297,104 +271,6 @@ async function emptyAllChannels(onEmptied: (practiceId: PracticeId) => void = no
   return failure;
 }
 
-/** Carries a recorded operation out on the device; true when all of it was done. */
-async function carryOut(operation: PendingOperation): Promise<boolean> {
-  switch (operation.kind) {
-    case 'schedule':
-      return putOnDevice(operation);
-    case 'cancelReminder':
-      await (await channelService(operation.channelId)).cancelScheduledReminder(operation.reminderId);
-      return true;
-    case 'cancelPractice':
-      await (await channelService(operation.channelId)).cancelScheduledNotifications();
-      return true;
-    case 'signOut': {
-      await forgetUnsentReminders();
-      await DiskStorageUtil.removeItem(RESTORE_DUE_KEY);
-      const failure = await emptyAllChannels();
-      if (failure !== undefined) throw failure;
-      return true;
-    }
-    case 'restore': {
-      let allTaken = true;
-      for (const reminder of operation.reminders) {
-        if (!(await putOnDevice(reminder))) allTaken = false;
-      }
-      return allTaken;
-    }
-  }
-}
-
-/**
- * Finishes, oldest first, the operations that a killed or failed run left recorded. One that the
- * scheduler refused again stays recorded for the next start; a failure to list or cancel is
- * reported and leaves it and the later ones for the next start.
- */
-export function finishPendingOperations(): Promise<void> {
-  return runExclusively(async () => {
-    for (const operation of await pendingOperations()) {
-      try {
-        if (await carryOut(operation)) await clearOperation(operation);
-      } catch (error) {
-        MonitoringService.reportException(error, {
-          operation: 'PracticeScheduleService.finishPendingOperations',
-          kind: operation.kind,
-        });
-        return;
-      }
-    }
-  });
-}
-
-/** When the app comes back to the front in another zone than at the last rebuild, the lists are rebuilt. */
-function watchZone(): void {
-  stopWatchingZone ??= getAppState().addChangeListener((state) => {
-    if (state !== 'active' || rebuiltInZone === undefined || !isLoggedInUser()) return;
-    if (DateTimeUtil.getTimezone() === rebuiltInZone) return;
-    loadRemindersFromDevice().catch((error: unknown) => {
-      MonitoringService.reportException(error, { operation: 'PracticeScheduleService.zoneChange' });
-    });
-  });
-}
-
-async function rebuildFromDevice(): Promise<void> {
-  const zone = DateTimeUtil.getTimezone();
-  const schedules = { ...schedulesNode().get() };
-  await Promise.all(
-    REBUILD_ORDER.map(async (practiceId) => {
-      const card = getYogaPracticeCardData(practiceId);
-      if (!card) return;
-      const channelId = card.notificationChannel;
-      try {
-        const service = await channelService(channelId, channelId);
-        const reminders = getPracticeReminderObjectsFromNotifications(
-          practiceId,
-          await service.getAllScheduledNotifications(),
-        );
-        // The 40-day practice's one-time notices stay scheduled but are not reminders of their own.
-        schedules[practiceId] =
-          channelId === NotificationChannelId.guidedKorvesh
-            ? reminders.filter((reminder) => hasEveryWeekday(reminder.repeatingDays))
-            : reminders;
-      } catch (error) {
-        // This practice keeps the list it had; the others are rebuilt.
-        MonitoringService.reportException(error, {
-          operation: 'PracticeScheduleService.loadRemindersFromDevice',
-          practiceId,
-        });
-      }
-    }),
-  );
-  schedulesNode().set(schedules);
-  rebuiltInZone = zone;
-  watchZone();
-}
-
-/** Rebuilds every practice's list from the notifications scheduled on its channel, in one step. */
-export function loadRemindersFromDevice(): Promise<void> {
-  return runExclusively(rebuildFromDevice);
-}
-
 /**
  * Rolls the completed list over to today, once the stored one has been read (a roll-over made before
  * would be replaced by the stored list and never written): kept on the same day, emptied on a later one.
@@ -456,132 +332,6 @@ function showInList(reminder: PracticeReminder): void {
     ...listOf(practiceId).filter((kept) => kept.reminderId !== reminder.reminderId),
     reminder,
   ]);
-}
-
-/**
- * Adds a reminder inside a running operation, without the exact-alarm check. The store shows it
- * before its notifications are scheduled; a reminder under an id the practice already holds is
- * replaced, record and notifications. A scheduler that fails is reported and leaves the reminder
- * recorded for the next start. True when added.
- */
-export async function addReminderInOperation(request: NewReminderRequest): Promise<boolean> {
-  const card = cardFor(request.practiceId, 'addNewWeeklyReminder');
-  if (!card) return false;
-  const { reminder, operation } = newReminder(card, request);
-  await recordOperation(operation);
-  showInList(reminder);
-  try {
-    if (await putOnDevice(operation)) await clearOperation(operation);
-  } catch (error) {
-    MonitoringService.reportException(error, { operation: 'PracticeScheduleService.addNewWeeklyReminder' });
-  }
-  if (request.updateToServer ?? true) sendPracticeReminders(card.practiceId);
-  return true;
-}
-
-/**
- * Adds one reminder, then asks on Android for exact alarms when they are not allowed. The check comes
- * after the operation has ended, so an open alert holds up no other operation.
- */
-export async function addNewWeeklyReminder(request: NewReminderRequest): Promise<void> {
-  if (await runExclusively(() => addReminderInOperation(request))) {
-    await NotificationUtil.handleAlarmNotificationPermission();
-  }
-}
-
-/**
- * Changes a reminder: its notifications cancelled and scheduled anew from the record alone, then the
- * practice's records of its id replaced by it. A failure to list or cancel rejects and changes nothing
- * in the store.
- */
-export function updateReminder(change: ReminderChange): Promise<void> {
-  return runExclusively(async () => {
-    const card = cardFor(change.practiceId, 'updateReminder');
-    if (!card) return;
-    const practiceId = card.practiceId;
-    const reminder = recordOf(change);
-    const operation: ScheduleOperation = {
-      kind: 'schedule',
-      channelId: card.notificationChannel,
-      reminder,
-      ...(change.thumbnailImage && { thumbnailImage: change.thumbnailImage }),
-      ...(change.customNotifActions && { customNotifActions: [...change.customNotifActions] }),
-    };
-    await recordOperation(operation);
-    const allTaken = await putOnDevice(operation);
-    setListOf(
-      practiceId,
-      listOf(practiceId).map((kept) => (kept.reminderId === reminder.reminderId ? reminder : kept)),
-    );
-    if (allTaken) await clearOperation(operation);
-    sendPracticeReminders(practiceId);
-  });
-}
-
-/** Removes one reminder: its notifications, then its records. A failure to list or cancel rejects. */
-export function removeReminder(practiceId: string, reminderId: string): Promise<void> {
-  return runExclusively(async () => {
-    const card = cardFor(practiceId, 'removeReminder');
-    if (!card) return;
-    const operation: PendingOperation = {
-      kind: 'cancelReminder',
-      channelId: card.notificationChannel,
-      practiceId: card.practiceId,
-      reminderId,
-    };
-    await recordOperation(operation);
-    await (await channelService(card.notificationChannel)).cancelScheduledReminder(reminderId);
-    setListOf(
-      card.practiceId,
-      listOf(card.practiceId).filter((kept) => kept.reminderId !== reminderId),
-    );
-    await clearOperation(operation);
-    sendPracticeReminders(card.practiceId);
-  });
-}
-
-/**
- * Removes every reminder of a practice and every notification on its channel, also those of no
- * reminder. A failure to list or cancel rejects.
- */
-export function removeRemindersOf(practiceId: string): Promise<void> {
-  return runExclusively(async () => {
-    const card = cardFor(practiceId, 'removeRemindersOf');
-    if (!card) return;
-    const operation: PendingOperation = {
-      kind: 'cancelPractice',
-      channelId: card.notificationChannel,
-      practiceId: card.practiceId,
-    };
-    await recordOperation(operation);
-    await (await channelService(card.notificationChannel)).cancelScheduledNotifications();
-    setListOf(card.practiceId, []);
-    await clearOperation(operation);
-    sendPracticeReminders(card.practiceId, []);
-  });
-}
-
-/**
- * Signs the reminders out: the unsent marks and a due restore dropped, then for each practice, meditations first,
- * its channel emptied and its list emptied (and the empty list sent when asked). Every practice is
- * tried; the first failure rejects afterwards and leaves the sign-out recorded for the next start.
- */
-export function handleLogout(updateServer: boolean): Promise<void> {
-  return runExclusively(async () => {
-    const operation: PendingOperation = { kind: 'signOut' };
-    await recordOperation(operation);
-    rebuiltInZone = undefined;
-    // The next member's copy is read afresh, and no restore stays due for the one signing out.
-    copyReadInRun = false;
-    await DiskStorageUtil.removeItem(RESTORE_DUE_KEY);
-    await forgetUnsentReminders();
-    const failure = await emptyAllChannels((practiceId) => {
-      setListOf(practiceId, []);
-      if (updateServer) sendPracticeReminders(practiceId, []);
-    });
-    if (failure !== undefined) throw failure;
-    await clearOperation(operation);
-  });
 }
 
 /** A practice started, as its screen reports it to `markPracticeReminderAsCompleted`. */
@@ -659,101 +409,364 @@ async function isRestoreDueFor(ssoId: string): Promise<boolean> {
 const heldKey = (practiceId: string, reminderId: string) => JSON.stringify([practiceId, reminderId]);
 
 /**
- * Adds the copy's reminders that the device does not hold (once each, the first of an id), as one
- * operation: recorded whole before the first is added, so that a start after a kill finishes it,
- * and cleared once every one is on the device. Gives how many it added, and how many repeated an id.
+ * The state of the writing side for one run of the app, and the operations that use it. The
+ * operations run one at a time, in the order called: a rebuild that ran beside a change would publish
+ * the lists it read over that change. Each records on the device what it is about to do before its
+ * first scheduler call and clears that after its last one, so that the next start can finish what a
+ * killed app left half done (`finishPendingOperations`).
  */
-async function restoreInOperation(
-  requests: ReturnType<typeof readScheduleCopy>['requests'],
-  ssoId: string,
-): Promise<{ added: number; repeated: number }> {
-  if (getSSOId() !== ssoId) return { added: 0, repeated: 0 };
-  const held = new Set(
-    allReminders(false).map((reminder) => heldKey(reminder.practiceId, reminder.reminderId)),
-  );
-  const fromCopy = new Set<string>();
-  const reminders: ScheduleOperation[] = [];
-  let repeated = 0;
-  for (const request of requests) {
-    const key = heldKey(request.practiceId, request.reminderUnitId);
-    if (held.has(key)) continue;
-    if (fromCopy.has(key)) {
-      repeated += 1;
-      continue;
-    }
-    const card = cardFor(request.practiceId, 'syncScheduleFromServerIfNoReminders');
-    if (!card) continue;
-    fromCopy.add(key);
-    reminders.push(newReminder(card, request).operation);
+export class PracticeReminderEngine {
+  private tail: Promise<unknown> = Promise.resolve();
+  /** The device's zone when the lists were last rebuilt; none before the first rebuild and after a sign-out. */
+  private rebuiltInZone: string | undefined;
+  private stopWatchingZone: (() => void) | undefined;
+  /** Whether the back-end's copy has been read, or its read tried, in this run (since the last sign-out). */
+  private copyReadInRun = false;
+  private readonly journal = new PracticeReminderJournal();
+
+  constructor(private readonly sending: ReminderSending) {}
+
+  /** The reading side, which loads with this, the only writer of the lists it reads. */
+  readonly scheduleReading = scheduleReading;
+
+  // The operations that need no state of the run, reached through the run's engine as the others are.
+  readonly getPracticeReminderObjectsFromNotifications = getPracticeReminderObjectsFromNotifications;
+  readonly initializeCompletedReminders = initializeCompletedReminders;
+  readonly markPracticeReminderAsCompleted = markPracticeReminderAsCompleted;
+  readonly syncRecommendedPractices = syncRecommendedPractices;
+
+  private sendPracticeReminders(practiceId: string, reminders?: readonly PracticeReminder[]): void {
+    this.sending.updatePracticeRemindersToServer(practiceId, reminders);
   }
-  const restore: RestoreOperation = { kind: 'restore', reminders };
-  if (reminders.length > 0) await recordOperation(restore);
-  // The copy has been read: what it holds is recorded now.
-  await DiskStorageUtil.removeItem(RESTORE_DUE_KEY);
-  let allTaken = true;
-  for (const operation of reminders) {
-    showInList(operation.reminder);
-    try {
-      if (!(await putOnDevice(operation))) allTaken = false;
-    } catch (error) {
-      allTaken = false;
-      MonitoringService.reportException(error, {
-        operation: 'PracticeScheduleService.syncScheduleFromServerIfNoReminders',
+
+  private forgetUnsentReminders(): Promise<void> {
+    return this.sending.forgetUnsentReminders();
+  }
+
+  /** Runs one writing operation after those called before it have ended. */
+  private runExclusively<T>(operation: () => Promise<T>): Promise<T> {
+    const result = this.tail.then(operation);
+    this.tail = result.then(noop, noop);
+    return result;
+  }
+
+  /** Carries a recorded operation out on the device; true when all of it was done. */
+  private async carryOut(operation: PendingOperation): Promise<boolean> {
+    switch (operation.kind) {
+      case 'schedule':
+        return putOnDevice(operation);
+      case 'cancelReminder':
+        await (await channelService(operation.channelId)).cancelScheduledReminder(operation.reminderId);
+        return true;
+      case 'cancelPractice':
+        await (await channelService(operation.channelId)).cancelScheduledNotifications();
+        return true;
+      case 'signOut': {
+        await this.forgetUnsentReminders();
+        await DiskStorageUtil.removeItem(RESTORE_DUE_KEY);
+        const failure = await emptyAllChannels();
+        if (failure !== undefined) throw failure;
+        return true;
+      }
+      case 'restore': {
+        let allTaken = true;
+        for (const reminder of operation.reminders) {
+          if (!(await putOnDevice(reminder))) allTaken = false;
+        }
+        return allTaken;
+      }
+    }
+  }
+
+  /**
+   * Finishes, oldest first, the operations that a killed or failed run left recorded. One that the
+   * scheduler refused again stays recorded for the next start; a failure to list or cancel is
+   * reported and leaves it and the later ones for the next start.
+   */
+  finishPendingOperations(): Promise<void> {
+    return this.runExclusively(async () => {
+      for (const operation of await this.journal.pendingOperations()) {
+        try {
+          if (await this.carryOut(operation)) await this.journal.clearOperation(operation);
+        } catch (error) {
+          MonitoringService.reportException(error, {
+            operation: 'PracticeScheduleService.finishPendingOperations',
+            kind: operation.kind,
+          });
+          return;
+        }
+      }
+    });
+  }
+
+  /** When the app comes back to the front in another zone than at the last rebuild, the lists are rebuilt. */
+  private watchZone(): void {
+    this.stopWatchingZone ??= getAppState().addChangeListener((state) => {
+      if (state !== 'active' || this.rebuiltInZone === undefined || !isLoggedInUser()) return;
+      if (DateTimeUtil.getTimezone() === this.rebuiltInZone) return;
+      this.loadRemindersFromDevice().catch((error: unknown) => {
+        MonitoringService.reportException(error, { operation: 'PracticeScheduleService.zoneChange' });
       });
+    });
+  }
+
+  private async rebuildFromDevice(): Promise<void> {
+    const zone = DateTimeUtil.getTimezone();
+    const schedules = { ...schedulesNode().get() };
+    await Promise.all(
+      REBUILD_ORDER.map(async (practiceId) => {
+        const card = getYogaPracticeCardData(practiceId);
+        if (!card) return;
+        const channelId = card.notificationChannel;
+        try {
+          const service = await channelService(channelId, channelId);
+          const reminders = getPracticeReminderObjectsFromNotifications(
+            practiceId,
+            await service.getAllScheduledNotifications(),
+          );
+          // The 40-day practice's one-time notices stay scheduled but are not reminders of their own.
+          schedules[practiceId] =
+            channelId === NotificationChannelId.guidedKorvesh
+              ? reminders.filter((reminder) => hasEveryWeekday(reminder.repeatingDays))
+              : reminders;
+        } catch (error) {
+          // This practice keeps the list it had; the others are rebuilt.
+          MonitoringService.reportException(error, {
+            operation: 'PracticeScheduleService.loadRemindersFromDevice',
+            practiceId,
+          });
+        }
+      }),
+    );
+    schedulesNode().set(schedules);
+    this.rebuiltInZone = zone;
+    this.watchZone();
+  }
+
+  /** Rebuilds every practice's list from the notifications scheduled on its channel, in one step. */
+  loadRemindersFromDevice(): Promise<void> {
+    return this.runExclusively(() => this.rebuildFromDevice());
+  }
+
+  /**
+   * Adds a reminder inside a running operation, without the exact-alarm check. The store shows it
+   * before its notifications are scheduled; a reminder under an id the practice already holds is
+   * replaced, record and notifications. A scheduler that fails is reported and leaves the reminder
+   * recorded for the next start. True when added.
+   */
+  private async addReminderInOperation(request: NewReminderRequest): Promise<boolean> {
+    const card = cardFor(request.practiceId, 'addNewWeeklyReminder');
+    if (!card) return false;
+    const { reminder, operation } = newReminder(card, request);
+    await this.journal.recordOperation(operation);
+    showInList(reminder);
+    try {
+      if (await putOnDevice(operation)) await this.journal.clearOperation(operation);
+    } catch (error) {
+      MonitoringService.reportException(error, { operation: 'PracticeScheduleService.addNewWeeklyReminder' });
+    }
+    if (request.updateToServer ?? true) this.sendPracticeReminders(card.practiceId);
+    return true;
+  }
+
+  /**
+   * Adds one reminder, then asks on Android for exact alarms when they are not allowed. The check comes
+   * after the operation has ended, so an open alert holds up no other operation.
+   */
+  async addNewWeeklyReminder(request: NewReminderRequest): Promise<void> {
+    if (await this.runExclusively(() => this.addReminderInOperation(request))) {
+      await NotificationUtil.handleAlarmNotificationPermission();
     }
   }
-  if (reminders.length > 0 && allTaken) await clearOperation(restore);
-  return { added: reminders.length, repeated };
-}
 
-/**
- * Fills the device from the back-end's copy, for a signed-in member, at most once per run (a
- * sign-out starts a new count): when the device holds no reminder, or when the last read of the
- * copy failed (then only the copy's reminders the device does not hold are added). A read that
- * fails restores nothing, is not tried again in the run, and leaves the restore due for the next
- * start. Each reminder keeps its id and days (all seven when it has none), gets its notifications at
- * their next occurrences and is not sent back; the exact-alarm check follows once per reminder added.
- * What of the copy cannot be restored is skipped and reported once, by reason and count.
- */
-export async function syncScheduleFromServerIfNoReminders(): Promise<void> {
-  if (!isLoggedInUser() || copyReadInRun) return;
-  const ssoId = getSSOId();
-  const due = await isRestoreDueFor(ssoId);
-  // Checked again later in the run while the device holds reminders.
-  if (copyReadInRun || (!due && allReminders(false).length > 0)) return;
-  copyReadInRun = true;
-  let entries: unknown[] | undefined;
-  try {
-    entries = await (await backendCalls()).readUserSchedule({ ssoId });
-  } catch (error) {
-    MonitoringService.reportException(error, { operation: 'PracticeScheduleService.readSchedule' });
+  /**
+   * Changes a reminder: its notifications cancelled and scheduled anew from the record alone, then the
+   * practice's records of its id replaced by it. A failure to list or cancel rejects and changes nothing
+   * in the store.
+   */
+  updateReminder(change: ReminderChange): Promise<void> {
+    return this.runExclusively(async () => {
+      const card = cardFor(change.practiceId, 'updateReminder');
+      if (!card) return;
+      const practiceId = card.practiceId;
+      const reminder = recordOf(change);
+      const operation: ScheduleOperation = {
+        kind: 'schedule',
+        channelId: card.notificationChannel,
+        reminder,
+        ...(change.thumbnailImage && { thumbnailImage: change.thumbnailImage }),
+        ...(change.customNotifActions && { customNotifActions: [...change.customNotifActions] }),
+      };
+      await this.journal.recordOperation(operation);
+      const allTaken = await putOnDevice(operation);
+      setListOf(
+        practiceId,
+        listOf(practiceId).map((kept) => (kept.reminderId === reminder.reminderId ? reminder : kept)),
+      );
+      if (allTaken) await this.journal.clearOperation(operation);
+      this.sendPracticeReminders(practiceId);
+    });
   }
-  // Signed out while the copy was read: it is not this device's any more.
-  if (getSSOId() !== ssoId) return;
-  if (entries === undefined) {
-    await DiskStorageUtil.writeItem(RESTORE_DUE_KEY, { ssoId });
-    return;
+
+  /** Removes one reminder: its notifications, then its records. A failure to list or cancel rejects. */
+  removeReminder(practiceId: string, reminderId: string): Promise<void> {
+    return this.runExclusively(async () => {
+      const card = cardFor(practiceId, 'removeReminder');
+      if (!card) return;
+      const operation: PendingOperation = {
+        kind: 'cancelReminder',
+        channelId: card.notificationChannel,
+        practiceId: card.practiceId,
+        reminderId,
+      };
+      await this.journal.recordOperation(operation);
+      await (await channelService(card.notificationChannel)).cancelScheduledReminder(reminderId);
+      setListOf(
+        card.practiceId,
+        listOf(card.practiceId).filter((kept) => kept.reminderId !== reminderId),
+      );
+      await this.journal.clearOperation(operation);
+      this.sendPracticeReminders(card.practiceId);
+    });
   }
-  const { requests, skipped } = readScheduleCopy(entries);
-  const { added, repeated } = await runExclusively(() => restoreInOperation(requests, ssoId));
-  const skips = { ...skipped, ...(repeated > 0 && { 'reminder id repeated in the copy': repeated }) };
-  if (Object.keys(skips).length > 0) {
-    MonitoringService.reportCustomException(
-      'practice-schedule-restore-skipped',
-      'Entries or records of the back-end copy of the reminders were not restored',
-      undefined,
-      { skipped: skips, restored: added },
+
+  /**
+   * Removes every reminder of a practice and every notification on its channel, also those of no
+   * reminder. A failure to list or cancel rejects.
+   */
+  removeRemindersOf(practiceId: string): Promise<void> {
+    return this.runExclusively(async () => {
+      const card = cardFor(practiceId, 'removeRemindersOf');
+      if (!card) return;
+      const operation: PendingOperation = {
+        kind: 'cancelPractice',
+        channelId: card.notificationChannel,
+        practiceId: card.practiceId,
+      };
+      await this.journal.recordOperation(operation);
+      await (await channelService(card.notificationChannel)).cancelScheduledNotifications();
+      setListOf(card.practiceId, []);
+      await this.journal.clearOperation(operation);
+      this.sendPracticeReminders(card.practiceId, []);
+    });
+  }
+
+  /**
+   * Signs the reminders out: the unsent marks and a due restore dropped, then for each practice, meditations first,
+   * its channel emptied and its list emptied (and the empty list sent when asked). Every practice is
+   * tried; the first failure rejects afterwards and leaves the sign-out recorded for the next start.
+   */
+  handleLogout(updateServer: boolean): Promise<void> {
+    return this.runExclusively(async () => {
+      const operation: PendingOperation = { kind: 'signOut' };
+      await this.journal.recordOperation(operation);
+      this.rebuiltInZone = undefined;
+      // The next member's copy is read afresh, and no restore stays due for the one signing out.
+      this.copyReadInRun = false;
+      await DiskStorageUtil.removeItem(RESTORE_DUE_KEY);
+      await this.forgetUnsentReminders();
+      const failure = await emptyAllChannels((practiceId) => {
+        setListOf(practiceId, []);
+        if (updateServer) this.sendPracticeReminders(practiceId, []);
+      });
+      if (failure !== undefined) throw failure;
+      await this.journal.clearOperation(operation);
+    });
+  }
+
+  /**
+   * Adds the copy's reminders that the device does not hold (once each, the first of an id), as one
+   * operation: recorded whole before the first is added, so that a start after a kill finishes it,
+   * and cleared once every one is on the device. Gives how many it added, and how many repeated an id.
+   */
+  private async restoreInOperation(
+    requests: ReturnType<typeof readScheduleCopy>['requests'],
+    ssoId: string,
+  ): Promise<{ added: number; repeated: number }> {
+    if (getSSOId() !== ssoId) return { added: 0, repeated: 0 };
+    const held = new Set(
+      allReminders(false).map((reminder) => heldKey(reminder.practiceId, reminder.reminderId)),
     );
+    const fromCopy = new Set<string>();
+    const reminders: ScheduleOperation[] = [];
+    let repeated = 0;
+    for (const request of requests) {
+      const key = heldKey(request.practiceId, request.reminderUnitId);
+      if (held.has(key)) continue;
+      if (fromCopy.has(key)) {
+        repeated += 1;
+        continue;
+      }
+      const card = cardFor(request.practiceId, 'syncScheduleFromServerIfNoReminders');
+      if (!card) continue;
+      fromCopy.add(key);
+      reminders.push(newReminder(card, request).operation);
+    }
+    const restore: RestoreOperation = { kind: 'restore', reminders };
+    if (reminders.length > 0) await this.journal.recordOperation(restore);
+    // The copy has been read: what it holds is recorded now.
+    await DiskStorageUtil.removeItem(RESTORE_DUE_KEY);
+    let allTaken = true;
+    for (const operation of reminders) {
+      showInList(operation.reminder);
+      try {
+        if (!(await putOnDevice(operation))) allTaken = false;
+      } catch (error) {
+        allTaken = false;
+        MonitoringService.reportException(error, {
+          operation: 'PracticeScheduleService.syncScheduleFromServerIfNoReminders',
+        });
+      }
+    }
+    if (reminders.length > 0 && allTaken) await this.journal.clearOperation(restore);
+    return { added: reminders.length, repeated };
   }
-  for (let shown = 0; shown < added; shown += 1) await NotificationUtil.handleAlarmNotificationPermission();
-}
 
-/** Forgets the queue, the zone of the last rebuild, the copy's read and the pending operations read; for tests. */
-export function resetEngineForTests(): void {
-  tail = Promise.resolve();
-  rebuiltInZone = undefined;
-  copyReadInRun = false;
-  stopWatchingZone?.();
-  stopWatchingZone = undefined;
-  resetPendingOperationsForTests();
+  /**
+   * Fills the device from the back-end's copy, for a signed-in member, at most once per run (a
+   * sign-out starts a new count): when the device holds no reminder, or when the last read of the
+   * copy failed (then only the copy's reminders the device does not hold are added). A read that
+   * fails restores nothing, is not tried again in the run, and leaves the restore due for the next
+   * start. Each reminder keeps its id and days (all seven when it has none), gets its notifications at
+   * their next occurrences and is not sent back; the exact-alarm check follows once per reminder added.
+   * What of the copy cannot be restored is skipped and reported once, by reason and count.
+   */
+  async syncScheduleFromServerIfNoReminders(): Promise<void> {
+    if (!isLoggedInUser() || this.copyReadInRun) return;
+    const ssoId = getSSOId();
+    const due = await isRestoreDueFor(ssoId);
+    // Checked again later in the run while the device holds reminders.
+    if (this.copyReadInRun || (!due && allReminders(false).length > 0)) return;
+    this.copyReadInRun = true;
+    let entries: unknown[] | undefined;
+    try {
+      entries = await (await backendCalls()).readUserSchedule({ ssoId });
+    } catch (error) {
+      MonitoringService.reportException(error, { operation: 'PracticeScheduleService.readSchedule' });
+    }
+    // Signed out while the copy was read: it is not this device's any more.
+    if (getSSOId() !== ssoId) return;
+    if (entries === undefined) {
+      await DiskStorageUtil.writeItem(RESTORE_DUE_KEY, { ssoId });
+      return;
+    }
+    const { requests, skipped } = readScheduleCopy(entries);
+    const { added, repeated } = await this.runExclusively(() => this.restoreInOperation(requests, ssoId));
+    const skips = { ...skipped, ...(repeated > 0 && { 'reminder id repeated in the copy': repeated }) };
+    if (Object.keys(skips).length > 0) {
+      MonitoringService.reportCustomException(
+        'practice-schedule-restore-skipped',
+        'Entries or records of the back-end copy of the reminders were not restored',
+        undefined,
+        { skipped: skips, restored: added },
+      );
+    }
+    for (let shown = 0; shown < added; shown += 1) await NotificationUtil.handleAlarmNotificationPermission();
+  }
+
+  /** Ends what outlives an operation (the watch of the zone); the service does so as it drops the engine. */
+  dispose(): void {
+    this.stopWatchingZone?.();
+    this.stopWatchingZone = undefined;
+  }
 }

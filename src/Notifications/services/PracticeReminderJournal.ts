@@ -123,25 +123,9 @@ function supersedes(later: PendingOperation, earlier: PendingOperation): boolean
   return earlier.kind !== 'cancelPractice' && next.reminderId === previous.reminderId;
 }
 
-let pending: Promise<PendingOperation[]> | undefined;
-
-/** The pending operations, read from the device once per run; a store that cannot be read gives none. */
-function loadPending(): Promise<PendingOperation[]> {
-  pending ??= DiskStorageUtil.readItem(PENDING_REMINDER_OPERATIONS_KEY, storedOperations).then(
-    (stored) => (stored ?? []) as PendingOperation[],
-    () => [],
-  );
-  return pending;
-}
-
 async function store(operations: readonly PendingOperation[]): Promise<void> {
   if (operations.length === 0) await DiskStorageUtil.removeItem(PENDING_REMINDER_OPERATIONS_KEY);
   else await DiskStorageUtil.writeItem(PENDING_REMINDER_OPERATIONS_KEY, operations);
-}
-
-/** The operations a killed or failed run left pending, oldest first. */
-export async function pendingOperations(): Promise<readonly PendingOperation[]> {
-  return [...(await loadPending())];
 }
 
 /**
@@ -156,25 +140,39 @@ function outlasting(later: PendingOperation, earlier: PendingOperation): Pending
   return reminders.length > 0 ? { kind: 'restore', reminders } : undefined;
 }
 
-/** Records an operation about to begin, in place of the pending ones it makes pointless. */
-export async function recordOperation(operation: PendingOperation): Promise<void> {
-  const operations = await loadPending();
-  const kept = operations.flatMap((earlier) => outlasting(operation, earlier) ?? []);
-  kept.push(operation);
-  operations.splice(0, operations.length, ...kept);
-  await store(operations);
-}
+/** The pending operations of one run of the app: read from the device once, then kept in step with it. */
+export class PracticeReminderJournal {
+  private pending: Promise<PendingOperation[]> | undefined;
 
-/** Clears an operation that has been carried out. */
-export async function clearOperation(operation: PendingOperation): Promise<void> {
-  const operations = await loadPending();
-  const index = operations.indexOf(operation);
-  if (index < 0) return;
-  operations.splice(index, 1);
-  await store(operations);
-}
+  /** The pending operations, read from the device once per run; a store that cannot be read gives none. */
+  private loadPending(): Promise<PendingOperation[]> {
+    this.pending ??= DiskStorageUtil.readItem(PENDING_REMINDER_OPERATIONS_KEY, storedOperations).then(
+      (stored) => (stored ?? []) as PendingOperation[],
+      () => [],
+    );
+    return this.pending;
+  }
 
-/** Forgets what was read, so the next use reads the device store in use again; for tests. */
-export function resetPendingOperationsForTests(): void {
-  pending = undefined;
+  /** The operations a killed or failed run left pending, oldest first. */
+  async pendingOperations(): Promise<readonly PendingOperation[]> {
+    return [...(await this.loadPending())];
+  }
+
+  /** Records an operation about to begin, in place of the pending ones it makes pointless. */
+  async recordOperation(operation: PendingOperation): Promise<void> {
+    const operations = await this.loadPending();
+    const kept = operations.flatMap((earlier) => outlasting(operation, earlier) ?? []);
+    kept.push(operation);
+    operations.splice(0, operations.length, ...kept);
+    await store(operations);
+  }
+
+  /** Clears an operation that has been carried out. */
+  async clearOperation(operation: PendingOperation): Promise<void> {
+    const operations = await this.loadPending();
+    const index = operations.indexOf(operation);
+    if (index < 0) return;
+    operations.splice(index, 1);
+    await store(operations);
+  }
 }

@@ -9,7 +9,7 @@ import { VaRorState } from '../../Common/state/VaRorState';
 import { deferred } from '../../test-utils/deferred';
 import { startTestBackend, untilIoSettles, useNodeHttpAdapter, type DevRequest } from '../../test-utils/http';
 import { resetAppState } from '../../test-utils/resetAppState';
-import { UNSENT_REMINDERS_KEY, whenPracticeUploadsSettled } from './PracticeReminderUploads';
+import { UNSENT_REMINDERS_KEY } from './PracticeReminderUploads';
 import { PracticeScheduleService } from './PracticeScheduleService';
 
 let mockBase: string | undefined;
@@ -113,7 +113,7 @@ const unsentMarks = (): unknown => {
 /** Lets the started sends reach the back-end and end, and their marks be written. */
 async function sendsSettled(): Promise<void> {
   await new Promise<void>((resolve) => setImmediate(resolve));
-  await whenPracticeUploadsSettled();
+  await PracticeScheduleService.whenUploadsSettledForTests();
 }
 
 describe('updatePracticeRemindersToServer', () => {

@@ -39,99 +39,104 @@ interface PracticeQueue {
   done: Promise<void>;
 }
 
-const queues = new Map<string, PracticeQueue>();
-let marksChain: Promise<void> = Promise.resolve();
+/** The sending of one run of the app: each practice's queue of posts and the chain of the marks' changes. */
+export class PracticeReminderUploads {
+  private readonly queues = new Map<string, PracticeQueue>();
+  private marksChain: Promise<void> = Promise.resolve();
 
-/** Changes the stored marks, one change after another; a failure of the store is reported. */
-function changeMarks(change: (marks: UnsentMarks | undefined) => UnsentMarks | undefined): Promise<void> {
-  marksChain = marksChain
-    .then(async () => {
-      const current = await DiskStorageUtil.readItem(UNSENT_REMINDERS_KEY, storedMarks);
-      const next = change(current);
-      if (next === current) return;
-      if (!next || next.practiceIds.length === 0) await DiskStorageUtil.removeItem(UNSENT_REMINDERS_KEY);
-      else await DiskStorageUtil.writeItem(UNSENT_REMINDERS_KEY, next);
-    })
-    .catch((error: unknown) => {
-      MonitoringService.reportException(error, { operation: 'PracticeReminderUploads.marks' });
+  /** Changes the stored marks, one change after another; a failure of the store is reported. */
+  private changeMarks(change: (marks: UnsentMarks | undefined) => UnsentMarks | undefined): Promise<void> {
+    this.marksChain = this.marksChain
+      .then(async () => {
+        const current = await DiskStorageUtil.readItem(UNSENT_REMINDERS_KEY, storedMarks);
+        const next = change(current);
+        if (next === current) return;
+        if (!next || next.practiceIds.length === 0) await DiskStorageUtil.removeItem(UNSENT_REMINDERS_KEY);
+        else await DiskStorageUtil.writeItem(UNSENT_REMINDERS_KEY, next);
+      })
+      .catch((error: unknown) => {
+        MonitoringService.reportException(error, { operation: 'PracticeReminderUploads.marks' });
+      });
+    return this.marksChain;
+  }
+
+  private readMarks(): Promise<UnsentMarks | undefined> {
+    let marks: UnsentMarks | undefined;
+    return this.changeMarks((current) => {
+      marks = current;
+      return current;
+    }).then(() => marks);
+  }
+
+  private noteOutcome(practiceId: string, ssoId: string, sent: boolean): Promise<void> {
+    return this.changeMarks((marks) => {
+      const own = marks?.ssoId === ssoId ? marks : undefined;
+      const marked = own?.practiceIds.includes(practiceId) ?? false;
+      if (sent) {
+        return own && marked
+          ? { ssoId, practiceIds: own.practiceIds.filter((id) => id !== practiceId) }
+          : marks;
+      }
+      if (marked) return marks;
+      return { ssoId, practiceIds: [...(own?.practiceIds ?? []), practiceId] };
     });
-  return marksChain;
-}
-
-function readMarks(): Promise<UnsentMarks | undefined> {
-  let marks: UnsentMarks | undefined;
-  return changeMarks((current) => {
-    marks = current;
-    return current;
-  }).then(() => marks);
-}
-
-function noteOutcome(practiceId: string, ssoId: string, sent: boolean): Promise<void> {
-  return changeMarks((marks) => {
-    const own = marks?.ssoId === ssoId ? marks : undefined;
-    const marked = own?.practiceIds.includes(practiceId) ?? false;
-    if (sent) {
-      return own && marked
-        ? { ssoId, practiceIds: own.practiceIds.filter((id) => id !== practiceId) }
-        : marks;
-    }
-    if (marked) return marks;
-    return { ssoId, practiceIds: [...(own?.practiceIds ?? []), practiceId] };
-  });
-}
-
-async function drain(practiceId: string, queue: PracticeQueue): Promise<void> {
-  try {
-    for (let upload = queue.next; upload; upload = queue.next) {
-      queue.next = undefined;
-      const sent = await YogaPracticeReminderApi.updatePracticeReminders({ practiceId, ...upload });
-      await noteOutcome(practiceId, upload.ssoId, sent);
-    }
-  } finally {
-    queues.delete(practiceId);
   }
-}
 
-/**
- * Sends a practice's list for a user: at once when none of the practice's posts is on its way, else
- * once it has ended (in place of any list waiting before it). Settles when the practice has nothing
- * left to send; never rejects.
- */
-export function uploadPracticeReminders(practiceId: string, upload: ReminderUpload): Promise<void> {
-  const running = queues.get(practiceId);
-  if (running) {
-    running.next = upload;
-    return running.done;
+  private async drain(practiceId: string, queue: PracticeQueue): Promise<void> {
+    try {
+      for (let upload = queue.next; upload; upload = queue.next) {
+        queue.next = undefined;
+        const sent = await YogaPracticeReminderApi.updatePracticeReminders({ practiceId, ...upload });
+        await this.noteOutcome(practiceId, upload.ssoId, sent);
+      }
+    } finally {
+      this.queues.delete(practiceId);
+    }
   }
-  const queue: PracticeQueue = { next: upload, done: Promise.resolve() };
-  queues.set(practiceId, queue);
-  queue.done = drain(practiceId, queue);
-  return queue.done;
-}
 
-/**
- * Sends the current list of every practice marked unsent for the signed-in member. Nothing for a
- * guest, without a sign-on id, or when the marks belong to another user.
- */
-export async function sendUnsentPracticeReminders(): Promise<void> {
-  if (!isLoggedInUser()) return;
-  const ssoId = getSSOId();
-  const marks = await readMarks();
-  if (marks?.ssoId !== ssoId) return;
-  const schedules = PracticeScheduleState.nested('schedules').get();
-  const known = SCHEDULE_PRACTICE_IDS.filter((id) => marks.practiceIds.includes(id));
-  await Promise.all(known.map((id) => uploadPracticeReminders(id, { ssoId, reminders: schedules[id] })));
-}
+  /**
+   * Sends a practice's list for a user: at once when none of the practice's posts is on its way, else
+   * once it has ended (in place of any list waiting before it). Settles when the practice has nothing
+   * left to send; never rejects.
+   */
+  uploadPracticeReminders(practiceId: string, upload: ReminderUpload): Promise<void> {
+    const running = this.queues.get(practiceId);
+    if (running) {
+      running.next = upload;
+      return running.done;
+    }
+    const queue: PracticeQueue = { next: upload, done: Promise.resolve() };
+    this.queues.set(practiceId, queue);
+    queue.done = this.drain(practiceId, queue);
+    return queue.done;
+  }
 
-/** Forgets every unsent mark (at sign-out). */
-export function forgetUnsentPracticeReminders(): Promise<void> {
-  return changeMarks(() => undefined);
-}
+  /**
+   * Sends the current list of every practice marked unsent for the signed-in member. Nothing for a
+   * guest, without a sign-on id, or when the marks belong to another user.
+   */
+  async sendUnsentPracticeReminders(): Promise<void> {
+    if (!isLoggedInUser()) return;
+    const ssoId = getSSOId();
+    const marks = await this.readMarks();
+    if (marks?.ssoId !== ssoId) return;
+    const schedules = PracticeScheduleState.nested('schedules').get();
+    const known = SCHEDULE_PRACTICE_IDS.filter((id) => marks.practiceIds.includes(id));
+    await Promise.all(
+      known.map((id) => this.uploadPracticeReminders(id, { ssoId, reminders: schedules[id] })),
+    );
+  }
 
-/** Settles once no post is on its way or waiting and the marks are written. */
-export async function whenPracticeUploadsSettled(): Promise<void> {
-  while (queues.size > 0) await Promise.all([...queues.values()].map((queue) => queue.done));
-  await marksChain;
+  /** Forgets every unsent mark (at sign-out). */
+  forgetUnsentPracticeReminders(): Promise<void> {
+    return this.changeMarks(() => undefined);
+  }
+
+  /** Settles once no post is on its way or waiting and the marks are written. */
+  async whenSettled(): Promise<void> {
+    while (this.queues.size > 0) await Promise.all([...this.queues.values()].map((queue) => queue.done));
+    await this.marksChain;
+  }
 }
 
 /** The reading calls of the back-end's copy load with the sending, so its client is in one chunk. */

@@ -17,7 +17,6 @@ import { settle } from '../../test-utils/clock';
 import { startTestBackend, untilIoSettles, useNodeHttpAdapter, type DevRequest } from '../../test-utils/http';
 import { resetAppState } from '../../test-utils/resetAppState';
 import { RESTORE_DUE_KEY } from './PracticeReminderEngine';
-import { whenPracticeUploadsSettled } from './PracticeReminderUploads';
 import { PracticeScheduleService } from './PracticeScheduleService';
 
 let mockBase: string | undefined;
@@ -193,7 +192,7 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
-  await whenPracticeUploadsSettled();
+  await PracticeScheduleService.whenUploadsSettledForTests();
   for (const step of undo.splice(0).reverse()) step();
   jest.useRealTimers();
   jest.restoreAllMocks();
@@ -205,7 +204,7 @@ describe('filling an empty device from the back-end’s copy', () => {
     seedCopy(MEMBER, THREE);
 
     await sync();
-    await whenPracticeUploadsSettled();
+    await PracticeScheduleService.whenUploadsSettledForTests();
 
     expect(listed()).toEqual({
       app_vessa_kriya: [{ id: 'kriya-mon-thu', days: ['mon', 'thu'] }],
@@ -276,7 +275,7 @@ describe('filling an empty device from the back-end’s copy', () => {
 
     await PracticeScheduleService.removeRemindersOf('app_yoga_joy');
     // The copy follows the device: the practice's empty list has reached it.
-    await whenPracticeUploadsSettled();
+    await PracticeScheduleService.whenUploadsSettledForTests();
     await sync();
     expect(scheduleReads()).toHaveLength(1);
     expect(Object.keys(listed())).toEqual(['app_vessa_kriya', 'app_yoga_health']);

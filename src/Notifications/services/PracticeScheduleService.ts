@@ -6,13 +6,14 @@ import { DiskStorageUtil } from '../../Common/storage/DiskStorageUtil';
 import { VaRorState } from '../../Common/state/VaRorState';
 import { getSSOId, isLoggedInUser } from '../../Common/utils/UserUtil';
 import { PENDING_REMINDER_OPERATIONS_KEY } from '../constants/ReminderStorageKeys';
-import { registerPracticeScheduleHooks } from '../components/PracticeScheduleHooks';
+import { registerPracticeScheduleHooks, type ScheduleReading } from '../components/PracticeScheduleHooks';
 import type { ScheduledNotification } from './NotificationService';
 import type {
   NewReminderRequest,
   PracticeCompletion,
   ReminderChange,
   ReminderRepeat,
+  ReminderSending,
 } from './PracticeReminderEngine';
 import { hasEveryWeekday } from './weekdays';
 
@@ -24,56 +25,60 @@ export type {
   ReminderRepeat,
 } from './PracticeReminderEngine';
 
-type Engine = typeof import('./PracticeReminderEngine');
-type Uploads = typeof import('./PracticeReminderUploads');
-
-let uploads: Promise<Uploads> | undefined;
+type Engine = import('./PracticeReminderEngine').PracticeReminderEngine;
+type Uploads = import('./PracticeReminderUploads').PracticeReminderUploads;
 
 /**
- * Runs `operation` on the sending of reminder lists, which loads with the first send: nothing of it
- * is needed at start. Every send waits on the one load, so sends leave in the order they were made. A
- * failure is reported and goes no further; a failed load is not kept, so the next send tries again.
+ * The writing side and the sending of one run of the app, each made as its chunk loads with its first
+ * use: a guest's start needs neither. A failed load is not kept, so the next use tries again.
  */
-async function withUploads(name: string, operation: (uploads: Uploads) => Promise<void>): Promise<void> {
-  try {
-    uploads ??= import('./PracticeReminderUploads').catch((error: unknown) => {
-      uploads = undefined;
-      throw error;
-    });
-    await operation(await uploads);
-  } catch (error) {
-    MonitoringService.reportException(error, { operation: name });
+class ReminderSides {
+  private engine: Promise<Engine> | undefined;
+  /** The writing side once loaded; the reading side loads with it. */
+  loadedEngine: Engine | undefined;
+  private uploads: Promise<Uploads> | undefined;
+  private loadedUploads: Uploads | undefined;
+  private disposed = false;
+
+  constructor(private readonly sending: ReminderSending) {}
+
+  withEngine<T>(operation: (engine: Engine) => Promise<T>): Promise<T> {
+    this.engine ??= import('./PracticeReminderEngine').then(
+      ({ PracticeReminderEngine }) => {
+        const engine = new PracticeReminderEngine(this.sending);
+        // A run that ended while the chunk loaded keeps nothing of it.
+        if (this.disposed) engine.dispose();
+        else this.loadedEngine = engine;
+        return engine;
+      },
+      (error: unknown) => {
+        this.engine = undefined;
+        throw error;
+      },
+    );
+    return this.engine.then(operation);
   }
-}
 
-let engine: Promise<Engine> | undefined;
-let loadedEngine: Engine | undefined;
+  withUploads(operation: (uploads: Uploads) => Promise<void>): Promise<void> {
+    this.uploads ??= import('./PracticeReminderUploads').then(
+      ({ PracticeReminderUploads }) => (this.loadedUploads = new PracticeReminderUploads()),
+      (error: unknown) => {
+        this.uploads = undefined;
+        throw error;
+      },
+    );
+    return this.uploads.then(operation);
+  }
 
-/**
- * The reading side once loaded. It loads with the writing side, the only writer of the lists, so
- * until then every list is the empty one of the start.
- */
-const loadedReading = () => loadedEngine?.scheduleReading;
+  whenUploadsSettled(): Promise<void> {
+    return this.loadedUploads?.whenSettled() ?? Promise.resolve();
+  }
 
-/** The writing side of the reminders, loaded with its first use: a guest's start needs none of it. */
-function withEngine<T>(operation: (engine: Engine) => Promise<T>): Promise<T> {
-  engine ??= import('./PracticeReminderEngine').then(
-    (module) => {
-      // The operations send through the service's own members, which the engine cannot import.
-      module.connectReminderSending(PracticeScheduleService);
-      return (loadedEngine = module);
-    },
-    (error: unknown) => {
-      engine = undefined;
-      throw error;
-    },
-  );
-  return engine.then(operation);
-}
-
-/** Runs a writing operation for a signed-in member; for a guest or without a sign-on id, nothing. */
-async function forMember(operation: (engine: Engine) => Promise<void>): Promise<void> {
-  if (isLoggedInUser()) await withEngine(operation);
+  dispose(): void {
+    this.disposed = true;
+    this.loadedEngine?.dispose();
+    this.loadedEngine = undefined;
+  }
 }
 
 /**
@@ -85,6 +90,54 @@ async function forMember(operation: (engine: Engine) => Promise<void>): Promise<
 export class PracticeScheduleService {
   /** The one shared start-up; cleared when it yields false or fails, and by the sign-out. */
   private static initPromise: Promise<boolean> | undefined;
+
+  /**
+   * The run's writing side and sending. The engine sends through the service's own members, called
+   * at each send, so that a member replaced later (a test's spy) is the one used.
+   */
+  private static sides = PracticeScheduleService.newSides();
+
+  private static newSides(): ReminderSides {
+    return new ReminderSides({
+      updatePracticeRemindersToServer: (practiceId, reminders) =>
+        PracticeScheduleService.updatePracticeRemindersToServer(practiceId, reminders),
+      forgetUnsentReminders: () => PracticeScheduleService.forgetUnsentReminders(),
+    });
+  }
+
+  /** Runs a writing operation on the writing side, which loads with its first use. */
+  private static withEngine<T>(operation: (engine: Engine) => Promise<T>): Promise<T> {
+    return PracticeScheduleService.sides.withEngine(operation);
+  }
+
+  /** Runs a writing operation for a signed-in member; for a guest or without a sign-on id, nothing. */
+  private static async forMember(operation: (engine: Engine) => Promise<void>): Promise<void> {
+    if (isLoggedInUser()) await PracticeScheduleService.withEngine(operation);
+  }
+
+  /**
+   * Runs `operation` on the sending of reminder lists, which loads with the first send: nothing of it
+   * is needed at start. Every send waits on the one load, so sends leave in the order they were made. A
+   * failure is reported and goes no further.
+   */
+  private static async withUploads(
+    name: string,
+    operation: (uploads: Uploads) => Promise<void>,
+  ): Promise<void> {
+    try {
+      await PracticeScheduleService.sides.withUploads(operation);
+    } catch (error) {
+      MonitoringService.reportException(error, { operation: name });
+    }
+  }
+
+  /**
+   * The reading side once loaded. It loads with the writing side, the only writer of the lists, so
+   * until then every list is the empty one of the start.
+   */
+  static loadedReading(): ScheduleReading | undefined {
+    return PracticeScheduleService.sides.loadedEngine?.scheduleReading;
+  }
 
   /**
    * Starts the service once per signed-in member: waits for the profile's first load, finishes what a
@@ -118,7 +171,7 @@ export class PracticeScheduleService {
 
   /** Rebuilds every practice's list from the notifications scheduled on the device. */
   static loadRemindersFromDevice(): Promise<void> {
-    return withEngine((module) => module.loadRemindersFromDevice());
+    return PracticeScheduleService.withEngine((engine) => engine.loadRemindersFromDevice());
   }
 
   /** The reminders a practice's scheduled notifications stand for. */
@@ -126,8 +179,8 @@ export class PracticeScheduleService {
     practiceId: string,
     notifications: readonly ScheduledNotification[],
   ): Promise<PracticeReminder[]> {
-    return withEngine(async (module) =>
-      module.getPracticeReminderObjectsFromNotifications(practiceId, notifications),
+    return PracticeScheduleService.withEngine(async (engine) =>
+      engine.getPracticeReminderObjectsFromNotifications(practiceId, notifications),
     );
   }
 
@@ -136,26 +189,26 @@ export class PracticeScheduleService {
    * emptied on a later one.
    */
   static initializeCompletedReminders(): Promise<void> {
-    return withEngine((module) => module.initializeCompletedReminders());
+    return PracticeScheduleService.withEngine((engine) => engine.initializeCompletedReminders());
   }
 
   /** Adds one reminder; on Android it ends after the exact-alarm alert, when one is shown, is answered. */
   static addNewWeeklyReminder(request: NewReminderRequest): Promise<void> {
-    return forMember((module) => module.addNewWeeklyReminder(request));
+    return PracticeScheduleService.forMember((engine) => engine.addNewWeeklyReminder(request));
   }
 
   /** Changes one reminder: the stored record with its new values. */
   static updateReminder(change: ReminderChange): Promise<void> {
-    return forMember((module) => module.updateReminder(change));
+    return PracticeScheduleService.forMember((engine) => engine.updateReminder(change));
   }
 
   static removeReminder(practiceId: string, reminderId: string): Promise<void> {
-    return forMember((module) => module.removeReminder(practiceId, reminderId));
+    return PracticeScheduleService.forMember((engine) => engine.removeReminder(practiceId, reminderId));
   }
 
   /** Removes all of a practice's reminders and every notification on its channel. */
   static removeRemindersOf(practiceId: string): Promise<void> {
-    return forMember((module) => module.removeRemindersOf(practiceId));
+    return PracticeScheduleService.forMember((engine) => engine.removeRemindersOf(practiceId));
   }
 
   /**
@@ -165,7 +218,7 @@ export class PracticeScheduleService {
    */
   static async handleLogout(updateServer = false): Promise<void> {
     try {
-      await withEngine((module) => module.handleLogout(updateServer));
+      await PracticeScheduleService.withEngine((engine) => engine.handleLogout(updateServer));
     } catch (error) {
       MonitoringService.reportException(error, { operation: 'PracticeScheduleService.handleLogout' });
     } finally {
@@ -185,8 +238,13 @@ export class PracticeScheduleService {
    */
   static resetForTests(): void {
     PracticeScheduleService.initPromise = undefined;
-    loadedEngine?.resetEngineForTests();
-    engine = loadedEngine = undefined;
+    PracticeScheduleService.sides.dispose();
+    PracticeScheduleService.sides = PracticeScheduleService.newSides();
+  }
+
+  /** Settles once no send of this run is on its way or waiting and the marks are written (for tests). */
+  static whenUploadsSettledForTests(): Promise<void> {
+    return PracticeScheduleService.sides.whenUploadsSettled();
   }
 
   /**
@@ -201,8 +259,8 @@ export class PracticeScheduleService {
       ssoId: getSSOId(),
       reminders: reminders ?? PracticeScheduleState.nested('schedules').get()[practiceId as PracticeId] ?? [],
     };
-    void withUploads('updatePracticeRemindersToServer', (module) =>
-      module.uploadPracticeReminders(practiceId, upload),
+    void PracticeScheduleService.withUploads('updatePracticeRemindersToServer', (uploads) =>
+      uploads.uploadPracticeReminders(practiceId, upload),
     );
   }
 
@@ -212,28 +270,32 @@ export class PracticeScheduleService {
    */
   static async sendUnsentRemindersToServer(): Promise<void> {
     if (isLoggedInUser()) {
-      await withUploads('sendUnsentRemindersToServer', (module) => module.sendUnsentPracticeReminders());
+      await PracticeScheduleService.withUploads('sendUnsentRemindersToServer', (uploads) =>
+        uploads.sendUnsentPracticeReminders(),
+      );
     }
   }
 
   /** Forgets which practices are unsent (the sign-out does, with the lists). Never rejects. */
   static forgetUnsentReminders(): Promise<void> {
-    return withUploads('forgetUnsentReminders', (module) => module.forgetUnsentPracticeReminders());
+    return PracticeScheduleService.withUploads('forgetUnsentReminders', (uploads) =>
+      uploads.forgetUnsentPracticeReminders(),
+    );
   }
 
   /** A practice's reminders as read-only records, or none; no subscription. */
   static getRemindersOf(practiceId: string): readonly PracticeReminder[] {
-    return loadedReading()?.remindersOf(practiceId) ?? [];
+    return PracticeScheduleService.loadedReading()?.remindersOf(practiceId) ?? [];
   }
 
   /** All reminders, the practices in the store's order; sorted by time of day unless told otherwise. */
   static getAllReminders(sorted = true): readonly PracticeReminder[] {
-    return loadedReading()?.allReminders(sorted) ?? [];
+    return PracticeScheduleService.loadedReading()?.allReminders(sorted) ?? [];
   }
 
   /** The reminders due today; sorted by time of day unless told otherwise. */
   static getTodaysReminders(sorted = true): readonly PracticeReminder[] {
-    return loadedReading()?.todaysReminders(sorted) ?? [];
+    return PracticeScheduleService.loadedReading()?.todaysReminders(sorted) ?? [];
   }
 
   /**
@@ -241,7 +303,7 @@ export class PracticeScheduleService {
    * answers as completed today, and logs the completion. Only for a signed-in member.
    */
   static markPracticeReminderAsCompleted(completion: PracticeCompletion): Promise<void> {
-    return forMember((module) => module.markPracticeReminderAsCompleted(completion));
+    return PracticeScheduleService.forMember((engine) => engine.markPracticeReminderAsCompleted(completion));
   }
 
   /**
@@ -249,9 +311,11 @@ export class PracticeScheduleService {
    * Nothing without a sign-on id. Never rejects: a failure is reported.
    */
   static syncRecommendedPracticesFromServer(): Promise<void> {
-    return withEngine((module) => module.syncRecommendedPractices()).catch((error: unknown) => {
-      MonitoringService.reportException(error, { operation: 'PracticeScheduleService.syncRecommended' });
-    });
+    return PracticeScheduleService.withEngine((engine) => engine.syncRecommendedPractices()).catch(
+      (error: unknown) => {
+        MonitoringService.reportException(error, { operation: 'PracticeScheduleService.syncRecommended' });
+      },
+    );
   }
 
   /**
@@ -262,7 +326,7 @@ export class PracticeScheduleService {
    */
   static async syncScheduleFromServerIfNoReminders(): Promise<void> {
     await PracticeScheduleService.waitForInitialization();
-    await forMember((module) => module.syncScheduleFromServerIfNoReminders());
+    await PracticeScheduleService.forMember((engine) => engine.syncScheduleFromServerIfNoReminders());
   }
 
   private static async runInitialize(): Promise<boolean> {
@@ -271,7 +335,7 @@ export class PracticeScheduleService {
       // Before the sign-on check: a sign-out cut short is finished for a start without a member too.
       const keys = await DiskStorageUtil.getAllStorageKeys();
       if (keys.includes(PENDING_REMINDER_OPERATIONS_KEY)) {
-        await withEngine((module) => module.finishPendingOperations());
+        await PracticeScheduleService.withEngine((engine) => engine.finishPendingOperations());
       }
       // Guests and signed-out users have no reminders of their own.
       if (!isLoggedInUser()) return false;
@@ -287,4 +351,4 @@ export class PracticeScheduleService {
 }
 
 // Every screen that calls the kit's reminder hooks follows the store from now on.
-registerPracticeScheduleHooks(loadedReading);
+registerPracticeScheduleHooks(() => PracticeScheduleService.loadedReading());
