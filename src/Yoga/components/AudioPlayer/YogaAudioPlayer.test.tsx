@@ -22,6 +22,7 @@ import {
 } from '../../../Common/platform/videoPlayer';
 import { bottomTabBarStore } from '../../../Common/state/userProfileStore';
 import { strings } from '../../../Common/strings';
+import '../../../test-utils/appChunks';
 import { advance } from '../../../test-utils/clock';
 import {
   FAKE_TIMERS_WITH_REAL_IO,
