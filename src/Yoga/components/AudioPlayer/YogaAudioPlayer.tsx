@@ -100,7 +100,7 @@ export function YogaAudioPlayer({
 
   const [lyricsShown, setLyricsShown] = useState(false);
   const { controlsHidden, hideLater, cancelHides, showControls, revealControls } = useControlsHiding();
-  const playCount = usePlayCount(trackID);
+  const { start: startPlayCount, cancel: cancelPlayCount } = usePlayCount(trackID);
   const audioStartedDone = useRef(false);
   const practiceEndDone = useRef(false);
 
@@ -165,8 +165,13 @@ export function YogaAudioPlayer({
     [hideLater, timer],
   );
 
-  const sheets = usePlayerSheets({ isChant, eventProps, timer, pauseTrack, onCloseTap });
-  const { openExitSheet, openTimerSheet, screenFocused, screenLeft } = sheets;
+  const { openExitSheet, openTimerSheet, screenFocused, screenLeft } = usePlayerSheets({
+    isChant,
+    eventProps,
+    timer,
+    pauseTrack,
+    onCloseTap,
+  });
 
   const { onAudioPlayComplete } = engine.useJwAudioPlayerAutoClose({
     navigation,
@@ -178,7 +183,6 @@ export function YogaAudioPlayer({
   // play-count wait, then the track from its start. Leaving (a close of any kind, or a screen over it)
   // gives the tab bar back, since the screens below may not set it, and takes its sheet and pending quit along.
   const { hideTabBar, showTabBar } = useBottomTabBarVisibility();
-  const { start: startPlayCount, cancel: cancelPlayCount } = playCount;
   useEffect(() => {
     let focused = false;
     let endBackKey: (() => void) | undefined;
