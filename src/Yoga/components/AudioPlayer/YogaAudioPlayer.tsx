@@ -21,11 +21,11 @@ import { AppContext } from '../../../Common/state/AppContext';
 import { useStateNode } from '../../../Common/state/Store';
 import { strings } from '../../../Common/strings';
 import { Color } from '../../../Common/theme/Theme';
-import { ScreenSizeUtil } from '../../../Common/utils/ScreenSizeUtil';
+import { ScreenSizeUtil } from '../../../Common/state/ScreenSizeUtil';
 import { BRANCH_LINK_HOSTNAME } from '../../../Common/utils/UrlUtil';
-import { getAppLanguage } from '../../../Common/utils/UserUtil';
+import { getAppLanguage } from '../../../Common/services/UserUtil';
 // The start-up helper: the share port it keeps at start costs less there than in the shared chunk.
-import { share } from '../../../Common/utils/LinkUtil';
+import { share } from '../../../Common/navigation/LinkUtil';
 import { chantBridge } from '../../../Chants/services/chantBridge';
 import { audioLoadingAnimation, chantPlayerTransparent } from '../../assets/PlayerAssets';
 import {
