@@ -111,15 +111,13 @@ const SURFACES = {
     'strings/index.ts',
   ],
 };
-const escapeRe = (text) => text.replace(/[.]/g, '\\.');
+/** A listed file as a pattern; an entry ending in `/.+` stands for the whole folder. */
+const entryPattern = (entry) =>
+  entry.endsWith('/.+') ? `${entry.slice(0, -2).replace(/\./g, '\\.')}.+` : entry.replace(/\./g, '\\.');
 /** The files of one feature: its root, less its labels' folders for `src/Chants/`. */
-const featureFiles = (feature) =>
-  feature === 'Chants' ? '^src/Chants/(?![A-Z])' : `^src/${escapeRe(feature)}/`;
+const featureFiles = (feature) => (feature === 'Chants' ? '^src/Chants/(?![A-Z])' : `^src/${feature}/`);
 const surfaceOf = (feature) =>
-  `^src/${escapeRe(feature)}/(?:[A-Za-z]+(?:Module|Navigation)\\.tsx?|index\\.ts|${SURFACES[feature]
-    .map(escapeRe)
-    .join('|')
-    .replace(/\\\.\+/g, '.+')})$`.replace('|)$', ')$');
+  `^src/${feature}/(?:${['[A-Za-z]+(?:Module|Navigation)\\.tsx?', 'index\\.ts', ...SURFACES[feature].map(entryPattern)].join('|')})$`;
 const surfaceRules = Object.keys(SURFACES).map((feature) => ({
   name: 'feature-through-surface',
   severity: 'error',
