@@ -1,5 +1,5 @@
 /**
- * Draws the app's bundled pictures of `src/Common/assets/images` and `src/Onboarding/images` from simple
+ * Draws the app's bundled pictures of `src/Common/assets/images` and `src/Onboarding/assets/images` from simple
  * shapes and writes them as small PNG files (two of them animated PNGs) and JPEG files, plus the vector
  * animations as Lottie JSON. The pictures
  * need only Node's built-ins (zlib); the JSON is laid out by the repository's prettier. Regenerate the set
@@ -16,7 +16,7 @@ const zlib = require('zlib');
 const { encodeJpeg } = require('./jpegEncoder');
 
 const OUT_DIR = path.join(__dirname, '..', 'src', 'Common', 'assets', 'images');
-const ONBOARDING_DIR = path.join(__dirname, '..', 'src', 'Onboarding', 'images');
+const ONBOARDING_DIR = path.join(__dirname, '..', 'src', 'Onboarding', 'assets', 'images');
 
 // ---------------------------------------------------------------------------------------------------------
 // PNG encoding
@@ -699,7 +699,7 @@ function swing() {
 }
 
 // ---------------------------------------------------------------------------------------------------------
-// The onboarding pictures (src/Onboarding/images): the five slides and the welcome picture as JPEG,
+// The onboarding pictures (src/Onboarding/assets/images): the five slides and the welcome picture as JPEG,
 // the questionnaire's and the personalisation steps' pictures as PNG.
 
 /** A slide picture, 25 : 27 like its frame: a sky, hills, a sun, and a seated figure or a motif. */

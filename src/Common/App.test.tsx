@@ -3,11 +3,11 @@ import { act, render, screen } from '@testing-library/react-native';
 import { App } from './App';
 import { AppNavigationService } from './navigation/AppNavigationService';
 import { InProcessShortLinks, setShortLinks } from './platform/shortLinks';
-import { ExternalDeeplinkService } from './services/ExternalDeeplinkService';
+import { ExternalDeeplinkService } from './navigation/ExternalDeeplinkService';
 import { AppPropsFromNativeState } from './state/AppPropsFromNativeState';
 import { runAndroid13NotificationPatch } from './startup/Android13NotificationPatch';
 import { initializeAppLazily } from './startup/initializeAppLazily';
-import { ScreenSizeUtil } from './utils/ScreenSizeUtil';
+import { ScreenSizeUtil } from './state/ScreenSizeUtil';
 import { inUseForFile } from '../test-utils/ports';
 
 const shortLinks = inUseForFile(setShortLinks, new InProcessShortLinks());

@@ -9,7 +9,7 @@ import { MainNavigation } from './navigation/MainNavigation';
 import { getCrashReporter, wrapRoot } from './platform/crashReporter';
 import { getOtaUpdates } from './platform/otaUpdates';
 import { getShortLinks } from './platform/shortLinks';
-import { ExternalDeeplinkService } from './services/ExternalDeeplinkService';
+import { ExternalDeeplinkService } from './navigation/ExternalDeeplinkService';
 import { MonitoringService } from './services/MonitoringService';
 import { remoteConfigLog } from './services/Logger';
 import { AppPropsFromNativeState } from './state/AppPropsFromNativeState';
@@ -18,7 +18,7 @@ import { handleBranchSubscription } from './startup/handleBranchSubscription';
 import { initializeAppLazily } from './startup/initializeAppLazily';
 import { prepareRootUnit } from './startup/prepareRootUnit';
 import { FONTS_GATE_FIRST_DRAW, useAppFonts } from './theme/Fonts';
-import { lockScreenToPortrait } from './utils/CommonUtil';
+import { lockScreenToPortrait } from './state/CommonUtil';
 import { drawNow } from './utils/drawNow';
 
 prepareRootUnit();

@@ -5,7 +5,7 @@ import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { GestureRoot } from './GestureRoot';
 import { ScreenSizeModifier } from './components/Screen/ScreenSizeModifier';
 import { TouchEventBoundary } from './platform/crashReporter';
-import { useScreenSize } from './utils/ScreenSizeUtil';
+import { useScreenSize } from './state/ScreenSizeUtil';
 
 export interface AppProvidersProps {
   children: ReactNode;

@@ -1,4 +1,4 @@
-import { TEACHER_WEB_HOST } from '../Common/services/ExternalDeeplinkService';
+import { TEACHER_WEB_HOST } from '../Common/navigation/ExternalDeeplinkService';
 import { Screen } from '../Common/enums/WisdomEnums';
 import type { LinkScreenTable } from '../Common/navigation/LinkParams';
 import { isHostOrSubdomain } from '../Common/utils/UrlUtil';

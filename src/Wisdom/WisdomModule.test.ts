@@ -1,7 +1,7 @@
 import { AppNavigationService } from '../Common/navigation/AppNavigationService';
 import { wisdomLog } from '../Common/services/Logger';
 import { userProfileStore } from '../Common/state/userProfileStore';
-import { GuestUserUtil } from '../Common/utils/GuestUserUtil';
+import { GuestUserUtil } from '../Common/services/GuestUserUtil';
 import { Content, type ContentRecord } from './services/Content';
 import * as WisdomContentApi from './services/WisdomContentApi';
 import { strings } from './shared/WisdomStrings';

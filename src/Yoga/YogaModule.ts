@@ -9,7 +9,7 @@ import { AppNavigationService } from '../Common/navigation/AppNavigationService'
 import { isLinkScreen, linkParamsFor, type LinkScreenTable } from '../Common/navigation/LinkParams';
 import { createLogger } from '../Common/services/Logger';
 import { describeLink } from '../Common/utils/UrlUtil';
-import { isGuestUser } from '../Common/utils/UserUtil';
+import { isGuestUser } from '../Common/services/UserUtil';
 import { AUDIO_TYPE_CHANT } from './constants/YogaAudioConstants';
 import { PracticeScheduleService } from '../Notifications/services/PracticeScheduleService';
 import { fillHeaderYogaTitle, yogaStringsRelay } from './strings/yogaStringsRelay';

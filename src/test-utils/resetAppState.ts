@@ -1,7 +1,7 @@
 import { ModuleRegistry } from '../Common/modules/ModuleRegistry';
 import { MemorySecureStore, setSecureStore } from '../Common/platform/secureStore';
 import { MemoryKeyValueStore, setKeyValueStore } from '../Common/platform/storage';
-import { ExternalDeeplinkService } from '../Common/services/ExternalDeeplinkService';
+import { ExternalDeeplinkService } from '../Common/navigation/ExternalDeeplinkService';
 import { AppPropsFromNativeState } from '../Common/state/AppPropsFromNativeState';
 import { CTListenerState } from '../Common/state/CTListenerState';
 import { restartPracticeScheduleStateForTests } from '../Common/state/PracticeScheduleState';
@@ -9,7 +9,7 @@ import { resetStoreForTests } from '../Common/state/Store';
 import { VaRorState } from '../Common/state/VaRorState';
 import { WidgetRefreshState } from '../Common/state/WidgetRefreshState';
 import { DEFAULT_LANGUAGE, strings } from '../Common/strings';
-import { GuestUserUtil } from '../Common/utils/GuestUserUtil';
+import { GuestUserUtil } from '../Common/services/GuestUserUtil';
 import {
   AppStoryConfigDeepLinkedState,
   AppStoryConfigState,

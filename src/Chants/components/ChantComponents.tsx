@@ -1,4 +1,4 @@
-import type { ChantTrackItem } from '../ChantTypes';
+import type { ChantTrackItem } from '../services/ChantTypes';
 
 /*
  * The chant components that other screens take from the Yoga component index. They draw nothing

@@ -3,10 +3,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { FullScreenErrorView } from '../../Common/components/Screen/FullScreenErrorView';
 import { Color } from '../../Common/theme/Theme';
-import { AUDIO_TYPE_CHANT } from '../../Yoga/constants/YogaAudioConstants';
-import { PlayerLottie } from '../../Yoga/components/AudioPlayer/PlayerLoadingAnimation';
-import { YogaAudioPlayer, type PlayerNavigation } from '../../Yoga/components/AudioPlayer/YogaAudioPlayer';
-import { audioLoadingAnimation } from '../../Yoga/assets/PlayerAssets';
+import {
+  audioLoadingAnimation,
+  AUDIO_TYPE_CHANT,
+  PlayerLottie,
+  YogaAudioPlayer,
+  type PlayerNavigation,
+} from '../../Yoga/components/ChantPlayerParts';
 import { fetchChantTrack, type ChantTrack } from '../services/ChantTrackDetails';
 
 export interface PlayChantAudioParams {

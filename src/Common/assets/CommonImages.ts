@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { getAppLanguage } from '../utils/UserUtil';
+import { getAppLanguage } from '../services/UserUtil';
 import { readOnFirstUse } from './readOnFirstUse';
 
 /** A vector animation in the Lottie format, handed to the animation view as its source. */

@@ -4,7 +4,7 @@
  * `registerHookImplementation` of `HookSlots`; until a feature registers, they give a neutral result.
  * Types, `useScreenSize` and `AsyncCallState` are taken from the hooks' own units.
  */
-export { ScreenSizeUtil } from '../utils/ScreenSizeUtil';
+export { ScreenSizeUtil } from '../state/ScreenSizeUtil';
 export { useAppContext } from './useAppContext';
 export { useAppStateMonitor } from './useAppStateMonitor';
 export { useAsyncCaller } from './useAsyncCaller';

@@ -1,7 +1,7 @@
 import Svg, { Path } from 'react-native-svg';
 
 import { Color } from '../theme/Theme';
-import { ScreenSizeUtil } from '../utils/ScreenSizeUtil';
+import { ScreenSizeUtil } from '../state/ScreenSizeUtil';
 import { decorative } from './IconSurface';
 import type { PassThroughIconProps } from './iconTypes';
 

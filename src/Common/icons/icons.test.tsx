@@ -5,7 +5,7 @@ import Svg, { Circle, G, Line } from 'react-native-svg';
 
 import { strings } from '../strings';
 import { Color, fontSize } from '../theme/Theme';
-import { ScreenSizeUtil } from '../utils/ScreenSizeUtil';
+import { ScreenSizeUtil } from '../state/ScreenSizeUtil';
 import { AssetIcons } from './AssetIcons';
 import { CommonIcons } from './CommonIcons';
 import { InfoSvg } from './InfoSvg';

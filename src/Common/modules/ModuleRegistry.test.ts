@@ -1,6 +1,6 @@
 import { ModuleDeeplinkId, ModuleRoute } from '../constants/AppEnums';
 import { AppNavigationService } from '../navigation/AppNavigationService';
-import { ExternalDeeplinkService } from '../services/ExternalDeeplinkService';
+import { ExternalDeeplinkService } from '../navigation/ExternalDeeplinkService';
 import { userProfileStore } from '../state/userProfileStore';
 import { ModuleRegistry } from './ModuleRegistry';
 import { VaRorModule, type ModuleConfig } from './VaRorModule';

@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
 
-import { ExternalDeeplinkService } from '../services/ExternalDeeplinkService';
+import { ExternalDeeplinkService } from '../navigation/ExternalDeeplinkService';
 import { LOG } from '../services/Logger';
-import { isLoggedInUser } from '../utils/UserUtil';
+import { isLoggedInUser } from '../services/UserUtil';
 import {
   addModule,
   clearModulesForTesting,

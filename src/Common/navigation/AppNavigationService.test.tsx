@@ -12,8 +12,8 @@ import { resetAppState } from '../../test-utils/resetAppState';
 import { ModuleRoute } from '../constants/AppEnums';
 import { ModuleRegistry } from '../modules/ModuleRegistry';
 import type { DeeplinkRequest, ModuleConfig } from '../modules/VaRorModule';
-import { ExternalDeeplinkService } from '../services/ExternalDeeplinkService';
-import { GuestUserUtil } from '../utils/GuestUserUtil';
+import { ExternalDeeplinkService } from './ExternalDeeplinkService';
+import { GuestUserUtil } from '../services/GuestUserUtil';
 import { AppNavigationService } from './AppNavigationService';
 
 const received: DeeplinkRequest[] = [];

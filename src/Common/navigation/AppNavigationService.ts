@@ -14,9 +14,9 @@ import type { DeeplinkRequest } from '../modules/VaRorModule';
 import { scrubError } from '../services/ErrorScrubber';
 import { navigationLog } from '../services/Logger';
 import { userProfileStore } from '../state/userProfileStore';
-import { GuestUserUtil } from '../utils/GuestUserUtil';
+import { GuestUserUtil } from '../services/GuestUserUtil';
 import { describeLink, INTERNAL_DEEPLINK_PROTOCOL, UrlUtil } from '../utils/UrlUtil';
-import { isGuestUser } from '../utils/UserUtil';
+import { isGuestUser } from '../services/UserUtil';
 import { deeplinkWaitState, setPendingDeeplink } from './deeplinkWaitState';
 import { withoutReservedNames } from './LinkParams';
 

@@ -13,10 +13,10 @@ import { resetAppState } from '../../test-utils/resetAppState';
 import { ModuleRoute } from '../constants/AppEnums';
 import { HomeRoutes } from '../enums/HomeEnums';
 import { ModuleRegistry } from '../modules/ModuleRegistry';
-import { ExternalDeeplinkService } from '../services/ExternalDeeplinkService';
+import { ExternalDeeplinkService } from './ExternalDeeplinkService';
 import { VaRorState } from '../state/VaRorState';
 import { UserProfileDiskStorageUtil } from '../storage/UserProfileDiskStorageUtil';
-import { GuestUserUtil } from '../utils/GuestUserUtil';
+import { GuestUserUtil } from '../services/GuestUserUtil';
 import {
   AppNavigationService,
   READINESS_RETRY_DELAY_MS,

@@ -30,10 +30,10 @@ import {
   ExternalDeeplinkService,
   LEGACY_MEDIA_TYPES,
   type ExternalDeeplinkPayload,
-} from '../services/ExternalDeeplinkService';
+} from './ExternalDeeplinkService';
 import { setLogConsole } from '../services/Logger';
 import { userProfileStore } from '../state/userProfileStore';
-import { GuestUserUtil } from '../utils/GuestUserUtil';
+import { GuestUserUtil } from '../services/GuestUserUtil';
 import { BRANCH_LINK_HOSTNAME } from '../utils/UrlUtil';
 import { listOf } from '../validation/SchemaUtil';
 import { AppNavigationService } from './AppNavigationService';

@@ -5,7 +5,7 @@ import { advance } from '../../test-utils/clock';
 import { renderWithApp } from '../../test-utils/renderWithApp';
 import { resetAppState } from '../../test-utils/resetAppState';
 import { ModuleRoute } from '../constants/AppEnums';
-import { GuestUserUtil } from '../utils/GuestUserUtil';
+import { GuestUserUtil } from '../services/GuestUserUtil';
 import { lazyFeature, type FeatureModule } from './lazyFeature';
 import { createOverlayStandIn } from './overlayStandIn';
 

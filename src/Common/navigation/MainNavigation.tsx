@@ -8,7 +8,7 @@ import { onAlertHostWanted } from '../platform/alert/hostWanted';
 import { AppContext, type AppContextValue, type BottomSheetRef, type SnackbarRef } from '../state/AppContext';
 import { navigationLog } from '../services/Logger';
 import { Color } from '../theme/Theme';
-import { GuestUserUtil, type GuestLoginSheetHandle } from '../utils/GuestUserUtil';
+import { GuestUserUtil, type GuestLoginSheetHandle } from '../services/GuestUserUtil';
 import { afterFrameAndIdle } from './afterFrameAndIdle';
 import { AppNavigationService } from './AppNavigationService';
 import { BottomTabNavigation } from './BottomTabNavigation';

@@ -4,7 +4,7 @@ import { Snackbar } from '../components/Sheets/Snackbar';
 import { AlertHost } from '../platform/alert/AlertHost';
 import { ToastHost } from '../platform/toast/ToastHost';
 import type { BottomSheetRef, SnackbarRef } from '../state/AppContext';
-import type { GuestLoginSheetHandle } from '../utils/GuestUserUtil';
+import type { GuestLoginSheetHandle } from '../services/GuestUserUtil';
 import { AppBottomSheetHost } from './AppBottomSheetHost';
 import { GuestUserLoginSheet } from './FeatureModules';
 import { LoadBoundary } from './lazyFeature';

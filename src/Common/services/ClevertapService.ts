@@ -6,7 +6,7 @@ import { getEngagement, type EventProperties, type ProfileProperties } from '../
 import type { UserProfile } from '../state/UserProfile';
 import { DiskStorageUtil } from '../storage/DiskStorageUtil';
 import { DateTimeUtil } from '../utils/DateTimeUtil';
-import { isLoggedInUser } from '../utils/UserUtil';
+import { isLoggedInUser } from './UserUtil';
 import { CommonEventService } from './CommonEventService';
 import { updateEngagementProfile } from './EngagementProfile';
 import { ctLog } from './Logger';

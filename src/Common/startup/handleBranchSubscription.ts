@@ -4,7 +4,7 @@ import {
   type ShortLinkParams,
   type ShortLinkService,
 } from '../platform/shortLinks';
-import { ExternalDeeplinkService } from '../services/ExternalDeeplinkService';
+import { ExternalDeeplinkService } from '../navigation/ExternalDeeplinkService';
 import { MonitoringService } from '../services/MonitoringService';
 import { UrlUtil } from '../utils/UrlUtil';
 

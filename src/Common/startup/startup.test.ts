@@ -4,7 +4,7 @@ import { InProcessAnalytics, setAnalytics } from '../platform/analytics';
 import { InProcessNotifications, setNotifications } from '../platform/notifications';
 import { InProcessShortLinks, LinkFollowingShortLinks, type IncomingLinks } from '../platform/shortLinks';
 import { MemoryKeyValueStore, setKeyValueStore, type KeyValueStore } from '../platform/storage';
-import { ExternalDeeplinkService } from '../services/ExternalDeeplinkService';
+import { ExternalDeeplinkService } from '../navigation/ExternalDeeplinkService';
 import { MonitoringService } from '../services/MonitoringService';
 import { BRANCH_LINK_HOSTNAME } from '../utils/UrlUtil';
 import { ANDROID13_PATCH_FLAG_KEY, runAndroid13NotificationPatch } from './Android13NotificationPatch';

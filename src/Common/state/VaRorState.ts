@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { GUEST_SSOID } from '../constants/AppConstants';
 import { MonitoringService } from '../services/MonitoringService';
 import { UserProfileDiskStorageUtil } from '../storage/UserProfileDiskStorageUtil';
-import { setLanguageForStrings } from '../utils/LanguageUtil';
+import { setLanguageForStrings } from './LanguageUtil';
 import { resetStoreForTests, useStateNode, type StateNode } from './Store';
 import {
   getDefaultUserProfileStateData,

@@ -3,7 +3,7 @@ import { createScreenScale, roundToPixel } from './ScreenScale';
 
 type ThemeModule = typeof import('./Theme');
 type ScreenScaleModule = typeof import('./ScreenScale');
-type ScreenSizeUtilModule = typeof import('../utils/ScreenSizeUtil');
+type ScreenSizeUtilModule = typeof import('../state/ScreenSizeUtil');
 
 /** Loads the theme modules afresh on a device whose whole screen is width × height at the given density. */
 function loadOnScreen(width: number, height: number, density: number) {
@@ -21,7 +21,7 @@ function loadOnScreen(width: number, height: number, density: number) {
     loaded = {
       Theme: require('./Theme') as ThemeModule,
       ScreenScale: require('./ScreenScale') as ScreenScaleModule,
-      ScreenSize: require('../utils/ScreenSizeUtil') as ScreenSizeUtilModule,
+      ScreenSize: require('../state/ScreenSizeUtil') as ScreenSizeUtilModule,
     };
   });
   return loaded;

@@ -1,6 +1,6 @@
 import { PixelRatio } from 'react-native';
 
-import { ScreenSizeUtil } from '../utils/ScreenSizeUtil';
+import { ScreenSizeUtil } from '../state/ScreenSizeUtil';
 
 /** Width (points) of the reference screen that every style size is designed for. */
 export const guidelineBaseWidth = 375;

@@ -14,7 +14,7 @@ import {
 import { InProcessBackHandler, setBackHandler } from '../../Common/platform/backHandler';
 import { InProcessEngagement, setEngagement } from '../../Common/platform/engagement';
 import { InProcessNativeBridge, setAppNativeBridge } from '../../Common/platform/nativeBridge';
-import { ExternalDeeplinkService } from '../../Common/services/ExternalDeeplinkService';
+import { ExternalDeeplinkService } from '../../Common/navigation/ExternalDeeplinkService';
 import { strings } from '../../Common/strings';
 import { VaRorState } from '../../Common/state/VaRorState';
 import { advance } from '../../test-utils/clock';

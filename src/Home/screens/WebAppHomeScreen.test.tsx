@@ -8,7 +8,7 @@ import { InProcessShareSheet, setShareSheet } from '../../Common/platform/share'
 import { InProcessWebView } from '../../Common/platform/webView/InProcessWebView';
 import { setEmbeddedWebView } from '../../Common/platform/webView/webViewComponent';
 import { UserProfileDiskStorageUtil } from '../../Common/storage/UserProfileDiskStorageUtil';
-import { GuestUserUtil } from '../../Common/utils/GuestUserUtil';
+import { GuestUserUtil } from '../../Common/services/GuestUserUtil';
 import { advance } from '../../test-utils/clock';
 import { inUseForFile } from '../../test-utils/ports';
 import {

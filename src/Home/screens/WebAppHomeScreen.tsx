@@ -11,8 +11,8 @@ import {
   type PageMessage,
 } from '../../Common/platform/webView/webViewComponent';
 import { VaRorState } from '../../Common/state/VaRorState';
-import { useScreenSize } from '../../Common/utils/ScreenSizeUtil';
-import { getSSOId, isGuestUser } from '../../Common/utils/UserUtil';
+import { useScreenSize } from '../../Common/state/ScreenSizeUtil';
+import { getSSOId, isGuestUser } from '../../Common/services/UserUtil';
 import { styles } from './WebAppHomeScreen.styles';
 import { WebAppMessageHandler, webAppLog, type WebAppMessage } from '../services/WebAppMessageHandler';
 import { allowedPageUrl, withUserParams, type WebAppUserParams } from '../services/webAppPages';

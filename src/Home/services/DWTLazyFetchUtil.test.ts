@@ -5,7 +5,7 @@ import { CachedApiCallerService } from '../../Common/network/CachedApiCallerServ
 import { MonitoringService } from '../../Common/services/MonitoringService';
 import { userProfileStore } from '../../Common/state/userProfileStore';
 import { UserProfileDiskStorageUtil } from '../../Common/storage/UserProfileDiskStorageUtil';
-import { getAppLanguage } from '../../Common/utils/UserUtil';
+import { getAppLanguage } from '../../Common/services/UserUtil';
 import { startTestBackend, useNodeHttpAdapter, type DevRequest } from '../../test-utils/http';
 import { resetAppState } from '../../test-utils/resetAppState';
 import { AppStoryConfigState, DWTQuoteState } from '../stores/HomeDataStores';

@@ -1,5 +1,5 @@
 import { MonitoringService } from '../../Common/services/MonitoringService';
-import { getAppLanguage } from '../../Common/utils/UserUtil';
+import { getAppLanguage } from '../../Common/services/UserUtil';
 import { setStoryHomeData } from './storyHomeData';
 
 /**

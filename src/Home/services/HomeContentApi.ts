@@ -8,7 +8,7 @@ import { getBuildConfig } from '../../Common/platform/buildConfig';
 import { getDeviceInfo } from '../../Common/platform/device';
 import { stripQuery } from '../../Common/services/ErrorScrubber';
 import { MonitoringService } from '../../Common/services/MonitoringService';
-import { getAppLanguage } from '../../Common/utils/UserUtil';
+import { getAppLanguage } from '../../Common/services/UserUtil';
 import { readChecked } from '../../Common/validation/SchemaUtil';
 import {
   AppStoryListSchema,

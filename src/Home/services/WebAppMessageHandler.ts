@@ -11,7 +11,7 @@ import { getShareSheet, type ShareContent } from '../../Common/platform/share';
 import { getShortLinks } from '../../Common/platform/shortLinks';
 import { createLogger } from '../../Common/services/Logger';
 import { DateTimeUtil } from '../../Common/utils/DateTimeUtil';
-import { openExternalLink, openLinkInCustomTab } from '../../Common/utils/LinkUtil';
+import { openExternalLink, openLinkInCustomTab } from '../../Common/navigation/LinkUtil';
 import { describeLink, INTERNAL_DEEPLINK_PROTOCOL, isWebAddress, UrlUtil } from '../../Common/utils/UrlUtil';
 import * as v from '../../Common/validation/valibot';
 import { WebAppRoutes } from '../WebAppRoutes';

@@ -3,7 +3,7 @@ import { CachedApiCallerService } from '../../Common/network/CachedApiCallerServ
 import { serviceAddress } from '../../Common/network/ServiceAddress';
 import { stripQuery } from '../../Common/services/ErrorScrubber';
 import { MonitoringService } from '../../Common/services/MonitoringService';
-import { getAppLanguage } from '../../Common/utils/UserUtil';
+import { getAppLanguage } from '../../Common/services/UserUtil';
 import { getUserCountry } from './HomeContentApi';
 import { listOf, readChecked } from '../../Common/validation/SchemaUtil';
 import * as v from '../../Common/validation/valibot';

@@ -8,7 +8,7 @@ import { FakeTimePicker, setTimePicker } from '../../Common/platform/timePicker'
 import { InProcessToast, setToast } from '../../Common/platform/toast';
 import { MonitoringService } from '../../Common/services/MonitoringService';
 import { VaRorState } from '../../Common/state/VaRorState';
-import { GuestUserUtil } from '../../Common/utils/GuestUserUtil';
+import { GuestUserUtil } from '../../Common/services/GuestUserUtil';
 import { advance } from '../../test-utils/clock';
 import { inUseForFile } from '../../test-utils/ports';
 import { renderWithApp, TEST_MEMBER } from '../../test-utils/renderWithApp';

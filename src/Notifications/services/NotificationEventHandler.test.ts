@@ -7,7 +7,7 @@ import {
   type NotificationEvent,
 } from '../../Common/platform/notifications';
 import { InProcessShortLinks, setShortLinks } from '../../Common/platform/shortLinks';
-import { ExternalDeeplinkService } from '../../Common/services/ExternalDeeplinkService';
+import { ExternalDeeplinkService } from '../../Common/navigation/ExternalDeeplinkService';
 import { notificationLog } from '../../Common/services/Logger';
 import { MonitoringService } from '../../Common/services/MonitoringService';
 import { NotificationEventHandler } from './NotificationEventHandler';

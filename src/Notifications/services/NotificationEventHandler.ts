@@ -7,10 +7,10 @@ import {
   type NotificationEvent,
 } from '../../Common/platform/notifications';
 import { getShortLinks } from '../../Common/platform/shortLinks';
-import { ExternalDeeplinkService } from '../../Common/services/ExternalDeeplinkService';
+import { ExternalDeeplinkService } from '../../Common/navigation/ExternalDeeplinkService';
 import { notificationLog } from '../../Common/services/Logger';
 import { MonitoringService } from '../../Common/services/MonitoringService';
-import { openLinkInCustomTab } from '../../Common/utils/LinkUtil';
+import { openLinkInCustomTab } from '../../Common/navigation/LinkUtil';
 import { describeLink, isWebAddress, UrlUtil } from '../../Common/utils/UrlUtil';
 
 const TARGET_DEEPLINK_KEY = 'targetDeeplink';

@@ -20,7 +20,7 @@ import {
 } from '../../Common/state/PracticeScheduleState';
 import { DiskStorageUtil } from '../../Common/storage/DiskStorageUtil';
 import { DateTimeUtil } from '../../Common/utils/DateTimeUtil';
-import { getSSOId, isLoggedInUser } from '../../Common/utils/UserUtil';
+import { getSSOId, isLoggedInUser } from '../../Common/services/UserUtil';
 import { YogaEventService } from '../../Yoga/services/YogaEventService';
 import { getYogaPracticeCardData, type YogaPracticeCardData } from '../../Yoga/services/YogaPracticeCardData';
 import type {

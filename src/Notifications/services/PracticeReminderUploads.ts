@@ -4,7 +4,7 @@ import { MonitoringService } from '../../Common/services/MonitoringService';
 import type { PracticeReminder } from '../../Common/state/PracticeReminder';
 import { PracticeScheduleState, SCHEDULE_PRACTICE_IDS } from '../../Common/state/PracticeScheduleState';
 import { DiskStorageUtil } from '../../Common/storage/DiskStorageUtil';
-import { getSSOId, isLoggedInUser } from '../../Common/utils/UserUtil';
+import { getSSOId, isLoggedInUser } from '../../Common/services/UserUtil';
 import { YogaPracticeReminderApi } from './YogaPracticeReminderApi';
 
 /*

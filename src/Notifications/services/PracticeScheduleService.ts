@@ -4,7 +4,7 @@ import type { PracticeReminder } from '../../Common/state/PracticeReminder';
 import { PracticeScheduleState } from '../../Common/state/PracticeScheduleState';
 import { DiskStorageUtil } from '../../Common/storage/DiskStorageUtil';
 import { VaRorState } from '../../Common/state/VaRorState';
-import { getSSOId, isLoggedInUser } from '../../Common/utils/UserUtil';
+import { getSSOId, isLoggedInUser } from '../../Common/services/UserUtil';
 import { PENDING_REMINDER_OPERATIONS_KEY } from '../constants/ReminderStorageKeys';
 import { registerPracticeScheduleHooks, type ScheduleReading } from '../components/PracticeScheduleHooks';
 import type { ScheduledNotification } from './NotificationService';

@@ -8,7 +8,7 @@ import { loadHttpClient } from '../../Common/network/loadHttpClient';
 import { serviceAddress } from '../../Common/network/ServiceAddress';
 import { MonitoringService } from '../../Common/services/MonitoringService';
 import type { PracticeReminder } from '../../Common/state/PracticeReminder';
-import { isGuestUser } from '../../Common/utils/UserUtil';
+import { isGuestUser } from '../../Common/services/UserUtil';
 import { listOf } from '../../Common/validation/SchemaUtil';
 
 /** The body of the user action that carries a practice's reminders. */

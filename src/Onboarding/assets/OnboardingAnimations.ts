@@ -7,6 +7,6 @@ import { readOnFirstUse } from '../../Common/assets/readOnFirstUse';
  * the picture table, so the onboarding screens' code alone carries them.
  */
 export const animations = readOnFirstUse({
-  bell: () => require('../images/animations/bell_animation.json') as LottieAnimationSource,
-  personalized: () => require('../images/animations/personalized_animation.json') as LottieAnimationSource,
+  bell: () => require('./images/animations/bell_animation.json') as LottieAnimationSource,
+  personalized: () => require('./images/animations/personalized_animation.json') as LottieAnimationSource,
 });

@@ -8,7 +8,7 @@ import { readOnFirstUse } from '../../Common/assets/readOnFirstUse';
  * code), not with the pager's.
  */
 export const questionnaireImages = readOnFirstUse({
-  neck: () => require('../images/neck.png') as ImageSourcePropType,
-  mudra: () => require('../images/mudra.png') as ImageSourcePropType,
-  wisdom: () => require('../images/wisdom.png') as ImageSourcePropType,
+  neck: () => require('./images/neck.png') as ImageSourcePropType,
+  mudra: () => require('./images/mudra.png') as ImageSourcePropType,
+  wisdom: () => require('./images/wisdom.png') as ImageSourcePropType,
 });

@@ -3,8 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BOTTOM_SHEET_OPEN_MS } from '../../Common/components/Sheets/BottomSheet';
 import { AppNavigationService } from '../../Common/navigation/AppNavigationService';
 import { InProcessEngagement, setEngagement } from '../../Common/platform/engagement';
-import { GuestUserUtil, type GuestLoginEventProps } from '../../Common/utils/GuestUserUtil';
-import { ScreenSizeUtil } from '../../Common/utils/ScreenSizeUtil';
+import { GuestUserUtil, type GuestLoginEventProps } from '../../Common/services/GuestUserUtil';
+import { ScreenSizeUtil } from '../../Common/state/ScreenSizeUtil';
 import {
   AUTO_PAGING_MS,
   GuestUserLoginBottomSheet,

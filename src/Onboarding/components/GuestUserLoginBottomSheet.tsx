@@ -21,8 +21,8 @@ import { AppNavigationService } from '../../Common/navigation/AppNavigationServi
 import { ClevertapService } from '../../Common/services/ClevertapService';
 import { strings } from '../../Common/strings';
 import { Color } from '../../Common/theme/Theme';
-import { GuestUserUtil } from '../../Common/utils/GuestUserUtil';
-import { deviceClassForHeight, useScreenSize } from '../../Common/utils/ScreenSizeUtil';
+import { GuestUserUtil } from '../../Common/services/GuestUserUtil';
+import { deviceClassForHeight, useScreenSize } from '../../Common/state/ScreenSizeUtil';
 import { OnBoardingRoutes } from '../OnboardingRoutes';
 import {
   CAROUSEL_MIN_HEIGHT,

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { headerHeight } from '../../Common/constants/AppConstants';
 import { Color, Font } from '../../Common/theme/Theme';
-import type { DeviceClass } from '../../Common/utils/ScreenSizeUtil';
+import type { DeviceClass } from '../../Common/state/ScreenSizeUtil';
 
 type Sizes = Readonly<Record<DeviceClass, number>>;
 

@@ -7,7 +7,7 @@ import { ContentView } from '../../Common/components/Screen/ContentView';
 import { FSerifText } from '../../Common/components/StyledText/FSerifText';
 import { ClevertapService } from '../../Common/services/ClevertapService';
 import { MonitoringService } from '../../Common/services/MonitoringService';
-import { isGuestUser } from '../../Common/utils/UserUtil';
+import { isGuestUser } from '../../Common/services/UserUtil';
 import { animations } from '../assets/OnboardingAnimations';
 import { useBackKeyWhileFocused } from '../components/useBackKeyWhileFocused';
 import { OnBoardingRoutes, type OnboardingStackParamList } from '../OnboardingRoutes';

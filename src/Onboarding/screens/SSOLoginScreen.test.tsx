@@ -12,7 +12,7 @@ import { setBrowser } from '../../Common/platform/browser';
 import { InProcessCrashReporter, setCrashReporter } from '../../Common/platform/crashReporter';
 import { InProcessEngagement, setEngagement } from '../../Common/platform/engagement';
 import { InProcessPushMessaging, setPushMessaging } from '../../Common/platform/push';
-import { ExternalDeeplinkService } from '../../Common/services/ExternalDeeplinkService';
+import { ExternalDeeplinkService } from '../../Common/navigation/ExternalDeeplinkService';
 import { setLogConsole } from '../../Common/services/Logger';
 import { MonitoringService } from '../../Common/services/MonitoringService';
 import { getDefaultNotificationPreferences } from '../../Common/state/UserProfile';

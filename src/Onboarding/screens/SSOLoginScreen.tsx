@@ -11,11 +11,11 @@ import { getAppState } from '../../Common/platform/appState';
 import { getBrowser } from '../../Common/platform/browser';
 import { ClevertapService } from '../../Common/services/ClevertapService';
 import { reduceError, stripQueriesInText } from '../../Common/services/ErrorScrubber';
-import { ExternalDeeplinkService, isSignOnCallback } from '../../Common/services/ExternalDeeplinkService';
+import { ExternalDeeplinkService, isSignOnCallback } from '../../Common/navigation/ExternalDeeplinkService';
 import { MonitoringService } from '../../Common/services/MonitoringService';
 import { VaRorState } from '../../Common/state/VaRorState';
 import { strings } from '../../Common/strings';
-import { getCommonUserInfo } from '../../Common/utils/CommonUtil';
+import { getCommonUserInfo } from '../../Common/state/CommonUtil';
 import type { SSOProfileModel, SSOTokenModel } from '../../Profile/services/SSOModels';
 import { OnBoardingRoutes, type OnboardingStackParamList } from '../OnboardingRoutes';
 

@@ -9,7 +9,7 @@ import { afterFrameAndIdle } from '../../Common/navigation/afterFrameAndIdle';
 import { AppNavigationService } from '../../Common/navigation/AppNavigationService';
 import { MonitoringService } from '../../Common/services/MonitoringService';
 import { VaRorState } from '../../Common/state/VaRorState';
-import { lockScreenToPortrait } from '../../Common/utils/CommonUtil';
+import { lockScreenToPortrait } from '../../Common/state/CommonUtil';
 import { OnBoardingRoutes, type OnboardingStackParamList } from '../OnboardingRoutes';
 import { styles } from './SplashScreen.styles';
 

@@ -2,7 +2,7 @@ import * as v from '../../Common/validation/valibot';
 
 import { loadHttpClient } from '../../Common/network/loadHttpClient';
 import { MonitoringService } from '../../Common/services/MonitoringService';
-import { getSSOId } from '../../Common/utils/UserUtil';
+import { getSSOId } from '../../Common/services/UserUtil';
 import { readChecked } from '../../Common/validation/SchemaUtil';
 import { ONBOARDING_ERROR, upsertUser, userRouteAddress } from './UserApi';
 

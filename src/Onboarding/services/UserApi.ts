@@ -3,7 +3,7 @@ import { loadHttpClient } from '../../Common/network/loadHttpClient';
 import { serviceAddress } from '../../Common/network/ServiceAddress';
 import { MonitoringService } from '../../Common/services/MonitoringService';
 import { VaRorState } from '../../Common/state/VaRorState';
-import { getSSOId, isGuestUser } from '../../Common/utils/UserUtil';
+import { getSSOId, isGuestUser } from '../../Common/services/UserUtil';
 
 /** The crash reports of the user-record writes carry this name, and the operation as their message. */
 export const ONBOARDING_ERROR = 'onboarding-screen-error';

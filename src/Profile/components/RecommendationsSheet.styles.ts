@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import type { DeviceClass } from '../../Common/utils/ScreenSizeUtil';
+import type { DeviceClass } from '../../Common/state/ScreenSizeUtil';
 import { Color, Font } from '../../Common/theme/Theme';
 
 /** The sheet's share of the screen height by device class. */

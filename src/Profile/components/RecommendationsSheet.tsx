@@ -6,7 +6,7 @@ import { PrimaryButton } from '../../Common/components/Buttons/PrimaryButton';
 import { lazyKitMember } from '../../Common/components/Lazy/lazyKitMember';
 import type { BottomSheetHandle, BottomSheetProps } from '../../Common/components/Sheets/BottomSheet';
 import type { BottomSheetHeaderProps } from '../../Common/components/Sheets/BottomSheetHeader';
-import { deviceClassForHeight, useScreenSize } from '../../Common/utils/ScreenSizeUtil';
+import { deviceClassForHeight, useScreenSize } from '../../Common/state/ScreenSizeUtil';
 import { strings } from '../strings/ProfileStrings';
 import {
   CONTINUE_BUTTON_HEIGHT,

@@ -12,7 +12,7 @@ import { InProcessShareSheet, InProcessStoreRating, setShareSheet } from '../../
 import { setStoreRating } from '../../Common/platform/share/storeRatingDialog';
 import { VaRorState } from '../../Common/state/VaRorState';
 import type { UserProfile } from '../../Common/state/UserProfile';
-import { GuestUserUtil } from '../../Common/utils/GuestUserUtil';
+import { GuestUserUtil } from '../../Common/services/GuestUserUtil';
 import { settle } from '../../test-utils/clock';
 import { startTestBackend, untilIoSettles, useNodeHttpAdapter } from '../../test-utils/http';
 import { inUseForFile } from '../../test-utils/ports';

@@ -5,7 +5,7 @@ import { getShareSheet } from '../../Common/platform/share';
 import { getStoreRating } from '../../Common/platform/share/storeRatingDialog';
 import { LOG } from '../../Common/services/Logger';
 import { MonitoringService } from '../../Common/services/MonitoringService';
-import { openExternalLink } from '../../Common/utils/LinkUtil';
+import { openExternalLink } from '../../Common/navigation/LinkUtil';
 import { FirebaseMessagingService } from '../../Notifications/services/FirebaseMessagingService';
 import { AboutLinks, RatingOptions } from '../constants/AboutLinks';
 import { strings } from '../strings/ProfileStrings';

@@ -2,7 +2,7 @@ import axios from 'axios';
 
 import { InProcessBrowser, setBrowser } from '../../Common/platform/browser';
 import { InProcessPushMessaging, setPushMessaging } from '../../Common/platform/push';
-import { ExternalDeeplinkService } from '../../Common/services/ExternalDeeplinkService';
+import { ExternalDeeplinkService } from '../../Common/navigation/ExternalDeeplinkService';
 import { VaRorState } from '../../Common/state/VaRorState';
 import { FirebaseMessagingService } from '../../Notifications/services/FirebaseMessagingService';
 import { settle } from '../../test-utils/clock';

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { ApiUrls } from '../../Common/config/AppConfig';
 import { getBrowser, type AuthSessionOptions } from '../../Common/platform/browser';
 import { getSecureStore } from '../../Common/platform/secureStore';
-import { ExternalDeeplinkService, isSignOnCallback } from '../../Common/services/ExternalDeeplinkService';
+import { ExternalDeeplinkService, isSignOnCallback } from '../../Common/navigation/ExternalDeeplinkService';
 import { MonitoringService } from '../../Common/services/MonitoringService';
 import { VaRorState } from '../../Common/state/VaRorState';
 import { FirebaseMessagingService } from '../../Notifications/services/FirebaseMessagingService';

@@ -2,8 +2,8 @@ import { Image, Text, TouchableOpacity, View } from 'react-native';
 
 import { ShareButton } from '../../Common/components/Buttons/ShareButton';
 import { PlayFillSvg } from '../../Common/icons/PictureIcons';
-import { share } from '../../Common/utils/LinkUtil';
-import { getAppLanguage } from '../../Common/utils/UserUtil';
+import { share } from '../../Common/navigation/LinkUtil';
+import { getAppLanguage } from '../../Common/services/UserUtil';
 import { getShareMessage } from '../shared/WisdomUtils';
 import { styles } from './WisdomCards.styles';
 

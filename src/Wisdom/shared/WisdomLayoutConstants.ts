@@ -1,4 +1,4 @@
-import { ScreenSizeUtil } from '../../Common/utils/ScreenSizeUtil';
+import { ScreenSizeUtil } from '../../Common/state/ScreenSizeUtil';
 
 /** The left and right margin of every Home and teachings widget. */
 export const widgetHorizontalMargin = 20;

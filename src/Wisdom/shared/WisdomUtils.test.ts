@@ -3,7 +3,7 @@ import axios from 'axios';
 import { Widget } from '../../Common/enums/WisdomEnums';
 import { MonitoringService } from '../../Common/services/MonitoringService';
 import { startTestBackend, useNodeHttpAdapter } from '../../test-utils/http';
-import { ScreenSizeUtil } from '../../Common/utils/ScreenSizeUtil';
+import { ScreenSizeUtil } from '../../Common/state/ScreenSizeUtil';
 import { carouselCardWidth, fullWidth, widgetHorizontalMargin } from './WisdomLayoutConstants';
 import { WisdomStringsEn } from './WisdomStrings';
 import { checkifWisdomArticle, deepLink, getCarouselCardWidth, getShareMessage } from './WisdomUtils';

@@ -1,7 +1,7 @@
 import { getBuildConfig } from '../../Common/platform/buildConfig';
 import { Widget } from '../../Common/enums/WisdomEnums';
 import { generateBranchLink } from '../../Common/network/AppRequest';
-import { ScreenSizeUtil } from '../../Common/utils/ScreenSizeUtil';
+import { ScreenSizeUtil } from '../../Common/state/ScreenSizeUtil';
 import { carouselCardWidth } from './WisdomLayoutConstants';
 import { strings } from './WisdomStrings';
 

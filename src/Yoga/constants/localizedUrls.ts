@@ -1,5 +1,5 @@
 import { getBuildConfig } from '../../Common/platform/buildConfig';
-import type { LocalizedValue } from '../../Common/utils/CommonUtil';
+import type { LocalizedValue } from '../../Common/state/CommonUtil';
 import { DEFAULT_VIDEO_SHORT_LINK_HOST } from '../../Common/utils/VideoSiteUtil';
 import { TAMREL_PRESENCE_AUDIO_FILENAME, VESSA_KRIYA_AUDIO_FILENAME } from './YogaConstants';
 import { yogaMediaBaseUrl } from './YogaMediaBase';

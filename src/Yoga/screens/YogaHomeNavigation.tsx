@@ -9,7 +9,7 @@ import {
 import { useYogaSchedule } from '../../Common/hooks/useYogaSchedule';
 import type { PracticeReminder } from '../../Common/state/PracticeReminder';
 import { strings as commonStrings } from '../../Common/strings';
-import { isLoggedInUser } from '../../Common/utils/UserUtil';
+import { isLoggedInUser } from '../../Common/services/UserUtil';
 import { YogaReminderCard } from '../../Notifications/components/YogaReminderCard';
 import { FeaturedCard } from '../components/Intro/FeaturedCard';
 import { YogaPracticeMarketingCard } from '../components/PracticeCards/YogaPracticeMarketingCard';

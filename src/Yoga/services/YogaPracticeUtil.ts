@@ -1,4 +1,4 @@
-import type { ChantTrackItem } from '../../Chants/ChantTypes';
+import type { ChantTrackItem } from '../../Chants/services/ChantTypes';
 import {
   isYogaMeditationId,
   isYogaToolId,

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { getLocalizedString } from '../../Common/utils/CommonUtil';
+import { getLocalizedString } from '../../Common/state/CommonUtil';
 import { YogaImages } from '../assets/YogaImages';
 import { localizedUrls, type LocalizedUrlTable } from '../constants/localizedUrls';
 import { strings } from '../strings';

@@ -4,8 +4,8 @@ import {
   YogaMeditationId,
   YogaToolId,
 } from '../../Common/constants/AppEnums';
-import { getLocalizedString } from '../../Common/utils/CommonUtil';
-import { getAppLanguage } from '../../Common/utils/UserUtil';
+import { getLocalizedString } from '../../Common/state/CommonUtil';
+import { getAppLanguage } from '../../Common/services/UserUtil';
 import { localizedUrls, type LocalizedUrlTable } from '../constants/localizedUrls';
 import { MoreWisdomEn, type MoreWisdomItem, type MoreWisdomJson } from '../constants/MoreWisdomEn';
 import { MoreWisdomHi } from '../constants/MoreWisdomHi';

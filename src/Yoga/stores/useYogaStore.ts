@@ -1,7 +1,7 @@
 import { create, type StateCreator } from 'zustand';
 import { createJSONStorage, persist, type StateStorage } from 'zustand/middleware';
 
-import type { ChantTrackItem } from '../../Chants/ChantTypes';
+import type { ChantTrackItem } from '../../Chants/services/ChantTypes';
 import { getKeyValueStore, type KeyValueStore } from '../../Common/platform/storage';
 import { MonitoringService } from '../../Common/services/MonitoringService';
 import * as v from '../../Common/validation/valibot';

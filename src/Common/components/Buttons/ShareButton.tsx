@@ -2,7 +2,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { IconButton } from '../../../Wisdom/shared/IconButton';
 import { ShareSvgSmall } from '../../icons/HeaderIcons';
-import { share, type ShareContent } from '../../utils/LinkUtil';
+import { share, type ShareContent } from '../../navigation/LinkUtil';
 
 export interface ShareButtonProps {
   /** Without it the press opens the share sheet with `shareContent`. */

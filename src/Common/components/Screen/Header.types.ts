@@ -1,7 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { ShareContent } from '../../utils/LinkUtil';
+import type { ShareContent } from '../../navigation/LinkUtil';
 
 /** The header's ready-made right buttons. */
 export type HeaderButtonKindName =

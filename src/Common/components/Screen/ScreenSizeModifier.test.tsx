@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { ScreenSizeUtil, useScreenSize } from '../../utils/ScreenSizeUtil';
+import { ScreenSizeUtil, useScreenSize } from '../../state/ScreenSizeUtil';
 import { ScreenSizeModifier } from './ScreenSizeModifier';
 
 /** A hook user elsewhere on the screen, to see that every user follows the overlay. */

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { useScreenSize } from '../../utils/ScreenSizeUtil';
+import { useScreenSize } from '../../state/ScreenSizeUtil';
 import { PrimaryButton } from '../Buttons/PrimaryButton';
 import { styles } from './ScreenSizeModifier.styles';
 

@@ -4,7 +4,7 @@ import { createRef, isValidElement, type ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import { InProcessBackHandler, setBackHandler, type BackHandlerService } from '../../platform/backHandler';
-import { ScreenSizeUtil } from '../../utils/ScreenSizeUtil';
+import { ScreenSizeUtil } from '../../state/ScreenSizeUtil';
 import { AppBottomSheet, type AppBottomSheetHandle } from './AppBottomSheet';
 
 jest.mock('@gorhom/bottom-sheet', () => ({

@@ -21,7 +21,7 @@ import { View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { getBackHandler } from '../../platform/backHandler';
-import { ScreenSizeUtil } from '../../utils/ScreenSizeUtil';
+import { ScreenSizeUtil } from '../../state/ScreenSizeUtil';
 import {
   BOTTOM_SHEET_DEFAULTS,
   type AppBottomSheetHandle,

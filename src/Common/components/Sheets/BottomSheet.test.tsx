@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, Text } from 'react-native';
 
-import { GuestUserUtil } from '../../utils/GuestUserUtil';
+import { GuestUserUtil } from '../../services/GuestUserUtil';
 import {
   BottomSheet,
   BOTTOM_SHEET_OPEN_MS,

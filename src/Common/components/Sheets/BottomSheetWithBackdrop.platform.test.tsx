@@ -2,7 +2,7 @@ import GorhomBottomSheet from '@gorhom/bottom-sheet';
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { ScreenSizeUtil } from '../../utils/ScreenSizeUtil';
+import { ScreenSizeUtil } from '../../state/ScreenSizeUtil';
 import { BottomSheetWithBackdrop } from './BottomSheetWithBackdrop';
 
 // The sheet itself over the platform's own test double, to read what the platform is handed.

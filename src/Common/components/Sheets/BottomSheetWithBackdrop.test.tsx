@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { ScreenSizeUtil } from '../../utils/ScreenSizeUtil';
+import { ScreenSizeUtil } from '../../state/ScreenSizeUtil';
 import { BottomSheetWithBackdrop } from './BottomSheetWithBackdrop';
 import type { PatchedBottomSheetHandle, PatchedBottomSheetProps } from './PatchedBottomSheet';
 

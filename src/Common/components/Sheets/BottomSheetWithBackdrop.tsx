@@ -3,7 +3,7 @@ import { Dimensions, Pressable, Text, TouchableOpacity, View } from 'react-nativ
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
 import { WisdomIcons } from '../../icons/WisdomIcons';
-import { useScreenSize } from '../../utils/ScreenSizeUtil';
+import { useScreenSize } from '../../state/ScreenSizeUtil';
 import { styles } from './BottomSheetWithBackdrop.styles';
 import { PatchedBottomSheet, type PatchedBottomSheetHandle } from './PatchedBottomSheet';
 

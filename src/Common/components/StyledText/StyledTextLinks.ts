@@ -1,7 +1,7 @@
 import { AppNavigationService } from '../../navigation/AppNavigationService';
 import { getBrowser } from '../../platform/browser';
 import { MonitoringService } from '../../services/MonitoringService';
-import { openExternalLink } from '../../utils/LinkUtil';
+import { openExternalLink } from '../../navigation/LinkUtil';
 import { INTERNAL_DEEPLINK_PROTOCOL } from '../../utils/UrlUtil';
 
 /**

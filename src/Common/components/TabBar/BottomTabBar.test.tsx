@@ -12,7 +12,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useBottomTabBarVisibility } from '../../hooks/useBottomTabBarVisibility';
 import { VaRorState } from '../../state/VaRorState';
 import { Color } from '../../theme/Theme';
-import { GuestUserUtil } from '../../utils/GuestUserUtil';
+import { GuestUserUtil } from '../../services/GuestUserUtil';
 import { BottomTabBar } from './BottomTabBar';
 
 const APP_TABS = ['root-HomeModule', 'root-Wisdom', 'root-TamrelExclusive', 'root-Yoga', 'root-More'];

@@ -16,7 +16,7 @@ import { useSnackbar } from '../../hooks/useSnackbar';
 import { CommonIcons } from '../../icons/CommonIcons';
 import { strings } from '../../strings';
 import { checkInternetConnection } from '../../utils/DeviceUtil';
-import { playVideoInApp } from '../../utils/LinkUtil';
+import { playVideoInApp } from '../../navigation/LinkUtil';
 import { getYoutubeThumbnailImage } from '../../utils/VideoSiteUtil';
 import { AppButton } from '../Buttons/AppButton';
 import { styles } from './YouTubePlayer.styles';

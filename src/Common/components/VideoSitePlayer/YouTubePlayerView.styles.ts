@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Color } from '../../theme/Theme';
-import { ScreenSizeUtil } from '../../utils/ScreenSizeUtil';
+import { ScreenSizeUtil } from '../../state/ScreenSizeUtil';
 
 /** The embedded player's height; its width is the window's. */
 export const PLAYER_HEIGHT = 270;

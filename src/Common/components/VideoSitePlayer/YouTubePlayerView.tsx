@@ -10,7 +10,7 @@ import {
 import { ClevertapService } from '../../services/ClevertapService';
 import { LOG } from '../../services/Logger';
 import { lockScreenToLandscape, lockScreenToPortrait } from '../../utils/DeviceUtil';
-import { ScreenSizeUtil } from '../../utils/ScreenSizeUtil';
+import { ScreenSizeUtil } from '../../state/ScreenSizeUtil';
 import { DEFAULT_VIDEO_SHORT_LINK_HOST } from '../../utils/VideoSiteUtil';
 import { PLAYER_HEIGHT, styles } from './YouTubePlayerView.styles';
 

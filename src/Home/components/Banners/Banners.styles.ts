@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Color, Font } from '../../../Common/theme/Theme';
-import { ScreenSizeUtil } from '../../../Common/utils/ScreenSizeUtil';
+import { ScreenSizeUtil } from '../../../Common/state/ScreenSizeUtil';
 
 /** The banners' width: the screen's at start, less the two side margins of 20. */
 export const BANNER_WIDTH = ScreenSizeUtil.getScreenSize().width - 40;

@@ -9,7 +9,7 @@ import { VaRorState } from '../../../Common/state/VaRorState';
 import { strings } from '../../../Common/strings';
 import { MonitoringService } from '../../../Common/services/MonitoringService';
 import { isAndroid, showToastMessage } from '../../../Common/utils/DeviceUtil';
-import { processWidgetDataUrl } from '../../../Common/utils/LinkUtil';
+import { processWidgetDataUrl } from '../../../Common/navigation/LinkUtil';
 import { getLangCodeForService } from '../../services/QuoteServiceLanguage';
 import { STROKE_TOP, STROKE_TOP_UNDER_NOTCH, styles } from './DailyQuoteCard.styles';
 

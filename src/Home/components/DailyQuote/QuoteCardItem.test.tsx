@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { StyleSheet } from 'react-native';
 
 import { TamrelSignatureIcon } from '../../../Common/icons/PictureIcons';
-import { ScreenSizeUtil } from '../../../Common/utils/ScreenSizeUtil';
+import { ScreenSizeUtil } from '../../../Common/state/ScreenSizeUtil';
 import { QuoteCardItem, QuoteCardItemShared } from './QuoteCardItem';
 import { nextQuoteFit } from './quoteSizes';
 import { TMWaterMark } from './TMWaterMark';

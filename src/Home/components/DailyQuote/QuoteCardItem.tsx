@@ -5,7 +5,7 @@ import { FSerifText } from '../../../Common/components/StyledText/FSerifText';
 import { PaintStrokeSvg } from '../../../Common/icons/PaintStrokeSvg';
 import { TamrelSignatureIcon } from '../../../Common/icons/PictureIcons';
 import { Color } from '../../../Common/theme/Theme';
-import { useScreenSize } from '../../../Common/utils/ScreenSizeUtil';
+import { useScreenSize } from '../../../Common/state/ScreenSizeUtil';
 import type { DailyQuoteItem } from '../../services/HomeContentModels';
 import { DOQQuote } from './DOQQuote';
 import { STROKE_INSET, styles } from './QuoteCard.styles';

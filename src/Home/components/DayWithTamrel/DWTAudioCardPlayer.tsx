@@ -8,7 +8,7 @@ import { getDominantColorExtractor } from '../../../Common/platform/webView';
 import { HostedVideoView } from '../../../Common/platform/videoPlayer/videoView';
 import { MonitoringService } from '../../../Common/services/MonitoringService';
 import { Color } from '../../../Common/theme/Theme';
-import { useScreenSize } from '../../../Common/utils/ScreenSizeUtil';
+import { useScreenSize } from '../../../Common/state/ScreenSizeUtil';
 import { JWPlayerState } from '../../../Selvo/components/SelvoJWPlayer';
 import { audioSizes, styles, STORY_NEAR_BLACK } from './DWTAudioCardPlayer.styles';
 import { StoryAudioSvg, StoryPauseSvg } from './StoryCardIcons';

@@ -16,7 +16,7 @@ import { ClevertapService } from '../../../Common/services/ClevertapService';
 import { MonitoringService } from '../../../Common/services/MonitoringService';
 import { VaRorState } from '../../../Common/state/VaRorState';
 import { strings } from '../../../Common/strings';
-import { ScreenSizeUtil } from '../../../Common/utils/ScreenSizeUtil';
+import { ScreenSizeUtil } from '../../../Common/state/ScreenSizeUtil';
 import {
   startTestBackend,
   untilIoSettles,

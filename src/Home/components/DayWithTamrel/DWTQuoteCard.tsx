@@ -17,7 +17,7 @@ import { VaRorState } from '../../../Common/state/VaRorState';
 import { strings } from '../../../Common/strings';
 import { Color } from '../../../Common/theme/Theme';
 import { showToastMessage } from '../../../Common/utils/DeviceUtil';
-import { useScreenSize } from '../../../Common/utils/ScreenSizeUtil';
+import { useScreenSize } from '../../../Common/state/ScreenSizeUtil';
 import { MRNS_EventService } from '../../services/MorningStoryEventService';
 import { getLangCodeForService } from '../../services/QuoteServiceLanguage';
 import type { DWTQuote } from '../../stores/HomeDataStores';

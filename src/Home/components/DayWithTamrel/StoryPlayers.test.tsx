@@ -9,7 +9,7 @@ import {
 import { setHostedVideoView } from '../../../Common/platform/videoPlayer/videoView';
 import { InProcessDominantColors, setDominantColorExtractor } from '../../../Common/platform/webView';
 import { MonitoringService } from '../../../Common/services/MonitoringService';
-import { ScreenSizeUtil } from '../../../Common/utils/ScreenSizeUtil';
+import { ScreenSizeUtil } from '../../../Common/state/ScreenSizeUtil';
 import { inUseForFile } from '../../../test-utils/ports';
 import { JWPlayerState } from '../../../Selvo/components/SelvoJWPlayer';
 import { DWTAudioCardPlayer } from './DWTAudioCardPlayer';

@@ -2,7 +2,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { BellSvg } from '../../../Common/icons/HeaderIcons';
 import { ClevertapService } from '../../../Common/services/ClevertapService';
-import { showAppInbox } from '../../../Common/utils/EngagementUtil';
+import { showAppInbox } from '../../../Common/state/EngagementUtil';
 import { styles } from './HomeScreenLayout.styles';
 
 export const APP_INBOX_LABEL = 'Notifications';

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { ScreenSizeUtil } from '../../../Common/utils/ScreenSizeUtil';
+import { ScreenSizeUtil } from '../../../Common/state/ScreenSizeUtil';
 import { fullWidth } from '../../../Wisdom/shared/WisdomLayoutConstants';
 
 export interface CTCarouselProps<T> {

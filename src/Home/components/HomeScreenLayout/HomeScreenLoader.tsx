@@ -4,7 +4,7 @@ import Svg, { Rect } from 'react-native-svg';
 import { Shimmer, type ShimmerProps } from '../../../Common/components/Cards/Shimmer';
 import { PaintStrokeSvg } from '../../../Common/icons/PaintStrokeSvg';
 import { Color } from '../../../Common/theme/Theme';
-import { useScreenSize } from '../../../Common/utils/ScreenSizeUtil';
+import { useScreenSize } from '../../../Common/state/ScreenSizeUtil';
 
 /** Settings of the shine over each block; anything given to the loader overrides them. */
 export type HomeScreenLoaderProps = Partial<Omit<ShimmerProps, 'children'>>;

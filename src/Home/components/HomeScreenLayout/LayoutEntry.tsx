@@ -10,7 +10,7 @@ import { CTSourceScreen } from '../../../Common/enums/CTSourceScreen';
 import { HomeWidget } from '../../../Common/enums/HomeWidgets';
 import { CTListenerState } from '../../../Common/state/CTListenerState';
 import { useStateNode } from '../../../Common/state/Store';
-import { getAppLanguage, isGuestUser } from '../../../Common/utils/UserUtil';
+import { getAppLanguage, isGuestUser } from '../../../Common/services/UserUtil';
 import type { LayoutItem } from '../../services/HomeContentModels';
 import { storyHomeData } from '../../services/storyHomeData';
 import type { ImageBannerConfig } from '../Banners/ImageBanner';

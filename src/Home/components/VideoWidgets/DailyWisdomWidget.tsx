@@ -7,7 +7,7 @@ import { ClevertapService } from '../../../Common/services/ClevertapService';
 import { MonitoringService } from '../../../Common/services/MonitoringService';
 import { strings } from '../../../Common/strings';
 import { BRANCH_LINK_HOSTNAME } from '../../../Common/utils/UrlUtil';
-import { getAppLanguage } from '../../../Common/utils/UserUtil';
+import { getAppLanguage } from '../../../Common/services/UserUtil';
 import { listOf, readChecked } from '../../../Common/validation/SchemaUtil';
 import * as v from '../../../Common/validation/valibot';
 import { watchAddress } from './videoAddress';

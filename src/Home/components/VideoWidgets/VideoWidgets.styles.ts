@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Color, Font } from '../../../Common/theme/Theme';
-import { ScreenSizeUtil } from '../../../Common/utils/ScreenSizeUtil';
+import { ScreenSizeUtil } from '../../../Common/state/ScreenSizeUtil';
 
 /** One playlist card and the space right of it: the screen's width at start less the margins, plus 10. */
 export const PLAYLIST_ITEM_WIDTH = ScreenSizeUtil.getScreenSize().width - 40 + 10;

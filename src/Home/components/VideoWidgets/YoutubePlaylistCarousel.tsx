@@ -5,7 +5,7 @@ import { handleAppRequest } from '../../../Common/network/AppRequest';
 import { loadHttpClient } from '../../../Common/network/loadHttpClient';
 import { ClevertapService } from '../../../Common/services/ClevertapService';
 import { fillPlaceholders } from '../../../Common/strings/placeholders';
-import { playVideoInApp, share } from '../../../Common/utils/LinkUtil';
+import { playVideoInApp, share } from '../../../Common/navigation/LinkUtil';
 import { listOf } from '../../../Common/validation/SchemaUtil';
 import * as v from '../../../Common/validation/valibot';
 import { LooseContentCard } from '../../../Wisdom/components/LooseContentCard';

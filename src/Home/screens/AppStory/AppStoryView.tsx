@@ -11,7 +11,7 @@ import { useAppStateMonitor, type MonitoredAppState } from '../../../Common/hook
 import { getBackHandler } from '../../../Common/platform/backHandler';
 import { DiskStorageUtil } from '../../../Common/storage/DiskStorageUtil';
 import { Color } from '../../../Common/theme/Theme';
-import { useScreenSize } from '../../../Common/utils/ScreenSizeUtil';
+import { useScreenSize } from '../../../Common/state/ScreenSizeUtil';
 import { JWPlayerState } from '../../../Selvo/components/SelvoJWPlayer';
 import { DWTAudioCardPlayer } from '../../components/DayWithTamrel/DWTAudioCardPlayer';
 import { DWTEndCard } from '../../components/DayWithTamrel/DWTEndCard';

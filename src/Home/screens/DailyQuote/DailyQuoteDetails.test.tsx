@@ -18,7 +18,7 @@ import { ClevertapService } from '../../../Common/services/ClevertapService';
 import { MonitoringService } from '../../../Common/services/MonitoringService';
 import { VaRorState } from '../../../Common/state/VaRorState';
 import { strings } from '../../../Common/strings';
-import { ScreenSizeUtil } from '../../../Common/utils/ScreenSizeUtil';
+import { ScreenSizeUtil } from '../../../Common/state/ScreenSizeUtil';
 import { advance } from '../../../test-utils/clock';
 import { deferred, type Deferred } from '../../../test-utils/deferred';
 import {

@@ -28,7 +28,7 @@ import { MonitoringService } from '../../../Common/services/MonitoringService';
 import { VaRorState } from '../../../Common/state/VaRorState';
 import { strings } from '../../../Common/strings';
 import { Color } from '../../../Common/theme/Theme';
-import { useScreenSize } from '../../../Common/utils/ScreenSizeUtil';
+import { useScreenSize } from '../../../Common/state/ScreenSizeUtil';
 import { QuoteCardItem, QuoteCardItemShared } from '../../components/DailyQuote/QuoteCardItem';
 import { QuoteScreenHeader } from '../../components/DailyQuote/QuoteScreenHeader';
 import { SMALL_QUOTE_SCREEN_HEIGHT } from '../../components/DailyQuote/quoteSizes';

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { strings } from '../../../Common/strings';
-import { openExternalLink } from '../../../Common/utils/LinkUtil';
+import { openExternalLink } from '../../../Common/navigation/LinkUtil';
 import { strings as wisdomStrings } from '../../../Wisdom/shared/WisdomStrings';
 import { LivestreamWavesMark } from '../../components/Livestream/LivestreamGlyphs';
 import { streamStatusText } from '../../components/Livestream/streamTime';

@@ -3,7 +3,7 @@ import { Image, TouchableOpacity, View } from 'react-native';
 
 import { ClevertapService } from '../../../Common/services/ClevertapService';
 import { strings } from '../../../Common/strings';
-import { playVideoInApp, share } from '../../../Common/utils/LinkUtil';
+import { playVideoInApp, share } from '../../../Common/navigation/LinkUtil';
 import { getYoutubeVideoId } from '../../../Common/utils/VideoSiteUtil';
 import { LivestreamPlayMark } from '../../components/Livestream/LivestreamGlyphs';
 import { fetchLivestreamInfo } from '../../components/Livestream/livestreamData';

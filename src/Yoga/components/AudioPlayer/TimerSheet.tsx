@@ -14,7 +14,7 @@ import { PrimaryButton } from '../../../Common/components/Buttons/PrimaryButton'
 import { MinuteArrowSvg } from '../../../Common/icons/AudioPlayerIcons';
 import { strings } from '../../../Common/strings';
 import { Color, Font, fontSize } from '../../../Common/theme/Theme';
-import { ScreenSizeUtil } from '../../../Common/utils/ScreenSizeUtil';
+import { ScreenSizeUtil } from '../../../Common/state/ScreenSizeUtil';
 
 /** The sleep timer's durations in minutes, in the picker's order. */
 export const TIMER_DURATIONS: readonly number[] = Object.freeze([10, 15, 20, 25, 30, 35, 40, 45, 50, 55, 60]);

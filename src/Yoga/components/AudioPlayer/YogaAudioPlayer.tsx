@@ -17,7 +17,7 @@ import { ClevertapService } from '../../../Common/services/ClevertapService';
 import { useStateNode } from '../../../Common/state/Store';
 import { strings } from '../../../Common/strings';
 import { Color } from '../../../Common/theme/Theme';
-import { ScreenSizeUtil } from '../../../Common/utils/ScreenSizeUtil';
+import { ScreenSizeUtil } from '../../../Common/state/ScreenSizeUtil';
 import { audioLoadingAnimation, chantPlayerTransparent } from '../../assets/PlayerAssets';
 import {
   AUDIO_TYPE_CHANT,

@@ -2,9 +2,9 @@ import { generateBranchLink } from '../../../Common/network/AppRequest';
 import { ClevertapService } from '../../../Common/services/ClevertapService';
 import { strings } from '../../../Common/strings';
 import { BRANCH_LINK_HOSTNAME } from '../../../Common/utils/UrlUtil';
-import { getAppLanguage } from '../../../Common/utils/UserUtil';
+import { getAppLanguage } from '../../../Common/services/UserUtil';
 // The start-up helper: the share port it keeps at start costs less there than in the shared chunk.
-import { share } from '../../../Common/utils/LinkUtil';
+import { share } from '../../../Common/navigation/LinkUtil';
 
 /** The internal link of a chant's player. */
 export function chantTrackLink(trackID: string): string {

@@ -9,7 +9,7 @@ import { AppContext, type BottomSheetRef, type SnackbarRef } from '../../../Comm
 import { userProfileStore } from '../../../Common/state/userProfileStore';
 import { loadLanguageTables, strings } from '../../../Common/strings';
 import { Color } from '../../../Common/theme/Theme';
-import { GuestUserUtil } from '../../../Common/utils/GuestUserUtil';
+import { GuestUserUtil } from '../../../Common/services/GuestUserUtil';
 import { loadPracticeCards, practiceCards } from '../../../Notifications/services/PracticeCards';
 import { settle } from '../../../test-utils/clock';
 import { inUseForFile } from '../../../test-utils/ports';

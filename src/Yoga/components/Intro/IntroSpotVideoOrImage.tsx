@@ -5,7 +5,7 @@ import { useAppContext } from '../../../Common/hooks/useAppContext';
 import { PlaySvg } from '../../../Common/icons/PlayerIcons';
 import { strings } from '../../../Common/strings';
 import { Color } from '../../../Common/theme/Theme';
-import { playVideoInApp } from '../../../Common/utils/LinkUtil';
+import { playVideoInApp } from '../../../Common/navigation/LinkUtil';
 import { practiceCards } from '../../../Notifications/services/PracticeCards';
 import { styles } from './IntroComponents.styles';
 

@@ -1,5 +1,5 @@
 import { practiceFileSystem } from '../../services/practiceFileSystem';
-import { getAppLanguage } from '../../../Common/utils/UserUtil';
+import { getAppLanguage } from '../../../Common/services/UserUtil';
 
 /** A bare file name: no folder separator, no "." or ".." of its own, nothing that leaves the folder. */
 export function isPlainFileName(name: string): boolean {

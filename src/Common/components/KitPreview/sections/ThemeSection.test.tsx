@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Color, Font } from '../../../theme/Theme';
-import { ScreenSizeUtil } from '../../../utils/ScreenSizeUtil';
+import { ScreenSizeUtil } from '../../../state/ScreenSizeUtil';
 import ThemeSection from './ThemeSection';
 
 jest.mock('expo-font', () => ({ useFonts: () => [true, null] }));

@@ -18,7 +18,7 @@ import {
 } from '../../../theme/ScreenScale';
 import { StyleConstants } from '../../../theme/StyleConstants';
 import { Color, Font, fontSize, margin, padding } from '../../../theme/Theme';
-import { ScreenSizeUtil, useScreenSize } from '../../../utils/ScreenSizeUtil';
+import { ScreenSizeUtil, useScreenSize } from '../../../state/ScreenSizeUtil';
 import { ScreenSizeModifier } from '../../Screen/ScreenSizeModifier';
 import { styles } from './ThemeSection.styles';
 

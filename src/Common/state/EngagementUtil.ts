@@ -8,9 +8,9 @@ import {
   type InboxSettings,
 } from '../platform/engagement';
 import { getAppNativeBridge } from '../platform/nativeBridge';
-import { ExternalDeeplinkService } from '../services/ExternalDeeplinkService';
+import { ExternalDeeplinkService } from '../navigation/ExternalDeeplinkService';
 import { MonitoringService } from '../services/MonitoringService';
-import type { AdBannerItem, CTListenerState, RecommenderItem } from '../state/CTListenerState';
+import type { AdBannerItem, CTListenerState, RecommenderItem } from './CTListenerState';
 import { Color } from '../theme/Color';
 
 /** How the app inbox is drawn, in the engagement platform's own keys. */

@@ -2,13 +2,13 @@ import { Platform } from 'react-native';
 
 import { ModuleRoute } from '../constants/AppEnums';
 import { HomeRoutes } from '../enums/HomeEnums';
-import { AppNavigationService } from '../navigation/AppNavigationService';
+import { AppNavigationService } from './AppNavigationService';
 import { getBrowser, isSystemOpenerLink, type InAppTabOptions } from '../platform/browser';
 import { getAppNativeBridge } from '../platform/nativeBridge';
 import { getShareSheet, type ShareContent } from '../platform/share';
 import { LOG } from '../services/Logger';
 import { MonitoringService } from '../services/MonitoringService';
-import { isWebAddress } from './UrlUtil';
+import { isWebAddress } from '../utils/UrlUtil';
 
 export type { ShareContent } from '../platform/share';
 

@@ -12,8 +12,8 @@ import { MemorySecureStore, setSecureStore } from '../platform/secureStore';
 import { MemoryKeyValueStore, setKeyValueStore } from '../platform/storage';
 import { ClevertapService } from '../services/ClevertapService';
 import { MonitoringService } from '../services/MonitoringService';
-import { VaRorState } from '../state/VaRorState';
-import { userProfileStore } from '../state/userProfileStore';
+import { VaRorState } from './VaRorState';
+import { userProfileStore } from './userProfileStore';
 import { DiskStorageUtil } from '../storage/DiskStorageUtil';
 import { strings } from '../strings';
 import {
@@ -26,7 +26,7 @@ import {
   isEnglishUser,
   setLanguageForStrings,
 } from './CommonUtil';
-import { NativeBridgeUtil } from './NativeBridgeUtil';
+import { NativeBridgeUtil } from '../utils/NativeBridgeUtil';
 import { inUseForFile } from '../../test-utils/ports';
 
 const crashReporter = inUseForFile(setCrashReporter, new InProcessCrashReporter());

@@ -1,9 +1,9 @@
 import { ApiUrls } from '../config/AppConfig';
-import { AppNavigationService } from '../navigation/AppNavigationService';
+import { AppNavigationService } from './AppNavigationService';
 import { InProcessShortLinks, setShortLinks } from '../platform/shortLinks';
 import { ExternalDeeplinkService } from './ExternalDeeplinkService';
-import { notificationLog } from './Logger';
-import { MonitoringService } from './MonitoringService';
+import { notificationLog } from '../services/Logger';
+import { MonitoringService } from '../services/MonitoringService';
 import { inUseForFile } from '../../test-utils/ports';
 
 const shortLinks = inUseForFile(setShortLinks, new InProcessShortLinks());

@@ -1,6 +1,6 @@
 import { Dimensions } from 'react-native';
 
-import { createStore, useStateNode } from '../state/Store';
+import { createStore, useStateNode } from './Store';
 
 /** The app's one screen-size record; layouts read it to choose sizes by device class. */
 export interface ScreenSize {

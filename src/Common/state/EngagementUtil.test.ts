@@ -2,9 +2,9 @@ import { Platform } from 'react-native';
 
 import { InProcessEngagement, setEngagement, type DisplayUnit } from '../platform/engagement';
 import { InProcessNativeBridge, setAppNativeBridge } from '../platform/nativeBridge';
-import { ExternalDeeplinkService } from '../services/ExternalDeeplinkService';
+import { ExternalDeeplinkService } from '../navigation/ExternalDeeplinkService';
 import { MonitoringService } from '../services/MonitoringService';
-import { CTListenerState, type AdBannerItem, type RecommenderItem } from '../state/CTListenerState';
+import { CTListenerState, type AdBannerItem, type RecommenderItem } from './CTListenerState';
 import { makeAdBanner, makeRecommender, showAppInbox } from './EngagementUtil';
 import { inUseForFile } from '../../test-utils/ports';
 

@@ -5,10 +5,10 @@ import { getDeviceDescriber } from '../platform/device';
 import { BaseException } from '../services/BaseException';
 import { isDebugBuild, ClevertapService } from '../services/ClevertapService';
 import { MonitoringService } from '../services/MonitoringService';
-import { VaRorState } from '../state/VaRorState';
+import { VaRorState } from './VaRorState';
 import { DiskStorageUtil } from '../storage/DiskStorageUtil';
 import { DEFAULT_LANGUAGE, toLanguageCode, type LanguageCode } from '../strings';
-import { CompletablePromise, disposeTimeouts, TimerPromise } from './AsyncUtil';
+import { CompletablePromise, disposeTimeouts, TimerPromise } from '../utils/AsyncUtil';
 import {
   checkInternetConnection,
   isAndroid,
@@ -17,9 +17,9 @@ import {
   lockScreenToPortrait,
   lockScreenToRotatableLandscape,
   showToastMessage,
-} from './DeviceUtil';
+} from '../utils/DeviceUtil';
 import { makeAdBanner, makeRecommender, showAppInbox } from './EngagementUtil';
-import { isEmpty, isNil, isNotEmpty, isNotNil, secondsToMMSS } from './FormatUtil';
+import { isEmpty, isNil, isNotEmpty, isNotNil, secondsToMMSS } from '../utils/FormatUtil';
 import { setLanguageForStrings } from './LanguageUtil';
 import {
   openExternalLink,
@@ -28,16 +28,16 @@ import {
   playVideoInApp,
   processWidgetDataUrl,
   share,
-} from './LinkUtil';
-import { LocationUtil } from './LocationUtil';
-import { NativeBridgeUtil } from './NativeBridgeUtil';
-import { UrlUtil } from './UrlUtil';
-import { getAppLanguage, getSSOId, isGuestUser, isLoggedInUser } from './UserUtil';
-import { getYoutubeThumbnailImage, getYoutubeVideoId } from './VideoSiteUtil';
+} from '../navigation/LinkUtil';
+import { LocationUtil } from '../utils/LocationUtil';
+import { NativeBridgeUtil } from '../utils/NativeBridgeUtil';
+import { UrlUtil } from '../utils/UrlUtil';
+import { getAppLanguage, getSSOId, isGuestUser, isLoggedInUser } from '../services/UserUtil';
+import { getYoutubeThumbnailImage, getYoutubeVideoId } from '../utils/VideoSiteUtil';
 
 export { getAppLanguage, getSSOId, isGuestUser, isLoggedInUser, setLanguageForStrings };
 export { isDebugBuild };
-export { CompletablePromise, disposeTimeouts, TimerPromise, type Timer } from './AsyncUtil';
+export { CompletablePromise, disposeTimeouts, TimerPromise, type Timer } from '../utils/AsyncUtil';
 export {
   checkInternetConnection,
   isAndroid,
@@ -46,9 +46,9 @@ export {
   lockScreenToPortrait,
   lockScreenToRotatableLandscape,
   showToastMessage,
-} from './DeviceUtil';
+} from '../utils/DeviceUtil';
 export { APP_INBOX_SETTINGS, makeAdBanner, makeRecommender, showAppInbox } from './EngagementUtil';
-export { isEmpty, isNil, isNotEmpty, isNotNil, secondsToMMSS } from './FormatUtil';
+export { isEmpty, isNil, isNotEmpty, isNotNil, secondsToMMSS } from '../utils/FormatUtil';
 export {
   openExternalLink,
   openLinkInCustomTab,
@@ -58,8 +58,8 @@ export {
   share,
   type ShareContent,
   type WebViewOptions,
-} from './LinkUtil';
-export { getYoutubeThumbnailImage, getYoutubeVideoId } from './VideoSiteUtil';
+} from '../navigation/LinkUtil';
+export { getYoutubeThumbnailImage, getYoutubeVideoId } from '../utils/VideoSiteUtil';
 export { BaseException, DiskStorageUtil, generateBranchLink, handleAppRequest, LocationUtil, UrlUtil };
 
 /** Device-store key of the app configuration, dropped at sign-out so the next user fetches their own. */

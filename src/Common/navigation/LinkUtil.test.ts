@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { AppNavigationService } from '../navigation/AppNavigationService';
+import { AppNavigationService } from './AppNavigationService';
 import { InProcessBrowser, setBrowser, type Browser } from '../platform/browser';
 import { InProcessNativeBridge, setAppNativeBridge } from '../platform/nativeBridge';
 import { InProcessShareSheet, setShareSheet, type ShareSheet } from '../platform/share';

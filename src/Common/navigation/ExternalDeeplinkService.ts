@@ -2,19 +2,19 @@ import { ApiUrls } from '../config/AppConfig';
 import { ModuleDeeplinkId, ModuleRoute, YogaMeditationId, YogaToolId } from '../constants/AppEnums';
 import { HomeRoutes } from '../enums/HomeEnums';
 import { OnBoardingRoutes } from '../enums/OnBoardingRoutes';
-import { AppNavigationService } from '../navigation/AppNavigationService';
+import { AppNavigationService } from './AppNavigationService';
 import {
   clearPendingDeeplink,
   consumePendingDeeplink,
   deeplinkWaitState,
   setPendingDeeplink,
-} from '../navigation/deeplinkWaitState';
+} from './deeplinkWaitState';
 import { getBuildConfig } from '../platform/buildConfig';
 import { getShortLinks } from '../platform/shortLinks';
 import { describeLink, isHostOrSubdomain, UrlUtil } from '../utils/UrlUtil';
-import { scrubError } from './ErrorScrubber';
-import { notificationLog } from './Logger';
-import { MonitoringService } from './MonitoringService';
+import { scrubError } from '../services/ErrorScrubber';
+import { notificationLog } from '../services/Logger';
+import { MonitoringService } from '../services/MonitoringService';
 
 /** A push, in-app message or short-link payload that names its target. */
 export interface ExternalDeeplinkPayload {
