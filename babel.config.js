@@ -4,7 +4,10 @@
  * (Metro turns `import()` into its own chunk loads, so the bundles are unchanged).
  */
 module.exports = (api) => ({
-  presets: ['expo/internal/babel-preset'],
+  // Under Jest the animation and worklet libraries are their test stand-ins, which run worklets as
+  // plain functions: their Babel plugin, which visits every file and compiles each worklet again,
+  // is left out there (a sixth of the cold transform time of the modules a screen test loads).
+  presets: [['expo/internal/babel-preset', api.env('test') ? { worklets: false, reanimated: false } : {}]],
   plugins: api.env('test') ? [requireDynamicImportsAsCommonJs] : [],
   overrides: [
     {

@@ -5,26 +5,12 @@ import { ExternalDeeplinkService } from '../Common/navigation/ExternalDeeplinkSe
 import { AppPropsFromNativeState } from '../Common/state/AppPropsFromNativeState';
 import { CTListenerState } from '../Common/state/CTListenerState';
 import { restartPracticeScheduleStateForTests } from '../Common/state/PracticeScheduleState';
+import { runResetSeams } from '../Common/state/resetSeams';
 import { resetStoreForTests } from '../Common/state/Store';
 import { VaRorState } from '../Common/state/VaRorState';
 import { WidgetRefreshState } from '../Common/state/WidgetRefreshState';
 import { DEFAULT_LANGUAGE, strings } from '../Common/strings';
 import { GuestUserUtil } from '../Common/services/GuestUserUtil';
-import {
-  AppStoryConfigDeepLinkedState,
-  AppStoryConfigState,
-  DWTDepLinkedQuoteState,
-  DWTQuoteState,
-} from '../Home/stores/HomeDataStores';
-import { HomeScrollState } from '../Home/stores/HomeScrollState';
-import { PracticeScheduleService } from '../Notifications/services/PracticeScheduleService';
-import { SSOLoginViewModel } from '../Profile/services/SSOLoginViewModel';
-import { WallpaperState } from '../Wallpapers/stores/WallpaperState';
-import { LocalSoundPlayerService } from '../Yoga/services/LocalSoundPlayerService';
-import {
-  JW_AUDIO_PLAYER_START,
-  JWAudioPlayerInternalRefState,
-} from '../Yoga/stores/JWAudioPlayerInternalRefState';
 
 /** The in-memory device stores a reset puts in place, for the test to seed and inspect. */
 export interface FreshDevice {
@@ -54,19 +40,12 @@ export function resetAppState(): FreshDevice {
   resetStoreForTests(WidgetRefreshState);
   resetStoreForTests(CTListenerState);
   resetStoreForTests(AppPropsFromNativeState);
-  resetStoreForTests(WallpaperState);
-  resetStoreForTests(DWTQuoteState);
-  resetStoreForTests(DWTDepLinkedQuoteState);
-  resetStoreForTests(AppStoryConfigState);
-  resetStoreForTests(AppStoryConfigDeepLinkedState);
-  resetStoreForTests(HomeScrollState);
-  resetStoreForTests(JWAudioPlayerInternalRefState, { ...JW_AUDIO_PLAYER_START });
-  LocalSoundPlayerService.resetForTests();
   ModuleRegistry.resetForTesting();
   ExternalDeeplinkService.clearPendingDeeplink();
   ExternalDeeplinkService.setIsWaitingForSSOLoginCallback(false);
-  SSOLoginViewModel.resetForTests();
-  PracticeScheduleService.resetForTests();
+  // The features' singletons (Home's and the wallpapers' stores, the audio player, the sign-in, the
+  // practice service): every module loaded so far registered its seam; one not loaded yet starts fresh.
+  runResetSeams();
   void restartPracticeScheduleStateForTests();
   GuestUserUtil.resetForTests();
   strings.setLanguage(DEFAULT_LANGUAGE);

@@ -4,8 +4,12 @@ import axios from 'axios';
 import { startTestBackend, useNodeHttpAdapter } from '../../test-utils/http';
 import { CachedApiCallerService } from '../network/CachedApiCallerService';
 import { MonitoringService } from '../services/MonitoringService';
+import * as v from '../validation/valibot';
 import { AsyncCallState } from './useAsyncCaller';
 import { useCachedApiCaller } from './useCachedApiCaller';
+
+/** The slow layout's reply. */
+const Reply = v.object({ status: v.literal('success'), data: v.number() });
 
 describe('useCachedApiCaller', () => {
   let backend: Awaited<ReturnType<typeof startTestBackend>>;
@@ -39,7 +43,7 @@ describe('useCachedApiCaller', () => {
   it('runs the cached call and gives its result, from memory the second time', async () => {
     const onCompleted = jest.fn();
     const { result } = renderHook(() =>
-      useCachedApiCaller(`${backend.baseUrl}/app/slow-layout`, { minutesToExpire: 60, onCompleted }),
+      useCachedApiCaller(`${backend.baseUrl}/app/slow-layout`, Reply, { minutesToExpire: 60, onCompleted }),
     );
     expect(result.current.callState).toBe(AsyncCallState.notStarted);
     await act(() => result.current.startCall());
@@ -58,7 +62,7 @@ describe('useCachedApiCaller', () => {
     const onCompleted = jest.fn();
     const onError = jest.fn();
     const { result } = renderHook(() =>
-      useCachedApiCaller(`${backend.baseUrl}/app/slow-layout`, { onCompleted, onError }),
+      useCachedApiCaller(`${backend.baseUrl}/app/slow-layout`, Reply, { onCompleted, onError }),
     );
     let running: Promise<void> = Promise.resolve();
     act(() => {
@@ -76,9 +80,30 @@ describe('useCachedApiCaller', () => {
     expect(onCompleted).toHaveBeenCalledTimes(1);
   });
 
+  it('completes with null for an answer that does not fit its schema, reported once', async () => {
+    const onCompleted = jest.fn();
+    const onError = jest.fn();
+    const { result } = renderHook(() =>
+      useCachedApiCaller(`${backend.baseUrl}/app/slow-layout`, v.object({ data: v.string() }), {
+        onCompleted,
+        onError,
+      }),
+    );
+    await act(() => result.current.startCall());
+    expect(result.current.callState).toBe(AsyncCallState.completed);
+    expect(result.current.getResult()).toBeNull();
+    expect(onCompleted).toHaveBeenCalledWith(null);
+    expect(onError).not.toHaveBeenCalled();
+    expect(jest.mocked(MonitoringService.reportCustomException).mock.calls.map(([name]) => name)).toEqual([
+      'invalid-data',
+    ]);
+  });
+
   it('ends in completedWithError and reports a failed request', async () => {
     const onError = jest.fn();
-    const { result } = renderHook(() => useCachedApiCaller(`${backend.baseUrl}/missing`, { onError }));
+    const { result } = renderHook(() =>
+      useCachedApiCaller(`${backend.baseUrl}/missing`, v.unknown(), { onError }),
+    );
     await act(() => result.current.startCall());
     expect(result.current.callState).toBe(AsyncCallState.completedWithError);
     expect(onError).toHaveBeenCalledWith(

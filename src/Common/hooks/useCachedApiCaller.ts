@@ -1,5 +1,7 @@
 import { useCallback, useRef } from 'react';
 
+import type * as v from '../validation/valibot';
+
 import {
   CachedApiCallerService,
   type CachedApiResponse,
@@ -7,8 +9,11 @@ import {
 } from '../network/CachedApiCallerService';
 import { useAsyncCaller, type AsyncCallState } from './useAsyncCaller';
 
+/** A call's result: the answer read through the schema, or null when its body did not fit. */
+export type CachedCallResult<T> = CachedApiResponse<T> | null;
+
 export interface UseCachedApiCallerOptions<T> extends CachedCallOptions {
-  onCompleted?: (result: CachedApiResponse<T>) => void;
+  onCompleted?: (result: CachedCallResult<T>) => void;
   onError?: (error: unknown) => void;
 }
 
@@ -17,25 +22,32 @@ export interface UseCachedApiCallerResult<T> {
   /** Aborts the request in flight and drops its late answer. */
   cancelApiCall: () => void;
   callState: AsyncCallState;
-  getResult: () => CachedApiResponse<T> | undefined;
+  getResult: () => CachedCallResult<T> | undefined;
 }
 
 /**
- * One cached GET for a screen, followed through the async-call states. Without a
- * controller of the caller's, each call gets a fresh one of its own, so a call
- * started after a cancel is not born aborted.
+ * One cached GET for a screen, followed through the async-call states, its body read through
+ * `schema` as `CachedApiCallerService.call` reads it (a body that does not fit completes the call
+ * with null, reported there once). Without a controller of the caller's, each call gets a fresh
+ * one of its own, so a call started after a cancel is not born aborted.
  */
-export function useCachedApiCaller<T = unknown>(
+export function useCachedApiCaller<TSchema extends v.GenericSchema>(
   address: string,
-  options: UseCachedApiCallerOptions<T> = {},
-): UseCachedApiCallerResult<T> {
+  schema: TSchema,
+  options: UseCachedApiCallerOptions<v.InferOutput<TSchema>> = {},
+): UseCachedApiCallerResult<v.InferOutput<TSchema>> {
   const { onCompleted, onError, abortController, ...callOptions } = options;
   const controller = useRef<AbortController | undefined>(undefined);
 
-  const { startCall, cancelCall, callState, getResult } = useAsyncCaller<CachedApiResponse<T>>({
+  const { startCall, cancelCall, callState, getResult } = useAsyncCaller<
+    CachedCallResult<v.InferOutput<TSchema>>
+  >({
     asyncFunction: () => {
       controller.current = abortController ?? new AbortController();
-      return CachedApiCallerService.call<T>(address, { ...callOptions, abortController: controller.current });
+      return CachedApiCallerService.call(address, schema, {
+        ...callOptions,
+        abortController: controller.current,
+      });
     },
     onCompleted,
     onError,

@@ -25,6 +25,12 @@ function pathSegment(address: string, index: number): string {
   return pathOf(address).split('/').filter(Boolean)[index] ?? '';
 }
 
+/**
+ * Any reply of the app back-end as a cached GET reads it: a record, whose envelope and data
+ * `handleAppRequest` then reads against the caller's schema.
+ */
+export const AppEnvelopeSchema = v.looseObject({});
+
 /** A "success" reply; its data is checked apart, against the caller's schema. */
 const successEnvelope = v.object({ status: v.literal('success'), data: v.optional(v.unknown()) });
 

@@ -1,6 +1,10 @@
 import type { AxiosResponse } from 'axios';
 import { addMinutes } from 'date-fns/addMinutes';
 
+import type * as v from '../validation/valibot';
+
+import { stripQuery } from '../services/ErrorScrubber';
+import { readChecked } from '../validation/SchemaUtil';
 import { loadHttpClient } from './loadHttpClient';
 
 export interface CachedApiResponse<T = unknown> {
@@ -27,6 +31,12 @@ interface CacheEntry {
   response: Omit<CachedApiResponse, 'fromCache'>;
   minutesToExpire: number;
   expiryTimestamp: number;
+  /**
+   * The stored body as each schema that asked for it read it (or `MISFIT`), so a hit is not
+   * checked, and its misfit or dropped list items reported, again; kept beside the body, as two
+   * callers of one address may read it through two schemas.
+   */
+  checked?: Map<v.GenericSchema, unknown>;
 }
 
 interface CacheStorage {
@@ -40,6 +50,14 @@ export function cacheKeyOf(address: string, params?: Record<string, unknown>): s
   return `${address}_${JSON.stringify(params)}`;
 }
 
+/** What a schema made of a cached body that did not fit it. */
+const MISFIT: unique symbol = Symbol('misfit');
+
+/** The address as a report names it: no query, which may carry ids. */
+function readContext(address: string): string {
+  return `CachedApiCallerService.call ${stripQuery(address)}`;
+}
+
 /**
  * GET requests through the app's default client with an in-memory cache per
  * address and parameters, for lists and layouts that change rarely. Only replies
@@ -48,10 +66,17 @@ export function cacheKeyOf(address: string, params?: Record<string, unknown>): s
 export class CachedApiCallerService {
   static cacheStorage: CacheStorage = { data: new Map(), cleanUpFrequencyInMinutes: 10080 };
 
-  static async call<T = unknown>(
+  /**
+   * The answer with its body read through `schema`: the schema's output as `data`, or null
+   * when the body does not fit (reported once, also when the cache answers it again; a
+   * caller may ask the server past it with `forceRefetch`). A list schema made with
+   * `listOf` keeps its good items instead. A transport failure or an error status rejects.
+   */
+  static async call<TSchema extends v.GenericSchema>(
     address: string,
+    schema: TSchema,
     options: CachedCallOptions = {},
-  ): Promise<CachedApiResponse<T>> {
+  ): Promise<CachedApiResponse<v.InferOutput<TSchema>> | null> {
     const {
       params,
       minutesToExpire = 0,
@@ -63,11 +88,21 @@ export class CachedApiCallerService {
     const key = cacheKeyOf(address, params);
     if (!forceRefetch) {
       CachedApiCallerService.handleCleanUpOperation();
-      const cached = CachedApiCallerService.fetchFromCache(key);
-      if (cached) return { ...(cached as Omit<CachedApiResponse<T>, 'fromCache'>), fromCache: true };
+      CachedApiCallerService.deleteIfExpired(key);
+      const entry = CachedApiCallerService.cacheStorage.data.get(key);
+      if (entry) {
+        const checked = entry.checked ?? new Map<v.GenericSchema, unknown>();
+        entry.checked = checked;
+        if (!checked.has(schema)) {
+          checked.set(schema, readChecked(schema, entry.response.data, readContext(address)) ?? MISFIT);
+        }
+        const data = checked.get(schema);
+        if (data === MISFIT) return null;
+        return { ...entry.response, data: data as v.InferOutput<TSchema>, fromCache: true };
+      }
     }
     const client = await loadHttpClient();
-    const reply: AxiosResponse<T> = await client.get<T>(address, {
+    const reply: AxiosResponse<unknown> = await client.get<unknown>(address, {
       params,
       timeout,
       headers,
@@ -79,10 +114,12 @@ export class CachedApiCallerService {
       status: reply.status,
       statusText: reply.statusText,
     };
+    const data = readChecked(schema, reply.data, readContext(address));
     if (reply.status === 200 && minutesToExpire > 0) {
       CachedApiCallerService.updateCache(key, response, minutesToExpire);
+      CachedApiCallerService.cacheStorage.data.get(key)?.checked?.set(schema, data ?? MISFIT);
     }
-    return { ...response, fromCache: false };
+    return data === undefined ? null : { ...response, data, fromCache: false };
   }
 
   /** Every 10080 minutes at most, and only inside a call, drops the entries that have expired. */
@@ -109,6 +146,7 @@ export class CachedApiCallerService {
       response,
       minutesToExpire,
       expiryTimestamp: addMinutes(Date.now(), minutesToExpire).getTime(),
+      checked: new Map(),
     });
   }
 

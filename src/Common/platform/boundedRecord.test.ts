@@ -5,6 +5,7 @@ import { InProcessBrowser, setBrowser } from './browser';
 import { InProcessCrashReporter } from './crashReporter';
 import { InProcessEngagement } from './engagement';
 import { FakeLocationProvider } from './location';
+import { InProcessLyricView } from './lyricView';
 import { InProcessNativeBridge } from './nativeBridge';
 import { InProcessNotifications } from './notifications';
 import { InProcessOrientationLocker } from './orientation';
@@ -222,6 +223,16 @@ const families: [string, () => Family][] = [
       const layer = new InProcessAlertDialog();
       // Raised alerts stay open until answered, so the call hands back nothing to wait for.
       return { call: (i) => void layer.show({ title: `a${i}` }), records: () => [layer.shown] };
+    },
+  ],
+  [
+    'lyric view',
+    () => {
+      const layer = new InProcessLyricView();
+      return {
+        call: (i) => layer.noteDraw({ lrc: `[00:0${i % 10}]l${i}`, currentTime: i }),
+        records: () => [layer.draws],
+      };
     },
   ],
   [

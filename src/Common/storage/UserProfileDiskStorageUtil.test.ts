@@ -73,6 +73,20 @@ describe('UserProfileDiskStorageUtil', () => {
     expect(secure.values.get(SECURE_TOKEN_KEYS.ssoRefreshToken)).toBe('old-refresh');
   });
 
+  it('moves an older record’s tokens out even when the secure store cannot be read', async () => {
+    const report = jest.spyOn(MonitoringService, 'reportException').mockImplementation(() => undefined);
+    disk.values.set(KEY, JSON.stringify(member()));
+    jest.spyOn(secure, 'getItem').mockRejectedValue(new Error('keystore busy'));
+
+    await expect(UserProfileDiskStorageUtil.fetchUserProfile()).resolves.toEqual(member());
+
+    expect(disk.values.get(KEY)).not.toMatch(/id-token-abc|refresh-xyz/);
+    expect(storedJson()).toMatchObject({ ssoId: 'u-1', firstName: 'Asha' });
+    expect(secure.values.get(SECURE_TOKEN_KEYS.ssoAuthToken)).toBe('id-token-abc');
+    expect(secure.values.get(SECURE_TOKEN_KEYS.ssoRefreshToken)).toBe('refresh-xyz');
+    report.mockRestore();
+  });
+
   it('keeps fields it does not know through the rewrite that moves the tokens out', async () => {
     disk.values.set(KEY, JSON.stringify({ ...member(), ssoAuthToken: 'old-id', laterField: { a: [1] } }));
     const fetched = await UserProfileDiskStorageUtil.fetchUserProfile();

@@ -20,11 +20,20 @@ export const SECURE_TOKEN_KEYS = {
 type TokenField = keyof typeof SECURE_TOKEN_KEYS;
 const TOKEN_FIELDS = Object.keys(SECURE_TOKEN_KEYS) as TokenField[];
 
-/** A stored field that, when present, takes `fallback` if it has the wrong type. */
-const fieldOr = <T extends string | boolean>(schema: v.GenericSchema<unknown, T>, fallback: T) =>
-  v.optional(v.fallback(schema, fallback));
-const text = fieldOr(v.string(), '');
-const flag = fieldOr(v.boolean(), true);
+/**
+ * A stored field that reads as absent when it has the wrong type, as when it is missing: the
+ * profile's defaults fill it, and a token is then read from the secure store. A default put in
+ * its place would pass for a stored value (an empty token, which signs the member out).
+ */
+const fieldIfFits = <T extends string | boolean>(schema: v.GenericSchema<unknown, T>) =>
+  v.optional(
+    v.pipe(
+      v.unknown(),
+      v.transform((value): T | undefined => (v.is(schema, value) ? (value as T) : undefined)),
+    ),
+  );
+const text = fieldIfFits(v.string());
+const flag = fieldIfFits(v.boolean());
 
 /** A record, not a list: the profile is stored as a JSON object. */
 const plainRecord = v.custom<Record<string, unknown>>(
@@ -32,16 +41,16 @@ const plainRecord = v.custom<Record<string, unknown>>(
 );
 
 /**
- * The stored record, read field by field: a field of the wrong type takes its
- * default instead of costing the whole profile. A missing field stays missing (the
- * profile's defaults fill it), and fields unknown here are kept, so a record of a
- * later version survives the rewrite that moves the tokens out of it.
+ * The stored record, read field by field: a field of the wrong type reads as absent
+ * instead of costing the whole profile, and the profile's defaults fill it as they fill
+ * a missing one. Fields unknown here are kept, so a record of a later version survives
+ * the rewrite that moves the tokens out of it.
  */
 const storedProfileSchema = v.pipe(
   plainRecord,
   v.looseObject({
-    isOnboarded: fieldOr(v.boolean(), false),
-    appLanguage: fieldOr(v.string(), 'en'),
+    isOnboarded: flag,
+    appLanguage: text,
     ssoId: text,
     ssoAuthToken: text,
     ssoRefreshToken: text,
@@ -221,45 +230,53 @@ export class UserProfileDiskStorageUtil {
   }
 
   /**
-   * Writes the tokens to the secure store, then the rest as JSON. A token whose secure write
-   * fails keeps the plain copy that a record of an earlier version still holds, so the record
-   * leaves its old form only once the secure store has the token.
+   * Writes the tokens to the secure store, then the rest as JSON; the JSON never holds a token.
+   * The secure store is read only to skip a write of the value it holds already, so a failed
+   * read leads to the write, not to a skip. A token whose secure write fails while a record of
+   * an earlier version still holds it in plain leaves that record as it is (rewritten, it would
+   * either lose the token or store it in plain again): the next write or the next start's read
+   * moves it. A failed removal (a sign-out) does not hold the record back: the plain copy goes.
    */
   static async storeUserProfile(profile: UserProfile): Promise<void> {
     const secure = getSecureStore();
     const unsaved: TokenField[] = [];
     for (const field of TOKEN_FIELDS) {
+      const key = SECURE_TOKEN_KEYS[field];
+      const value = profile[field] ?? '';
+      let held: string | undefined;
       try {
-        const key = SECURE_TOKEN_KEYS[field];
-        const held = (await secure.getItem(key)) ?? '';
-        const value = profile[field] ?? '';
-        if (value === held) continue;
+        held = (await secure.getItem(key)) ?? '';
+      } catch (error) {
+        MonitoringService.reportException(error, { operation: 'storeUserProfile', field });
+      }
+      if (value === held) continue;
+      try {
         if (value) await secure.setItem(key, value);
         else await secure.deleteItem(key);
       } catch (error) {
-        unsaved.push(field);
+        if (value) unsaved.push(field);
         MonitoringService.reportException(error, { operation: 'storeUserProfile', field });
       }
     }
+    if (unsaved.length > 0 && (await UserProfileDiskStorageUtil.holdsPlainTokens(unsaved))) return;
     const { ssoAuthToken: _a, ssoRefreshToken: _r, ...rest } = profile;
-    const record: Record<string, unknown> = { ...rest };
-    if (unsaved.length > 0)
-      Object.assign(record, await UserProfileDiskStorageUtil.plainTokensStored(unsaved));
-    await DiskStorageUtil.writeItem(UserProfileDiskStorageUtil.userProfileKey, record);
+    await DiskStorageUtil.writeItem(UserProfileDiskStorageUtil.userProfileKey, rest);
   }
 
-  /** The tokens of the given fields that the stored record holds in its old, plain form. */
-  private static async plainTokensStored(fields: readonly TokenField[]): Promise<Partial<UserProfile>> {
-    const stored = await DiskStorageUtil.readItem(
-      UserProfileDiskStorageUtil.userProfileKey,
-      storedProfileSchema,
-    );
-    const kept: Partial<UserProfile> = {};
-    for (const field of fields) {
-      const value = stored?.[field];
-      if (typeof value === 'string' && value) kept[field] = value;
+  /**
+   * Whether the stored record holds any of these tokens in its old, plain form; true as well
+   * when the record cannot be read, since the write would then risk the only copy.
+   */
+  private static async holdsPlainTokens(fields: readonly TokenField[]): Promise<boolean> {
+    try {
+      const stored = await DiskStorageUtil.readItem(
+        UserProfileDiskStorageUtil.userProfileKey,
+        storedProfileSchema,
+      );
+      return fields.some((field) => Boolean(stored?.[field]));
+    } catch {
+      return true;
     }
-    return kept;
   }
 
   /**
@@ -284,11 +301,12 @@ export class UserProfileDiskStorageUtil {
       },
     };
 
-    // A field present in the stored record is present in what was read of it.
-    const legacyTokens = TOKEN_FIELDS.some((field) => field in parsed);
+    // A token read from the record is one of the earlier version; one that does not fit reads as
+    // absent, so the secure store's copy is read in its place.
+    const legacyTokens = TOKEN_FIELDS.some((field) => fields[field] !== undefined);
     const secure = getSecureStore();
     for (const field of TOKEN_FIELDS) {
-      if (legacyTokens && fields[field] !== undefined) continue;
+      if (fields[field] !== undefined) continue;
       profile[field] = (await secure.getItem(SECURE_TOKEN_KEYS[field])) ?? '';
     }
     if (legacyTokens) await UserProfileDiskStorageUtil.storeUserProfile(profile);

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { ApiUrls } from '../../Common/config/AppConfig';
-import { handleAppRequest } from '../../Common/network/AppRequest';
+import { AppEnvelopeSchema, handleAppRequest } from '../../Common/network/AppRequest';
 import { CachedApiCallerService } from '../../Common/network/CachedApiCallerService';
 import { serviceAddress } from '../../Common/network/ServiceAddress';
 import { getBuildConfig } from '../../Common/platform/buildConfig';
@@ -10,6 +10,7 @@ import { stripQuery } from '../../Common/services/ErrorScrubber';
 import { MonitoringService } from '../../Common/services/MonitoringService';
 import { getAppLanguage } from '../../Common/services/UserUtil';
 import { readChecked } from '../../Common/validation/SchemaUtil';
+import * as v from '../../Common/validation/valibot';
 import {
   AppStoryListSchema,
   DailyQuoteItemSchema,
@@ -33,9 +34,9 @@ export { getLangCodeForService } from './QuoteServiceLanguage';
 
 /*
  * The Home tab's data calls. Every request goes through the app's default client (its standard headers
- * included) at absolute addresses; GET requests with a cache lifetime go through the cached caller,
- * which keeps only 200 answers. Answers are checked where they enter: a list drops its bad entries
- * alone (reported), a record that does not fit gives the operation's neutral result.
+ * included) at absolute addresses, through the cached caller, which keeps only 200 answers. Answers are
+ * checked where they enter, by the cached caller against each call's schema: a list drops its bad
+ * entries alone (reported), a record that does not fit (reported) gives the operation's neutral result.
  */
 
 const API_RESPONSE_FAIL = 'Api response fail';
@@ -76,10 +77,12 @@ export function homeContentSettings(): { networkTraceUrl?: string; dtqShareFallb
 }
 
 /** A quote reply's first quote, or undefined when it holds none or the quote does not fit. */
-function firstQuote(body: unknown, context: string): DailyQuoteItem | undefined {
-  const reply = readChecked(DailyQuoteReplySchema, body, context);
-  if (!reply || reply.response.data.length === 0) return undefined;
-  return readChecked(DailyQuoteItemSchema, reply.response.data[0], context);
+function firstQuote(
+  reply: { data: v.InferOutput<typeof DailyQuoteReplySchema> } | null,
+  context: string,
+): DailyQuoteItem | undefined {
+  if (!reply || reply.data.response.data.length === 0) return undefined;
+  return readChecked(DailyQuoteItemSchema, reply.data.response.data[0], context);
 }
 
 /**
@@ -94,7 +97,7 @@ export async function apiGetHomeScreenLayout(
   /** Asks the server even when a cached answer is still fresh (a retry after a reply that was no layout). */
   forceRefetch = false,
 ): Promise<ApiResult<HomeLayoutReply>> {
-  const response = await CachedApiCallerService.call(appBackend('/app/layout'), {
+  const response = await CachedApiCallerService.call(appBackend('/app/layout'), HomeLayoutReplySchema, {
     params: {
       screen: 'home',
       lang,
@@ -105,9 +108,8 @@ export async function apiGetHomeScreenLayout(
     minutesToExpire: LAYOUT_MINUTES,
     forceRefetch,
   });
-  if (response.status !== 200) return failed(API_RESPONSE_FAIL);
-  const reply = readChecked(HomeLayoutReplySchema, response.data, 'apiGetHomeScreenLayout /app/layout');
-  return reply ? { ...reply, error: false } : failed(API_RESPONSE_FAIL);
+  if (!response || response.status !== 200) return failed(API_RESPONSE_FAIL);
+  return { ...response.data, error: false };
 }
 
 /**
@@ -117,9 +119,11 @@ export async function apiGetHomeScreenLayout(
  */
 export async function apiGetDailyQuote(url: string): Promise<ApiResult<{ data: DailyQuoteItem }>> {
   try {
-    const response = await CachedApiCallerService.call(url, { minutesToExpire: QUOTE_MINUTES });
-    if (response.status !== 200) return failed(API_RESPONSE_FAIL);
-    const quote = firstQuote(response.data, 'apiGetDailyQuote');
+    const response = await CachedApiCallerService.call(url, DailyQuoteReplySchema, {
+      minutesToExpire: QUOTE_MINUTES,
+    });
+    if (!response || response.status !== 200) return failed(API_RESPONSE_FAIL);
+    const quote = firstQuote(response, 'apiGetDailyQuote');
     return quote ? { error: false, data: quote } : failed(API_RESPONSE_FAIL);
   } catch (error) {
     MonitoringService.reportCustomException('daily-quote-error', 'apiGetDailyQuote', error, {
@@ -138,10 +142,10 @@ export async function getDailyQuoteByDate(
   languageCode: string,
 ): Promise<DailyQuoteItem | undefined> {
   try {
-    const response = await CachedApiCallerService.call(quoteService(), {
+    const response = await CachedApiCallerService.call(quoteService(), DailyQuoteReplySchema, {
       params: { language_code: languageCode, date },
     });
-    return firstQuote(response.data, 'getDailyQuoteByDate');
+    return firstQuote(response, 'getDailyQuoteByDate');
   } catch (error) {
     MonitoringService.reportCustomException('daily-quote-error', 'getDailyQuoteByDate', error);
     return undefined;
@@ -153,10 +157,10 @@ export async function getDailyQuoteByDate(
  * when the request fails or the answer holds no quote that fits, so the caller reports it once.
  */
 export async function getQuoteOfDay(date: string, languageCode: string): Promise<DailyQuoteItem> {
-  const response = await CachedApiCallerService.call(quoteService(), {
+  const response = await CachedApiCallerService.call(quoteService(), DailyQuoteReplySchema, {
     params: { language_code: languageCode, date },
   });
-  const quote = firstQuote(response.data, 'getQuoteOfDay');
+  const quote = firstQuote(response, 'getQuoteOfDay');
   if (!quote) throw new Error(`The quote service answered no quote for ${date}`);
   return quote;
 }
@@ -176,9 +180,8 @@ export async function getDTQShareLink(
     const path = ['/app/dtq-share-link', date, platform, source].map((part, index) =>
       index === 0 ? part : encodeURIComponent(part),
     );
-    const response = await CachedApiCallerService.call(appBackend(path.join('/')));
-    const reply = readChecked(ShareLinkReplySchema, response.data, 'getDTQShareLink /app/dtq-share-link');
-    return reply?.data || undefined;
+    const response = await CachedApiCallerService.call(appBackend(path.join('/')), ShareLinkReplySchema);
+    return response?.data.data || undefined;
   } catch (error) {
     MonitoringService.reportException(error, { operation: 'getDTQShareLink' });
     return homeContentSettings().dtqShareFallbackUrl;
@@ -193,7 +196,11 @@ export async function getDTQShareLink(
 export async function fetchAppStories(date: string): Promise<AppStoryItem[] | null> {
   const path = `/app/app-stories-data/${encodeURIComponent(date)}`;
   // The address is made inside the request, so a build without a back-end is reported as its failure.
-  return handleAppRequest(() => CachedApiCallerService.call(appBackend(path)), path, AppStoryListSchema);
+  return handleAppRequest(
+    () => CachedApiCallerService.call(appBackend(path), AppEnvelopeSchema),
+    path,
+    AppStoryListSchema,
+  );
 }
 
 /**
@@ -205,10 +212,9 @@ export async function getLivestreamData(videoId?: string): Promise<ApiResult<Liv
   const address = videoId
     ? appBackend(`/app/youtube-video-details?video_id=${encodeURIComponent(videoId)}`)
     : appBackend(`/app/livestream-data?lang=${encodeURIComponent(getAppLanguage())}`);
-  const response = await CachedApiCallerService.call(address);
-  if (response.status !== 200) return failed(LIVESTREAM_RESPONSE_FAIL);
-  const reply = readChecked(LivestreamReplySchema, response.data, `getLivestreamData ${stripQuery(address)}`);
-  return reply ? { ...reply, error: false } : failed(LIVESTREAM_RESPONSE_FAIL);
+  const response = await CachedApiCallerService.call(address, LivestreamReplySchema);
+  if (!response || response.status !== 200) return failed(LIVESTREAM_RESPONSE_FAIL);
+  return { ...response.data, error: false };
 }
 
 /**
@@ -217,14 +223,9 @@ export async function getLivestreamData(videoId?: string): Promise<ApiResult<Liv
  * fails the call.
  */
 export async function apiGetDailyWisdomVideo(url: string): Promise<ApiResult<DailyWisdomReply>> {
-  const response = await CachedApiCallerService.call(url);
-  if (response.status !== 200) return failed(API_RESPONSE_FAIL);
-  const reply = readChecked(
-    DailyWisdomReplySchema,
-    response.data,
-    `apiGetDailyWisdomVideo ${stripQuery(url)}`,
-  );
-  return reply ? { ...reply, error: false } : failed(API_RESPONSE_FAIL);
+  const response = await CachedApiCallerService.call(url, DailyWisdomReplySchema);
+  if (!response || response.status !== 200) return failed(API_RESPONSE_FAIL);
+  return { ...response.data, error: false };
 }
 
 /**
@@ -233,13 +234,17 @@ export async function apiGetDailyWisdomVideo(url: string): Promise<ApiResult<Dai
  * the call.
  */
 export async function getVessaLifeOffer(): Promise<ApiResult<VessaLifeOfferReply>> {
-  const response = await CachedApiCallerService.call(appBackend('/app/config?key=more_vessa_life'), {
-    minutesToExpire: OFFER_MINUTES,
-  });
-  if (response.status !== 200) return failed(VESSA_LIFE_OFFER_RESPONSE_FAIL);
-  const reply = readChecked(VessaLifeOfferReplySchema, response.data, 'getVessaLifeOffer /app/config');
-  return reply ? { ...reply, error: false } : failed(VESSA_LIFE_OFFER_RESPONSE_FAIL);
+  const response = await CachedApiCallerService.call(
+    appBackend('/app/config?key=more_vessa_life'),
+    VessaLifeOfferReplySchema,
+    { minutesToExpire: OFFER_MINUTES },
+  );
+  if (!response || response.status !== 200) return failed(VESSA_LIFE_OFFER_RESPONSE_FAIL);
+  return { ...response.data, error: false };
 }
+
+/** The network trace: lines of "key=value" text. */
+const NetworkTraceSchema = v.string();
 
 /**
  * The country code of a network-trace text: the value of the first line whose key is exactly "loc",
@@ -266,10 +271,10 @@ export async function getUserCountry(): Promise<string> {
   const { networkTraceUrl } = homeContentSettings();
   if (!networkTraceUrl) return DEFAULT_USER_COUNTRY;
   try {
-    const response = await CachedApiCallerService.call<unknown>(networkTraceUrl, {
+    const response = await CachedApiCallerService.call(networkTraceUrl, NetworkTraceSchema, {
       minutesToExpire: COUNTRY_MINUTES,
     });
-    if (response.status !== 200) return DEFAULT_USER_COUNTRY;
+    if (!response || response.status !== 200) return DEFAULT_USER_COUNTRY;
     return countryFromTrace(response.data) ?? DEFAULT_USER_COUNTRY;
   } catch {
     return DEFAULT_USER_COUNTRY;

@@ -104,10 +104,10 @@ function listOrNothing(value: unknown, url: string): WidgetItem[] | undefined {
   return readChecked(WidgetListSchema, value, `fetchWidgetData ${stripQuery(url)}`);
 }
 
-/** The data of an app back-end envelope, whatever its status. */
-function envelopeData(body: unknown): unknown {
-  return typeof body === 'object' && body !== null ? (body as { data?: unknown }).data : undefined;
-}
+/** An app back-end envelope, whatever its status: its data is the list. */
+const EnvelopeReplySchema = v.looseObject({ data: v.optional(v.unknown()) });
+/** A video service answer, or a banner list, which the banner filter reads item by item. */
+const AnyReplySchema = v.unknown();
 
 /**
  * A widget's list from its data address, always asked of the server (the cache is neither read nor
@@ -117,9 +117,12 @@ function envelopeData(body: unknown): unknown {
  */
 export async function fetchWidgetData(url: string): Promise<WidgetItem[] | BannerRecord[] | undefined> {
   try {
-    const response = await CachedApiCallerService.call<unknown>(url, { forceRefetch: true });
-    if (url.includes(APP_BACKEND_MARKER)) return listOrNothing(envelopeData(response.data), url);
-    if (url.includes(VIDEO_SERVICE_MARKER)) return listOrNothing(response.data, url);
+    if (url.includes(APP_BACKEND_MARKER)) {
+      const response = await CachedApiCallerService.call(url, EnvelopeReplySchema, { forceRefetch: true });
+      return response ? listOrNothing(response.data.data, url) : undefined;
+    }
+    const response = await CachedApiCallerService.call(url, AnyReplySchema, { forceRefetch: true });
+    if (url.includes(VIDEO_SERVICE_MARKER)) return listOrNothing(response?.data, url);
     if (url.includes(BANNER_LIST_MARKER)) return await filterSlidingBannerResponse(response);
     return undefined;
   } catch (error) {

@@ -1,4 +1,5 @@
 import { createStore, useStateNode } from '../../Common/state/Store';
+import { registerStoreReset } from '../../Common/state/resetSeams';
 import type { AppStoryItem } from '../services/HomeContentModels';
 
 /*
@@ -69,3 +70,8 @@ export function useDeepLinkedQuote(date: string): DWTQuote {
 export function useDeepLinkedStories(date: string): AppStoryItem[] | null | undefined {
   return deepLinkedStoriesFor(useStateNode(AppStoryConfigDeepLinkedState), date);
 }
+
+registerStoreReset('Home.DWTQuoteState', DWTQuoteState);
+registerStoreReset('Home.DWTDepLinkedQuoteState', DWTDepLinkedQuoteState);
+registerStoreReset('Home.AppStoryConfigState', AppStoryConfigState);
+registerStoreReset('Home.AppStoryConfigDeepLinkedState', AppStoryConfigDeepLinkedState);

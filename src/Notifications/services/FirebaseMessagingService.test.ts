@@ -137,6 +137,41 @@ describe('onMessageReceived', () => {
     expect(await shownFor(message)).toEqual([]);
   });
 
+  it.each<[string, unknown]>([
+    ['no message at all', null],
+    ['a text', 'wzrk_pn=true'],
+    ['a list', [{ data: { wzrk_pn: 'true' } }]],
+    ['data that is a text', { data: 'wzrk_pn=true' }],
+    ['data that is a list', { data: [['wzrk_pn', 'true']] }],
+  ])(
+    'a payload of the wrong shape (%s) reads as absent: nothing shown, reported once',
+    async (_case, message) => {
+      const report = jest
+        .spyOn(MonitoringService, 'reportCustomException')
+        .mockImplementation(() => undefined);
+      expect(await shownFor(message as RemoteMessage)).toEqual([]);
+      expect(report.mock.calls.map(([name, context]) => [name, context])).toEqual([
+        ['invalid-data', 'push message'],
+      ]);
+    },
+  );
+
+  it('reads only the payload’s own entries, never inherited ones', async () => {
+    const inherited = Object.assign(Object.create({ wzrk_pn: 'true', nt: 'Inherited' }) as object, {
+      nm: 'own text',
+    });
+    expect(await shownFor({ data: inherited } as RemoteMessage)).toEqual([]);
+
+    const [shown] = await shownFor({
+      data: Object.assign(Object.create({ nt: 'Inherited', wzrk_dl: 'varor://x' }) as object, {
+        wzrk_pn: 'true',
+      }),
+    } as RemoteMessage);
+    expect(shown).toBeDefined();
+    expect(shown?.title).toBeUndefined();
+    expect(shown?.data?.targetDeeplink).toBe('');
+  });
+
   it('shows an engagement push with its texts, on its channel, and exactly four data keys', async () => {
     const [shown, ...others] = await shownFor({
       data: {

@@ -5,6 +5,7 @@ import { getEngagement } from '../../Common/platform/engagement';
 import { getPushMessaging, type RemoteMessage } from '../../Common/platform/push';
 import { notificationLog } from '../../Common/services/Logger';
 import { MonitoringService } from '../../Common/services/MonitoringService';
+import { pushEntry, readPushData } from './pushPayload';
 
 // The notification code loads with the set-up and the first push, not with the app's first screen.
 const loadNotificationService = () => import('./NotificationService');
@@ -12,14 +13,6 @@ const loadPushNotification = () => import('./pushNotification');
 
 function reportLoadFailure(operation: string) {
   return (error: unknown) => MonitoringService.reportException(error, { operation });
-}
-
-/** The data entry when the record has it as its own; the rest of a push is read where it is shown. */
-function entry(record: unknown, key: string): unknown {
-  if (typeof record !== 'object' || record === null) return undefined;
-  return Object.prototype.hasOwnProperty.call(record, key)
-    ? (record as Record<string, unknown>)[key]
-    : undefined;
 }
 
 /**
@@ -58,8 +51,9 @@ export class FirebaseMessagingService {
    * ignored. Completes at once: the notification is shown after the fallback channel is there.
    */
   static async onMessageReceived(message: RemoteMessage): Promise<void> {
-    const data: unknown = entry(message, 'data');
-    const marker = entry(data, 'wzrk_pn');
+    // The rest of the payload is read where it is shown.
+    const data = readPushData(message);
+    const marker = pushEntry(data, 'wzrk_pn');
     if (marker === undefined || marker === null || marker === '') return;
     notificationLog.debug('Push message received');
     const channelReady = FirebaseMessagingService.fallbackChannelReady ?? Promise.resolve();

@@ -4,6 +4,7 @@ import type { PracticeReminder } from '../../Common/state/PracticeReminder';
 import { PracticeScheduleState } from '../../Common/state/PracticeScheduleState';
 import { DiskStorageUtil } from '../../Common/storage/DiskStorageUtil';
 import { VaRorState } from '../../Common/state/VaRorState';
+import { registerResetSeam } from '../../Common/state/resetSeams';
 import { getSSOId, isLoggedInUser } from '../../Common/services/UserUtil';
 import { PENDING_REMINDER_OPERATIONS_KEY } from '../constants/ReminderStorageKeys';
 import { registerPracticeScheduleHooks, type ScheduleReading } from '../components/PracticeScheduleHooks';
@@ -352,3 +353,5 @@ export class PracticeScheduleService {
 
 // Every screen that calls the kit's reminder hooks follows the store from now on.
 registerPracticeScheduleHooks(() => PracticeScheduleService.loadedReading());
+
+registerResetSeam('Notifications.PracticeScheduleService', () => PracticeScheduleService.resetForTests());

@@ -78,7 +78,7 @@ const standIn: StandIn = createStandIn();
 /** When set, the answers' post waits for it. */
 let held: Deferred<void> | undefined;
 /** When set, the answers' post gets this reply in place of the stand-in's. */
-let scripted: { status: number; body: unknown } | undefined;
+let scripted: Awaited<ReturnType<Route['handler']>> | undefined;
 const seen: DevRequest[] = [];
 let backend: Awaited<ReturnType<typeof startTestBackend>>;
 let unreachable: string;
@@ -478,6 +478,12 @@ describe('QuestionnnaireScreen: storing the answers', () => {
     {
       failure: 'a 500 reply',
       breakIt: () => (scripted = { status: 500, body: { status: 'error' } }),
+      message: 'Error occured. Kindly try again',
+      icon: RedXSvg,
+    },
+    {
+      failure: 'a 200 reply with a page in place of JSON',
+      breakIt: () => (scripted = { status: 200, html: '<html><body>Sign in to the network</body></html>' }),
       message: 'Error occured. Kindly try again',
       icon: RedXSvg,
     },

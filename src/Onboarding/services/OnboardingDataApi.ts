@@ -62,8 +62,15 @@ export async function fetchOnboardingProperty(ssoId: string): Promise<unknown> {
 }
 
 /**
+ * What a reply that stored the property carries: a JSON record. A proxy's or a portal's page, or an
+ * empty body, may come with status 200 although nothing reached the back-end.
+ */
+const storedReply = v.looseObject({});
+
+/**
  * Stores the questionnaire's answers as the user property "onboarding", after the user record. Gives the
- * reply's HTTP status, or 500 when the request fails (reported).
+ * reply's HTTP status, or 500 when the request fails or a 200 reply's body is not a JSON record (both
+ * reported).
  */
 export async function postOnboardingData(onboarding: OnboardingAnswers): Promise<number> {
   await upsertUser();
@@ -71,6 +78,8 @@ export async function postOnboardingData(onboarding: OnboardingAnswers): Promise
     const reply = await (
       await loadHttpClient()
     ).post(userRouteAddress('set-user-property', getSSOId()), { [ONBOARDING_PROPERTY]: onboarding });
+    if (reply.status === 200 && readChecked(storedReply, reply.data, 'postOnboardingData') === undefined)
+      return 500;
     return reply.status;
   } catch (error) {
     MonitoringService.reportCustomException(ONBOARDING_ERROR, 'postOnboardingData', error);

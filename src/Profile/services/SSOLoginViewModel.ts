@@ -6,6 +6,7 @@ import { getSecureStore } from '../../Common/platform/secureStore';
 import { ExternalDeeplinkService, isSignOnCallback } from '../../Common/navigation/ExternalDeeplinkService';
 import { MonitoringService } from '../../Common/services/MonitoringService';
 import { VaRorState } from '../../Common/state/VaRorState';
+import { registerResetSeam } from '../../Common/state/resetSeams';
 import { FirebaseMessagingService } from '../../Notifications/services/FirebaseMessagingService';
 import type { SSOChallengeModel, SSOProfileModel, SSOTokenModel } from './SSOModels';
 import { SSORepository } from './SSORepository';
@@ -231,3 +232,5 @@ export const SSOLoginViewModel = {
     armedChallenge = undefined;
   },
 };
+
+registerResetSeam('Profile.SSOLoginViewModel', () => SSOLoginViewModel.resetForTests());

@@ -1,4 +1,5 @@
 import { createStore } from '../../Common/state/Store';
+import { registerStoreReset } from '../../Common/state/resetSeams';
 import type { WallpaperAlbum } from '../services/WallpaperService';
 
 /**
@@ -6,3 +7,5 @@ import type { WallpaperAlbum } from '../services/WallpaperService';
  * app. Every write replaces the list whole; it is never cleared.
  */
 export const WallpaperState = createStore<WallpaperAlbum[]>([]);
+
+registerStoreReset('Wallpapers.WallpaperState', WallpaperState);

@@ -3,6 +3,7 @@ import type { AudioTrackRecord, AudioTrackRequest } from '../../Common/hooks/Hoo
 import { eventChannel } from '../../Common/platform/eventBus';
 import type { SeekReport, SoundPlayer, TimeReport } from '../../Common/platform/videoPlayer';
 import { getFileProtocolPrefixedLocalPath } from '../../Common/storage/LocalPaths';
+import { registerResetSeam } from '../../Common/state/resetSeams';
 import {
   END_TOLERANCE_SECONDS,
   JWPlayerEvents,
@@ -172,3 +173,5 @@ export class LocalSoundPlayerService {
     lastTrack = undefined;
   }
 }
+
+registerResetSeam('Yoga.LocalSoundPlayerService', () => LocalSoundPlayerService.resetForTests());

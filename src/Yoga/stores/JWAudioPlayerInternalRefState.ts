@@ -1,6 +1,7 @@
 import type { AudioTrackRecord } from '../../Common/hooks/HookSlotTypes';
 import type { SoundPlayer } from '../../Common/platform/videoPlayer';
 import { createStore } from '../../Common/state/Store';
+import { registerStoreReset } from '../../Common/state/resetSeams';
 import { JWPlayerState } from '../constants/JWPlayerConstants';
 
 export interface JWAudioPlayerInternalRef {
@@ -22,3 +23,7 @@ export const JW_AUDIO_PLAYER_START: Readonly<JWAudioPlayerInternalRef> = Object.
 export const JWAudioPlayerInternalRefState = createStore<JWAudioPlayerInternalRef>({
   ...JW_AUDIO_PLAYER_START,
 });
+
+registerStoreReset('Yoga.JWAudioPlayerInternalRefState', JWAudioPlayerInternalRefState, () => ({
+  ...JW_AUDIO_PLAYER_START,
+}));

@@ -13,7 +13,7 @@ const styles = StyleSheet.create({
  * active, and as selected to screen readers) and, with `autoScroll`, scrolled to the middle of the
  * view whenever it changes. The text is parsed once per text, not at every time.
  */
-export function LyricView({
+export function ScrollingLyricView({
   lrc,
   currentTime,
   autoScroll = true,

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 /** One timed line of an LRC text. */
@@ -33,4 +33,10 @@ export interface LyricViewProps {
   lineRenderer?: (info: LyricLineRenderInfo) => ReactNode;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+}
+
+/** What the app uses of the lyric view. */
+export interface LyricViewPort {
+  /** The view that draws LRC lyrics following the playback time. */
+  LyricView: ComponentType<LyricViewProps>;
 }

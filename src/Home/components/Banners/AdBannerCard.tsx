@@ -5,6 +5,7 @@ import { openBannerLink } from '../../../Common/components/Cards/bannerLink';
 import { CachedImage } from '../../../Common/components/Cards/CachedImage';
 import { ClevertapService } from '../../../Common/services/ClevertapService';
 import { MonitoringService } from '../../../Common/services/MonitoringService';
+import * as v from '../../../Common/validation/valibot';
 import type { BannerRecord } from '../../services/WidgetDataService';
 import { styles } from './Banners.styles';
 
@@ -29,7 +30,8 @@ export function AdBannerCard({ widgetTitle, widgetUrl, containerStyle }: AdBanne
     import('../../services/DWTPrefetch')
       .then(async ({ CachedApiCallerService, filterSlidingBannerResponse }) =>
         filterSlidingBannerResponse(
-          await CachedApiCallerService.call<unknown>(widgetUrl, { forceRefetch: true }),
+          // Any body: the filter reads the banner list item by item.
+          await CachedApiCallerService.call(widgetUrl, v.unknown(), { forceRefetch: true }),
         ),
       )
       .then(
