@@ -24,18 +24,15 @@ import { resetAppState } from '../test-utils/resetAppState';
 import { OnBoardingRoutes } from './OnboardingRoutes';
 import { SPLASH_ROUTING_DELAY_MS } from './screens/SplashScreen';
 import { stopSSOTokenRefreshForTests } from './services/SSOTokenRefreshService';
+import { buildSettingsForFile } from '../test-utils/buildConfig';
 
 const CALLBACK = 'tamrel://stm/sso-callback/ios';
 const mockUrls: Record<string, string | undefined> = {};
-jest.mock('../Common/config/AppConfig', () => {
-  const actual = jest.requireActual<typeof import('../Common/config/AppConfig')>(
-    '../Common/config/AppConfig',
-  );
-  const ApiUrls = { ...actual.ApiUrls };
-  for (const name of ['BASE_URL', 'SSO_URL', 'SSO_PROFILE_URL', 'SSO_REFRESH_TOKEN_URL'])
-    Object.defineProperty(ApiUrls, name, { get: () => mockUrls[name] });
-  Object.defineProperty(ApiUrls, 'SSO_CALLBACK_URL', { get: () => 'tamrel://stm/sso-callback/ios' });
-  return { ...actual, ApiUrls };
+buildSettingsForFile({
+  TMEX_BASE_API_URL: () => mockUrls.BASE_URL,
+  SSO_URL: () => mockUrls.SSO_URL,
+  SSO_PROFILE_URL: () => mockUrls.SSO_PROFILE_URL,
+  SSO_REFRESH_TOKEN_URL: () => mockUrls.SSO_REFRESH_TOKEN_URL,
 });
 
 const browser = inUseForFile(setBrowser, new HeldBrowser());

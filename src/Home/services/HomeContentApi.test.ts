@@ -21,22 +21,17 @@ import {
   getUserCountry,
   getVessaLifeOffer,
 } from './HomeContentApi';
+import { buildSettingsForFile } from '../../test-utils/buildConfig';
 
 let mockBase = '';
 let mockDtq = '';
-jest.mock('../../Common/config/AppConfig', () => {
-  const actual = jest.requireActual<typeof import('../../Common/config/AppConfig')>(
-    '../../Common/config/AppConfig',
-  );
-  const ApiUrls = Object.defineProperties(
-    { ...actual.ApiUrls },
-    { BASE_URL: { get: () => mockBase }, DTQ_BASE_URL: { get: () => mockDtq } },
-  );
-  return { ...actual, ApiUrls };
-});
-
 const settings: Record<string, string> = {};
 inUseForFile(setBuildConfig, createBuildConfigReader(settings));
+// Over the file's own settings, which the tests change as they go.
+buildSettingsForFile({
+  TMEX_BASE_API_URL: () => mockBase,
+  DTQ_BASE_URL: () => mockDtq,
+});
 const crashReporter = inUseForFile(setCrashReporter, new InProcessCrashReporter(async () => undefined));
 
 const FALLBACK_LINK = 'https://go.tamrel.example/daily-quote';

@@ -11,14 +11,11 @@ import { startTestBackend, untilIoSettles, useNodeHttpAdapter, type DevRequest }
 import { resetAppState } from '../../test-utils/resetAppState';
 import { UNSENT_REMINDERS_KEY, whenPracticeUploadsSettled } from './PracticeReminderUploads';
 import { PracticeScheduleService } from './PracticeScheduleService';
+import { buildSettingsForFile } from '../../test-utils/buildConfig';
 
 let mockBase: string | undefined;
-jest.mock('../../Common/config/AppConfig', () => {
-  const actual = jest.requireActual<typeof import('../../Common/config/AppConfig')>(
-    '../../Common/config/AppConfig',
-  );
-  const ApiUrls = Object.defineProperty({ ...actual.ApiUrls }, 'BASE_URL', { get: () => mockBase });
-  return { ...actual, ApiUrls };
+buildSettingsForFile({
+  TMEX_BASE_API_URL: () => mockBase,
 });
 
 const { createStandIn } = jest.requireActual<typeof import('../../../devserver/standIn')>(

@@ -22,15 +22,7 @@ import {
  * state, talking to the stand-in back-end on 127.0.0.1. Nothing of the app is imported at the top.
  */
 
-let mockBase: string | undefined;
-jest.mock('../../Common/config/AppConfig', () => {
-  const actual = jest.requireActual<typeof import('../../Common/config/AppConfig')>(
-    '../../Common/config/AppConfig',
-  );
-  const ApiUrls = Object.defineProperty({ ...actual.ApiUrls }, 'BASE_URL', { get: () => mockBase });
-  return { ...actual, ApiUrls };
-});
-
+let backendBase: string | undefined;
 const MEMBER = 'member-restore';
 const EVERY_DAY: Weekday[] = ['sun', 'mon', 'tue', 'wed', 'thu', 'fri', 'sat'];
 const at = (text: string) => new Date(`${text.replace(' ', 'T')}:00Z`).getTime();
@@ -52,7 +44,7 @@ const seen: DevRequest[] = [];
 
 beforeAll(async () => {
   backend = await startTestBackend({ onRequest: (request) => seen.push(request) });
-  mockBase = backend.baseUrl;
+  backendBase = backend.baseUrl;
   // The first of the three is daily: one notification, so the kill below falls between reminders.
   for (const [item, details] of [
     ['app_yoga_health', [record('app_yoga_health', 'health-evening', '2026-01-05 18:00', EVERY_DAY)]],
@@ -121,6 +113,7 @@ it('finishes a restore killed after the first of three reminders at the next sta
     secure: new MemorySecureStore(),
     clock: { now: () => Date.now(), timeZone: () => 'UTC' },
     os: 'android',
+    settings: { TMEX_BASE_API_URL: () => backendBase },
   };
   seedMember(device, MEMBER);
   const killed = await startApp(device);

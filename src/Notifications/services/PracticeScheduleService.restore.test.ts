@@ -19,14 +19,11 @@ import { resetAppState } from '../../test-utils/resetAppState';
 import { RESTORE_DUE_KEY } from './PracticeReminderEngine';
 import { whenPracticeUploadsSettled } from './PracticeReminderUploads';
 import { PracticeScheduleService } from './PracticeScheduleService';
+import { buildSettingsForFile } from '../../test-utils/buildConfig';
 
 let mockBase: string | undefined;
-jest.mock('../../Common/config/AppConfig', () => {
-  const actual = jest.requireActual<typeof import('../../Common/config/AppConfig')>(
-    '../../Common/config/AppConfig',
-  );
-  const ApiUrls = Object.defineProperty({ ...actual.ApiUrls }, 'BASE_URL', { get: () => mockBase });
-  return { ...actual, ApiUrls };
+buildSettingsForFile({
+  TMEX_BASE_API_URL: () => mockBase,
 });
 
 const MEMBER = 'member-restore';

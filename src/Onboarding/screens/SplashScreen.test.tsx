@@ -23,18 +23,14 @@ import {
   stopSSOTokenRefreshForTests,
 } from '../services/SSOTokenRefreshService';
 import { SPLASH_ROUTING_DELAY_MS } from './SplashScreen';
+import { buildSettingsForFile } from '../../test-utils/buildConfig';
 
 jest.mock('../../Home/screens/HomeScreen', () => jest.requireActual('../../test-utils/HomeScreenStandIn'));
 
 const mockUrls: Record<string, string | undefined> = {};
-jest.mock('../../Common/config/AppConfig', () => {
-  const actual = jest.requireActual<typeof import('../../Common/config/AppConfig')>(
-    '../../Common/config/AppConfig',
-  );
-  const ApiUrls = { ...actual.ApiUrls };
-  for (const name of ['BASE_URL', 'SSO_REFRESH_TOKEN_URL'])
-    Object.defineProperty(ApiUrls, name, { get: () => mockUrls[name] });
-  return { ...actual, ApiUrls };
+buildSettingsForFile({
+  TMEX_BASE_API_URL: () => mockUrls.BASE_URL,
+  SSO_REFRESH_TOKEN_URL: () => mockUrls.SSO_REFRESH_TOKEN_URL,
 });
 
 /** When set, the signed-in steps fail as their code would when it cannot be loaded. */

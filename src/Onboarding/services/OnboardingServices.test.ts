@@ -10,14 +10,11 @@ import { resetAppState } from '../../test-utils/resetAppState';
 import { fetchOnboardingData, type OnboardingAnswers } from './OnboardingDataApi';
 import { getUserOnboardingStatus, postOnboardingData, setQuestionnaireData } from './OnboardingUtil';
 import { ONBOARDING_ERROR, upsertUser } from './UserApi';
+import { buildSettingsForFile } from '../../test-utils/buildConfig';
 
 let mockBase: string | undefined;
-jest.mock('../../Common/config/AppConfig', () => {
-  const actual = jest.requireActual<typeof import('../../Common/config/AppConfig')>(
-    '../../Common/config/AppConfig',
-  );
-  const ApiUrls = Object.defineProperty({ ...actual.ApiUrls }, 'BASE_URL', { get: () => mockBase });
-  return { ...actual, ApiUrls };
+buildSettingsForFile({
+  TMEX_BASE_API_URL: () => mockBase,
 });
 
 const IDENTITY_HEADERS = ['x-id-token', 'x-api-version', 'x-user-id', 'x-platform', 'x-app-version'];

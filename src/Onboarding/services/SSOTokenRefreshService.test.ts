@@ -18,17 +18,12 @@ import {
   SSO_TOKEN_REFRESH_INTERVAL_MS,
   stopSSOTokenRefreshForTests,
 } from './SSOTokenRefreshService';
+import { buildSettingsForFile } from '../../test-utils/buildConfig';
 
 const mockUrls: Record<string, string | undefined> = {};
-jest.mock('../../Common/config/AppConfig', () => {
-  const actual = jest.requireActual<typeof import('../../Common/config/AppConfig')>(
-    '../../Common/config/AppConfig',
-  );
-  const ApiUrls = Object.defineProperty({ ...actual.ApiUrls }, 'SSO_REFRESH_TOKEN_URL', {
-    get: () => mockUrls.SSO_REFRESH_TOKEN_URL,
-  });
-  const AppConfig = { ...actual.AppConfig, ssoRefreshTokenKey: 'refresh-key-1' };
-  return { ...actual, ApiUrls, AppConfig };
+buildSettingsForFile({
+  SSO_REFRESH_TOKEN_URL: () => mockUrls.SSO_REFRESH_TOKEN_URL,
+  SSO_REFRESH_TOKEN_KEY: 'refresh-key-1',
 });
 
 const MINUTES_45 = SSO_TOKEN_REFRESH_INTERVAL_MS;

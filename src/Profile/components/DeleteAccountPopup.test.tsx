@@ -13,14 +13,11 @@ import { startTestBackend, untilIoSettles, useNodeHttpAdapter, type DevRequest }
 import { inUseForFile } from '../../test-utils/ports';
 import { focusedRouteNames, renderWithApp, TEST_MEMBER } from '../../test-utils/renderWithApp';
 import { resetAppState } from '../../test-utils/resetAppState';
+import { buildSettingsForFile } from '../../test-utils/buildConfig';
 
 let mockPmsBase: string | undefined;
-jest.mock('../../Common/config/AppConfig', () => {
-  const actual = jest.requireActual<typeof import('../../Common/config/AppConfig')>(
-    '../../Common/config/AppConfig',
-  );
-  const ApiUrls = Object.defineProperty({ ...actual.ApiUrls }, 'PMS_URL', { get: () => mockPmsBase });
-  return { ...actual, ApiUrls };
+buildSettingsForFile({
+  PMS_BASE_URL: () => mockPmsBase,
 });
 
 inUseForFile(setEngagement, new InProcessEngagement());

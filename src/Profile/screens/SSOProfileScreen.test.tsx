@@ -20,14 +20,11 @@ import { focusedRoute, focusedRouteNames, renderWithApp, TEST_MEMBER } from '../
 import { resetAppState } from '../../test-utils/resetAppState';
 import { DeleteAccountFinalPopup } from '../components/DeleteAccountFinalPopup';
 import { DeleteAccountPopup } from '../components/DeleteAccountPopup';
+import { buildSettingsForFile } from '../../test-utils/buildConfig';
 
 let mockBase: string | undefined;
-jest.mock('../../Common/config/AppConfig', () => {
-  const actual = jest.requireActual<typeof import('../../Common/config/AppConfig')>(
-    '../../Common/config/AppConfig',
-  );
-  const ApiUrls = Object.defineProperty({ ...actual.ApiUrls }, 'BASE_URL', { get: () => mockBase });
-  return { ...actual, ApiUrls };
+buildSettingsForFile({
+  TMEX_BASE_API_URL: () => mockBase,
 });
 
 const engagement = inUseForFile(setEngagement, new InProcessEngagement());

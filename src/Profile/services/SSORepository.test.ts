@@ -3,20 +3,15 @@ import net from 'node:net';
 
 import { startTestBackend, useNodeHttpAdapter, type DevRequest } from '../../test-utils/http';
 import { SSORepository, type UserConsentModel } from './SSORepository';
+import { buildSettingsForFile } from '../../test-utils/buildConfig';
 
 const mockUrls: Record<string, string | undefined> = {};
 let mockKey: string | undefined;
-jest.mock('../../Common/config/AppConfig', () => {
-  const actual = jest.requireActual<typeof import('../../Common/config/AppConfig')>(
-    '../../Common/config/AppConfig',
-  );
-  const ApiUrls = { ...actual.ApiUrls };
-  for (const name of ['SSO_URL', 'SSO_PROFILE_URL', 'SSO_REFRESH_TOKEN_URL'])
-    Object.defineProperty(ApiUrls, name, { get: () => mockUrls[name] });
-  const AppConfig = Object.defineProperty({ ...actual.AppConfig }, 'ssoRefreshTokenKey', {
-    get: () => mockKey,
-  });
-  return { ...actual, ApiUrls, AppConfig };
+buildSettingsForFile({
+  SSO_REFRESH_TOKEN_KEY: () => mockKey,
+  SSO_URL: () => mockUrls.SSO_URL,
+  SSO_PROFILE_URL: () => mockUrls.SSO_PROFILE_URL,
+  SSO_REFRESH_TOKEN_URL: () => mockUrls.SSO_REFRESH_TOKEN_URL,
 });
 
 const IDENTITY_HEADERS = ['x-id-token', 'x-api-version', 'x-user-id', 'x-platform', 'x-app-version'];
