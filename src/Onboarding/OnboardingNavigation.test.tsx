@@ -10,14 +10,9 @@ import { InProcessEngagement, setEngagement } from '../Common/platform/engagemen
 import { InProcessNativeBridge, setAppNativeBridge } from '../Common/platform/nativeBridge';
 import { InProcessNotifications, setNotifications } from '../Common/platform/notifications';
 import { InProcessPushMessaging, setPushMessaging } from '../Common/platform/push';
-import { advance } from '../test-utils/clock';
+import { advance, fakeTimers, realTimers } from '../test-utils/clock';
 import { HeldBrowser } from '../test-utils/heldBrowser';
-import {
-  FAKE_TIMERS_WITH_REAL_IO,
-  startTestBackend,
-  untilIoSettles,
-  useNodeHttpAdapter,
-} from '../test-utils/http';
+import { startTestBackend, untilIoSettles, useNodeHttpAdapter } from '../test-utils/http';
 import { inUseForFile } from '../test-utils/ports';
 import { focusedRouteNames, renderWithApp } from '../test-utils/renderWithApp';
 import { resetAppState } from '../test-utils/resetAppState';
@@ -51,7 +46,7 @@ beforeAll(async () => {
 afterAll(() => backend.server.close());
 
 beforeEach(() => {
-  jest.useFakeTimers(FAKE_TIMERS_WITH_REAL_IO);
+  fakeTimers({ mode: 'real-io' });
   standIn().reset();
   browser.clear();
   notifications.reset();
@@ -64,7 +59,7 @@ beforeEach(() => {
 afterEach(async () => {
   await advance(7000);
   stopSSOTokenRefreshForTests();
-  jest.useRealTimers();
+  realTimers();
   jest.restoreAllMocks();
 });
 

@@ -11,6 +11,7 @@ import { resetAppState } from '../../test-utils/resetAppState';
 import { AppStoryConfigState, DWTQuoteState } from '../stores/HomeDataStores';
 import { DWTLazyFetchUtil } from './DWTLazyFetchUtil';
 import { buildSettingsForFile } from '../../test-utils/buildConfig';
+import { fakeTimers, realTimers, setNow } from '../../test-utils/clock';
 
 let mockBase: string | undefined = '';
 let mockDtq: string | undefined = '';
@@ -74,13 +75,13 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.restoreAllMocks();
-  jest.useRealTimers();
+  realTimers();
 });
 
 /** Fake timers for the clock only, at a local date-time text (read in the zone in use). */
 function fixLocalClock(local: string): void {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'setTimeout', 'clearTimeout'] });
-  jest.setSystemTime(new Date(local));
+  fakeTimers({ mode: 'date-only' });
+  setNow(new Date(local));
 }
 
 const seen = () =>

@@ -20,7 +20,7 @@ import type { PracticeReminder } from '../../Common/state/PracticeReminder';
 import { PracticeScheduleState } from '../../Common/state/PracticeScheduleState';
 import { VaRorState } from '../../Common/state/VaRorState';
 import { getYogaPracticeCardData } from '../../Yoga/services/YogaPracticeCardData';
-import { settle } from '../../test-utils/clock';
+import { fakeTimers, realTimers, settle } from '../../test-utils/clock';
 import { deferred } from '../../test-utils/deferred';
 import { resetAppState } from '../../test-utils/resetAppState';
 import { NotificationService, type ScheduledNotification } from './NotificationService';
@@ -61,9 +61,9 @@ function inUse<T>(set: (next: T) => T, layer: T): T {
 
 beforeEach(() => {
   // Only the date is fixed: Wednesday 6 May 2026, 09:00.
-  jest.useFakeTimers({
+  fakeTimers({
     now: at('2026-05-06 09:00'),
-    doNotFake: ['nextTick', 'setImmediate', 'setTimeout', 'clearTimeout', 'queueMicrotask'],
+    mode: 'date-only',
   });
   ({ disk } = resetAppState());
   notifications = inUse<LocalNotifications>(
@@ -88,7 +88,7 @@ beforeEach(() => {
 
 afterEach(() => {
   for (const undo of restore.splice(0).reverse()) undo();
-  jest.useRealTimers();
+  realTimers();
   jest.restoreAllMocks();
   onPlatform('ios');
 });

@@ -15,6 +15,7 @@ import {
   type PracticeDevice,
   type PracticeRun,
 } from '../../test-utils/practiceScheduleRun';
+import { fakeTimers, realTimers, settle } from '../../test-utils/clock';
 
 /*
  * The restore from the back-end's copy cut short by the app being killed, and the next start. Every
@@ -67,30 +68,16 @@ jest.setTimeout(30_000);
 
 beforeEach(() => {
   seen.length = 0;
-  jest.useFakeTimers({
+  fakeTimers({
     now: at('2026-05-06 09:00'),
-    doNotFake: [
-      'nextTick',
-      'setImmediate',
-      'clearImmediate',
-      'setTimeout',
-      'clearTimeout',
-      'setInterval',
-      'clearInterval',
-      'queueMicrotask',
-    ],
+    mode: 'date-only',
   });
 });
 
 afterEach(() => {
-  jest.useRealTimers();
+  realTimers();
   jest.restoreAllMocks();
 });
-
-/** Lets what a run started in the background (channel creation, reports) come to an end. */
-async function settle(): Promise<void> {
-  for (let turn = 0; turn < 5; turn += 1) await new Promise((resolve) => setImmediate(resolve));
-}
 
 /** The app started on the device, its requests through Node's HTTP client of this run's registry. */
 async function startApp(device: PracticeDevice): Promise<PracticeRun> {

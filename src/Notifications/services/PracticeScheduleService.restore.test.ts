@@ -13,7 +13,7 @@ import {
   restartPracticeScheduleStateForTests,
 } from '../../Common/state/PracticeScheduleState';
 import { VaRorState } from '../../Common/state/VaRorState';
-import { settle } from '../../test-utils/clock';
+import { fakeTimers, realTimers, settle } from '../../test-utils/clock';
 import { startTestBackend, untilIoSettles, useNodeHttpAdapter, type DevRequest } from '../../test-utils/http';
 import { resetAppState } from '../../test-utils/resetAppState';
 import { RESTORE_DUE_KEY } from './PracticeReminderEngine';
@@ -156,18 +156,9 @@ afterAll(() => backend.server.close());
 
 beforeEach(async () => {
   // Only the date is fixed: Wednesday 6 May 2026, 09:00 UTC; the server's answers need real turns.
-  jest.useFakeTimers({
+  fakeTimers({
     now: at('2026-05-06 09:00'),
-    doNotFake: [
-      'nextTick',
-      'setImmediate',
-      'clearImmediate',
-      'setTimeout',
-      'clearTimeout',
-      'setInterval',
-      'clearInterval',
-      'queueMicrotask',
-    ],
+    mode: 'date-only',
   });
   ({ disk } = resetAppState());
   backend.server.standIn.reset();
@@ -192,7 +183,7 @@ beforeEach(async () => {
 afterEach(async () => {
   await whenPracticeUploadsSettled();
   for (const step of undo.splice(0).reverse()) step();
-  jest.useRealTimers();
+  realTimers();
   jest.restoreAllMocks();
   onPlatform('ios');
 });

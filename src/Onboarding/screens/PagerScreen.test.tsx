@@ -8,7 +8,7 @@ import { InProcessBackHandler, setBackHandler } from '../../Common/platform/back
 import { InProcessEngagement, setEngagement } from '../../Common/platform/engagement';
 import { InProcessNotifications, setNotifications } from '../../Common/platform/notifications';
 import { VaRorState } from '../../Common/state/VaRorState';
-import { advance } from '../../test-utils/clock';
+import { advance, fakeTimers, realTimers } from '../../test-utils/clock';
 import { inUseForFile } from '../../test-utils/ports';
 import { focusedRouteNames, renderWithApp, TEST_MEMBER } from '../../test-utils/renderWithApp';
 import { resetAppState } from '../../test-utils/resetAppState';
@@ -28,7 +28,7 @@ const backKey = inUseForFile(setBackHandler, new InProcessBackHandler());
 const PAGE_WIDTH = 390;
 
 beforeEach(() => {
-  jest.useFakeTimers();
+  fakeTimers();
   resetAppState();
   notifications.reset();
   engagement.reset();
@@ -41,7 +41,7 @@ afterEach(async () => {
     await VaRorState.setAppLanguage('en');
   });
   await advance(1000);
-  jest.useRealTimers();
+  realTimers();
   jest.restoreAllMocks();
 });
 

@@ -19,14 +19,8 @@ import { getDefaultNotificationPreferences } from '../../Common/state/UserProfil
 import { VaRorState } from '../../Common/state/VaRorState';
 import { strings } from '../../Common/strings';
 import { FirebaseMessagingService } from '../../Notifications/services/FirebaseMessagingService';
-import { advance } from '../../test-utils/clock';
-import {
-  FAKE_TIMERS_WITH_REAL_IO,
-  startTestBackend,
-  untilIoSettles,
-  useNodeHttpAdapter,
-  type DevRequest,
-} from '../../test-utils/http';
+import { advance, fakeTimers, realTimers } from '../../test-utils/clock';
+import { startTestBackend, untilIoSettles, useNodeHttpAdapter, type DevRequest } from '../../test-utils/http';
 import { HeldBrowser } from '../../test-utils/heldBrowser';
 import { inUseForFile } from '../../test-utils/ports';
 import { focusedRouteNames, renderWithApp } from '../../test-utils/renderWithApp';
@@ -70,7 +64,7 @@ afterAll(async () => {
 });
 
 beforeEach(() => {
-  jest.useFakeTimers(FAKE_TIMERS_WITH_REAL_IO);
+  fakeTimers({ mode: 'real-io' });
   resetAppState();
   FirebaseMessagingService.fcmToken = undefined;
   standIn().reset();
@@ -88,7 +82,7 @@ beforeEach(() => {
 
 afterEach(async () => {
   await advance(500);
-  jest.useRealTimers();
+  realTimers();
   jest.restoreAllMocks();
 });
 

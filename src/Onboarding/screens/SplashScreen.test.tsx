@@ -7,14 +7,8 @@ import { InProcessOrientationLocker, setOrientationLocker } from '../../Common/p
 import type { MemoryKeyValueStore } from '../../Common/platform/storage';
 import { MonitoringService } from '../../Common/services/MonitoringService';
 import { VaRorState } from '../../Common/state/VaRorState';
-import { advance } from '../../test-utils/clock';
-import {
-  FAKE_TIMERS_WITH_REAL_IO,
-  startTestBackend,
-  untilIoSettles,
-  useNodeHttpAdapter,
-  type DevRequest,
-} from '../../test-utils/http';
+import { advance, fakeTimers, realTimers } from '../../test-utils/clock';
+import { startTestBackend, untilIoSettles, useNodeHttpAdapter, type DevRequest } from '../../test-utils/http';
 import { renderWithApp } from '../../test-utils/renderWithApp';
 import { resetAppState } from '../../test-utils/resetAppState';
 import { SSORepository } from '../../Profile/services/SSORepository';
@@ -122,7 +116,7 @@ const requests = () => seen.map((req) => `${req.method} ${req.path}`);
 
 describe('SplashScreen', () => {
   beforeEach(() => {
-    jest.useFakeTimers(FAKE_TIMERS_WITH_REAL_IO);
+    fakeTimers({ mode: 'real-io' });
     seen.length = 0;
     mockStepsLost = false;
     standIn().reset();
@@ -134,7 +128,7 @@ describe('SplashScreen', () => {
     // The tab bar's and the sheet host's timers run out inside act before the tree is removed.
     await advance(500);
     stopSSOTokenRefreshForTests();
-    jest.useRealTimers();
+    realTimers();
     jest.restoreAllMocks();
   });
 

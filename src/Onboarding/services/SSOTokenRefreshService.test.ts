@@ -3,14 +3,8 @@ import axios from 'axios';
 import { MonitoringService } from '../../Common/services/MonitoringService';
 import type { UserProfile } from '../../Common/state/UserProfile';
 import { VaRorState } from '../../Common/state/VaRorState';
-import { advance } from '../../test-utils/clock';
-import {
-  FAKE_TIMERS_WITH_REAL_IO,
-  startTestBackend,
-  untilIoSettles,
-  useNodeHttpAdapter,
-  type DevRequest,
-} from '../../test-utils/http';
+import { advance, fakeTimers, realTimers } from '../../test-utils/clock';
+import { startTestBackend, untilIoSettles, useNodeHttpAdapter, type DevRequest } from '../../test-utils/http';
 import { resetAppState } from '../../test-utils/resetAppState';
 import { SSORepository } from '../../Profile/services/SSORepository';
 import {
@@ -60,7 +54,7 @@ let refreshes: jest.SpyInstance;
 let reportException: jest.SpyInstance;
 
 beforeEach(() => {
-  jest.useFakeTimers(FAKE_TIMERS_WITH_REAL_IO);
+  fakeTimers({ mode: 'real-io' });
   resetAppState();
   standIn().reset();
   seen.length = 0;
@@ -72,7 +66,7 @@ beforeEach(() => {
 
 afterEach(() => {
   stopSSOTokenRefreshForTests();
-  jest.useRealTimers();
+  realTimers();
   jest.restoreAllMocks();
 });
 
