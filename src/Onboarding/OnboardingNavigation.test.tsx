@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import axios from 'axios';
 
 import { ModuleRoute } from '../Common/constants/AppEnums';
@@ -20,6 +20,7 @@ import { OnBoardingRoutes } from './OnboardingRoutes';
 import { SPLASH_ROUTING_DELAY_MS } from './screens/SplashScreen';
 import { stopSSOTokenRefreshForTests } from './services/SSOTokenRefreshService';
 import { buildSettingsForFile } from '../test-utils/buildConfig';
+import { press } from '../test-utils/press';
 
 const CALLBACK = 'tamrel://stm/sso-callback/ios';
 const mockUrls: Record<string, string | undefined> = {};
@@ -93,11 +94,6 @@ async function startApp(profile?: object) {
   expect(where()).toBe(OnBoardingRoutes.SplashScreen);
   await advance(SPLASH_ROUTING_DELAY_MS);
   await untilIoSettles(() => where() !== OnBoardingRoutes.SplashScreen);
-  await advance(0);
-}
-
-async function press(name: string) {
-  fireEvent.press(screen.getByRole('button', { name }));
   await advance(0);
 }
 

@@ -1,5 +1,3 @@
-import { Platform } from 'react-native';
-
 import { AppNavigationService } from '../navigation/AppNavigationService';
 import { InProcessBrowser, setBrowser, type Browser } from '../platform/browser';
 import { InProcessNativeBridge, setAppNativeBridge } from '../platform/nativeBridge';
@@ -14,6 +12,7 @@ import {
   share,
 } from './LinkUtil';
 import { inUseForFile } from '../../test-utils/ports';
+import { onPlatform } from '../../test-utils/platform';
 
 const nativeBridge = inUseForFile(setAppNativeBridge, new InProcessNativeBridge());
 
@@ -22,10 +21,6 @@ const PAGE = 'https://tamrel.example/events/2024';
 let browser: InProcessBrowser;
 let previousBrowser: Browser;
 let report: jest.SpyInstance;
-
-function onPlatform(os: typeof Platform.OS): void {
-  Object.defineProperty(Platform, 'OS', { configurable: true, get: () => os });
-}
 
 beforeEach(() => {
   browser = new InProcessBrowser();

@@ -1,4 +1,3 @@
-import { Platform } from 'react-native';
 import { runInThisContext } from 'vm';
 
 import {
@@ -14,6 +13,7 @@ import { MonitoringService } from '../../Common/services/MonitoringService';
 import { NotificationService } from './NotificationService';
 import { inUseForFile } from '../../test-utils/ports';
 import { fakeTimers, realTimers, setNow } from '../../test-utils/clock';
+import { onPlatform } from '../../test-utils/platform';
 
 // Jest hands each test file a copy of `process.env`; the worker's own process re-reads the zone when
 // its TZ is assigned, for every date made afterwards. It is put back after this file.
@@ -36,10 +36,6 @@ const notifications = inUseForFile(
   setNotifications,
   new InProcessNotifications({ store, clock: { now: () => Date.now(), timeZone: () => zone } }),
 );
-
-function onPlatform(os: typeof Platform.OS): void {
-  Object.defineProperty(Platform, 'OS', { configurable: true, get: () => os });
-}
 
 /** Epoch milliseconds of a local date-time text, read in the zone in use. */
 const at = (localText: string): number => new Date(localText).getTime();

@@ -1,5 +1,4 @@
 import axios from 'axios';
-import net from 'node:net';
 
 import type { MemoryKeyValueStore } from '../../Common/platform/storage';
 import { MonitoringService } from '../../Common/services/MonitoringService';
@@ -12,6 +11,7 @@ import { resetAppState } from '../../test-utils/resetAppState';
 import { UNSENT_REMINDERS_KEY, whenPracticeUploadsSettled } from './PracticeReminderUploads';
 import { PracticeScheduleService } from './PracticeScheduleService';
 import { buildSettingsForFile } from '../../test-utils/buildConfig';
+import { closedPortAddress } from '../../test-utils/closedPort';
 
 let mockBase: string | undefined;
 buildSettingsForFile({
@@ -43,14 +43,6 @@ const reminder = (practiceId: string, reminderId: string): PracticeReminder => (
 const A = reminder(KRIYA, 'r-a');
 const B = reminder(KRIYA, 'r-b');
 const C = reminder(KRIYA, 'r-c');
-
-async function closedPortAddress(): Promise<string> {
-  const probe = net.createServer();
-  await new Promise<void>((resolve) => probe.listen(0, '127.0.0.1', resolve));
-  const { port } = probe.address() as net.AddressInfo;
-  await new Promise((resolve) => probe.close(resolve));
-  return `http://127.0.0.1:${port}`;
-}
 
 /** The stand-in's reminder routes, whose next post can be held until the test lets it go. */
 const standIn = createStandIn();

@@ -1,5 +1,3 @@
-import { Platform } from 'react-native';
-
 import {
   YOGA_MEDITATION_IDS,
   YOGA_TOOL_IDS,
@@ -27,6 +25,7 @@ import { NotificationService, type ScheduledNotification } from './NotificationS
 import { UNSENT_REMINDERS_KEY } from './PracticeReminderUploads';
 import { PracticeScheduleService } from './PracticeScheduleService';
 import { YogaPracticeReminderApi } from './YogaPracticeReminderApi';
+import { onPlatform } from '../../test-utils/platform';
 
 const JOY = 'app_yoga_joy';
 const PEACE = 'app_yoga_peace';
@@ -48,10 +47,6 @@ let diskSync: jest.SpyInstance<Promise<string>, []>;
 /** Each send: the practice and the ids of the list it carried. */
 let sent: [string, string[]][];
 const restore: (() => void)[] = [];
-
-function onPlatform(os: typeof Platform.OS): void {
-  Object.defineProperty(Platform, 'OS', { configurable: true, get: () => os });
-}
 
 function inUse<T>(set: (next: T) => T, layer: T): T {
   const previous = set(layer);

@@ -1,5 +1,4 @@
 import axios from 'axios';
-import net from 'node:net';
 import { Platform } from 'react-native';
 
 import type { Weekday } from '../../Common/constants/AppEnums';
@@ -20,6 +19,8 @@ import { RESTORE_DUE_KEY } from './PracticeReminderEngine';
 import { whenPracticeUploadsSettled } from './PracticeReminderUploads';
 import { PracticeScheduleService } from './PracticeScheduleService';
 import { buildSettingsForFile } from '../../test-utils/buildConfig';
+import { onPlatform } from '../../test-utils/platform';
+import { closedPortAddress } from '../../test-utils/closedPort';
 
 let mockBase: string | undefined;
 buildSettingsForFile({
@@ -73,19 +74,6 @@ let notifications: InProcessNotifications;
 let alerts: InProcessAlertDialog;
 let customReports: jest.SpyInstance;
 const undo: (() => void)[] = [];
-
-/** A loopback address where nothing listens. */
-async function closedPortAddress(): Promise<string> {
-  const probe = net.createServer();
-  await new Promise<void>((resolve) => probe.listen(0, '127.0.0.1', resolve));
-  const { port } = probe.address() as net.AddressInfo;
-  await new Promise((resolve) => probe.close(resolve));
-  return `http://127.0.0.1:${port}`;
-}
-
-function onPlatform(os: typeof Platform.OS): void {
-  Object.defineProperty(Platform, 'OS', { configurable: true, get: () => os });
-}
 
 function seedCopy(ssoId: string, entries: readonly unknown[]): void {
   for (const item of entries) {

@@ -1,5 +1,4 @@
 import axios from 'axios';
-import net from 'node:net';
 
 import { MonitoringService } from '../../Common/services/MonitoringService';
 import type { PracticeReminder } from '../../Common/state/PracticeReminder';
@@ -8,6 +7,7 @@ import { startTestBackend, useNodeHttpAdapter, type DevRequest } from '../../tes
 import { resetAppState } from '../../test-utils/resetAppState';
 import { YogaPracticeReminderApi } from './YogaPracticeReminderApi';
 import { buildSettingsForFile } from '../../test-utils/buildConfig';
+import { closedPortAddress } from '../../test-utils/closedPort';
 
 let mockBase: string | undefined;
 buildSettingsForFile({
@@ -32,15 +32,6 @@ const reminder = (
   targetDeeplink: 'varor://yoga/vessaKriya',
   repeatingDays,
 });
-
-/** A loopback address where nothing listens. */
-async function closedPortAddress(): Promise<string> {
-  const probe = net.createServer();
-  await new Promise<void>((resolve) => probe.listen(0, '127.0.0.1', resolve));
-  const { port } = probe.address() as net.AddressInfo;
-  await new Promise((resolve) => probe.close(resolve));
-  return `http://127.0.0.1:${port}`;
-}
 
 let backend: Awaited<ReturnType<typeof startTestBackend>>;
 /** Answers the three routes with `odd`, for the replies the stand-in never gives. */

@@ -14,6 +14,7 @@ import { focusedRouteNames, renderWithApp, TEST_MEMBER } from '../../test-utils/
 import { resetAppState } from '../../test-utils/resetAppState';
 import { OnBoardingRoutes } from '../OnboardingRoutes';
 import { AUTO_ADVANCE_MS, GET_STARTED_DELAY_MS } from './PagerScreen';
+import { press } from '../../test-utils/press';
 
 // The sheet library's own mock draws a sheet's content as a plain view, presented or not.
 jest.mock('@gorhom/bottom-sheet', () => ({
@@ -66,11 +67,6 @@ function swipeTo(serial: number) {
   fireEvent.scroll(screen.getByTestId('onboarding-slides'), {
     nativeEvent: { contentOffset: { x: serial * PAGE_WIDTH, y: 0 } },
   });
-}
-
-async function press(name: string) {
-  fireEvent.press(screen.getByRole('button', { name }));
-  await advance(0);
 }
 
 describe('PagerScreen', () => {

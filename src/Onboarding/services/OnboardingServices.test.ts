@@ -1,5 +1,4 @@
 import axios from 'axios';
-import net from 'node:net';
 
 import { InProcessNativeBridge, setAppNativeBridge } from '../../Common/platform/nativeBridge';
 import { MonitoringService } from '../../Common/services/MonitoringService';
@@ -11,6 +10,7 @@ import { fetchOnboardingData, type OnboardingAnswers } from './OnboardingDataApi
 import { getUserOnboardingStatus, postOnboardingData, setQuestionnaireData } from './OnboardingUtil';
 import { ONBOARDING_ERROR, upsertUser } from './UserApi';
 import { buildSettingsForFile } from '../../test-utils/buildConfig';
+import { closedPortAddress } from '../../test-utils/closedPort';
 
 let mockBase: string | undefined;
 buildSettingsForFile({
@@ -26,15 +26,6 @@ const ANSWERS: OnboardingAnswers = {
   q4_aboutTamrel: [],
   onboarded: true,
 };
-
-/** A loopback address where nothing listens. */
-async function closedPortAddress(): Promise<string> {
-  const probe = net.createServer();
-  await new Promise<void>((resolve) => probe.listen(0, '127.0.0.1', resolve));
-  const { port } = probe.address() as net.AddressInfo;
-  await new Promise((resolve) => probe.close(resolve));
-  return `http://127.0.0.1:${port}`;
-}
 
 let backend: Awaited<ReturnType<typeof startTestBackend>>;
 /** Answers every user route with `odd` (status and body), for the replies the stand-in never gives. */

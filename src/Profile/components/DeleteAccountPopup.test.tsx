@@ -14,6 +14,7 @@ import { inUseForFile } from '../../test-utils/ports';
 import { focusedRouteNames, renderWithApp, TEST_MEMBER } from '../../test-utils/renderWithApp';
 import { resetAppState } from '../../test-utils/resetAppState';
 import { buildSettingsForFile } from '../../test-utils/buildConfig';
+import { press } from '../../test-utils/press';
 
 let mockPmsBase: string | undefined;
 buildSettingsForFile({
@@ -74,11 +75,6 @@ async function openDeletion(user: Partial<UserProfile> = MEMBER) {
   await renderWithApp({ user, initialRoute: { module: ModuleRoute.Profile } });
   await settle();
   await press('Delete Your Account');
-}
-
-async function press(name: string) {
-  fireEvent.press(screen.getByRole('button', { name }));
-  await settle();
 }
 
 const popup = () => screen.queryByTestId('delete-account-popup');

@@ -21,6 +21,7 @@ import { resetAppState } from '../../test-utils/resetAppState';
 import { DeleteAccountFinalPopup } from '../components/DeleteAccountFinalPopup';
 import { DeleteAccountPopup } from '../components/DeleteAccountPopup';
 import { buildSettingsForFile } from '../../test-utils/buildConfig';
+import { press } from '../../test-utils/press';
 
 let mockBase: string | undefined;
 buildSettingsForFile({
@@ -79,11 +80,6 @@ const rowTitles = () =>
   within(screen.getByTestId('profile-settings'))
     .getAllByRole('button')
     .map((row) => row.props.accessibilityLabel as string);
-
-const press = async (name: string) => {
-  fireEvent.press(screen.getByRole('button', { name }));
-  await settle();
-};
 
 const pageViews = () => engagement.events.filter((event) => event.name === 'more_section_pageview');
 

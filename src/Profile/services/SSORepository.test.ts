@@ -4,6 +4,7 @@ import net from 'node:net';
 import { startTestBackend, useNodeHttpAdapter, type DevRequest } from '../../test-utils/http';
 import { SSORepository, type UserConsentModel } from './SSORepository';
 import { buildSettingsForFile } from '../../test-utils/buildConfig';
+import { closedPortAddress } from '../../test-utils/closedPort';
 
 const mockUrls: Record<string, string | undefined> = {};
 let mockKey: string | undefined;
@@ -21,15 +22,6 @@ function useSignOnAt(base: string): void {
   mockUrls.SSO_URL = `${base}/sso`;
   mockUrls.SSO_PROFILE_URL = `${base}/sso-profile`;
   mockUrls.SSO_REFRESH_TOKEN_URL = `${base}/sso-token`;
-}
-
-/** A loopback address where nothing listens. */
-async function closedPortAddress(): Promise<string> {
-  const probe = net.createServer();
-  await new Promise<void>((resolve) => probe.listen(0, '127.0.0.1', resolve));
-  const { port } = probe.address() as net.AddressInfo;
-  await new Promise((resolve) => probe.close(resolve));
-  return `http://127.0.0.1:${port}`;
 }
 
 const LOGIN_REQUEST = {
