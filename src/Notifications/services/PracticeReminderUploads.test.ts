@@ -12,6 +12,7 @@ import { UNSENT_REMINDERS_KEY, whenPracticeUploadsSettled } from './PracticeRemi
 import { PracticeScheduleService } from './PracticeScheduleService';
 import { buildSettingsForFile } from '../../test-utils/buildConfig';
 import { closedPortAddress } from '../../test-utils/closedPort';
+import { practiceReminderRecord } from '../../test-utils/records';
 
 let mockBase: string | undefined;
 buildSettingsForFile({
@@ -29,17 +30,11 @@ const MEMBER = 'sample-new-member';
 const KRIYA = 'app_vessa_kriya';
 const JOY = 'app_yoga_joy';
 
-const reminder = (practiceId: string, reminderId: string): PracticeReminder => ({
-  notificationChannelId: 'Vessa Kriya',
-  notificationMessage: 'Your practice is waiting',
-  notificationTitle: 'Vessa Kriya',
-  practiceId,
-  reminderId,
-  timestamp: Date.UTC(2026, 4, 6, 6, 30),
-  extraData: {},
-  targetDeeplink: 'varor://yoga/vessaKriya',
-  repeatingDays: ['mon'],
-});
+const reminder = (practiceId: string, reminderId: string): PracticeReminder =>
+  practiceReminderRecord(practiceId, reminderId, {
+    timestamp: Date.UTC(2026, 4, 6, 6, 30),
+    repeatingDays: ['mon'],
+  });
 const A = reminder(KRIYA, 'r-a');
 const B = reminder(KRIYA, 'r-b');
 const C = reminder(KRIYA, 'r-c');

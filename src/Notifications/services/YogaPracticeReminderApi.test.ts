@@ -8,6 +8,7 @@ import { resetAppState } from '../../test-utils/resetAppState';
 import { YogaPracticeReminderApi } from './YogaPracticeReminderApi';
 import { buildSettingsForFile } from '../../test-utils/buildConfig';
 import { closedPortAddress } from '../../test-utils/closedPort';
+import { practiceReminderRecord } from '../../test-utils/records';
 
 let mockBase: string | undefined;
 buildSettingsForFile({
@@ -17,21 +18,12 @@ buildSettingsForFile({
 const IDENTITY_HEADERS = ['x-id-token', 'x-api-version', 'x-user-id', 'x-platform', 'x-app-version'];
 const MEMBER = 'sample-new-member';
 
-const reminder = (
-  practiceId: string,
-  reminderId: string,
-  repeatingDays: PracticeReminder['repeatingDays'],
-) => ({
-  notificationChannelId: 'Vessa Kriya',
-  notificationMessage: 'Your practice is waiting',
-  notificationTitle: 'Vessa Kriya',
-  practiceId,
-  reminderId,
-  timestamp: Date.UTC(2026, 4, 6, 6, 30),
-  extraData: { source: 'setter' },
-  targetDeeplink: 'varor://yoga/vessaKriya',
-  repeatingDays,
-});
+const reminder = (practiceId: string, reminderId: string, repeatingDays: PracticeReminder['repeatingDays']) =>
+  practiceReminderRecord(practiceId, reminderId, {
+    timestamp: Date.UTC(2026, 4, 6, 6, 30),
+    extraData: { source: 'setter' },
+    repeatingDays,
+  });
 
 let backend: Awaited<ReturnType<typeof startTestBackend>>;
 /** Answers the three routes with `odd`, for the replies the stand-in never gives. */
