@@ -78,10 +78,13 @@ describe('fake timers with real I/O', () => {
     server = http.createServer((request, response) => {
       const url = new URL(request.url ?? '/', 'http://127.0.0.1');
       // The server reads the clock of the test, as the stand-in back-end run in a test does.
-      setTimeout(() => {
-        answeredAt[url.pathname] = Date.now();
-        response.end(url.pathname);
-      }, Number(url.searchParams.get('after')));
+      setTimeout(
+        () => {
+          answeredAt[url.pathname] = Date.now();
+          response.end(url.pathname);
+        },
+        Number(url.searchParams.get('after')),
+      );
     });
     await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
     base = `http://127.0.0.1:${(server.address() as { port: number }).port}`;

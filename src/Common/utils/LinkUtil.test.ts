@@ -13,6 +13,7 @@ import {
 } from './LinkUtil';
 import { inUseForFile } from '../../test-utils/ports';
 import { onPlatform } from '../../test-utils/platform';
+import { settle } from '../../test-utils/clock';
 
 const nativeBridge = inUseForFile(setAppNativeBridge, new InProcessNativeBridge());
 
@@ -260,7 +261,7 @@ describe('share', () => {
     process.on('unhandledRejection', unhandled);
 
     share(content);
-    await new Promise((resolve) => setImmediate(resolve));
+    await settle();
     process.off('unhandledRejection', unhandled);
 
     expect(report).not.toHaveBeenCalled();
