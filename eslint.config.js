@@ -3,6 +3,84 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
+/**
+ * Test files that load modules afresh (`jest.isolateModules`) because what they test happens as a module
+ * loads: a table read from the platform or the screen at import, the entry's start-up order, a chunk that
+ * fails to load.
+ */
+const LOAD_TIME_TESTS = [
+  // The entry's start-up steps run in the order they run as the entry module loads.
+  'src/Common/AppEntry.test.ts',
+  // The image library's chunk failing to load, seen from a fresh copy of the lazy wrapper.
+  'src/Common/components/Cards/Cards.test.tsx',
+  // The bubble's chunk failing to load, seen from a fresh copy of the lazy wrapper.
+  'src/Common/components/WalkthroughTooltip/VaRorTooltip.test.tsx',
+  // The constants are fixed per platform when their module loads.
+  'src/Common/constants/AppConstants.test.ts',
+  // The link replay delay is fixed per platform when the registry loads.
+  'src/Common/modules/ModuleRegistry.test.ts',
+  // The client module is evaluated by its first load, which this file times and fails.
+  'src/Common/network/loadHttpClient.test.ts',
+  // The short-link service in use is chosen when its port is first read in a fresh registry.
+  'src/Common/platform/shortLinks/index.test.ts',
+  // The screen scale is fixed by the screen size and density at load.
+  'src/Common/theme/ScreenScale.test.ts',
+  // The style table is fixed by the platform and screen width at load.
+  'src/Common/theme/StyleConstants.test.ts',
+  // The story code is handed the Home data layer once, when the prefetch module first loads.
+  'src/Home/services/DWTLazyFetchUtil.test.ts',
+  // The module refuses to load in a build whose environment is neither DEV nor PROD.
+  'src/Wallpapers/WallpapersModule.test.ts',
+];
+
+/** Test files that still move Jest's timers directly or mock the configuration module. */
+const BEING_MOVED_TESTS = [
+  // being moved onto the clock helper
+  'src/Common/components/Sheets/AppBottomSheet.test.tsx',
+  // being moved onto the clock helper
+  'src/Common/components/Sheets/BottomSheet.test.tsx',
+  // being moved onto the clock helper
+  'src/Common/components/Sheets/Snackbar.test.tsx',
+  // being moved onto the clock helper
+  'src/Common/network/CachedApiCallerService.test.ts',
+  // being moved onto the clock helper
+  'src/Home/components/DailyQuote/DailyQuoteCard.test.tsx',
+  // being moved onto the clock helper
+  'src/Home/components/DayWithTamrel/DWTQuoteCard.test.tsx',
+  // being moved onto the clock helper
+  'src/Home/screens/DailyQuote/DailyQuoteDetails.test.tsx',
+  // being moved onto the clock helper
+  'src/Onboarding/screens/QuestionnnaireScreen.test.tsx',
+  // being moved onto the clock helper
+  'src/Onboarding/screens/WelcomeScreen.test.tsx',
+  // being moved onto the clock helper
+  'src/Yoga/components/AudioPlayer/TimerSheet.test.tsx',
+  // being moved onto the clock helper
+  'src/Yoga/components/AudioPlayer/YogaAudioPlayer.test.tsx',
+];
+
+const jestCall = (names) =>
+  `CallExpression[callee.object.name='jest'][callee.property.name=/^(?:${names})$/]`;
+
+/** Time reaches tests through src/test-utils/clock.ts: one set-up, and moves that let the work settle. */
+const DIRECT_TIMER_CALL = {
+  selector: jestCall(
+    'useFakeTimers|advanceTimersByTime(?:Async)?|advanceTimersToNextTimer(?:Async)?|runAllTimers(?:Async)?|runOnlyPendingTimers(?:Async)?|runAllTicks|runAllImmediates|setSystemTime',
+  ),
+  message:
+    'Move time through src/test-utils/clock.ts (fakeTimers, advance, settle, setNow, advanceSync), not Jest directly.',
+};
+const ISOLATED_MODULES = {
+  selector: jestCall('isolateModules(?:Async)?'),
+  message:
+    'Give the singleton a reset seam (resetForTests, resetAppState); only the load-time tests in eslint.config.js load modules afresh.',
+};
+const CONFIG_MOCK = {
+  selector:
+    "CallExpression[callee.object.name='jest'][callee.property.name=/^(?:mock|doMock)$/][arguments.0.value=/config\\/AppConfig$/]",
+  message: 'Move back-end addresses and keys with buildSettingsForFile (src/test-utils/buildConfig.ts).',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -101,5 +179,14 @@ module.exports = defineConfig([
   {
     files: ['**/*.test.{js,ts,tsx}', 'jest.setup.ts', 'jest.after-env.ts'],
     languageOptions: { globals: globals.jest },
+  },
+  {
+    files: ['**/*.test.{js,ts,tsx}'],
+    ignores: ['src/test-utils/**', ...BEING_MOVED_TESTS],
+    rules: { 'no-restricted-syntax': ['error', DIRECT_TIMER_CALL, ISOLATED_MODULES, CONFIG_MOCK] },
+  },
+  {
+    files: LOAD_TIME_TESTS,
+    rules: { 'no-restricted-syntax': ['error', DIRECT_TIMER_CALL, CONFIG_MOCK] },
   },
 ]);

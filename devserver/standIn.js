@@ -373,6 +373,7 @@ function createStandIn(options = {}) {
 
 module.exports = {
   createStandIn,
+  fullProfile,
   challengeOf,
   SAMPLE_ACCOUNTS,
   SAMPLE_ANSWERS,

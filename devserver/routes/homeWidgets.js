@@ -306,4 +306,4 @@ function createHomeWidgetRoutes() {
   ];
 }
 
-module.exports = { createHomeWidgetRoutes, PLAYLIST_VIDEOS, DAILY_VIDEOS };
+module.exports = { createHomeWidgetRoutes, bannerItem, BANNER_CATEGORIES, PLAYLIST_VIDEOS, DAILY_VIDEOS };

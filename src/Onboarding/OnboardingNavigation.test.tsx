@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import axios from 'axios';
 
 import { ModuleRoute } from '../Common/constants/AppEnums';
@@ -10,32 +10,25 @@ import { InProcessEngagement, setEngagement } from '../Common/platform/engagemen
 import { InProcessNativeBridge, setAppNativeBridge } from '../Common/platform/nativeBridge';
 import { InProcessNotifications, setNotifications } from '../Common/platform/notifications';
 import { InProcessPushMessaging, setPushMessaging } from '../Common/platform/push';
-import { advance } from '../test-utils/clock';
+import { advance, fakeTimers, realTimers } from '../test-utils/clock';
 import { HeldBrowser } from '../test-utils/heldBrowser';
-import {
-  FAKE_TIMERS_WITH_REAL_IO,
-  startTestBackend,
-  untilIoSettles,
-  useNodeHttpAdapter,
-} from '../test-utils/http';
+import { startTestBackend, untilIoSettles, useNodeHttpAdapter } from '../test-utils/http';
 import { inUseForFile } from '../test-utils/ports';
 import { focusedRouteNames, renderWithApp } from '../test-utils/renderWithApp';
 import { resetAppState } from '../test-utils/resetAppState';
 import { OnBoardingRoutes } from './OnboardingRoutes';
 import { SPLASH_ROUTING_DELAY_MS } from './screens/SplashScreen';
 import { stopSSOTokenRefreshForTests } from './services/SSOTokenRefreshService';
+import { buildSettingsForFile } from '../test-utils/buildConfig';
+import { press } from '../test-utils/press';
 
 const CALLBACK = 'tamrel://stm/sso-callback/ios';
 const mockUrls: Record<string, string | undefined> = {};
-jest.mock('../Common/config/AppConfig', () => {
-  const actual = jest.requireActual<typeof import('../Common/config/AppConfig')>(
-    '../Common/config/AppConfig',
-  );
-  const ApiUrls = { ...actual.ApiUrls };
-  for (const name of ['BASE_URL', 'SSO_URL', 'SSO_PROFILE_URL', 'SSO_REFRESH_TOKEN_URL'])
-    Object.defineProperty(ApiUrls, name, { get: () => mockUrls[name] });
-  Object.defineProperty(ApiUrls, 'SSO_CALLBACK_URL', { get: () => 'tamrel://stm/sso-callback/ios' });
-  return { ...actual, ApiUrls };
+buildSettingsForFile({
+  TMEX_BASE_API_URL: () => mockUrls.BASE_URL,
+  SSO_URL: () => mockUrls.SSO_URL,
+  SSO_PROFILE_URL: () => mockUrls.SSO_PROFILE_URL,
+  SSO_REFRESH_TOKEN_URL: () => mockUrls.SSO_REFRESH_TOKEN_URL,
 });
 
 const browser = inUseForFile(setBrowser, new HeldBrowser());
@@ -54,7 +47,7 @@ beforeAll(async () => {
 afterAll(() => backend.server.close());
 
 beforeEach(() => {
-  jest.useFakeTimers(FAKE_TIMERS_WITH_REAL_IO);
+  fakeTimers({ mode: 'real-io' });
   standIn().reset();
   browser.clear();
   notifications.reset();
@@ -67,7 +60,7 @@ beforeEach(() => {
 afterEach(async () => {
   await advance(7000);
   stopSSOTokenRefreshForTests();
-  jest.useRealTimers();
+  realTimers();
   jest.restoreAllMocks();
 });
 
@@ -101,11 +94,6 @@ async function startApp(profile?: object) {
   expect(where()).toBe(OnBoardingRoutes.SplashScreen);
   await advance(SPLASH_ROUTING_DELAY_MS);
   await untilIoSettles(() => where() !== OnBoardingRoutes.SplashScreen);
-  await advance(0);
-}
-
-async function press(name: string) {
-  fireEvent.press(screen.getByRole('button', { name }));
   await advance(0);
 }
 

@@ -6,20 +6,20 @@ import * as CommonComponents from '../Common/components/CommonComponents';
 import { AppNavigationService } from '../Common/navigation/AppNavigationService';
 import { registerFeatureComponents } from '../Common/navigation/FeatureModules';
 import { strings } from '../Common/strings';
-import { advance } from '../test-utils/clock';
+import { advance, fakeTimers, realTimers } from '../test-utils/clock';
 import { renderWithApp } from '../test-utils/renderWithApp';
 import { resetAppState } from '../test-utils/resetAppState';
 
 const { yogaPractice: tools, meditation } = strings.yogaPractice.cardData;
 
 beforeEach(() => {
-  jest.useFakeTimers();
+  fakeTimers();
   resetAppState();
 });
 
 afterEach(async () => {
   await advance(500);
-  jest.useRealTimers();
+  realTimers();
 });
 
 /** The state of the focused Yoga stack, found below the root. */

@@ -39,6 +39,8 @@ export async function startTestBackend(
 /**
  * Jest's modern fake timers with Node's own turns left real: a test that moves the clock while a server
  * of its own answers needs the I/O callbacks and the streams' next ticks to run as they do in the app.
+ * New tests take `fakeTimers({ mode: 'real-io' })` of the clock helper, which also leaves
+ * `clearImmediate` and `queueMicrotask` real.
  */
 export const FAKE_TIMERS_WITH_REAL_IO: Readonly<{ doNotFake: ('nextTick' | 'setImmediate')[] }> = {
   doNotFake: ['nextTick', 'setImmediate'],

@@ -10,6 +10,7 @@ import type { MemoryKeyValueStore } from '../Common/platform/storage';
 import type { PracticeScheduleState } from '../Common/state/PracticeScheduleState';
 import type { VaRorState } from '../Common/state/VaRorState';
 import type { PracticeScheduleService } from '../Notifications/services/PracticeScheduleService';
+import { settingsOver, type TestSetting } from './buildConfig';
 
 /**
  * One device across runs of the app: its stores (the scheduler keeps its channels and notifications in
@@ -21,6 +22,8 @@ export interface PracticeDevice {
   clock: NotificationClock;
   os: 'android' | 'ios';
   alarmSetting?: AlarmSetting;
+  /** Build settings over the embedded ones (the back-end's address), read by every run. */
+  settings?: Readonly<Record<string, TestSetting>>;
 }
 
 /** A member signed in on the device, as the sign-in stores them: the profile record and both tokens. */
@@ -108,6 +111,10 @@ export function startPracticeRun(device: PracticeDevice): PracticeRun {
     warn: silent,
     error: silent,
   });
+  if (device.settings) {
+    const port = load<typeof import('../Common/platform/buildConfig')>('../Common/platform/buildConfig');
+    port.setBuildConfig(settingsOver(port.getBuildConfig(), device.settings));
+  }
   const { Platform } = load<typeof import('react-native')>('react-native');
   Object.defineProperty(Platform, 'OS', { configurable: true, get: () => device.os });
   load<typeof import('../Common/platform/storage')>('../Common/platform/storage').setKeyValueStore(

@@ -6,14 +6,11 @@ import { resetAppState } from '../../test-utils/resetAppState';
 import { VaRorState } from '../../Common/state/VaRorState';
 import { chantBridge, resetChantBridgeForTests } from './chantBridge';
 import { DEFAULT_CHANT_BACKGROUND, fetchChantTrack } from './ChantTrackDetails';
+import { buildSettingsForFile } from '../../test-utils/buildConfig';
 
 let mockBase = '';
-jest.mock('../../Common/config/AppConfig', () => {
-  const actual = jest.requireActual<typeof import('../../Common/config/AppConfig')>(
-    '../../Common/config/AppConfig',
-  );
-  const ApiUrls = Object.defineProperty({ ...actual.ApiUrls }, 'BASE_URL', { get: () => mockBase });
-  return { ...actual, ApiUrls };
+buildSettingsForFile({
+  TMEX_BASE_API_URL: () => mockBase,
 });
 
 let backend: Awaited<ReturnType<typeof startTestBackend>>;

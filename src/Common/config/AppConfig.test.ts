@@ -1,11 +1,13 @@
 import devConfig from '../../../config/build.dev.json';
-import { createBuildConfigReader } from '../platform/buildConfig';
+import { createBuildConfigReader, setBuildConfig } from '../platform/buildConfig';
 import {
   ApiUrls,
   AppConfig,
   createApiUrls,
   createAppConfig,
   createCrashReporterSettings,
+  CrashReporterConfig,
+  getFeedbackMailId,
   UiConstants,
 } from './AppConfig';
 import {
@@ -146,6 +148,29 @@ describe('the embedded development configuration', () => {
       expect(url.protocol).toBe('https:');
       expect(url.hostname.endsWith('.example.org')).toBe(true);
     }
+  });
+
+  it('reads the configuration in use at each read, so a swap after import moves every table', () => {
+    const embedded = setBuildConfig(
+      createBuildConfigReader({
+        ...settings,
+        CRASH_REPORTER_ENDPOINT: 'http://127.0.0.1:9/r',
+        FEEDBACK_MAIL_ID: 'a@b.c',
+      }),
+    );
+    try {
+      expect(ApiUrls.BASE_URL).toBe('https://api.dev.example.org');
+      expect(ApiUrls.KORVESH_MANDALA_URL).toBe('https://api.dev.example.org/sadhanaSupport');
+      expect(ApiUrls.SSO_CALLBACK_URL).toBe('tamrel://stm/ios');
+      expect(AppConfig.ssoRefreshTokenKey).toBe('k-123');
+      expect(CrashReporterConfig.endpoint).toBe('http://127.0.0.1:9/r');
+      expect(getFeedbackMailId()).toBe('a@b.c');
+      expect({ ...ApiUrls }).toEqual(createApiUrls(createBuildConfigReader(settings), 'ios'));
+    } finally {
+      setBuildConfig(embedded);
+    }
+    expect(ApiUrls.BASE_URL).toBe(devConfig.TMEX_BASE_API_URL);
+    expect(Object.isFrozen(ApiUrls)).toBe(true);
   });
 
   it('commits no secret', () => {

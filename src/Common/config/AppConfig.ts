@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { getBuildConfig, type BuildConfigReader } from '../platform/buildConfig';
+import { createBuildConfigReader, getBuildConfig, type BuildConfigReader } from '../platform/buildConfig';
 import { createEnvironmentConstants } from './Environment';
 
 /** Back-end base addresses; a setting the build left out stays undefined. */
@@ -76,13 +76,24 @@ export function createCrashReporterSettings(config: BuildConfigReader): CrashRep
   };
 }
 
-export const ApiUrls: Readonly<ApiUrlTable> = Object.freeze(createApiUrls(getBuildConfig(), Platform.OS));
+/**
+ * A table whose every member is read from the build configuration in use when it is read, so a test's
+ * or the test build's `setBuildConfig` moves it, however early its reader was imported. The members
+ * are those the table's factory makes; a read costs one factory call over a few settings.
+ */
+function readOnRead<Table extends object>(make: (config: BuildConfigReader) => Table): Readonly<Table> {
+  const table = {} as Table;
+  for (const key of Object.keys(make(createBuildConfigReader({}))) as (keyof Table)[]) {
+    Object.defineProperty(table, key, { enumerable: true, get: () => make(getBuildConfig())[key] });
+  }
+  return Object.freeze(table);
+}
 
-export const AppConfig: Readonly<AppConfigTable> = Object.freeze(createAppConfig(getBuildConfig()));
+export const ApiUrls: Readonly<ApiUrlTable> = readOnRead((config) => createApiUrls(config, Platform.OS));
 
-export const CrashReporterConfig: Readonly<CrashReporterSettings> = Object.freeze(
-  createCrashReporterSettings(getBuildConfig()),
-);
+export const AppConfig: Readonly<AppConfigTable> = readOnRead(createAppConfig);
+
+export const CrashReporterConfig: Readonly<CrashReporterSettings> = readOnRead(createCrashReporterSettings);
 
 /** Layout heights in points shared by the players. */
 export const UiConstants = Object.freeze({
@@ -92,4 +103,6 @@ export const UiConstants = Object.freeze({
 });
 
 /** Address that the profile's feedback entry writes to. */
-export const feedbackMailId: string = getBuildConfig().get('FEEDBACK_MAIL_ID') ?? '';
+export function getFeedbackMailId(): string {
+  return getBuildConfig().get('FEEDBACK_MAIL_ID') ?? '';
+}

@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { useTimeSelector } from './useTimeSelector';
+import { fakeTimers, realTimers } from '../../test-utils/clock';
 
 /** A local date-time on a fixed day. */
 const at = (hours: number, minutes: number) => new Date(2024, 4, 17, hours, minutes);
@@ -39,7 +40,7 @@ describe('useTimeSelector', () => {
   );
 
   it('starts from now without a date-time, and setTime replaces the held time', () => {
-    jest.useFakeTimers({ now: at(6, 15) });
+    fakeTimers({ now: at(6, 15) });
     try {
       const { result } = renderHook(() => useTimeSelector());
       expect(result.current.getHourText()).toBe('06');
@@ -48,7 +49,7 @@ describe('useTimeSelector', () => {
       expect(result.current.isPm).toBe(true);
       expect(result.current.getMinuteText()).toBe('45');
     } finally {
-      jest.useRealTimers();
+      realTimers();
     }
   });
 

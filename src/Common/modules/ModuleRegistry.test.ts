@@ -4,6 +4,7 @@ import { ExternalDeeplinkService } from '../navigation/ExternalDeeplinkService';
 import { userProfileStore } from '../state/userProfileStore';
 import { ModuleRegistry } from './ModuleRegistry';
 import { VaRorModule, type ModuleConfig } from './VaRorModule';
+import { advanceSync, fakeTimers, realTimers } from '../../test-utils/clock';
 
 class TestModule extends VaRorModule {
   constructor(private readonly config: Partial<ModuleConfig> & Pick<ModuleConfig, 'moduleRoute'>) {
@@ -36,7 +37,7 @@ describe('ModuleRegistry', () => {
   });
 
   afterEach(() => {
-    jest.useRealTimers();
+    realTimers();
     jest.restoreAllMocks();
   });
 
@@ -82,19 +83,19 @@ describe('ModuleRegistry', () => {
   });
 
   it.each(['', 'guest'])('runs no start-up and replays no link for the user id %p', (ssoId) => {
-    jest.useFakeTimers();
+    fakeTimers();
     const navigate = jest.spyOn(AppNavigationService, 'navigateUsingDeeplinkHandler');
     userProfileStore.merge({ ssoId });
     ModuleRegistry.registerModule(module(ModuleRoute.Yoga, ['yoga']));
     ExternalDeeplinkService.setPendingDeeplink('varor://yoga/x');
     ModuleRegistry.onUserFirstAuthenticated();
-    jest.runAllTimers();
+    advanceSync(60_000);
     expect(calls).toEqual([]);
     expect(navigate).not.toHaveBeenCalled();
   });
 
   it('runs the start-up once per sign-in and replays the pending link after the platform delay', async () => {
-    jest.useFakeTimers();
+    fakeTimers();
     const navigate = jest.spyOn(AppNavigationService, 'navigateUsingDeeplinkHandler').mockResolvedValue();
     userProfileStore.merge({ ssoId: 'u-1' });
     ModuleRegistry.registerModules([
@@ -106,15 +107,15 @@ describe('ModuleRegistry', () => {
     ModuleRegistry.onUserFirstAuthenticated();
     ModuleRegistry.onUserFirstAuthenticated();
     expect(calls).toEqual(['Yoga:auth', 'KorveshMandala:auth']);
-    jest.advanceTimersByTime(999);
+    advanceSync(999);
     expect(navigate).not.toHaveBeenCalled();
-    jest.advanceTimersByTime(1);
+    advanceSync(1);
     expect(navigate).toHaveBeenCalledWith('varor://yoga/tool_detail');
 
     ModuleRegistry.onUserLogout();
     ExternalDeeplinkService.setPendingDeeplink('varor://yoga/again');
     ModuleRegistry.onUserFirstAuthenticated();
-    jest.advanceTimersByTime(1000);
+    advanceSync(1000);
     expect(calls.filter((c) => c.endsWith(':auth'))).toHaveLength(4);
     expect(navigate).toHaveBeenLastCalledWith('varor://yoga/again');
   });

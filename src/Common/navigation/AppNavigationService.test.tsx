@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 
 import { OnBoardingRoutes } from '../../Onboarding/OnboardingRoutes';
-import { advance } from '../../test-utils/clock';
+import { advance, fakeTimers, realTimers } from '../../test-utils/clock';
 import {
   focusedRoute,
   renderWithApp,
@@ -38,7 +38,7 @@ describe('AppNavigationService in a navigation container', () => {
 
   beforeEach(() => {
     resetAppState();
-    jest.useFakeTimers();
+    fakeTimers();
     received.length = 0;
     ModuleRegistry.registerModules([
       { getModuleConfig: () => moduleOf(ModuleRoute.Yoga, 'yoga') },
@@ -52,7 +52,7 @@ describe('AppNavigationService in a navigation container', () => {
   afterEach(async () => {
     // The tab bar's animations run to their end inside act before the tree is removed.
     await advance(500);
-    jest.useRealTimers();
+    realTimers();
     jest.restoreAllMocks();
   });
 
@@ -222,7 +222,7 @@ describe('AppNavigationService in a navigation container', () => {
 
 describe('waitTillNavigatorIsReady without a shell', () => {
   it('gives up after 50 retries 200 ms apart and resolves', async () => {
-    jest.useFakeTimers();
+    fakeTimers();
     const ready = jest.spyOn(AppNavigationService, 'isReadyForNavigation');
     let done = false;
     const waiting = AppNavigationService.waitTillNavigatorIsReady().then(() => {
@@ -234,6 +234,6 @@ describe('waitTillNavigatorIsReady without a shell', () => {
     await waiting;
     expect(done).toBe(true);
     expect(ready).toHaveBeenCalledTimes(51);
-    jest.useRealTimers();
+    realTimers();
   });
 });

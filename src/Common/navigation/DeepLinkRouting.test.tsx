@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { advance } from '../../test-utils/clock';
+import { advance, fakeTimers, realTimers } from '../../test-utils/clock';
 import { OnBoardingRoutes } from '../../Onboarding/OnboardingRoutes';
 import {
   focusedRouteNames,
@@ -41,7 +41,7 @@ let openSheet: jest.SpyInstance;
 
 beforeEach(async () => {
   resetAppState();
-  jest.useFakeTimers();
+  fakeTimers();
   // The app restores the stored profile once at start, before any module hook runs.
   await UserProfileDiskStorageUtil.initializeUserProfile();
   ModuleRegistry.registerModules(createFeatureModules());
@@ -51,7 +51,7 @@ beforeEach(async () => {
 afterEach(async () => {
   // The tab bar's animations run to their end inside act before the tree is removed.
   await advance(500);
-  jest.useRealTimers();
+  realTimers();
   jest.restoreAllMocks();
 });
 

@@ -39,6 +39,7 @@ import { listOf } from '../validation/SchemaUtil';
 import { AppNavigationService } from './AppNavigationService';
 import { createFeatureModules } from './FeatureModules';
 import { RESERVED_PARAM_NAMES, type LinkScreenTable } from './LinkParams';
+import { settle } from '../../test-utils/clock';
 
 const RUNS = { seed: 20261228, numRuns: 300 };
 
@@ -151,9 +152,6 @@ function startRun(user: 'member' | 'guest'): void {
     ssoRefreshToken: REFRESH_TOKEN,
   });
 }
-
-/** Lets handlers that go on after returning, and the deferred log printing, finish. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 const own = (record: object, name: string) => Object.prototype.hasOwnProperty.call(record, name);
 const isRecord = (value: unknown): value is Record<string, unknown> =>

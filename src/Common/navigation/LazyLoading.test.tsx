@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { advance } from '../../test-utils/clock';
+import { advance, fakeTimers, realTimers } from '../../test-utils/clock';
 import { renderWithApp } from '../../test-utils/renderWithApp';
 import { resetAppState } from '../../test-utils/resetAppState';
 import { ModuleRoute } from '../constants/AppEnums';
@@ -11,12 +11,12 @@ import { createOverlayStandIn } from './overlayStandIn';
 
 beforeEach(() => {
   resetAppState();
-  jest.useFakeTimers();
+  fakeTimers();
 });
 
 afterEach(async () => {
   await advance(6000);
-  jest.useRealTimers();
+  realTimers();
 });
 
 function Probe() {

@@ -1,5 +1,3 @@
-import { Platform } from 'react-native';
-
 import { AppNavigationService } from './AppNavigationService';
 import { InProcessBrowser, setBrowser, type Browser } from '../platform/browser';
 import { InProcessNativeBridge, setAppNativeBridge } from '../platform/nativeBridge';
@@ -14,6 +12,8 @@ import {
   share,
 } from './LinkUtil';
 import { inUseForFile } from '../../test-utils/ports';
+import { onPlatform } from '../../test-utils/platform';
+import { settle } from '../../test-utils/clock';
 
 const nativeBridge = inUseForFile(setAppNativeBridge, new InProcessNativeBridge());
 
@@ -22,10 +22,6 @@ const PAGE = 'https://tamrel.example/events/2024';
 let browser: InProcessBrowser;
 let previousBrowser: Browser;
 let report: jest.SpyInstance;
-
-function onPlatform(os: typeof Platform.OS): void {
-  Object.defineProperty(Platform, 'OS', { configurable: true, get: () => os });
-}
 
 beforeEach(() => {
   browser = new InProcessBrowser();
@@ -265,7 +261,7 @@ describe('share', () => {
     process.on('unhandledRejection', unhandled);
 
     share(content);
-    await new Promise((resolve) => setImmediate(resolve));
+    await settle();
     process.off('unhandledRejection', unhandled);
 
     expect(report).not.toHaveBeenCalled();

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { advance } from '../../test-utils/clock';
+import { advance, fakeTimers, realTimers } from '../../test-utils/clock';
 import { renderWithApp } from '../../test-utils/renderWithApp';
 import { resetAppState } from '../../test-utils/resetAppState';
 import { ModuleRoute } from '../constants/AppEnums';
@@ -32,14 +32,14 @@ beforeEach(() => {
     secure.values.set('sso_auth_token', 'id-token');
     secure.values.set('sso_refresh_token', 'refresh-token');
   };
-  jest.useFakeTimers();
+  fakeTimers();
   jest.spyOn(ModuleRegistry, 'onUserFirstAuthenticated').mockImplementation(() => undefined);
 });
 
 afterEach(async () => {
   // The tab bar's 250 ms animations run to their end inside act before the tree is removed.
   await advance(500);
-  jest.useRealTimers();
+  realTimers();
   jest.restoreAllMocks();
 });
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { OnBoardingRoutes } from '../../Onboarding/OnboardingRoutes';
-import { advance } from '../../test-utils/clock';
+import { advance, fakeTimers, realTimers } from '../../test-utils/clock';
 import { inUseForFile } from '../../test-utils/ports';
 import { renderWithApp } from '../../test-utils/renderWithApp';
 import { resetAppState } from '../../test-utils/resetAppState';
@@ -12,12 +12,12 @@ const alerts = inUseForFile(setAlertDialog, new InProcessAlertDialog());
 beforeEach(() => {
   resetAppState();
   alerts.reset();
-  jest.useFakeTimers();
+  fakeTimers();
 });
 
 afterEach(async () => {
   await advance(500);
-  jest.useRealTimers();
+  realTimers();
 });
 
 describe('alerts in the navigation shell', () => {

@@ -1,10 +1,11 @@
 import { FRAME_WAIT_LIMIT_MS, afterNextFrame } from './afterFrameAndIdle';
+import { advanceSync, fakeTimers, realTimers } from '../../test-utils/clock';
 
 describe('afterNextFrame', () => {
   let frames: (() => void)[];
 
   beforeEach(() => {
-    jest.useFakeTimers();
+    fakeTimers();
     frames = [];
     // Frames come only when a test draws one.
     jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((callback) => {
@@ -15,7 +16,7 @@ describe('afterNextFrame', () => {
 
   afterEach(() => {
     jest.restoreAllMocks();
-    jest.useRealTimers();
+    realTimers();
   });
 
   const drawFrame = () => frames.splice(0).forEach((draw) => draw());
@@ -25,21 +26,21 @@ describe('afterNextFrame', () => {
     afterNextFrame(task);
     drawFrame();
     expect(task).not.toHaveBeenCalled();
-    jest.advanceTimersByTime(0);
+    advanceSync(0);
     expect(task).toHaveBeenCalledTimes(1);
-    jest.advanceTimersByTime(FRAME_WAIT_LIMIT_MS);
+    advanceSync(FRAME_WAIT_LIMIT_MS);
     expect(task).toHaveBeenCalledTimes(1);
   });
 
   it('runs the task at the limit where no frame is drawn, and not again when one comes', () => {
     const task = jest.fn();
     afterNextFrame(task);
-    jest.advanceTimersByTime(FRAME_WAIT_LIMIT_MS - 1);
+    advanceSync(FRAME_WAIT_LIMIT_MS - 1);
     expect(task).not.toHaveBeenCalled();
-    jest.advanceTimersByTime(1);
+    advanceSync(1);
     expect(task).toHaveBeenCalledTimes(1);
     drawFrame();
-    jest.advanceTimersByTime(FRAME_WAIT_LIMIT_MS);
+    advanceSync(FRAME_WAIT_LIMIT_MS);
     expect(task).toHaveBeenCalledTimes(1);
   });
 
@@ -48,7 +49,7 @@ describe('afterNextFrame', () => {
     const cancel = afterNextFrame(task);
     cancel();
     drawFrame();
-    jest.advanceTimersByTime(FRAME_WAIT_LIMIT_MS);
+    advanceSync(FRAME_WAIT_LIMIT_MS);
     expect(task).not.toHaveBeenCalled();
   });
 });

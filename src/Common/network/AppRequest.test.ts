@@ -5,12 +5,11 @@ import { startTestBackend, useNodeHttpAdapter } from '../../test-utils/http';
 import { MonitoringService } from '../services/MonitoringService';
 import { listOf } from '../validation/SchemaUtil';
 import { buildBranchLinkBody, generateBranchLink, handleAppRequest } from './AppRequest';
+import { buildSettingsForFile } from '../../test-utils/buildConfig';
 
 let mockBase = '';
-jest.mock('../config/AppConfig', () => {
-  const actual = jest.requireActual<typeof import('../config/AppConfig')>('../config/AppConfig');
-  const ApiUrls = Object.defineProperty({ ...actual.ApiUrls }, 'BASE_URL', { get: () => mockBase });
-  return { ...actual, ApiUrls };
+buildSettingsForFile({
+  TMEX_BASE_API_URL: () => mockBase,
 });
 
 describe('app back-end requests against the stand-in back-end', () => {

@@ -4,13 +4,11 @@ import { startTestBackend, useNodeHttpAdapter } from '../../test-utils/http';
 import { httpLog } from '../services/Logger';
 import { userProfileStore } from '../state/userProfileStore';
 import { carriesIdentityHeaders, finalAddressOf, HttpClientUtil } from './HttpClientUtil';
+import { buildSettingsForFile } from '../../test-utils/buildConfig';
 
 let mockBase = '';
-jest.mock('../config/AppConfig', () => {
-  const actual = jest.requireActual<typeof import('../config/AppConfig')>('../config/AppConfig');
-  // A getter, so the address of the test server (known only once it listens) is the back-end's.
-  const ApiUrls = Object.defineProperty({ ...actual.ApiUrls }, 'BASE_URL', { get: () => mockBase });
-  return { ...actual, ApiUrls };
+buildSettingsForFile({
+  TMEX_BASE_API_URL: () => mockBase,
 });
 
 type Echo = { headers: Record<string, string> };

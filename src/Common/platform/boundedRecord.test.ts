@@ -24,11 +24,21 @@ import { InProcessDominantColors } from './webView';
 import { inUseForFile } from '../../test-utils/ports';
 
 const CALLS = 10_000;
+/** The shipped app's bound on each record, as a number: a change to it is a change of memory use, made here on purpose. */
+const SHIPPED_CAP = 200;
 
 // The native bridge's pages open in the in-app browser: an in-process one here, not the library.
 inUseForFile(setBrowser, new InProcessBrowser());
 
 describe('keepNewest', () => {
+  it(`bounds a record at ${SHIPPED_CAP} entries unless told`, () => {
+    expect(RECORD_CAP).toBe(SHIPPED_CAP);
+    const record: number[] = [];
+    for (let i = 1; i <= SHIPPED_CAP + 5; i += 1) keepNewest(record, i);
+    expect(record).toHaveLength(SHIPPED_CAP);
+    expect(record[0]).toBe(6);
+  });
+
   it('keeps the newest entries in order once the record is full', () => {
     const record: number[] = [];
     for (let i = 1; i <= 7; i += 1) keepNewest(record, i, 3);
@@ -42,6 +52,8 @@ interface Family {
   records(): readonly (readonly unknown[])[];
   /** A text the entry of call `i` shows; the call's number unless told. */
   mark?(i: number): string;
+  /** Each record's bound, in the order of `records()`; SHIPPED_CAP unless told. */
+  caps?: readonly number[];
 }
 
 const families: [string, () => Family][] = [
@@ -80,6 +92,8 @@ const families: [string, () => Family][] = [
           layer.captureException(`e${i}`);
         },
         records: () => [layer.sent, layer.sent.at(-1)?.breadcrumbs ?? []],
+        // A report carries the last 50 breadcrumbs, as the service's own client sends.
+        caps: [SHIPPED_CAP, 50],
       };
     },
   ],
@@ -322,16 +336,15 @@ const families: [string, () => Family][] = [
 ];
 
 describe.each(families)('the %s layer as shipped', (_name, make) => {
-  it(`keeps at most ${RECORD_CAP} entries of each record after ${CALLS} calls, the newest last`, async () => {
+  it(`keeps ${SHIPPED_CAP} entries of each record after ${CALLS} calls, the newest last`, async () => {
     const family = make();
     const pending: unknown[] = [];
     for (let i = 0; i < CALLS; i += 1) pending.push(family.call(i));
     await Promise.all(pending);
 
     const newest = family.mark?.(CALLS - 1) ?? String(CALLS - 1);
-    for (const record of family.records()) {
-      expect(record.length).toBeGreaterThan(0);
-      expect(record.length).toBeLessThanOrEqual(RECORD_CAP);
+    for (const [index, record] of family.records().entries()) {
+      expect(record.length).toBe(family.caps?.[index] ?? SHIPPED_CAP);
       expect(JSON.stringify(record.at(-1))).toContain(newest);
     }
   });

@@ -13,6 +13,7 @@ import { CommonEventService } from './CommonEventService';
 import { LOG, ctLog } from './Logger';
 import { MonitoringService } from './MonitoringService';
 import { inUseForFile } from '../../test-utils/ports';
+import { fakeTimers, realTimers, setNow } from '../../test-utils/clock';
 
 const analytics = inUseForFile(setAnalytics, new InProcessAnalytics());
 const secondAnalytics = inUseForFile(setSecondAnalytics, new InProcessSecondAnalytics());
@@ -55,8 +56,8 @@ describe('ClevertapService', () => {
   let infoLines: unknown[][];
 
   beforeEach(() => {
-    jest.useFakeTimers();
-    jest.setSystemTime(new Date('2026-06-15T12:00:00Z'));
+    fakeTimers();
+    setNow(new Date('2026-06-15T12:00:00Z'));
     engagement.reset();
     secondAnalytics.reset();
     analytics.reset();
@@ -72,7 +73,7 @@ describe('ClevertapService', () => {
 
   afterEach(() => {
     jest.restoreAllMocks();
-    jest.useRealTimers();
+    realTimers();
   });
 
   describe('initialize', () => {

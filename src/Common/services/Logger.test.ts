@@ -9,7 +9,7 @@ import {
   setLogConsole,
   type LogConsole,
 } from './Logger';
-import { settle } from '../../test-utils/clock';
+import { fakeTimers, realTimers, settle } from '../../test-utils/clock';
 
 type Method = keyof LogConsole;
 const METHODS: Method[] = ['log', 'info', 'warn', 'error'];
@@ -76,11 +76,11 @@ describe('LOG', () => {
 describe('the logger of a production build', () => {
   afterEach(() => {
     setLogConsole(undefined);
-    jest.useRealTimers();
+    realTimers();
   });
 
   it('prints warnings and errors only, at once, with the level and no time, and starts no timer', () => {
-    jest.useFakeTimers();
+    fakeTimers();
     const printed: [Method, string][] = [];
     setLogConsole(
       Object.fromEntries(

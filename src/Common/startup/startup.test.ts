@@ -12,6 +12,7 @@ import { handleBranchSubscription } from './handleBranchSubscription';
 import { initializeAppLazily } from './initializeAppLazily';
 import { deferred } from '../../test-utils/deferred';
 import { inUseForFile } from '../../test-utils/ports';
+import { settle } from '../../test-utils/clock';
 
 const analytics = inUseForFile(setAnalytics, new InProcessAnalytics());
 const notifications = inUseForFile(setNotifications, new InProcessNotifications());
@@ -183,7 +184,7 @@ describe('handleBranchSubscription', () => {
       listen: () => () => undefined,
     });
     handleBranchSubscription(service);
-    await new Promise((resolve) => setImmediate(resolve));
+    await settle();
     expect(handled).toEqual([]);
   });
 
@@ -192,7 +193,7 @@ describe('handleBranchSubscription', () => {
     const report = jest.spyOn(MonitoringService, 'reportException').mockImplementation(() => undefined);
     handleBranchSubscription(service);
     service.deliver({ uri: 'varor://yoga' });
-    await new Promise((resolve) => setImmediate(resolve));
+    await settle();
     expect(report).toHaveBeenCalledWith(expect.objectContaining({ message: 'bad link' }), expect.anything());
   });
 });
@@ -204,7 +205,7 @@ describe('initializeAppLazily', () => {
     jest.spyOn(PracticeScheduleService, 'initialize').mockReturnValue(schedule.promise);
 
     const done = initializeAppLazily();
-    await new Promise((resolve) => setImmediate(resolve));
+    await settle();
     expect(PracticeScheduleService.initialize).toHaveBeenCalledTimes(1);
     expect(analytics.events).toEqual([]);
 

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { advance } from '../../test-utils/clock';
+import { advance, fakeTimers, realTimers } from '../../test-utils/clock';
 import { renderWithApp } from '../../test-utils/renderWithApp';
 import { ModuleRoute } from '../constants/AppEnums';
 import { ModuleRegistry } from '../modules/ModuleRegistry';
@@ -79,7 +79,7 @@ describe('handleLogout', () => {
   }
 
   it('signs out in order and ends at onboarding with the texts in English and no crash user', async () => {
-    jest.useFakeTimers();
+    fakeTimers();
     await renderWithApp({ initialRoute: { tab: ModuleRoute.Home } });
     signInAs('hi');
     disk.values.set(CONFIG_OBJECT_KEY, JSON.stringify({ theme: 'festival' }));
@@ -120,7 +120,7 @@ describe('handleLogout', () => {
     expect(screen.queryByRole('tab', { name: 'Home' })).toBeNull();
     // The tab bar's animations run to their end inside act before the tree is removed.
     await advance(500);
-    jest.useRealTimers();
+    realTimers();
   });
 
   it('goes on through every step when the configuration cannot be removed, and reports it', async () => {

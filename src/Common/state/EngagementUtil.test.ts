@@ -1,5 +1,3 @@
-import { Platform } from 'react-native';
-
 import { InProcessEngagement, setEngagement, type DisplayUnit } from '../platform/engagement';
 import { InProcessNativeBridge, setAppNativeBridge } from '../platform/nativeBridge';
 import { ExternalDeeplinkService } from '../navigation/ExternalDeeplinkService';
@@ -7,13 +5,10 @@ import { MonitoringService } from '../services/MonitoringService';
 import { CTListenerState, type AdBannerItem, type RecommenderItem } from './CTListenerState';
 import { makeAdBanner, makeRecommender, showAppInbox } from './EngagementUtil';
 import { inUseForFile } from '../../test-utils/ports';
+import { onPlatform } from '../../test-utils/platform';
 
 const engagement = inUseForFile(setEngagement, new InProcessEngagement());
 const nativeBridge = inUseForFile(setAppNativeBridge, new InProcessNativeBridge());
-
-function onPlatform(os: typeof Platform.OS): void {
-  Object.defineProperty(Platform, 'OS', { configurable: true, get: () => os });
-}
 
 afterEach(() => {
   onPlatform('ios');

@@ -1,4 +1,4 @@
-import { advance } from '../../test-utils/clock';
+import { advance, fakeTimers, realTimers, setNow } from '../../test-utils/clock';
 import { resetAppState } from '../../test-utils/resetAppState';
 import type { MemoryKeyValueStore } from '../platform/storage';
 import { MonitoringService } from '../services/MonitoringService';
@@ -18,14 +18,14 @@ let customReport: jest.SpyInstance;
 let report: jest.SpyInstance;
 
 beforeEach(() => {
-  jest.useFakeTimers({ now: MAY_6_MORNING });
+  fakeTimers({ now: MAY_6_MORNING });
   ({ disk } = resetAppState());
   customReport = jest.spyOn(MonitoringService, 'reportCustomException').mockImplementation(() => undefined);
   report = jest.spyOn(MonitoringService, 'reportException').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
-  jest.useRealTimers();
+  realTimers();
   jest.restoreAllMocks();
 });
 
@@ -44,7 +44,7 @@ async function complete(...ids: string[]): Promise<void> {
 
 /** The app started again on the same device at `moment`. */
 async function restartAt(moment: number): Promise<void> {
-  jest.setSystemTime(moment);
+  setNow(moment);
   await restartPracticeScheduleStateForTests();
 }
 

@@ -1,4 +1,5 @@
 import { CompletablePromise, disposeTimeouts, TimerPromise } from './AsyncUtil';
+import { advanceSync, fakeTimers, realTimers } from '../../test-utils/clock';
 
 /** Whether the promise has settled by now, without waiting for it. */
 async function hasSettled(promise: Promise<unknown>): Promise<boolean> {
@@ -37,15 +38,15 @@ describe('CompletablePromise', () => {
 });
 
 describe('timers', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  beforeEach(() => fakeTimers());
+  afterEach(() => realTimers());
 
   it('TimerPromise resolves once the given seconds have passed, not before', async () => {
     const waited = TimerPromise(1.5);
 
-    jest.advanceTimersByTime(1499);
+    advanceSync(1499);
     await expect(hasSettled(waited)).resolves.toBe(false);
-    jest.advanceTimersByTime(1);
+    advanceSync(1);
     await expect(hasSettled(waited)).resolves.toBe(true);
   });
 
@@ -58,7 +59,7 @@ describe('timers', () => {
 
     disposeTimeouts(single);
     disposeTimeouts([first, undefined, second, null]);
-    jest.runAllTimers();
+    advanceSync(1_000);
 
     expect(fired).toEqual(['kept']);
   });

@@ -2,6 +2,7 @@ import { runInThisContext } from 'vm';
 
 import type { Weekday } from '../constants/AppEnums';
 import { DateTimeUtil } from './DateTimeUtil';
+import { fakeTimers, realTimers, setNow } from '../../test-utils/clock';
 
 // Jest hands each test file a copy of `process.env`, so assigning TZ there never reaches Node.
 // The worker's own process does: Node re-reads the zone when its TZ is assigned, for every date
@@ -21,11 +22,11 @@ const at = (localText: string): number => new Date(localText).getTime();
 const HOUR = 3_600_000;
 
 beforeEach(() => {
-  jest.useFakeTimers();
+  fakeTimers();
 });
 
 afterEach(() => {
-  jest.useRealTimers();
+  realTimers();
 });
 
 // Berlin moves its clocks on Sunday 29 March 2026 (02:00 becomes 03:00, a 23-hour day)
@@ -81,14 +82,14 @@ describe('getFutureTimestampOfSameTime keeps the clock time across a change', ()
       '2026-03-30T02:30:00',
     ],
   ] as const)('%s', (_name, now, timestamp, period, expected) => {
-    jest.setSystemTime(at(now));
+    setNow(at(now));
     expect(new Date(DateTimeUtil.getFutureTimestampOfSameTime(at(timestamp), period))).toEqual(
       new Date(expected),
     );
   });
 
   it('moves one calendar day, not 24 hours, into the short day', () => {
-    jest.setSystemTime(at('2026-03-28T08:00:00'));
+    setNow(at('2026-03-28T08:00:00'));
     const next = DateTimeUtil.getFutureTimestampOfSameTime(at('2026-03-27T07:00:00'));
     expect(next - at('2026-03-28T07:00:00')).toBe(23 * HOUR);
   });
@@ -110,7 +111,7 @@ describe('getFutureTimestampOfSameTimeOnWeekday keeps the clock time across a ch
       '2026-11-04T09:00:00',
     ],
   ])('%s', (_name, now, timestamp, weekday, expected) => {
-    jest.setSystemTime(at(now));
+    setNow(at(now));
     expect(new Date(DateTimeUtil.getFutureTimestampOfSameTimeOnWeekday(at(timestamp), weekday))).toEqual(
       new Date(expected),
     );
@@ -127,7 +128,7 @@ describe('isToday on days that are not 24 hours long', () => {
     ['2026-10-25T12:00:00', '2026-10-26T00:00:00', false],
     ['2026-10-25T12:00:00', '2026-10-24T23:59:00', false],
   ])('at %s, %s gives %s', (now, localText, expected) => {
-    jest.setSystemTime(at(now));
+    setNow(at(now));
     expect(DateTimeUtil.isToday(at(localText))).toBe(expected);
   });
 });
@@ -139,7 +140,7 @@ describe('getSecondsTillTime compares clock times, not elapsed time', () => {
     ['before the autumn change', '2026-10-25T12:00:00', '2026-10-25T01:00:00', -11 * 3600],
     ['later on the autumn day', '2026-10-25T01:00:00', '2026-10-25T04:00:00', 3 * 3600],
   ])('%s', (_name, now, target, expected) => {
-    jest.setSystemTime(at(now));
+    setNow(at(now));
     expect(DateTimeUtil.getSecondsTillTime(at(target))).toBe(expected);
   });
 });
@@ -156,18 +157,18 @@ describe('local fields follow the device zone', () => {
   });
 
   it('takes the year of the local calendar', () => {
-    jest.setSystemTime(new Date('2026-12-31T23:30:00Z'));
+    setNow(new Date('2026-12-31T23:30:00Z'));
     expect(DateTimeUtil.getCurrentYear()).toBe(2027);
   });
 
   it('counts an age on the local date', () => {
     // 01:30 on 16 June in Berlin, still 15 June in UTC.
-    jest.setSystemTime(new Date('2026-06-15T23:30:00Z'));
+    setNow(new Date('2026-06-15T23:30:00Z'));
     expect(DateTimeUtil.getAgeFromDob('2000-06-16')).toBe(26);
   });
 
   it('reads another zone independently of the device zone', () => {
-    jest.setSystemTime(new Date('2026-03-29T00:30:00Z'));
+    setNow(new Date('2026-03-29T00:30:00Z'));
     const zoned = DateTimeUtil.getDateInTimezone('Asia/Kolkata');
     expect([zoned.getDate(), zoned.getHours(), zoned.getMinutes()]).toEqual([29, 6, 0]);
   });

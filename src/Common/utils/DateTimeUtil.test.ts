@@ -2,6 +2,7 @@ import { TZDate } from '@date-fns/tz';
 
 import type { Weekday } from '../constants/AppEnums';
 import { DateTimeUtil } from './DateTimeUtil';
+import { fakeTimers, realTimers, setNow } from '../../test-utils/clock';
 
 // Distinct texts per key, so a test sees which key was read and when.
 const mockTexts: Record<string, string> = {};
@@ -21,13 +22,13 @@ const at = (localText: string): number => new Date(localText).getTime();
 const NOW = '2026-03-04T08:00:00';
 
 beforeEach(() => {
-  jest.useFakeTimers();
-  jest.setSystemTime(at(NOW));
+  fakeTimers();
+  setNow(at(NOW));
   for (const unit of UNIT_KEYS) mockTexts[`common_${unit}`] = `<${unit}>`;
 });
 
 afterEach(() => {
-  jest.useRealTimers();
+  realTimers();
 });
 
 describe('isValidDateObject', () => {
@@ -87,12 +88,12 @@ describe('getSecondsTillTime', () => {
     ['a later time on another date', NOW, '2019-11-20T09:30:15', 5415],
     ['an earlier time on a later date', NOW, '2030-01-01T07:00:00', -3600],
   ])('gives the clock difference for %s', (_name, now, target, expected) => {
-    jest.setSystemTime(at(now));
+    setNow(at(now));
     expect(DateTimeUtil.getSecondsTillTime(at(target))).toBe(expected);
   });
 
   it('counts whole clock seconds, ignoring milliseconds on both sides', () => {
-    jest.setSystemTime(at('2026-03-04T10:00:00.900'));
+    setNow(at('2026-03-04T10:00:00.900'));
     expect(DateTimeUtil.getSecondsTillTime(new Date('2026-03-04T10:00:01.000'))).toBe(1);
     expect(DateTimeUtil.getSecondsTillTime('2026-03-04T10:00:00.100')).toBe(0);
   });
@@ -179,7 +180,7 @@ describe('getHourMinuteDecimal', () => {
 
 describe('getAgeFromDob', () => {
   beforeEach(() => {
-    jest.setSystemTime(at('2026-06-15T12:00:00'));
+    setNow(at('2026-06-15T12:00:00'));
   });
 
   it.each([
@@ -194,7 +195,7 @@ describe('getAgeFromDob', () => {
   });
 
   it('ignores the time of day on the birthday', () => {
-    jest.setSystemTime(at('2026-06-15T00:00:00'));
+    setNow(at('2026-06-15T00:00:00'));
     expect(DateTimeUtil.getAgeFromDob('2000-06-15T23:59:59')).toBe(26);
   });
 
@@ -260,7 +261,7 @@ describe('getFutureTimestampOfSameTime', () => {
       '2027-01-07T09:00:00',
     ],
   ] as const)('%s', (_name, now, timestamp, period, expected) => {
-    jest.setSystemTime(at(now));
+    setNow(at(now));
     expect(new Date(DateTimeUtil.getFutureTimestampOfSameTime(at(timestamp), period))).toEqual(
       new Date(expected),
     );
@@ -341,7 +342,7 @@ describe('current clock and zones', () => {
     ['2026-12-31T23:59:59', 2026],
     ['2027-01-01T00:00:00', 2027],
   ])('at %s the year is %d', (now, year) => {
-    jest.setSystemTime(at(now));
+    setNow(at(now));
     expect(DateTimeUtil.getCurrentYear()).toBe(year);
   });
 
@@ -350,7 +351,7 @@ describe('current clock and zones', () => {
     ['2026-12-31T20:00:00', 'Asia/Kolkata', [2027, 0, 1, 1, 30]],
     ['2026-03-04T02:00:00', 'America/New_York', [2026, 2, 3, 21, 0]],
   ])('at %s UTC, %s shows the zone calendar', (now, zone, [year, month, day, hour, minute]) => {
-    jest.setSystemTime(at(now));
+    setNow(at(now));
     const zoned = DateTimeUtil.getDateInTimezone(zone);
     expect(zoned).toBeInstanceOf(TZDate);
     expect(zoned.timeZone).toBe(zone);

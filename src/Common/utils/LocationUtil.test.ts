@@ -9,7 +9,7 @@ import {
 } from '../platform/location';
 import { MonitoringService } from '../services/MonitoringService';
 import { LOCATION_TIMEOUT_MS, LocationUtil } from './LocationUtil';
-import { settle } from '../../test-utils/clock';
+import { advance, fakeTimers, realTimers, settle } from '../../test-utils/clock';
 
 const HOME = makePosition(51.5072, -0.1276, 1_000);
 const AWAY = makePosition(48.8566, 2.3522, 2_000);
@@ -27,7 +27,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  jest.useRealTimers();
+  realTimers();
   jest.restoreAllMocks();
 });
 
@@ -162,7 +162,7 @@ describe('fetchLocation', () => {
 
   describe('the 10 s limit', () => {
     beforeEach(() => {
-      jest.useFakeTimers();
+      fakeTimers();
       fake.setPermissionStatus('granted').holdPositions();
     });
 
@@ -175,19 +175,19 @@ describe('fetchLocation', () => {
     it('ends with no value when the service neither succeeds nor fails in time', async () => {
       const result = track(LocationUtil.fetchLocation());
 
-      await jest.advanceTimersByTimeAsync(LOCATION_TIMEOUT_MS - 1);
+      await advance(LOCATION_TIMEOUT_MS - 1);
       expect(result.settled).toBe(false);
 
-      await jest.advanceTimersByTimeAsync(1);
+      await advance(1);
       expect(result).toEqual({ settled: true, value: undefined });
       expect(jest.getTimerCount()).toBe(0);
     });
 
     it('does not let a fix that comes after the limit into the cache', async () => {
       const result = track(LocationUtil.fetchLocation());
-      await jest.advanceTimersByTimeAsync(LOCATION_TIMEOUT_MS);
+      await advance(LOCATION_TIMEOUT_MS);
       fake.heldRequests[0]?.resolve(HOME);
-      await jest.advanceTimersByTimeAsync(0);
+      await advance(0);
       expect(result.value).toBeUndefined();
 
       fake.resolvePositionWith(AWAY);
@@ -197,10 +197,10 @@ describe('fetchLocation', () => {
 
     it('keeps a fix that comes just before the limit and leaves no timer behind', async () => {
       const result = track(LocationUtil.fetchLocation());
-      await jest.advanceTimersByTimeAsync(LOCATION_TIMEOUT_MS - 1);
+      await advance(LOCATION_TIMEOUT_MS - 1);
 
       fake.heldRequests[0]?.resolve(HOME);
-      await jest.advanceTimersByTimeAsync(0);
+      await advance(0);
 
       expect(result).toEqual({ settled: true, value: HOME });
       expect(jest.getTimerCount()).toBe(0);

@@ -17,7 +17,7 @@ import { InProcessNativeBridge, setAppNativeBridge } from '../../Common/platform
 import { ExternalDeeplinkService } from '../../Common/navigation/ExternalDeeplinkService';
 import { strings } from '../../Common/strings';
 import { VaRorState } from '../../Common/state/VaRorState';
-import { advance } from '../../test-utils/clock';
+import { advance, fakeTimers, realTimers } from '../../test-utils/clock';
 import { InProcessNotifications, setNotifications } from '../../Common/platform/notifications';
 import { inUseForFile } from '../../test-utils/ports';
 import { focusedRouteNames, renderWithApp, TEST_MEMBER } from '../../test-utils/renderWithApp';
@@ -116,7 +116,7 @@ let bridge: InProcessNativeBridge;
 beforeEach(async () => {
   resetAppState();
   resetWalkthroughTooltipStatesForTests();
-  jest.useFakeTimers();
+  fakeTimers();
   ModuleRegistry.registerModules(createFeatureModules());
   engagement.reset();
   analytics.reset();
@@ -131,7 +131,7 @@ beforeEach(async () => {
 
 afterEach(async () => {
   await advance(500);
-  jest.useRealTimers();
+  realTimers();
   jest.restoreAllMocks();
 });
 

@@ -9,7 +9,7 @@ import { InProcessWebView } from '../../Common/platform/webView/InProcessWebView
 import { setEmbeddedWebView } from '../../Common/platform/webView/webViewComponent';
 import { UserProfileDiskStorageUtil } from '../../Common/storage/UserProfileDiskStorageUtil';
 import { GuestUserUtil } from '../../Common/services/GuestUserUtil';
-import { advance } from '../../test-utils/clock';
+import { advance, fakeTimers, realTimers } from '../../test-utils/clock';
 import { inUseForFile } from '../../test-utils/ports';
 import {
   focusedRouteNames,
@@ -49,7 +49,7 @@ const loadedQuery = () => Object.fromEntries(new URL(web.current.props.uri).sear
 
 beforeEach(async () => {
   resetAppState();
-  jest.useFakeTimers();
+  fakeTimers();
   await UserProfileDiskStorageUtil.initializeUserProfile();
   ModuleRegistry.registerModules(createFeatureModules());
   web = new InProcessWebView();
@@ -60,7 +60,7 @@ beforeEach(async () => {
 
 afterEach(async () => {
   await advance(500);
-  jest.useRealTimers();
+  realTimers();
   setEmbeddedWebView(previousView);
   setWebAppSettings(previousSettings);
   jest.restoreAllMocks();

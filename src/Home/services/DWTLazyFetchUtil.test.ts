@@ -10,18 +10,14 @@ import { startTestBackend, useNodeHttpAdapter, type DevRequest } from '../../tes
 import { resetAppState } from '../../test-utils/resetAppState';
 import { AppStoryConfigState, DWTQuoteState } from '../stores/HomeDataStores';
 import { DWTLazyFetchUtil } from './DWTLazyFetchUtil';
+import { buildSettingsForFile } from '../../test-utils/buildConfig';
+import { fakeTimers, realTimers, setNow } from '../../test-utils/clock';
 
 let mockBase: string | undefined = '';
 let mockDtq: string | undefined = '';
-jest.mock('../../Common/config/AppConfig', () => {
-  const actual = jest.requireActual<typeof import('../../Common/config/AppConfig')>(
-    '../../Common/config/AppConfig',
-  );
-  const ApiUrls = Object.defineProperties(
-    { ...actual.ApiUrls },
-    { BASE_URL: { get: () => mockBase }, DTQ_BASE_URL: { get: () => mockDtq } },
-  );
-  return { ...actual, ApiUrls };
+buildSettingsForFile({
+  TMEX_BASE_API_URL: () => mockBase,
+  DTQ_BASE_URL: () => mockDtq,
 });
 
 // Jest hands each test file a copy of `process.env`; the worker's own process re-reads the zone when
@@ -79,13 +75,13 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.restoreAllMocks();
-  jest.useRealTimers();
+  realTimers();
 });
 
 /** Fake timers for the clock only, at a local date-time text (read in the zone in use). */
 function fixLocalClock(local: string): void {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'setTimeout', 'clearTimeout'] });
-  jest.setSystemTime(new Date(local));
+  fakeTimers({ mode: 'date-only' });
+  setNow(new Date(local));
 }
 
 const seen = () =>

@@ -21,22 +21,18 @@ import {
   getUserCountry,
   getVessaLifeOffer,
 } from './HomeContentApi';
+import { buildSettingsForFile } from '../../test-utils/buildConfig';
+import { fakeTimers, realTimers, setNow } from '../../test-utils/clock';
 
 let mockBase = '';
 let mockDtq = '';
-jest.mock('../../Common/config/AppConfig', () => {
-  const actual = jest.requireActual<typeof import('../../Common/config/AppConfig')>(
-    '../../Common/config/AppConfig',
-  );
-  const ApiUrls = Object.defineProperties(
-    { ...actual.ApiUrls },
-    { BASE_URL: { get: () => mockBase }, DTQ_BASE_URL: { get: () => mockDtq } },
-  );
-  return { ...actual, ApiUrls };
-});
-
 const settings: Record<string, string> = {};
 inUseForFile(setBuildConfig, createBuildConfigReader(settings));
+// Over the file's own settings, which the tests change as they go.
+buildSettingsForFile({
+  TMEX_BASE_API_URL: () => mockBase,
+  DTQ_BASE_URL: () => mockDtq,
+});
 const crashReporter = inUseForFile(setCrashReporter, new InProcessCrashReporter(async () => undefined));
 
 const FALLBACK_LINK = 'https://go.tamrel.example/daily-quote';
@@ -102,13 +98,13 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.restoreAllMocks();
-  jest.useRealTimers();
+  realTimers();
 });
 
 /** Fake timers for the clock only: the requests' own timers and I/O stay real. */
 function fixClock(at: string): void {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'setTimeout', 'clearTimeout'] });
-  jest.setSystemTime(new Date(at));
+  fakeTimers({ mode: 'date-only' });
+  setNow(new Date(at));
 }
 
 describe('apiGetHomeScreenLayout', () => {
@@ -150,12 +146,12 @@ describe('apiGetHomeScreenLayout', () => {
     const titles = first.map((result) => (result.error ? '' : result.data.layout[0]!.title));
     expect(titles[0]).not.toBe(titles[2]);
 
-    jest.setSystemTime(new Date('2026-12-28T08:59:00Z'));
+    setNow(new Date('2026-12-28T08:59:00Z'));
     const again = await Promise.all(combos.map(([lang, guest]) => apiGetHomeScreenLayout(lang, guest)));
     expect(requests).toHaveLength(4);
     expect(again).toEqual(first);
 
-    jest.setSystemTime(new Date('2026-12-28T09:01:00Z'));
+    setNow(new Date('2026-12-28T09:01:00Z'));
     await apiGetHomeScreenLayout('en', true);
     expect(requests).toHaveLength(5);
   });
@@ -399,9 +395,9 @@ describe('getUserCountry', () => {
     odd = { text: 'loc=DE\n' };
     await getUserCountry();
     odd = { text: 'loc=US\n' };
-    jest.setSystemTime(new Date('2026-12-28T09:59:00Z'));
+    setNow(new Date('2026-12-28T09:59:00Z'));
     await expect(getUserCountry()).resolves.toBe('DE');
-    jest.setSystemTime(new Date('2026-12-28T10:01:00Z'));
+    setNow(new Date('2026-12-28T10:01:00Z'));
     await expect(getUserCountry()).resolves.toBe('US');
     expect(requests).toHaveLength(2);
   });
@@ -486,7 +482,7 @@ describe('getVessaLifeOffer and apiGetDailyWisdomVideo', () => {
   it('give the offer texts by country, cached 120 minutes', async () => {
     fixClock('2026-12-28T08:00:00Z');
     const offer = await getVessaLifeOffer();
-    jest.setSystemTime(new Date('2026-12-28T09:59:00Z'));
+    setNow(new Date('2026-12-28T09:59:00Z'));
     await getVessaLifeOffer();
     expect(offer).toEqual({
       status: 'success',

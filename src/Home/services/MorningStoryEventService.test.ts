@@ -2,6 +2,7 @@ import { runInThisContext } from 'vm';
 
 import { InProcessEngagement, setEngagement } from '../../Common/platform/engagement';
 import { inUseForFile } from '../../test-utils/ports';
+import { fakeTimers, realTimers, setNow } from '../../test-utils/clock';
 
 // Jest hands each test file a copy of `process.env`; the worker's own process re-reads the zone when
 // its TZ is assigned. The worker runs later test files too, so the zone is put back after this one.
@@ -19,21 +20,21 @@ const AFTER_MIDNIGHT = '2026-10-25T00:10:00';
 
 beforeAll(async () => {
   workerProcess.env.TZ = 'Europe/Berlin';
-  jest.useFakeTimers();
-  jest.setSystemTime(new Date(START));
+  fakeTimers();
+  setNow(new Date(START));
   // Loaded only now, on the app's start day, as the app loads it at start.
   events = await import('./MorningStoryEventService');
   (await import('./storyHomeData')).setStoryHomeData(await import('./DWTPrefetch'));
 });
 
 afterAll(() => {
-  jest.useRealTimers();
+  realTimers();
   if (originalTz === undefined) delete workerProcess.env.TZ;
   else workerProcess.env.TZ = originalTz;
 });
 
 beforeEach(() => {
-  jest.setSystemTime(new Date(START));
+  setNow(new Date(START));
   engagement.reset();
 });
 
@@ -118,7 +119,7 @@ describe('the morning-story events', () => {
   });
 
   it('past local midnight, the card events take the new day while the story view keeps its start day', () => {
-    jest.setSystemTime(new Date(AFTER_MIDNIGHT));
+    setNow(new Date(AFTER_MIDNIGHT));
     expect(events.MRNS_EventService.getCurrentDate()).toBe('2026-10-25');
     events.MRNS_EventService.logQuoteDisplayedEvent('Gratitude: quote');
     events.StoryView_EventService.logStoryViewedEvent('dtq', 'Gratitude: quote');

@@ -10,6 +10,7 @@ import { setFileShareSheet } from '../../Common/platform/share/fileShare';
 import { InProcessShortLinks, setShortLinks } from '../../Common/platform/shortLinks';
 import { inUseForFile } from '../../test-utils/ports';
 import { MAX_WEB_APP_NOTIFICATIONS, WebAppMessageHandler, type WebAppMessage } from './WebAppMessageHandler';
+import { fakeTimers, realTimers, setNow } from '../../test-utils/clock';
 
 const fetched: string[] = [];
 const fakeFetch = (async (url: string) => {
@@ -42,7 +43,7 @@ async function scheduled() {
 }
 
 beforeEach(() => {
-  jest.useFakeTimers({ now: new Date('2026-03-11T10:00:00Z') });
+  fakeTimers({ now: new Date('2026-03-11T10:00:00Z') });
   sheet = new InProcessShareSheet();
   previousSheet = setShareSheet(sheet);
   notifications = new InProcessNotifications();
@@ -59,7 +60,7 @@ beforeEach(() => {
 afterEach(() => {
   setShareSheet(previousSheet);
   setNotifications(previousNotifications);
-  jest.useRealTimers();
+  realTimers();
   jest.restoreAllMocks();
 });
 
@@ -160,7 +161,7 @@ describe('setNotif', () => {
       { at: '2026-03-12T07:00:00.000Z', repeat: 'none' },
     ],
   ])('schedules %s', async (_name, now, details, expected) => {
-    jest.setSystemTime(new Date(now));
+    setNow(new Date(now));
     await handle('setNotif', { ...details, title: 'Practice', message: 'Time to sit' });
     expect(await scheduled()).toEqual([
       expect.objectContaining({ ...expected, channelId: 'my_channel_id_01', target: 'varor://webapp' }),

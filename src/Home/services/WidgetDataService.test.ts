@@ -10,21 +10,15 @@ import { startTestBackend, useNodeHttpAdapter, type DevRequest } from '../../tes
 import { inUseForFile } from '../../test-utils/ports';
 import { logHomePageEvent, toLowerSnakeCase } from './HomePageEvents';
 import { fetchWidgetData, filterSlidingBannerResponse } from './WidgetDataService';
+import { buildSettingsForFile } from '../../test-utils/buildConfig';
 
 let mockBannerBase = '';
-jest.mock('../../Common/config/AppConfig', () => {
-  const actual = jest.requireActual<typeof import('../../Common/config/AppConfig')>(
-    '../../Common/config/AppConfig',
-  );
-  const ApiUrls = Object.defineProperties(
-    { ...actual.ApiUrls },
-    { HOME_BANNER_BASE_URL: { get: () => mockBannerBase } },
-  );
-  return { ...actual, ApiUrls };
-});
-
 const settings: Record<string, string> = {};
 inUseForFile(setBuildConfig, createBuildConfigReader(settings));
+// Over the file's own settings, which the tests change as they go.
+buildSettingsForFile({
+  HOME_BANNER_BASE_URL: () => mockBannerBase,
+});
 
 let standIn: Awaited<ReturnType<typeof startTestBackend>>;
 let base = '';

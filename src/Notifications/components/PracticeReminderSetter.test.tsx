@@ -9,7 +9,7 @@ import { InProcessToast, setToast } from '../../Common/platform/toast';
 import { MonitoringService } from '../../Common/services/MonitoringService';
 import { VaRorState } from '../../Common/state/VaRorState';
 import { GuestUserUtil } from '../../Common/services/GuestUserUtil';
-import { advance } from '../../test-utils/clock';
+import { advance, fakeTimers, realTimers } from '../../test-utils/clock';
 import { inUseForFile } from '../../test-utils/ports';
 import { renderWithApp, TEST_MEMBER } from '../../test-utils/renderWithApp';
 import { resetAppState } from '../../test-utils/resetAppState';
@@ -39,7 +39,7 @@ let dismiss: jest.SpyInstance;
 const toast = inUseForFile(setToast, new InProcessToast());
 
 beforeEach(() => {
-  jest.useFakeTimers({ now: NOW });
+  fakeTimers({ now: NOW });
   const { disk } = resetAppState();
   notifications = new InProcessNotifications({ store: disk });
   setNotifications(notifications);
@@ -54,7 +54,7 @@ beforeEach(() => {
 afterEach(async () => {
   await advance(1000);
   setTimePicker(picker);
-  jest.useRealTimers();
+  realTimers();
   jest.restoreAllMocks();
 });
 

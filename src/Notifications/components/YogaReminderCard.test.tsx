@@ -8,7 +8,7 @@ import { MonitoringService } from '../../Common/services/MonitoringService';
 import type { PracticeReminder } from '../../Common/state/PracticeReminder';
 import { VaRorState } from '../../Common/state/VaRorState';
 import { strings } from '../../Common/strings';
-import { advance } from '../../test-utils/clock';
+import { advance, fakeTimers, realTimers } from '../../test-utils/clock';
 import { inUseForFile } from '../../test-utils/ports';
 import { renderWithApp, TEST_MEMBER } from '../../test-utils/renderWithApp';
 import { resetAppState } from '../../test-utils/resetAppState';
@@ -28,7 +28,7 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
-  jest.useFakeTimers({ now: NOW });
+  fakeTimers({ now: NOW });
   const { disk } = resetAppState();
   notifications = new InProcessNotifications({ store: disk });
   setNotifications(notifications);
@@ -39,7 +39,7 @@ beforeEach(() => {
 
 afterEach(async () => {
   await advance(1000);
-  jest.useRealTimers();
+  realTimers();
   jest.restoreAllMocks();
 });
 

@@ -1,5 +1,3 @@
-import { Platform } from 'react-native';
-
 import { InProcessEngagement, setEngagement } from '../../Common/platform/engagement';
 import { InProcessNotifications, setNotifications } from '../../Common/platform/notifications';
 import { InProcessPushMessaging, setPushMessaging, type RemoteMessage } from '../../Common/platform/push';
@@ -8,15 +6,12 @@ import { MonitoringService } from '../../Common/services/MonitoringService';
 import { FirebaseMessagingService } from './FirebaseMessagingService';
 import { settle } from '../../test-utils/clock';
 import { inUseForFile } from '../../test-utils/ports';
+import { onPlatform } from '../../test-utils/platform';
 
 const engagement = inUseForFile(setEngagement, new InProcessEngagement());
 const push = inUseForFile(setPushMessaging, new InProcessPushMessaging());
 // Android's rules: a notification is shown only on a channel that exists.
 const notifications = inUseForFile(setNotifications, new InProcessNotifications());
-
-function onPlatform(os: typeof Platform.OS): void {
-  Object.defineProperty(Platform, 'OS', { configurable: true, get: () => os });
-}
 
 let logged: unknown[][];
 

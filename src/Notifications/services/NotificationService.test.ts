@@ -1,4 +1,3 @@
-import { Platform } from 'react-native';
 import { runInThisContext } from 'vm';
 
 import {
@@ -13,6 +12,8 @@ import { notificationLog } from '../../Common/services/Logger';
 import { MonitoringService } from '../../Common/services/MonitoringService';
 import { NotificationService } from './NotificationService';
 import { inUseForFile } from '../../test-utils/ports';
+import { fakeTimers, realTimers, setNow } from '../../test-utils/clock';
+import { onPlatform } from '../../test-utils/platform';
 
 // Jest hands each test file a copy of `process.env`; the worker's own process re-reads the zone when
 // its TZ is assigned, for every date made afterwards. It is put back after this file.
@@ -36,10 +37,6 @@ const notifications = inUseForFile(
   new InProcessNotifications({ store, clock: { now: () => Date.now(), timeZone: () => zone } }),
 );
 
-function onPlatform(os: typeof Platform.OS): void {
-  Object.defineProperty(Platform, 'OS', { configurable: true, get: () => os });
-}
-
 /** Epoch milliseconds of a local date-time text, read in the zone in use. */
 const at = (localText: string): number => new Date(localText).getTime();
 /** A moment as a local date-time text of the zone in use, for readable comparisons. */
@@ -61,14 +58,14 @@ beforeEach(() => {
   store.values.clear();
   notifications.reset();
   useZone('UTC');
-  jest.useFakeTimers({ now: at('2026-03-02T09:00:00') });
+  fakeTimers({ now: at('2026-03-02T09:00:00') });
   report = jest.spyOn(MonitoringService, 'reportException').mockImplementation(() => undefined);
   for (const level of ['debug', 'info'] as const)
     jest.spyOn(notificationLog, level).mockImplementation(() => true);
 });
 
 afterEach(() => {
-  jest.useRealTimers();
+  realTimers();
   jest.restoreAllMocks();
   onPlatform('ios');
 });
@@ -173,7 +170,7 @@ describe.each(['UTC', 'America/New_York'])('the first firing, in %s', (zoneName)
       '2026-11-01T07:00:00.000',
     ],
   ])('%s', async (_case, now, wanted, repeat, expected) => {
-    jest.setSystemTime(at(now));
+    setNow(at(now));
     const service = await serviceFor(YOGA);
 
     await expect(
@@ -190,7 +187,7 @@ describe.each(['UTC', 'America/New_York'])('the first firing, in %s', (zoneName)
     const service = await serviceFor(YOGA);
     const firings: string[] = [];
     for (const day of ['2026-03-07', '2026-10-31']) {
-      jest.setSystemTime(at(`${day}T09:00:00`));
+      setNow(at(`${day}T09:00:00`));
       await notifications.cancelAllNotifications();
       await service.scheduleNotification({
         timestamp: at(`${day}T07:00:00`),
@@ -200,7 +197,7 @@ describe.each(['UTC', 'America/New_York'])('the first firing, in %s', (zoneName)
       for (let ring = 0; ring < 2; ring += 1) {
         const [next] = await service.getAllScheduledNotifications();
         firings.push(local(next!.timestamp));
-        jest.setSystemTime(next!.timestamp);
+        setNow(next!.timestamp);
         await notifications.deliverDue();
       }
     }

@@ -14,13 +14,10 @@ import { NotificationUtil, type DisplayNotificationRequest } from './Notificatio
 import { settle } from '../../test-utils/clock';
 import { deferred } from '../../test-utils/deferred';
 import { inUseForFile } from '../../test-utils/ports';
+import { onPlatform } from '../../test-utils/platform';
 
 const notifications = inUseForFile(setNotifications, new InProcessNotifications());
 const alerts = inUseForFile(setAlertDialog, new InProcessAlertDialog());
-
-function onPlatform(os: typeof Platform.OS): void {
-  Object.defineProperty(Platform, 'OS', { configurable: true, get: () => os });
-}
 
 let report: jest.SpyInstance;
 let reportCustom: jest.SpyInstance;

@@ -1,5 +1,4 @@
 import axios from 'axios';
-import net from 'node:net';
 
 import type { MemoryKeyValueStore } from '../../Common/platform/storage';
 import { MonitoringService } from '../../Common/services/MonitoringService';
@@ -11,14 +10,13 @@ import { startTestBackend, untilIoSettles, useNodeHttpAdapter, type DevRequest }
 import { resetAppState } from '../../test-utils/resetAppState';
 import { UNSENT_REMINDERS_KEY } from './PracticeReminderUploads';
 import { PracticeScheduleService } from './PracticeScheduleService';
+import { buildSettingsForFile } from '../../test-utils/buildConfig';
+import { closedPortAddress } from '../../test-utils/closedPort';
+import { practiceReminderRecord } from '../../test-utils/records';
 
 let mockBase: string | undefined;
-jest.mock('../../Common/config/AppConfig', () => {
-  const actual = jest.requireActual<typeof import('../../Common/config/AppConfig')>(
-    '../../Common/config/AppConfig',
-  );
-  const ApiUrls = Object.defineProperty({ ...actual.ApiUrls }, 'BASE_URL', { get: () => mockBase });
-  return { ...actual, ApiUrls };
+buildSettingsForFile({
+  TMEX_BASE_API_URL: () => mockBase,
 });
 
 const { createStandIn } = jest.requireActual<typeof import('../../../devserver/standIn')>(
@@ -32,28 +30,14 @@ const MEMBER = 'sample-new-member';
 const KRIYA = 'app_vessa_kriya';
 const JOY = 'app_yoga_joy';
 
-const reminder = (practiceId: string, reminderId: string): PracticeReminder => ({
-  notificationChannelId: 'Vessa Kriya',
-  notificationMessage: 'Your practice is waiting',
-  notificationTitle: 'Vessa Kriya',
-  practiceId,
-  reminderId,
-  timestamp: Date.UTC(2026, 4, 6, 6, 30),
-  extraData: {},
-  targetDeeplink: 'varor://yoga/vessaKriya',
-  repeatingDays: ['mon'],
-});
+const reminder = (practiceId: string, reminderId: string): PracticeReminder =>
+  practiceReminderRecord(practiceId, reminderId, {
+    timestamp: Date.UTC(2026, 4, 6, 6, 30),
+    repeatingDays: ['mon'],
+  });
 const A = reminder(KRIYA, 'r-a');
 const B = reminder(KRIYA, 'r-b');
 const C = reminder(KRIYA, 'r-c');
-
-async function closedPortAddress(): Promise<string> {
-  const probe = net.createServer();
-  await new Promise<void>((resolve) => probe.listen(0, '127.0.0.1', resolve));
-  const { port } = probe.address() as net.AddressInfo;
-  await new Promise((resolve) => probe.close(resolve));
-  return `http://127.0.0.1:${port}`;
-}
 
 /** The stand-in's reminder routes, whose next post can be held until the test lets it go. */
 const standIn = createStandIn();

@@ -13,6 +13,7 @@ import { strings } from '../../Common/strings';
 import { inUseForFile } from '../../test-utils/ports';
 import { resetAppState } from '../../test-utils/resetAppState';
 import { PracticeScheduleService } from './PracticeScheduleService';
+import { fakeTimers, realTimers, setNow } from '../../test-utils/clock';
 
 const EVERY_DAY: Weekday[] = ['sun', 'mon', 'tue', 'wed', 'thu', 'fri', 'sat'];
 const JOY_TITLE = strings.yogaPractice.cardData.yogaPractice.yogaForJoy.title;
@@ -27,9 +28,9 @@ let previousNotifications: ReturnType<typeof setNotifications> | undefined;
 
 beforeEach(() => {
   // Only the date is fixed: Wednesday 6 May 2026, 09:00.
-  jest.useFakeTimers({
+  fakeTimers({
     now: at('2026-05-06 09:00'),
-    doNotFake: ['nextTick', 'setImmediate', 'setTimeout', 'clearTimeout', 'queueMicrotask'],
+    mode: 'date-only',
   });
   ({ disk } = resetAppState());
   previousNotifications = setNotifications(
@@ -46,7 +47,7 @@ beforeEach(() => {
 
 afterEach(() => {
   if (previousNotifications) setNotifications(previousNotifications);
-  jest.useRealTimers();
+  realTimers();
   jest.restoreAllMocks();
 });
 
@@ -118,7 +119,7 @@ describe('completing a practice with daily reminders at 07:00 and 19:00', () => 
   ])('%s', async (_case, { evening, now }, steps) => {
     await add('app_yoga_joy', 'morning', '2026-05-06 07:00');
     await add('app_yoga_joy', 'evening', evening);
-    if (now) jest.setSystemTime(at(now));
+    if (now) setNow(at(now));
 
     for (const [time, completed, events] of steps) {
       await complete('app_yoga_joy', time);
@@ -169,7 +170,7 @@ describe('the completed list across days and restarts', () => {
     await add('app_yoga_joy', 'evening', '2026-05-06 19:00');
     await complete('app_yoga_joy', '2026-05-06 08:00');
 
-    jest.setSystemTime(at('2026-05-07 08:00'));
+    setNow(at('2026-05-07 08:00'));
     await complete('app_yoga_joy');
 
     const nextDay = { dateOfCompletion: '2026-05-07', completedReminderIds: ['evening'] };
@@ -182,7 +183,7 @@ describe('the completed list across days and restarts', () => {
     await add('app_yoga_joy', 'morning', '2026-05-06 07:00');
     await complete('app_yoga_joy', '2026-05-06 08:00');
 
-    jest.setSystemTime(at('2026-05-06 22:00'));
+    setNow(at('2026-05-06 22:00'));
     PracticeScheduleService.resetForTests();
     await restartPracticeScheduleStateForTests();
     await expect(PracticeScheduleService.initialize()).resolves.toBe(true);

@@ -1,5 +1,3 @@
-import { Platform } from 'react-native';
-
 import {
   YOGA_MEDITATION_IDS,
   YOGA_TOOL_IDS,
@@ -20,13 +18,14 @@ import type { PracticeReminder } from '../../Common/state/PracticeReminder';
 import { PracticeScheduleState } from '../../Common/state/PracticeScheduleState';
 import { VaRorState } from '../../Common/state/VaRorState';
 import { getYogaPracticeCardData } from '../../Yoga/services/YogaPracticeCardData';
-import { settle } from '../../test-utils/clock';
+import { fakeTimers, realTimers, settle } from '../../test-utils/clock';
 import { deferred } from '../../test-utils/deferred';
 import { resetAppState } from '../../test-utils/resetAppState';
 import { NotificationService, type ScheduledNotification } from './NotificationService';
 import { UNSENT_REMINDERS_KEY } from './PracticeReminderUploads';
 import { PracticeScheduleService } from './PracticeScheduleService';
 import { YogaPracticeReminderApi } from './YogaPracticeReminderApi';
+import { onPlatform } from '../../test-utils/platform';
 
 const JOY = 'app_yoga_joy';
 const PEACE = 'app_yoga_peace';
@@ -49,10 +48,6 @@ let diskSync: jest.SpyInstance<Promise<string>, []>;
 let sent: [string, string[]][];
 const restore: (() => void)[] = [];
 
-function onPlatform(os: typeof Platform.OS): void {
-  Object.defineProperty(Platform, 'OS', { configurable: true, get: () => os });
-}
-
 function inUse<T>(set: (next: T) => T, layer: T): T {
   const previous = set(layer);
   restore.push(() => set(previous));
@@ -61,9 +56,9 @@ function inUse<T>(set: (next: T) => T, layer: T): T {
 
 beforeEach(() => {
   // Only the date is fixed: Wednesday 6 May 2026, 09:00.
-  jest.useFakeTimers({
+  fakeTimers({
     now: at('2026-05-06 09:00'),
-    doNotFake: ['nextTick', 'setImmediate', 'setTimeout', 'clearTimeout', 'queueMicrotask'],
+    mode: 'date-only',
   });
   ({ disk } = resetAppState());
   notifications = inUse<LocalNotifications>(
@@ -88,7 +83,7 @@ beforeEach(() => {
 
 afterEach(() => {
   for (const undo of restore.splice(0).reverse()) undo();
-  jest.useRealTimers();
+  realTimers();
   jest.restoreAllMocks();
   onPlatform('ios');
 });

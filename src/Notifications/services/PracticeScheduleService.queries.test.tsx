@@ -16,6 +16,7 @@ import { ManualClock } from '../../test-utils/manualClock';
 import { resetAppState } from '../../test-utils/resetAppState';
 import { useTodaysPracticeSchedule } from '../components/PracticeScheduleHooks';
 import { PracticeScheduleService } from './PracticeScheduleService';
+import { fakeTimers, realTimers, setNow } from '../../test-utils/clock';
 
 // Jest hands each test file a copy of `process.env`; the worker's own process re-reads the zone when
 // its TZ is assigned. The worker runs later test files too, so the zone is put back after this one.
@@ -37,9 +38,9 @@ let previousNotifications: ReturnType<typeof setNotifications> | undefined;
 
 beforeEach(() => {
   // Berlin moves its clocks on Sunday 29 March 2026: 02:00 becomes 03:00.
-  jest.useFakeTimers({
+  fakeTimers({
     now: at('2026-03-23 09:00'),
-    doNotFake: ['nextTick', 'setImmediate', 'setTimeout', 'clearTimeout', 'queueMicrotask'],
+    mode: 'date-only',
   });
   const { disk } = resetAppState();
   previousNotifications = setNotifications(
@@ -55,7 +56,7 @@ beforeEach(() => {
 
 afterEach(() => {
   if (previousNotifications) setNotifications(previousNotifications);
-  jest.useRealTimers();
+  realTimers();
   jest.restoreAllMocks();
 });
 
@@ -115,17 +116,17 @@ describe("today's reminders over a week in Berlin", () => {
     ['the Monday after', '2026-03-30 00:10', [...DAILY, 'lorvath-mon']],
   ])('on %s: due ones only, by the practice time of day', async (_day, now, expected) => {
     await addWeek();
-    jest.setSystemTime(at(now));
+    setNow(at(now));
 
     expect(ids(PracticeScheduleService.getTodaysReminders())).toEqual(expected);
   });
 
   it('moves on with the date while the lists stay as they are', async () => {
     await addWeek();
-    jest.setSystemTime(at('2026-03-24 23:59'));
+    setNow(at('2026-03-24 23:59'));
     expect(ids(PracticeScheduleService.getTodaysReminders())).toEqual(DAILY);
 
-    jest.setSystemTime(at('2026-03-25 00:01'));
+    setNow(at('2026-03-25 00:01'));
     expect(ids(PracticeScheduleService.getTodaysReminders())).toEqual([
       'infinity-daily',
       'mandala-morning',
@@ -137,7 +138,7 @@ describe("today's reminders over a week in Berlin", () => {
   it('in joined order with the flag false: the store’s practice order, then each list’s', async () => {
     await addWeek();
     await add('app_yoga_joy', 'joy-early', '2026-03-23 06:10', EVERY_DAY);
-    jest.setSystemTime(at('2026-03-29 10:00'));
+    setNow(at('2026-03-29 10:00'));
 
     expect(ids(PracticeScheduleService.getTodaysReminders(false))).toEqual([
       'mandala-morning',
@@ -290,7 +291,7 @@ describe('the subscriptions, through the kit’s hooks', () => {
 
   it("give today's lists through the feature's own hook", async () => {
     await addWeek();
-    jest.setSystemTime(at('2026-03-25 12:00'));
+    setNow(at('2026-03-25 12:00'));
     const today = follower(useTodaysPracticeSchedule, shownSchedule);
     const screen = render(<today.Follower />);
 

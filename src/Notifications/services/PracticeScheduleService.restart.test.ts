@@ -10,6 +10,7 @@ import {
   type PracticeDevice,
   type PracticeRun,
 } from '../../test-utils/practiceScheduleRun';
+import { fakeTimers, realTimers, setNow, settle } from '../../test-utils/clock';
 
 /*
  * Every run here is the app started again: a fresh module registry over the same device store and
@@ -36,18 +37,9 @@ const HOUR = 3_600_000;
 
 /** Only the clock's date is fixed; timers stay real, so the runs' own waits pass as usual. */
 function fixClock(localText: string): void {
-  jest.useFakeTimers({
+  fakeTimers({
     now: ManualClock.at(localText, zone),
-    doNotFake: [
-      'nextTick',
-      'setImmediate',
-      'clearImmediate',
-      'setTimeout',
-      'clearTimeout',
-      'setInterval',
-      'clearInterval',
-      'queueMicrotask',
-    ],
+    mode: 'date-only',
   });
 }
 
@@ -60,11 +52,6 @@ function newDevice(os: PracticeDevice['os'] = 'android'): PracticeDevice {
   };
   seedMember(device, 'member-1');
   return device;
-}
-
-/** Lets what a run started in the background (channel creation, reports) come to an end. */
-async function settle(): Promise<void> {
-  for (let turn = 0; turn < 5; turn += 1) await new Promise((resolve) => setImmediate(resolve));
 }
 
 async function startApp(device: PracticeDevice): Promise<PracticeRun> {
@@ -118,7 +105,7 @@ jest.setTimeout(30_000);
 beforeEach(() => useZone('UTC'));
 
 afterEach(() => {
-  jest.useRealTimers();
+  realTimers();
   jest.restoreAllMocks();
 });
 
@@ -270,7 +257,7 @@ describe('a plain restart', () => {
     await settle();
     const shown = [JOY, KRIYA, KORVESH].map((id) => listed(first, id));
 
-    jest.setSystemTime(at('2026-05-06 22:00'));
+    setNow(at('2026-05-06 22:00'));
     const second = await startApp(device);
     expect([JOY, KRIYA, KORVESH].map((id) => listed(second, id))).toEqual(shown);
     expect(second.state.get().completedPracticeInfo).toEqual({
@@ -288,7 +275,7 @@ describe('a plain restart', () => {
     first.state.nested('completedPracticeInfo').merge({ completedReminderIds: ['kriya'] });
     await settle();
 
-    jest.setSystemTime(at('2026-05-07 06:00'));
+    setNow(at('2026-05-07 06:00'));
     const next = await startApp(device);
     const rolledOver = { dateOfCompletion: '2026-05-07', completedReminderIds: [] };
     expect(next.state.get().completedPracticeInfo).toEqual(rolledOver);
@@ -304,7 +291,7 @@ describe('clock changes', () => {
   async function ringHourly(run: PracticeRun, from: string, to: string): Promise<string[]> {
     const rings: string[] = [];
     for (let moment = at(from); moment <= at(to); moment += HOUR) {
-      jest.setSystemTime(moment);
+      setNow(moment);
       const due = (await run.scheduler.getTriggerNotifications()).filter(
         ({ trigger }) => trigger.timestamp <= moment,
       );

@@ -15,6 +15,7 @@ import {
   type PracticeDevice,
   type PracticeRun,
 } from '../../test-utils/practiceScheduleRun';
+import { fakeTimers, realTimers, settle } from '../../test-utils/clock';
 
 /*
  * The restore from the back-end's copy cut short by the app being killed, and the next start. Every
@@ -22,15 +23,7 @@ import {
  * state, talking to the stand-in back-end on 127.0.0.1. Nothing of the app is imported at the top.
  */
 
-let mockBase: string | undefined;
-jest.mock('../../Common/config/AppConfig', () => {
-  const actual = jest.requireActual<typeof import('../../Common/config/AppConfig')>(
-    '../../Common/config/AppConfig',
-  );
-  const ApiUrls = Object.defineProperty({ ...actual.ApiUrls }, 'BASE_URL', { get: () => mockBase });
-  return { ...actual, ApiUrls };
-});
-
+let backendBase: string | undefined;
 const MEMBER = 'member-restore';
 const EVERY_DAY: Weekday[] = ['sun', 'mon', 'tue', 'wed', 'thu', 'fri', 'sat'];
 const at = (text: string) => new Date(`${text.replace(' ', 'T')}:00Z`).getTime();
@@ -52,7 +45,7 @@ const seen: DevRequest[] = [];
 
 beforeAll(async () => {
   backend = await startTestBackend({ onRequest: (request) => seen.push(request) });
-  mockBase = backend.baseUrl;
+  backendBase = backend.baseUrl;
   // The first of the three is daily: one notification, so the kill below falls between reminders.
   for (const [item, details] of [
     ['app_yoga_health', [record('app_yoga_health', 'health-evening', '2026-01-05 18:00', EVERY_DAY)]],
@@ -75,30 +68,16 @@ jest.setTimeout(30_000);
 
 beforeEach(() => {
   seen.length = 0;
-  jest.useFakeTimers({
+  fakeTimers({
     now: at('2026-05-06 09:00'),
-    doNotFake: [
-      'nextTick',
-      'setImmediate',
-      'clearImmediate',
-      'setTimeout',
-      'clearTimeout',
-      'setInterval',
-      'clearInterval',
-      'queueMicrotask',
-    ],
+    mode: 'date-only',
   });
 });
 
 afterEach(() => {
-  jest.useRealTimers();
+  realTimers();
   jest.restoreAllMocks();
 });
-
-/** Lets what a run started in the background (channel creation, reports) come to an end. */
-async function settle(): Promise<void> {
-  for (let turn = 0; turn < 5; turn += 1) await new Promise((resolve) => setImmediate(resolve));
-}
 
 /** The app started on the device, its requests through Node's HTTP client of this run's registry. */
 async function startApp(device: PracticeDevice): Promise<PracticeRun> {
@@ -121,6 +100,7 @@ it('finishes a restore killed after the first of three reminders at the next sta
     secure: new MemorySecureStore(),
     clock: { now: () => Date.now(), timeZone: () => 'UTC' },
     os: 'android',
+    settings: { TMEX_BASE_API_URL: () => backendBase },
   };
   seedMember(device, MEMBER);
   const killed = await startApp(device);

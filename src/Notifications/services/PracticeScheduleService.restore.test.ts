@@ -1,5 +1,4 @@
 import axios from 'axios';
-import net from 'node:net';
 import { Platform } from 'react-native';
 
 import type { Weekday } from '../../Common/constants/AppEnums';
@@ -13,19 +12,18 @@ import {
   restartPracticeScheduleStateForTests,
 } from '../../Common/state/PracticeScheduleState';
 import { VaRorState } from '../../Common/state/VaRorState';
-import { settle } from '../../test-utils/clock';
+import { fakeTimers, realTimers, settle } from '../../test-utils/clock';
 import { startTestBackend, untilIoSettles, useNodeHttpAdapter, type DevRequest } from '../../test-utils/http';
 import { resetAppState } from '../../test-utils/resetAppState';
 import { RESTORE_DUE_KEY } from './PracticeReminderEngine';
 import { PracticeScheduleService } from './PracticeScheduleService';
+import { buildSettingsForFile } from '../../test-utils/buildConfig';
+import { onPlatform } from '../../test-utils/platform';
+import { closedPortAddress } from '../../test-utils/closedPort';
 
 let mockBase: string | undefined;
-jest.mock('../../Common/config/AppConfig', () => {
-  const actual = jest.requireActual<typeof import('../../Common/config/AppConfig')>(
-    '../../Common/config/AppConfig',
-  );
-  const ApiUrls = Object.defineProperty({ ...actual.ApiUrls }, 'BASE_URL', { get: () => mockBase });
-  return { ...actual, ApiUrls };
+buildSettingsForFile({
+  TMEX_BASE_API_URL: () => mockBase,
 });
 
 const MEMBER = 'member-restore';
@@ -75,19 +73,6 @@ let notifications: InProcessNotifications;
 let alerts: InProcessAlertDialog;
 let customReports: jest.SpyInstance;
 const undo: (() => void)[] = [];
-
-/** A loopback address where nothing listens. */
-async function closedPortAddress(): Promise<string> {
-  const probe = net.createServer();
-  await new Promise<void>((resolve) => probe.listen(0, '127.0.0.1', resolve));
-  const { port } = probe.address() as net.AddressInfo;
-  await new Promise((resolve) => probe.close(resolve));
-  return `http://127.0.0.1:${port}`;
-}
-
-function onPlatform(os: typeof Platform.OS): void {
-  Object.defineProperty(Platform, 'OS', { configurable: true, get: () => os });
-}
 
 function seedCopy(ssoId: string, entries: readonly unknown[]): void {
   for (const item of entries) {
@@ -158,18 +143,9 @@ afterAll(() => backend.server.close());
 
 beforeEach(async () => {
   // Only the date is fixed: Wednesday 6 May 2026, 09:00 UTC; the server's answers need real turns.
-  jest.useFakeTimers({
+  fakeTimers({
     now: at('2026-05-06 09:00'),
-    doNotFake: [
-      'nextTick',
-      'setImmediate',
-      'clearImmediate',
-      'setTimeout',
-      'clearTimeout',
-      'setInterval',
-      'clearInterval',
-      'queueMicrotask',
-    ],
+    mode: 'date-only',
   });
   ({ disk } = resetAppState());
   backend.server.standIn.reset();
@@ -194,7 +170,7 @@ beforeEach(async () => {
 afterEach(async () => {
   await PracticeScheduleService.whenUploadsSettledForTests();
   for (const step of undo.splice(0).reverse()) step();
-  jest.useRealTimers();
+  realTimers();
   jest.restoreAllMocks();
   onPlatform('ios');
 });

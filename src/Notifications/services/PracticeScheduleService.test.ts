@@ -8,7 +8,7 @@ import {
   restartPracticeScheduleStateForTests,
 } from '../../Common/state/PracticeScheduleState';
 import { VaRorState } from '../../Common/state/VaRorState';
-import { settle } from '../../test-utils/clock';
+import { fakeTimers, realTimers, settle } from '../../test-utils/clock';
 import { deferred } from '../../test-utils/deferred';
 import { NotificationService } from './NotificationService';
 import { PracticeScheduleService } from './PracticeScheduleService';
@@ -80,9 +80,9 @@ describe('the start of a signed-in member', () => {
 
   beforeEach(() => {
     // Only the date is fixed: Wednesday 6 May 2026, 09:00.
-    jest.useFakeTimers({
+    fakeTimers({
       now: Date.UTC(2026, 4, 6, 9),
-      doNotFake: ['nextTick', 'setImmediate', 'setTimeout', 'clearTimeout', 'queueMicrotask'],
+      mode: 'date-only',
     });
     layer = new InProcessNotifications({
       store: disk,
@@ -95,7 +95,7 @@ describe('the start of a signed-in member', () => {
 
   afterEach(() => {
     if (previous) setNotifications(previous);
-    jest.useRealTimers();
+    realTimers();
   });
 
   it('rolls the completed list over only once the stored one has been read', async () => {

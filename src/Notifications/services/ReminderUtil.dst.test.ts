@@ -2,6 +2,7 @@ import { runInThisContext } from 'vm';
 
 import { completionDateText } from '../../Common/state/PracticeScheduleState';
 import { ReminderUtil } from './ReminderUtil';
+import { fakeTimers, realTimers } from '../../test-utils/clock';
 
 // Jest hands each test file a copy of `process.env`; the worker's own process re-reads the zone when
 // its TZ is assigned. The worker runs later test files too, so the zone is put back after this one.
@@ -14,7 +15,7 @@ afterAll(() => {
   else workerProcess.env.TZ = originalTz;
 });
 
-afterEach(() => jest.useRealTimers());
+afterEach(() => realTimers());
 
 /** Epoch milliseconds of a local date-time text (no offset, so it is read in Berlin time). */
 const at = (localText: string): number => new Date(localText.replace(' ', 'T')).getTime();
@@ -46,7 +47,7 @@ describe('the one-time repeat line around a daylight-saving change in Berlin', (
       'Tomorrow, Mon 26 Oct',
     ],
   ])('%s', (_case, now, time, expected) => {
-    jest.useFakeTimers({ now: at(now) });
+    fakeTimers({ now: at(now) });
     expect(ReminderUtil.getRepeatDaysDescription(at(time), [])).toBe(expected);
   });
 });

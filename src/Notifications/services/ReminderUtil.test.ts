@@ -3,6 +3,7 @@ import { loadLanguageTables, strings } from '../../Common/strings';
 import { commonDe } from '../../Common/strings/common/de';
 import { commonHi } from '../../Common/strings/common/hi';
 import { ReminderUtil } from './ReminderUtil';
+import { fakeTimers, realTimers } from '../../test-utils/clock';
 
 /** A moment of the tests' zone (UTC): "2026-05-06 09:00". */
 const at = (text: string): number => new Date(`${text.replace(' ', 'T')}:00Z`).getTime();
@@ -10,7 +11,7 @@ const at = (text: string): number => new Date(`${text.replace(' ', 'T')}:00Z`).g
 const ALL_DAYS: Weekday[] = ['sun', 'mon', 'tue', 'wed', 'thu', 'fri', 'sat'];
 
 afterEach(() => {
-  jest.useRealTimers();
+  realTimers();
   strings.setLanguage('en');
 });
 
@@ -138,7 +139,7 @@ describe('ReminderUtil.getRepeatDaysDescription', () => {
     ['once, an invalid time', '2026-05-06 09:00', Number.NaN, [], undefined, ''],
     ['an invalid time with days', '2026-05-06 09:00', Number.NaN, ['mon'], undefined, 'Every Mon'],
   ])('%s', (_case, now, time, days, prefix, expected) => {
-    jest.useFakeTimers({ now: at(now) });
+    fakeTimers({ now: at(now) });
     expect(ReminderUtil.getRepeatDaysDescription(time, days, prefix)).toBe(expected);
   });
 
@@ -148,7 +149,7 @@ describe('ReminderUtil.getRepeatDaysDescription', () => {
   ])(
     'in %s follows the app language in its words, the day codes and the date staying English',
     async (code, table) => {
-      jest.useFakeTimers({ now: at('2026-05-06 09:00') });
+      fakeTimers({ now: at('2026-05-06 09:00') });
       strings.setLanguage(code);
       await loadLanguageTables(code);
 

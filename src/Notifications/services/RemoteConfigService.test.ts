@@ -4,6 +4,7 @@ import { remoteConfigLog } from '../../Common/services/Logger';
 import { CONFIG_KEYS } from '../constants/RemoteConfigKeys';
 import { RemoteConfigService } from './RemoteConfigService';
 import { inUseForFile } from '../../test-utils/ports';
+import { settle } from '../../test-utils/clock';
 
 const remoteConfig = inUseForFile(setRemoteConfig, new InProcessRemoteConfig());
 
@@ -91,7 +92,7 @@ describe('RemoteConfigService', () => {
     remoteConfig.source = () => new Promise(() => undefined);
 
     void RemoteConfigService.initialize();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settle();
 
     expect(value()).toBe('true');
   });

@@ -1,5 +1,4 @@
 import axios from 'axios';
-import net from 'node:net';
 
 import { MonitoringService } from '../../Common/services/MonitoringService';
 import type { PracticeReminder } from '../../Common/state/PracticeReminder';
@@ -7,43 +6,24 @@ import { VaRorState } from '../../Common/state/VaRorState';
 import { startTestBackend, useNodeHttpAdapter, type DevRequest } from '../../test-utils/http';
 import { resetAppState } from '../../test-utils/resetAppState';
 import { YogaPracticeReminderApi } from './YogaPracticeReminderApi';
+import { buildSettingsForFile } from '../../test-utils/buildConfig';
+import { closedPortAddress } from '../../test-utils/closedPort';
+import { practiceReminderRecord } from '../../test-utils/records';
 
 let mockBase: string | undefined;
-jest.mock('../../Common/config/AppConfig', () => {
-  const actual = jest.requireActual<typeof import('../../Common/config/AppConfig')>(
-    '../../Common/config/AppConfig',
-  );
-  const ApiUrls = Object.defineProperty({ ...actual.ApiUrls }, 'BASE_URL', { get: () => mockBase });
-  return { ...actual, ApiUrls };
+buildSettingsForFile({
+  TMEX_BASE_API_URL: () => mockBase,
 });
 
 const IDENTITY_HEADERS = ['x-id-token', 'x-api-version', 'x-user-id', 'x-platform', 'x-app-version'];
 const MEMBER = 'sample-new-member';
 
-const reminder = (
-  practiceId: string,
-  reminderId: string,
-  repeatingDays: PracticeReminder['repeatingDays'],
-) => ({
-  notificationChannelId: 'Vessa Kriya',
-  notificationMessage: 'Your practice is waiting',
-  notificationTitle: 'Vessa Kriya',
-  practiceId,
-  reminderId,
-  timestamp: Date.UTC(2026, 4, 6, 6, 30),
-  extraData: { source: 'setter' },
-  targetDeeplink: 'varor://yoga/vessaKriya',
-  repeatingDays,
-});
-
-/** A loopback address where nothing listens. */
-async function closedPortAddress(): Promise<string> {
-  const probe = net.createServer();
-  await new Promise<void>((resolve) => probe.listen(0, '127.0.0.1', resolve));
-  const { port } = probe.address() as net.AddressInfo;
-  await new Promise((resolve) => probe.close(resolve));
-  return `http://127.0.0.1:${port}`;
-}
+const reminder = (practiceId: string, reminderId: string, repeatingDays: PracticeReminder['repeatingDays']) =>
+  practiceReminderRecord(practiceId, reminderId, {
+    timestamp: Date.UTC(2026, 4, 6, 6, 30),
+    extraData: { source: 'setter' },
+    repeatingDays,
+  });
 
 let backend: Awaited<ReturnType<typeof startTestBackend>>;
 /** Answers the three routes with `odd`, for the replies the stand-in never gives. */

@@ -11,10 +11,11 @@ import {
   LOGIN_NAVIGATION_DELAY_MS,
 } from './GuestUserLoginBottomSheet';
 import { inUseForFile } from '../../test-utils/ports';
+import { advance, advanceSync, fakeTimers, realTimers } from '../../test-utils/clock';
 
 const engagement = inUseForFile(setEngagement, new InProcessEngagement());
 
-const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const wait = (ms: number) => act(() => advanceSync(ms));
 const sheet = () => screen.queryByTestId('guest-login-sheet');
 /** The page indicator: a picture of dots, named by the page it shows. */
 const slide = () =>
@@ -28,7 +29,7 @@ async function mountAndOpen(props?: GuestLoginEventProps, options: { onSheetDism
   const onRefUpdate = jest.fn();
   render(<GuestUserLoginBottomSheet onRefUpdate={onRefUpdate} onSheetDismiss={options.onSheetDismiss} />);
   await act(async () => {
-    await jest.advanceTimersByTimeAsync(0);
+    await advance(0);
   });
   act(() => GuestUserUtil.openGuestLoginSheet(props));
   wait(BOTTOM_SHEET_OPEN_MS);
@@ -39,7 +40,7 @@ describe('GuestUserLoginBottomSheet', () => {
   let navigateToModule: jest.SpyInstance;
 
   beforeEach(() => {
-    jest.useFakeTimers();
+    fakeTimers();
     engagement.reset();
     navigateToModule = jest
       .spyOn(AppNavigationService, 'navigateToModule')
@@ -47,7 +48,7 @@ describe('GuestUserLoginBottomSheet', () => {
   });
 
   afterEach(() => {
-    jest.useRealTimers();
+    realTimers();
     jest.restoreAllMocks();
     act(() => ScreenSizeUtil.disableScreenSizeModification());
   });

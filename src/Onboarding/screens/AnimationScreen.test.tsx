@@ -7,7 +7,7 @@ import { ModuleRegistry } from '../../Common/modules/ModuleRegistry';
 import { AppNavigationService } from '../../Common/navigation/AppNavigationService';
 import { createFeatureModules } from '../../Common/navigation/FeatureModules';
 import { VaRorState } from '../../Common/state/VaRorState';
-import { advance } from '../../test-utils/clock';
+import { advance, fakeTimers, realTimers } from '../../test-utils/clock';
 import { focusedRouteNames, renderWithApp, TEST_MEMBER } from '../../test-utils/renderWithApp';
 import { resetAppState } from '../../test-utils/resetAppState';
 import { images } from '../assets/OnboardingImages';
@@ -16,7 +16,7 @@ import { onboardingDe } from '../strings/tables/de';
 import { ANIMATION_STEP_MS } from './AnimationScreen';
 
 beforeEach(() => {
-  jest.useFakeTimers();
+  fakeTimers();
   resetAppState();
   ModuleRegistry.registerModules(createFeatureModules());
 });
@@ -26,7 +26,7 @@ afterEach(async () => {
     await VaRorState.setAppLanguage('en');
   });
   await advance(1000);
-  jest.useRealTimers();
+  realTimers();
   jest.restoreAllMocks();
 });
 

@@ -8,12 +8,13 @@ import { InProcessBackHandler, setBackHandler } from '../../Common/platform/back
 import { InProcessEngagement, setEngagement } from '../../Common/platform/engagement';
 import { InProcessNotifications, setNotifications } from '../../Common/platform/notifications';
 import { VaRorState } from '../../Common/state/VaRorState';
-import { advance } from '../../test-utils/clock';
+import { advance, fakeTimers, realTimers } from '../../test-utils/clock';
 import { inUseForFile } from '../../test-utils/ports';
 import { focusedRouteNames, renderWithApp, TEST_MEMBER } from '../../test-utils/renderWithApp';
 import { resetAppState } from '../../test-utils/resetAppState';
 import { OnBoardingRoutes } from '../OnboardingRoutes';
 import { AUTO_ADVANCE_MS, GET_STARTED_DELAY_MS } from './PagerScreen';
+import { press } from '../../test-utils/press';
 
 // The sheet library's own mock draws a sheet's content as a plain view, presented or not.
 jest.mock('@gorhom/bottom-sheet', () => ({
@@ -28,7 +29,7 @@ const backKey = inUseForFile(setBackHandler, new InProcessBackHandler());
 const PAGE_WIDTH = 390;
 
 beforeEach(() => {
-  jest.useFakeTimers();
+  fakeTimers();
   resetAppState();
   notifications.reset();
   engagement.reset();
@@ -41,7 +42,7 @@ afterEach(async () => {
     await VaRorState.setAppLanguage('en');
   });
   await advance(1000);
-  jest.useRealTimers();
+  realTimers();
   jest.restoreAllMocks();
 });
 
@@ -66,11 +67,6 @@ function swipeTo(serial: number) {
   fireEvent.scroll(screen.getByTestId('onboarding-slides'), {
     nativeEvent: { contentOffset: { x: serial * PAGE_WIDTH, y: 0 } },
   });
-}
-
-async function press(name: string) {
-  fireEvent.press(screen.getByRole('button', { name }));
-  await advance(0);
 }
 
 describe('PagerScreen', () => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { ModuleRoute } from '../../Common/constants/AppEnums';
 import { InProcessBackHandler, setBackHandler } from '../../Common/platform/backHandler';
@@ -11,6 +11,7 @@ import { focusedRouteNames, renderWithApp } from '../../test-utils/renderWithApp
 import { resetAppState } from '../../test-utils/resetAppState';
 import { OnBoardingRoutes } from '../OnboardingRoutes';
 import { REMINDER_EVENT } from './ReminderScreen';
+import { press } from '../../test-utils/press';
 
 jest.mock('../../Home/screens/HomeScreen', () => jest.requireActual('../../test-utils/HomeScreenStandIn'));
 
@@ -36,11 +37,6 @@ async function openPrompt(user: 'guest' | 'member') {
       name: 'I would like to receive daily wisdom, practice reminders and more!',
     }),
   ).toBeOnTheScreen();
-}
-
-async function press(name: string) {
-  fireEvent.press(screen.getByRole('button', { name }));
-  await settle();
 }
 
 describe('ReminderScreen', () => {

@@ -19,34 +19,25 @@ import { getDefaultNotificationPreferences } from '../../Common/state/UserProfil
 import { VaRorState } from '../../Common/state/VaRorState';
 import { strings } from '../../Common/strings';
 import { FirebaseMessagingService } from '../../Notifications/services/FirebaseMessagingService';
-import { advance } from '../../test-utils/clock';
-import {
-  FAKE_TIMERS_WITH_REAL_IO,
-  startTestBackend,
-  untilIoSettles,
-  useNodeHttpAdapter,
-  type DevRequest,
-} from '../../test-utils/http';
+import { advance, fakeTimers, realTimers } from '../../test-utils/clock';
+import { startTestBackend, untilIoSettles, useNodeHttpAdapter, type DevRequest } from '../../test-utils/http';
 import { HeldBrowser } from '../../test-utils/heldBrowser';
 import { inUseForFile } from '../../test-utils/ports';
 import { focusedRouteNames, renderWithApp } from '../../test-utils/renderWithApp';
 import { resetAppState } from '../../test-utils/resetAppState';
 import { OnBoardingRoutes } from '../OnboardingRoutes';
 import { SUPPORT_MAIL_SUBJECT, SYSTEM_BROWSER_RETURN_MS } from './SSOLoginScreen';
+import { buildSettingsForFile } from '../../test-utils/buildConfig';
 
 jest.mock('../../Home/screens/HomeScreen', () => jest.requireActual('../../test-utils/HomeScreenStandIn'));
 
 const CALLBACK = 'tamrel://stm/sso-callback/ios';
 const mockUrls: Record<string, string | undefined> = {};
-jest.mock('../../Common/config/AppConfig', () => {
-  const actual = jest.requireActual<typeof import('../../Common/config/AppConfig')>(
-    '../../Common/config/AppConfig',
-  );
-  const ApiUrls = { ...actual.ApiUrls };
-  for (const name of ['BASE_URL', 'SSO_URL', 'SSO_PROFILE_URL'])
-    Object.defineProperty(ApiUrls, name, { get: () => mockUrls[name] });
-  Object.defineProperty(ApiUrls, 'SSO_CALLBACK_URL', { get: () => 'tamrel://stm/sso-callback/ios' });
-  return { ...actual, ApiUrls, feedbackMailId: 'support@example.org' };
+buildSettingsForFile({
+  TMEX_BASE_API_URL: () => mockUrls.BASE_URL,
+  SSO_URL: () => mockUrls.SSO_URL,
+  SSO_PROFILE_URL: () => mockUrls.SSO_PROFILE_URL,
+  FEEDBACK_MAIL_ID: 'support@example.org',
 });
 
 const browser = inUseForFile(setBrowser, new HeldBrowser());
@@ -73,7 +64,7 @@ afterAll(async () => {
 });
 
 beforeEach(() => {
-  jest.useFakeTimers(FAKE_TIMERS_WITH_REAL_IO);
+  fakeTimers({ mode: 'real-io' });
   resetAppState();
   FirebaseMessagingService.fcmToken = undefined;
   standIn().reset();
@@ -91,7 +82,7 @@ beforeEach(() => {
 
 afterEach(async () => {
   await advance(500);
-  jest.useRealTimers();
+  realTimers();
   jest.restoreAllMocks();
 });
 

@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { lazyKitMember } from '../../Common/components/Lazy/lazyKitMember';
-import { feedbackMailId } from '../../Common/config/AppConfig';
+import { getFeedbackMailId } from '../../Common/config/AppConfig';
 import { useBottomTabBarVisibility } from '../../Common/hooks/useBottomTabBarVisibility';
 import { ModuleRegistry } from '../../Common/modules/ModuleRegistry';
 import { getAppState } from '../../Common/platform/appState';
@@ -95,7 +95,7 @@ export async function supportMailLink(eventId: string | undefined, error: unknow
     '    ',
   ];
   return (
-    `mailto:${feedbackMailId}?subject=${encodeURIComponent(SUPPORT_MAIL_SUBJECT)}` +
+    `mailto:${getFeedbackMailId()}?subject=${encodeURIComponent(SUPPORT_MAIL_SUBJECT)}` +
     `&body=${encodeURIComponent(lines.join('\n'))}`
   );
 }

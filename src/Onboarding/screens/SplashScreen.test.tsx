@@ -7,14 +7,8 @@ import { InProcessOrientationLocker, setOrientationLocker } from '../../Common/p
 import type { MemoryKeyValueStore } from '../../Common/platform/storage';
 import { MonitoringService } from '../../Common/services/MonitoringService';
 import { VaRorState } from '../../Common/state/VaRorState';
-import { advance } from '../../test-utils/clock';
-import {
-  FAKE_TIMERS_WITH_REAL_IO,
-  startTestBackend,
-  untilIoSettles,
-  useNodeHttpAdapter,
-  type DevRequest,
-} from '../../test-utils/http';
+import { advance, fakeTimers, realTimers } from '../../test-utils/clock';
+import { startTestBackend, untilIoSettles, useNodeHttpAdapter, type DevRequest } from '../../test-utils/http';
 import { renderWithApp } from '../../test-utils/renderWithApp';
 import { resetAppState } from '../../test-utils/resetAppState';
 import { SSORepository } from '../../Profile/services/SSORepository';
@@ -23,18 +17,14 @@ import {
   stopSSOTokenRefreshForTests,
 } from '../services/SSOTokenRefreshService';
 import { SPLASH_ROUTING_DELAY_MS } from './SplashScreen';
+import { buildSettingsForFile } from '../../test-utils/buildConfig';
 
 jest.mock('../../Home/screens/HomeScreen', () => jest.requireActual('../../test-utils/HomeScreenStandIn'));
 
 const mockUrls: Record<string, string | undefined> = {};
-jest.mock('../../Common/config/AppConfig', () => {
-  const actual = jest.requireActual<typeof import('../../Common/config/AppConfig')>(
-    '../../Common/config/AppConfig',
-  );
-  const ApiUrls = { ...actual.ApiUrls };
-  for (const name of ['BASE_URL', 'SSO_REFRESH_TOKEN_URL'])
-    Object.defineProperty(ApiUrls, name, { get: () => mockUrls[name] });
-  return { ...actual, ApiUrls };
+buildSettingsForFile({
+  TMEX_BASE_API_URL: () => mockUrls.BASE_URL,
+  SSO_REFRESH_TOKEN_URL: () => mockUrls.SSO_REFRESH_TOKEN_URL,
 });
 
 /** When set, the signed-in steps fail as their code would when it cannot be loaded. */
@@ -126,7 +116,7 @@ const requests = () => seen.map((req) => `${req.method} ${req.path}`);
 
 describe('SplashScreen', () => {
   beforeEach(() => {
-    jest.useFakeTimers(FAKE_TIMERS_WITH_REAL_IO);
+    fakeTimers({ mode: 'real-io' });
     seen.length = 0;
     mockStepsLost = false;
     standIn().reset();
@@ -138,7 +128,7 @@ describe('SplashScreen', () => {
     // The tab bar's and the sheet host's timers run out inside act before the tree is removed.
     await advance(500);
     stopSSOTokenRefreshForTests();
-    jest.useRealTimers();
+    realTimers();
     jest.restoreAllMocks();
   });
 

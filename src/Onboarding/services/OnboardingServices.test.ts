@@ -1,5 +1,4 @@
 import axios from 'axios';
-import net from 'node:net';
 
 import { InProcessNativeBridge, setAppNativeBridge } from '../../Common/platform/nativeBridge';
 import { MonitoringService } from '../../Common/services/MonitoringService';
@@ -10,14 +9,12 @@ import { resetAppState } from '../../test-utils/resetAppState';
 import { fetchOnboardingData, type OnboardingAnswers } from './OnboardingDataApi';
 import { getUserOnboardingStatus, postOnboardingData, setQuestionnaireData } from './OnboardingUtil';
 import { ONBOARDING_ERROR, upsertUser } from './UserApi';
+import { buildSettingsForFile } from '../../test-utils/buildConfig';
+import { closedPortAddress } from '../../test-utils/closedPort';
 
 let mockBase: string | undefined;
-jest.mock('../../Common/config/AppConfig', () => {
-  const actual = jest.requireActual<typeof import('../../Common/config/AppConfig')>(
-    '../../Common/config/AppConfig',
-  );
-  const ApiUrls = Object.defineProperty({ ...actual.ApiUrls }, 'BASE_URL', { get: () => mockBase });
-  return { ...actual, ApiUrls };
+buildSettingsForFile({
+  TMEX_BASE_API_URL: () => mockBase,
 });
 
 const IDENTITY_HEADERS = ['x-id-token', 'x-api-version', 'x-user-id', 'x-platform', 'x-app-version'];
@@ -29,15 +26,6 @@ const ANSWERS: OnboardingAnswers = {
   q4_aboutTamrel: [],
   onboarded: true,
 };
-
-/** A loopback address where nothing listens. */
-async function closedPortAddress(): Promise<string> {
-  const probe = net.createServer();
-  await new Promise<void>((resolve) => probe.listen(0, '127.0.0.1', resolve));
-  const { port } = probe.address() as net.AddressInfo;
-  await new Promise((resolve) => probe.close(resolve));
-  return `http://127.0.0.1:${port}`;
-}
 
 let backend: Awaited<ReturnType<typeof startTestBackend>>;
 /** Answers every user route with `odd` (status and body), for the replies the stand-in never gives. */

@@ -3,14 +3,8 @@ import axios from 'axios';
 import { MonitoringService } from '../../Common/services/MonitoringService';
 import type { UserProfile } from '../../Common/state/UserProfile';
 import { VaRorState } from '../../Common/state/VaRorState';
-import { advance } from '../../test-utils/clock';
-import {
-  FAKE_TIMERS_WITH_REAL_IO,
-  startTestBackend,
-  untilIoSettles,
-  useNodeHttpAdapter,
-  type DevRequest,
-} from '../../test-utils/http';
+import { advance, fakeTimers, realTimers } from '../../test-utils/clock';
+import { startTestBackend, untilIoSettles, useNodeHttpAdapter, type DevRequest } from '../../test-utils/http';
 import { resetAppState } from '../../test-utils/resetAppState';
 import { SSORepository } from '../../Profile/services/SSORepository';
 import {
@@ -18,17 +12,12 @@ import {
   SSO_TOKEN_REFRESH_INTERVAL_MS,
   stopSSOTokenRefreshForTests,
 } from './SSOTokenRefreshService';
+import { buildSettingsForFile } from '../../test-utils/buildConfig';
 
 const mockUrls: Record<string, string | undefined> = {};
-jest.mock('../../Common/config/AppConfig', () => {
-  const actual = jest.requireActual<typeof import('../../Common/config/AppConfig')>(
-    '../../Common/config/AppConfig',
-  );
-  const ApiUrls = Object.defineProperty({ ...actual.ApiUrls }, 'SSO_REFRESH_TOKEN_URL', {
-    get: () => mockUrls.SSO_REFRESH_TOKEN_URL,
-  });
-  const AppConfig = { ...actual.AppConfig, ssoRefreshTokenKey: 'refresh-key-1' };
-  return { ...actual, ApiUrls, AppConfig };
+buildSettingsForFile({
+  SSO_REFRESH_TOKEN_URL: () => mockUrls.SSO_REFRESH_TOKEN_URL,
+  SSO_REFRESH_TOKEN_KEY: 'refresh-key-1',
 });
 
 const MINUTES_45 = SSO_TOKEN_REFRESH_INTERVAL_MS;
@@ -65,7 +54,7 @@ let refreshes: jest.SpyInstance;
 let reportException: jest.SpyInstance;
 
 beforeEach(() => {
-  jest.useFakeTimers(FAKE_TIMERS_WITH_REAL_IO);
+  fakeTimers({ mode: 'real-io' });
   resetAppState();
   standIn().reset();
   seen.length = 0;
@@ -77,7 +66,7 @@ beforeEach(() => {
 
 afterEach(() => {
   stopSSOTokenRefreshForTests();
-  jest.useRealTimers();
+  realTimers();
   jest.restoreAllMocks();
 });
 

@@ -11,17 +11,15 @@ import { resetAppState } from '../../test-utils/resetAppState';
 import { SSORepository } from '../../Profile/services/SSORepository';
 import { postOnboardingData } from './OnboardingDataApi';
 import { refreshSSOTokenOnce } from './SSOTokenRefreshService';
+import { buildSettingsForFile } from '../../test-utils/buildConfig';
 
 const mockUrls: Record<string, string | undefined> = {};
-jest.mock('../../Common/config/AppConfig', () => {
-  const actual = jest.requireActual<typeof import('../../Common/config/AppConfig')>(
-    '../../Common/config/AppConfig',
-  );
-  const ApiUrls = { ...actual.ApiUrls };
-  for (const name of ['BASE_URL', 'SSO_URL', 'SSO_PROFILE_URL', 'SSO_REFRESH_TOKEN_URL'])
-    Object.defineProperty(ApiUrls, name, { get: () => mockUrls[name] });
-  const AppConfig = { ...actual.AppConfig, ssoRefreshTokenKey: 'key-SECRET-77' };
-  return { ...actual, ApiUrls, AppConfig };
+buildSettingsForFile({
+  TMEX_BASE_API_URL: () => mockUrls.BASE_URL,
+  SSO_URL: () => mockUrls.SSO_URL,
+  SSO_PROFILE_URL: () => mockUrls.SSO_PROFILE_URL,
+  SSO_REFRESH_TOKEN_URL: () => mockUrls.SSO_REFRESH_TOKEN_URL,
+  SSO_REFRESH_TOKEN_KEY: 'key-SECRET-77',
 });
 
 const crashReporter = inUseForFile(setCrashReporter, new InProcessCrashReporter(async () => undefined));

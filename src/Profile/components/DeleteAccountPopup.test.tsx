@@ -13,14 +13,12 @@ import { startTestBackend, untilIoSettles, useNodeHttpAdapter, type DevRequest }
 import { inUseForFile } from '../../test-utils/ports';
 import { focusedRouteNames, renderWithApp, TEST_MEMBER } from '../../test-utils/renderWithApp';
 import { resetAppState } from '../../test-utils/resetAppState';
+import { buildSettingsForFile } from '../../test-utils/buildConfig';
+import { press } from '../../test-utils/press';
 
 let mockPmsBase: string | undefined;
-jest.mock('../../Common/config/AppConfig', () => {
-  const actual = jest.requireActual<typeof import('../../Common/config/AppConfig')>(
-    '../../Common/config/AppConfig',
-  );
-  const ApiUrls = Object.defineProperty({ ...actual.ApiUrls }, 'PMS_URL', { get: () => mockPmsBase });
-  return { ...actual, ApiUrls };
+buildSettingsForFile({
+  PMS_BASE_URL: () => mockPmsBase,
 });
 
 inUseForFile(setEngagement, new InProcessEngagement());
@@ -77,11 +75,6 @@ async function openDeletion(user: Partial<UserProfile> = MEMBER) {
   await renderWithApp({ user, initialRoute: { module: ModuleRoute.Profile } });
   await settle();
   await press('Delete Your Account');
-}
-
-async function press(name: string) {
-  fireEvent.press(screen.getByRole('button', { name }));
-  await settle();
 }
 
 const popup = () => screen.queryByTestId('delete-account-popup');

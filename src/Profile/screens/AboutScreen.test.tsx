@@ -9,7 +9,7 @@ import { InProcessClipboard } from '../../Common/platform/share';
 import { setClipboard } from '../../Common/platform/share/clipboard';
 import { InProcessToast, setToast } from '../../Common/platform/toast';
 import { FirebaseMessagingService } from '../../Notifications/services/FirebaseMessagingService';
-import { advance } from '../../test-utils/clock';
+import { advance, fakeTimers, realTimers } from '../../test-utils/clock';
 import { inUseForFile } from '../../test-utils/ports';
 import { focusedRouteNames, renderWithApp } from '../../test-utils/renderWithApp';
 import { resetAppState } from '../../test-utils/resetAppState';
@@ -44,7 +44,7 @@ const push = inUseForFile(setPushMessaging, new Push({ token: 'push-token-1', ap
 
 beforeEach(() => {
   resetAppState();
-  jest.useFakeTimers();
+  fakeTimers();
   engagement.reset();
   toast.shown.length = 0;
   clipboard.written.length = 0;
@@ -56,7 +56,7 @@ beforeEach(() => {
 
 afterEach(async () => {
   await advance(500);
-  jest.useRealTimers();
+  realTimers();
   jest.restoreAllMocks();
 });
 

@@ -20,14 +20,12 @@ import { focusedRoute, focusedRouteNames, renderWithApp, TEST_MEMBER } from '../
 import { resetAppState } from '../../test-utils/resetAppState';
 import { DeleteAccountFinalPopup } from '../components/DeleteAccountFinalPopup';
 import { DeleteAccountPopup } from '../components/DeleteAccountPopup';
+import { buildSettingsForFile } from '../../test-utils/buildConfig';
+import { press } from '../../test-utils/press';
 
 let mockBase: string | undefined;
-jest.mock('../../Common/config/AppConfig', () => {
-  const actual = jest.requireActual<typeof import('../../Common/config/AppConfig')>(
-    '../../Common/config/AppConfig',
-  );
-  const ApiUrls = Object.defineProperty({ ...actual.ApiUrls }, 'BASE_URL', { get: () => mockBase });
-  return { ...actual, ApiUrls };
+buildSettingsForFile({
+  TMEX_BASE_API_URL: () => mockBase,
 });
 
 const engagement = inUseForFile(setEngagement, new InProcessEngagement());
@@ -82,11 +80,6 @@ const rowTitles = () =>
   within(screen.getByTestId('profile-settings'))
     .getAllByRole('button')
     .map((row) => row.props.accessibilityLabel as string);
-
-const press = async (name: string) => {
-  fireEvent.press(screen.getByRole('button', { name }));
-  await settle();
-};
 
 const pageViews = () => engagement.events.filter((event) => event.name === 'more_section_pageview');
 

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { feedbackMailId } from '../../Common/config/AppConfig';
+import { getFeedbackMailId } from '../../Common/config/AppConfig';
 import { getShareSheet } from '../../Common/platform/share';
 import { getStoreRating } from '../../Common/platform/share/storeRatingDialog';
 import { LOG } from '../../Common/services/Logger';
@@ -23,7 +23,7 @@ export function openUrlInBrowser(url: string): void {
 
 /** A mail draft to the feedback address, with no subject and no body. */
 export function openFeedbackMail(): void {
-  void openExternalLink(`mailto:${feedbackMailId}`);
+  void openExternalLink(`mailto:${getFeedbackMailId()}`);
 }
 
 /**

@@ -18,18 +18,13 @@ import {
   stmOf,
 } from './SSOLoginViewModel';
 import { SSORepository, type UserConsentModel } from './SSORepository';
+import { buildSettingsForFile } from '../../test-utils/buildConfig';
 
 const CALLBACK = 'tamrel://stm/sso-callback/ios';
 const mockUrls: Record<string, string | undefined> = {};
-jest.mock('../../Common/config/AppConfig', () => {
-  const actual = jest.requireActual<typeof import('../../Common/config/AppConfig')>(
-    '../../Common/config/AppConfig',
-  );
-  const ApiUrls = { ...actual.ApiUrls };
-  for (const name of ['SSO_URL', 'SSO_PROFILE_URL'])
-    Object.defineProperty(ApiUrls, name, { get: () => mockUrls[name] });
-  Object.defineProperty(ApiUrls, 'SSO_CALLBACK_URL', { get: () => 'tamrel://stm/sso-callback/ios' });
-  return { ...actual, ApiUrls };
+buildSettingsForFile({
+  SSO_URL: () => mockUrls.SSO_URL,
+  SSO_PROFILE_URL: () => mockUrls.SSO_PROFILE_URL,
 });
 
 const push = inUseForFile(setPushMessaging, new InProcessPushMessaging({ token: 'push-token-9' }));

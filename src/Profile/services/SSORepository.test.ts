@@ -3,20 +3,16 @@ import net from 'node:net';
 
 import { startTestBackend, useNodeHttpAdapter, type DevRequest } from '../../test-utils/http';
 import { SSORepository, type UserConsentModel } from './SSORepository';
+import { buildSettingsForFile } from '../../test-utils/buildConfig';
+import { closedPortAddress } from '../../test-utils/closedPort';
 
 const mockUrls: Record<string, string | undefined> = {};
 let mockKey: string | undefined;
-jest.mock('../../Common/config/AppConfig', () => {
-  const actual = jest.requireActual<typeof import('../../Common/config/AppConfig')>(
-    '../../Common/config/AppConfig',
-  );
-  const ApiUrls = { ...actual.ApiUrls };
-  for (const name of ['SSO_URL', 'SSO_PROFILE_URL', 'SSO_REFRESH_TOKEN_URL'])
-    Object.defineProperty(ApiUrls, name, { get: () => mockUrls[name] });
-  const AppConfig = Object.defineProperty({ ...actual.AppConfig }, 'ssoRefreshTokenKey', {
-    get: () => mockKey,
-  });
-  return { ...actual, ApiUrls, AppConfig };
+buildSettingsForFile({
+  SSO_REFRESH_TOKEN_KEY: () => mockKey,
+  SSO_URL: () => mockUrls.SSO_URL,
+  SSO_PROFILE_URL: () => mockUrls.SSO_PROFILE_URL,
+  SSO_REFRESH_TOKEN_URL: () => mockUrls.SSO_REFRESH_TOKEN_URL,
 });
 
 const IDENTITY_HEADERS = ['x-id-token', 'x-api-version', 'x-user-id', 'x-platform', 'x-app-version'];
@@ -26,15 +22,6 @@ function useSignOnAt(base: string): void {
   mockUrls.SSO_URL = `${base}/sso`;
   mockUrls.SSO_PROFILE_URL = `${base}/sso-profile`;
   mockUrls.SSO_REFRESH_TOKEN_URL = `${base}/sso-token`;
-}
-
-/** A loopback address where nothing listens. */
-async function closedPortAddress(): Promise<string> {
-  const probe = net.createServer();
-  await new Promise<void>((resolve) => probe.listen(0, '127.0.0.1', resolve));
-  const { port } = probe.address() as net.AddressInfo;
-  await new Promise((resolve) => probe.close(resolve));
-  return `http://127.0.0.1:${port}`;
 }
 
 const LOGIN_REQUEST = {

@@ -7,14 +7,11 @@ import { ScreenSizeUtil } from '../../Common/state/ScreenSizeUtil';
 import { carouselCardWidth, fullWidth, widgetHorizontalMargin } from './WisdomLayoutConstants';
 import { WisdomStringsEn } from './WisdomStrings';
 import { checkifWisdomArticle, deepLink, getCarouselCardWidth, getShareMessage } from './WisdomUtils';
+import { buildSettingsForFile } from '../../test-utils/buildConfig';
 
 let mockBase = '';
-jest.mock('../../Common/config/AppConfig', () => {
-  const actual = jest.requireActual<typeof import('../../Common/config/AppConfig')>(
-    '../../Common/config/AppConfig',
-  );
-  const ApiUrls = Object.defineProperty({ ...actual.ApiUrls }, 'BASE_URL', { get: () => mockBase });
-  return { ...actual, ApiUrls };
+buildSettingsForFile({
+  TMEX_BASE_API_URL: () => mockBase,
 });
 
 beforeEach(() => {

@@ -6,7 +6,7 @@ import { useJwAudioPlayerAutoClose as useKitAutoClose } from '../../Common/hooks
 import { InProcessAppState, setAppState, type AppStateStatus } from '../../Common/platform/appState';
 import { InProcessSoundPlayer, type SoundPlayerSetup } from '../../Common/platform/videoPlayer';
 import { MonitoringService } from '../../Common/services/MonitoringService';
-import { advance } from '../../test-utils/clock';
+import { advance, fakeTimers, realTimers } from '../../test-utils/clock';
 import { resetAppState } from '../../test-utils/resetAppState';
 import { JWPlayerEvents, JWPlayerState } from '../constants/JWPlayerConstants';
 import { jwPlayerBus, LocalSoundPlayerService } from '../services/LocalSoundPlayerService';
@@ -46,7 +46,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  jest.useRealTimers();
+  realTimers();
 });
 
 describe('onAudioStarted', () => {
@@ -82,7 +82,7 @@ describe('onAudioStarted', () => {
 
 describe('the end watch', () => {
   it('looks every 300 ms, calls once at the end, and again only after the position left the end zone', async () => {
-    jest.useFakeTimers();
+    fakeTimers();
     const atEnd = jest.fn();
     const { unmount } = renderHook(() => useAudioPlayer({ onAudioPositionReachedEnd: atEnd }));
 

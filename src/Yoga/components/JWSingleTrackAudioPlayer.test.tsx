@@ -7,7 +7,7 @@ import {
   setHostedPlayer,
   type InProcessSoundPlayer,
 } from '../../Common/platform/videoPlayer';
-import { advance } from '../../test-utils/clock';
+import { advance, fakeTimers, realTimers } from '../../test-utils/clock';
 import { resetAppState } from '../../test-utils/resetAppState';
 import { JWPlayerEvents, JWPlayerState } from '../constants/JWPlayerConstants';
 import {
@@ -58,12 +58,12 @@ beforeEach(() => {
   resetAppState();
   hosted = new InProcessHostedPlayer();
   previousHosted = setHostedPlayer(hosted);
-  jest.useFakeTimers();
+  fakeTimers();
   jest.replaceProperty(Platform, 'OS', 'android');
 });
 
 afterEach(() => {
-  jest.useRealTimers();
+  realTimers();
   setHostedPlayer(previousHosted);
 });
 

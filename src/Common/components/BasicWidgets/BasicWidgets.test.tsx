@@ -5,6 +5,7 @@ import { InProcessBrowser, setBrowser, type Browser } from '../../platform/brows
 import { strings } from '../../strings';
 import { Color, Font } from '../../theme/Theme';
 import { BasicWidgets, List, ProgressBar, TncText } from './BasicWidgets';
+import { advanceSync, fakeTimers, realTimers } from '../../../test-utils/clock';
 
 const widthOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).width;
 
@@ -21,32 +22,32 @@ describe('BasicWidgets', () => {
 });
 
 describe('ProgressBar', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  beforeEach(() => fakeTimers());
+  afterEach(() => realTimers());
 
   it('shows no fill before the track is measured, then grows from 0 to its share', () => {
     render(<ProgressBar segmentCount={6} activeSegment={0} />);
-    act(() => jest.advanceTimersByTime(1000));
+    act(() => advanceSync(1000));
     expect(widthOf('progress-bar-fill')).toBe(0);
 
     layOut(700);
-    act(() => jest.advanceTimersByTime(200));
+    act(() => advanceSync(200));
     const midway = widthOf('progress-bar-fill');
     expect(midway).toBeGreaterThan(0);
     expect(midway).toBeLessThan(100);
-    act(() => jest.advanceTimersByTime(300));
+    act(() => advanceSync(300));
     expect(widthOf('progress-bar-fill')).toBeCloseTo(100);
   });
 
   it('moves from one seventh to six sevenths in 450 ms when the step changes', () => {
     const { rerender } = render(<ProgressBar segmentCount={6} activeSegment={0} />);
     layOut(700);
-    act(() => jest.advanceTimersByTime(500));
+    act(() => advanceSync(500));
 
     rerender(<ProgressBar segmentCount={6} activeSegment={5} />);
-    act(() => jest.advanceTimersByTime(300));
+    act(() => advanceSync(300));
     expect(widthOf('progress-bar-fill')).toBeLessThan(600);
-    act(() => jest.advanceTimersByTime(200));
+    act(() => advanceSync(200));
     expect(widthOf('progress-bar-fill')).toBeCloseTo(600);
   });
 
@@ -57,7 +58,7 @@ describe('ProgressBar', () => {
   ])('with three steps, step %i fills %i of 400 (never the whole bar)', (activeSegment, expected) => {
     render(<ProgressBar segmentCount={3} activeSegment={activeSegment} />);
     layOut(400);
-    act(() => jest.advanceTimersByTime(500));
+    act(() => advanceSync(500));
     expect(widthOf('progress-bar-fill')).toBeCloseTo(expected);
   });
 

@@ -16,6 +16,7 @@ import { OptionCard } from './OptionCard';
 import { ProgramListItemCard } from './ProgramListItemCard';
 import { IOS_SHIMMER_DELAY_MS, ShimmeringTag } from './ShimmeringTag';
 import { SlidingBannerCard } from './SlidingBannerCard';
+import { advanceSync, fakeTimers, realTimers } from '../../../test-utils/clock';
 
 const styleOf = (node: { props: { style?: unknown } }) =>
   (StyleSheet.flatten(node.props.style as Parameters<typeof StyleSheet.flatten>[0]) ?? {}) as Record<
@@ -274,8 +275,8 @@ describe('ProgramListItemCard', () => {
 });
 
 describe('ShimmeringTag', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  beforeEach(() => fakeTimers());
+  afterEach(() => realTimers());
 
   // The shine is decoration, hidden from screen readers, so queries must be told to look at it.
   const hidden = { includeHiddenElements: true };
@@ -291,9 +292,9 @@ describe('ShimmeringTag', () => {
     renderTag();
     expect(screen.getByText('EXCLUSIVE')).toBeOnTheScreen();
     expect(styleOf(screen.getByTestId('shimmering-tag'))).toMatchObject({ height: 20, marginTop: 6 });
-    act(() => jest.advanceTimersByTime(IOS_SHIMMER_DELAY_MS - 1));
+    act(() => advanceSync(IOS_SHIMMER_DELAY_MS - 1));
     expect(screen.queryByTestId('shimmer-shine', hidden)).toBeNull();
-    act(() => jest.advanceTimersByTime(1));
+    act(() => advanceSync(1));
     expect(screen.getByTestId('shimmer-shine', hidden)).toBeOnTheScreen();
   });
 

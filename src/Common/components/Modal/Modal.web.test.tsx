@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Modal as PlatformModal, Text } from 'react-native';
 
-import { advance } from '../../../test-utils/clock';
+import { advance, fakeTimers, realTimers } from '../../../test-utils/clock';
 import { CLOSED_LAYER_REMOVAL_MS } from './ModalChunk';
 import { Modal } from './index.web';
 
@@ -25,7 +25,7 @@ describe('the web modal layer, loaded when first drawn', () => {
   });
 
   it('takes a closed animated layer out of the page after its animation time, whether or not its end was told', async () => {
-    jest.useFakeTimers();
+    fakeTimers();
     try {
       const draw = (visible: boolean) => (
         <Modal visible={visible} transparent animationType="fade">
@@ -51,7 +51,7 @@ describe('the web modal layer, loaded when first drawn', () => {
       await advance(CLOSED_LAYER_REMOVAL_MS);
       expect(screen.getByText('Login to')).toBeOnTheScreen();
     } finally {
-      jest.useRealTimers();
+      realTimers();
     }
   });
 });

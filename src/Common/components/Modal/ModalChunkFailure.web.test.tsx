@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Modal as PlatformModal, Text } from 'react-native';
 
-import { advance } from '../../../test-utils/clock';
+import { advance, fakeTimers, realTimers } from '../../../test-utils/clock';
 import { Modal } from './index.web';
 
 // The layer's chunk cannot be fetched the first time; later fetches succeed.
@@ -12,8 +12,8 @@ jest.mock('./ModalChunk', () => {
   return jest.requireActual('./ModalChunk');
 });
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+beforeEach(() => fakeTimers());
+afterEach(() => realTimers());
 
 describe('the web modal layer whose code cannot be fetched', () => {
   it('draws the content over the page instead, and the next modal fetches the layer again', async () => {

@@ -3,12 +3,13 @@ import { StyleSheet, Text } from 'react-native';
 
 import { AnimatedHeaderBgView } from '../Animated/AnimatedHeaderBgView';
 import { Hr } from '../Layout/Hr';
+import { advanceSync, fakeTimers, realTimers } from '../../../test-utils/clock';
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
 describe('AnimatedHeaderBgView', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  beforeEach(() => fakeTimers());
+  afterEach(() => realTimers());
 
   const renderRow = (animatePress: boolean) =>
     render(
@@ -25,7 +26,7 @@ describe('AnimatedHeaderBgView', () => {
       </AnimatedHeaderBgView>,
     );
   const background = () => styleOf('row-background').backgroundColor;
-  const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+  const advance = (ms: number) => act(() => advanceSync(ms));
 
   it('with animatePress fades to endColor in 50 ms while held and back in 250 ms', () => {
     renderRow(true);

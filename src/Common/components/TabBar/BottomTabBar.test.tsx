@@ -14,6 +14,7 @@ import { VaRorState } from '../../state/VaRorState';
 import { Color } from '../../theme/Theme';
 import { GuestUserUtil } from '../../services/GuestUserUtil';
 import { BottomTabBar } from './BottomTabBar';
+import { advanceSync, fakeTimers, realTimers } from '../../../test-utils/clock';
 
 const APP_TABS = ['root-HomeModule', 'root-Wisdom', 'root-TamrelExclusive', 'root-Yoga', 'root-More'];
 const Tabs = createBottomTabNavigator();
@@ -88,13 +89,13 @@ beforeAll(() => GuestUserUtil.setBottomSheetRef(sheet));
 
 // Fake timers also hold the focus and slide animations, which then move only when a test lets time pass.
 beforeEach(() => {
-  jest.useFakeTimers();
+  fakeTimers();
   VaRorState.clearProfileData();
   GuestUserUtil.setCTEventProps({});
 });
 
 afterEach(async () => {
-  jest.useRealTimers();
+  realTimers();
   await act(() => VaRorState.setAppLanguage('en'));
 });
 
@@ -197,19 +198,19 @@ describe('BottomTabBar drawing', () => {
 
   it('slides 104 below its place in 250 ms when hidden, stays mounted, and comes back in 250 ms', () => {
     renderTabs();
-    act(() => jest.advanceTimersByTime(250));
+    act(() => advanceSync(250));
     expect(barBottom()).toBe(0);
 
     fireEvent.press(screen.getByRole('button', { name: 'hide bar' }));
-    act(() => jest.advanceTimersByTime(100));
+    act(() => advanceSync(100));
     expect(barBottom()).toBeLessThan(0);
     expect(barBottom()).toBeGreaterThan(-104);
-    act(() => jest.advanceTimersByTime(150));
+    act(() => advanceSync(150));
     expect(barBottom()).toBe(-104);
     expect(item(0)).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: 'show bar' }));
-    act(() => jest.advanceTimersByTime(250));
+    act(() => advanceSync(250));
     expect(barBottom()).toBe(0);
   });
 

@@ -18,6 +18,7 @@ import { topTabLabelLines } from './topTabLabel';
 import { TopTabNavigator } from './TopTabNavigator';
 import type { TopTabBarProps, TopTabNavigationProp, TopTabScreenDescriptor } from './TopTabs.types';
 import { TopTabView } from './TopTabView';
+import { fakeTimers, realTimers, runPendingTimers } from '../../../test-utils/clock';
 
 const tabNamed = (name: string) => screen.getByRole('tab', { name });
 const isSelected = (name: string) => tabNamed(name).props.accessibilityState?.selected === true;
@@ -135,10 +136,10 @@ describe('TopTabNavigator', () => {
   ];
 
   // The pager draws unvisited scenes on a 0 ms timer; it runs inside act before each test ends.
-  beforeEach(() => jest.useFakeTimers());
+  beforeEach(() => fakeTimers());
   afterEach(() => {
-    act(() => jest.runOnlyPendingTimers());
-    jest.useRealTimers();
+    act(() => runPendingTimers());
+    realTimers();
   });
 
   function renderTabs(props: Partial<Parameters<typeof TopTabNavigator>[0]> = {}) {
@@ -227,7 +228,7 @@ describe('TopTabNavigator', () => {
 
   it('draws every tab’s scene at once, each on the bright beige background', () => {
     renderTabs();
-    act(() => jest.runOnlyPendingTimers());
+    act(() => runPendingTimers());
     const scenes = ['intro', 'visit', 'events'].map((name) =>
       screen.getByText(`screen ${name}`, { includeHiddenElements: true }),
     );
@@ -255,7 +256,7 @@ describe('TopTabNavigator', () => {
         { routeName: 'visit', component: Listening },
       ],
     });
-    act(() => jest.runOnlyPendingTimers());
+    act(() => runPendingTimers());
     fireEvent(pager(), 'pageScrollStateChanged', { nativeEvent: { pageScrollState: 'dragging' } });
     fireEvent(pager(), 'pageSelected', { nativeEvent: { position: 1 } });
     fireEvent(pager(), 'pageScrollStateChanged', { nativeEvent: { pageScrollState: 'idle' } });

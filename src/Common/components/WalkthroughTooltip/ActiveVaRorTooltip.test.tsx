@@ -6,6 +6,7 @@ import { ActiveVaRorTooltip } from './ActiveVaRorTooltip';
 import { nextTooltipStep, tooltipButtonLabel } from './TooltipProgress';
 import { initialWalkthroughTooltipStates } from './WalkthroughTooltipStates';
 import type { TooltipAction, TooltipState, WalkthroughTooltip } from './WalkthroughTooltipTypes';
+import { advanceSync, fakeTimers, realTimers } from '../../../test-utils/clock';
 
 const homeTour = (tooltipIndex: number, tooltipAction: TooltipAction): TooltipState => ({
   ...initialWalkthroughTooltipStates().homeTooltipState,
@@ -102,7 +103,7 @@ describe('ActiveVaRorTooltip', () => {
   });
 
   it('nudges its carousel forward and back when the tour scrolls to it', () => {
-    jest.useFakeTimers();
+    fakeTimers();
     try {
       const carousel = { next: jest.fn(), prev: jest.fn() };
       const node = createStore(homeTour(0, 'stop'));
@@ -116,16 +117,16 @@ describe('ActiveVaRorTooltip', () => {
         </ActiveVaRorTooltip>,
       );
       act(() => node.merge({ tooltipAction: 'scroll' }));
-      act(() => jest.advanceTimersByTime(199));
+      act(() => advanceSync(199));
       expect(carousel.next).not.toHaveBeenCalled();
-      act(() => jest.advanceTimersByTime(1));
+      act(() => advanceSync(1));
       expect(carousel.next).toHaveBeenCalledWith({ animated: true });
-      act(() => jest.advanceTimersByTime(699));
+      act(() => advanceSync(699));
       expect(carousel.prev).not.toHaveBeenCalled();
-      act(() => jest.advanceTimersByTime(1));
+      act(() => advanceSync(1));
       expect(carousel.prev).toHaveBeenCalledWith({ animated: true });
     } finally {
-      jest.useRealTimers();
+      realTimers();
     }
   });
 });

@@ -5,6 +5,7 @@ import {
   type SessionWindow,
   type SessionWindowHost,
 } from './deviceAuthSession.web';
+import { advanceSync, fakeTimers, realTimers } from '../../../test-utils/clock';
 
 const CALLBACK = 'http://127.0.0.1:4010/sso/app-callback';
 const PAGE = 'http://127.0.0.1:4010/sso/mauth?cc=abc';
@@ -41,8 +42,8 @@ class FakeHost implements SessionWindowHost {
 }
 
 describe("the browser's authentication session", () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  beforeEach(() => fakeTimers());
+  afterEach(() => realTimers());
 
   it('opens the page in a second window and ends with the address the callback page hands back', async () => {
     const host = new FakeHost();
@@ -71,14 +72,14 @@ describe("the browser's authentication session", () => {
     const host = new FakeHost();
     const cancelled = openDeviceAuthSession(PAGE, { redirectUrl: CALLBACK }, host);
     host.closePopup();
-    jest.advanceTimersByTime(2 * CLOSED_POLL_MS);
+    advanceSync(2 * CLOSED_POLL_MS);
     await expect(cancelled).resolves.toEqual({ type: 'cancel' });
     expect(host.listening).toBe(0);
 
     const late = new FakeHost();
     const completed = openDeviceAuthSession(PAGE, { redirectUrl: CALLBACK }, late);
     late.closePopup();
-    jest.advanceTimersByTime(CLOSED_POLL_MS);
+    advanceSync(CLOSED_POLL_MS);
     late.post({});
     await expect(completed).resolves.toEqual({ type: 'success', url: `${CALLBACK}?stm=s-1` });
   });

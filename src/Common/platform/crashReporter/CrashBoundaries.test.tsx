@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import { makeTouchEventBoundary, wrapRoot } from './CrashBoundaries';
 import { InProcessCrashReporter } from './InProcessCrashReporter';
+import { fakeTimers, realTimers, runPendingTimers } from '../../../test-utils/clock';
 
 function startedReporter() {
   const reporter = new InProcessCrashReporter(async () => undefined);
@@ -12,7 +13,7 @@ function startedReporter() {
 
 describe('wrapRoot', () => {
   afterEach(() => {
-    jest.useRealTimers();
+    realTimers();
     jest.restoreAllMocks();
   });
 
@@ -27,7 +28,7 @@ describe('wrapRoot', () => {
   });
 
   it('reports a render failure, then raises it again outside the render', () => {
-    jest.useFakeTimers();
+    fakeTimers();
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const reporter = startedReporter();
     const Broken = () => {
@@ -40,7 +41,7 @@ describe('wrapRoot', () => {
     expect(reporter.sent).toHaveLength(1);
     expect(reporter.sent[0]?.error.message).toBe('render failed');
     expect(reporter.sent[0]?.extra.componentStack).toEqual(expect.any(String));
-    expect(() => jest.runOnlyPendingTimers()).toThrow('render failed');
+    expect(() => runPendingTimers()).toThrow('render failed');
   });
 });
 

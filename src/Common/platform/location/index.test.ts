@@ -1,6 +1,7 @@
 import * as Location from 'expo-location';
 
 import { getLocationProvider, LocationTimeoutError, makePosition } from '.';
+import { advance, fakeTimers, realTimers } from '../../../test-utils/clock';
 
 jest.mock('expo-location', () => ({
   Accuracy: { Balanced: 3, High: 4 },
@@ -16,7 +17,7 @@ const settingsUnsatisfied = Object.assign(new Error('unsatisfied settings'), {
   code: 'ERR_LOCATION_SETTINGS_UNSATISFIED',
 });
 
-afterEach(() => jest.useRealTimers());
+afterEach(() => realTimers());
 
 describe('permission', () => {
   it.each([
@@ -91,11 +92,11 @@ describe('getCurrentPosition', () => {
   });
 
   it('fails with a time-out at the limit and clears its timer when the fix comes first', async () => {
-    jest.useFakeTimers();
+    fakeTimers();
     mocked.getCurrentPositionAsync.mockReturnValueOnce(new Promise(() => undefined));
     const late = getLocationProvider().getCurrentPosition({ accuracy: 'low', timeoutMs: 500 });
     const failed = expect(late).rejects.toBeInstanceOf(LocationTimeoutError);
-    await jest.advanceTimersByTimeAsync(500);
+    await advance(500);
     await failed;
 
     mocked.getCurrentPositionAsync.mockResolvedValueOnce(HOME);

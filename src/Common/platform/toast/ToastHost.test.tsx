@@ -2,22 +2,23 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { InProcessToast, setToast, type Toast } from './index';
 import { TOAST_DURATION_MS, ToastHost } from './ToastHost';
+import { advanceSync, fakeTimers, realTimers } from '../../../test-utils/clock';
 
 let toast: InProcessToast;
 let previous: Toast;
 
 beforeEach(() => {
-  jest.useFakeTimers();
+  fakeTimers();
   toast = new InProcessToast();
   previous = setToast(toast);
 });
 
 afterEach(() => {
   setToast(previous);
-  jest.useRealTimers();
+  realTimers();
 });
 
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const advance = (ms: number) => act(() => advanceSync(ms));
 
 describe('ToastHost', () => {
   it('shows the latest text in a polite live region for two seconds', () => {

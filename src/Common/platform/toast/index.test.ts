@@ -1,10 +1,7 @@
-import { Platform, ToastAndroid } from 'react-native';
+import { ToastAndroid } from 'react-native';
 
 import { getToast } from './index';
-
-function onPlatform(os: typeof Platform.OS): void {
-  Object.defineProperty(Platform, 'OS', { configurable: true, get: () => os });
-}
+import { onPlatform } from '../../../test-utils/platform';
 
 afterEach(() => {
   onPlatform('ios');

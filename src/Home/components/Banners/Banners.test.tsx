@@ -4,14 +4,14 @@ import { FlatList } from 'react-native';
 
 import { AppNavigationService } from '../../../Common/navigation/AppNavigationService';
 import { CachedApiCallerService } from '../../../Common/network/CachedApiCallerService';
-import { createBuildConfigReader, setBuildConfig } from '../../../Common/platform/buildConfig';
 import { InProcessEngagement, setEngagement } from '../../../Common/platform/engagement';
 import { MonitoringService } from '../../../Common/services/MonitoringService';
 import { userProfileStore } from '../../../Common/state/userProfileStore';
 import { UrlUtil } from '../../../Common/utils/UrlUtil';
-import { advance } from '../../../test-utils/clock';
+import { advance, fakeTimers, realTimers, setNow } from '../../../test-utils/clock';
 import { startTestBackend, useNodeHttpAdapter } from '../../../test-utils/http';
 import { loadHttpClient } from '../../../Common/network/loadHttpClient';
+import { buildSettingsForFile } from '../../../test-utils/buildConfig';
 import { inUseForFile } from '../../../test-utils/ports';
 import { AdBannerCard } from './AdBannerCard';
 import { ImageBanner, timedPictureIndex } from './ImageBanner';
@@ -21,7 +21,7 @@ import { ImageBanner, timedPictureIndex } from './ImageBanner';
 import '../../services/DWTPrefetch';
 
 const settings: Record<string, string> = {};
-inUseForFile(setBuildConfig, createBuildConfigReader(settings));
+buildSettingsForFile(settings);
 const engagement = inUseForFile(setEngagement, new InProcessEngagement());
 
 let standIn: Awaited<ReturnType<typeof startTestBackend>>;
@@ -68,7 +68,7 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.restoreAllMocks();
-  jest.useRealTimers();
+  realTimers();
 });
 
 const events = () => engagement.events.map(({ name, properties }) => [name, properties]);
@@ -156,7 +156,7 @@ describe('ImageBanner', () => {
     [10, '2023-02-19T23:00:00', -1],
     [0, '2023-02-18T18:00:00', -1],
   ])('with %i pictures at %s India time shows picture %i', (count, at, expected) => {
-    jest.useFakeTimers({ now: india(at) });
+    fakeTimers({ now: india(at) });
     expect(timedPictureIndex(count)).toBe(expected);
   });
 
@@ -170,7 +170,7 @@ describe('ImageBanner', () => {
   };
 
   it('re-chooses its picture every minute while it has timed pictures, and stops on unmount', async () => {
-    jest.useFakeTimers({ now: india('2023-02-18T18:59:30') });
+    fakeTimers({ now: india('2023-02-18T18:59:30') });
     const pictures = timedPictures();
     const started = jest.spyOn(globalThis, 'setInterval');
     const cleared = jest.spyOn(globalThis, 'clearInterval');
@@ -188,14 +188,14 @@ describe('ImageBanner', () => {
   });
 
   it('starts no timer without timed pictures, and draws nothing for an empty default', async () => {
-    jest.useFakeTimers({ now: india('2023-02-18T20:00:00') });
+    fakeTimers({ now: india('2023-02-18T20:00:00') });
     const started = jest.spyOn(globalThis, 'setInterval');
     render(<ImageBanner title="" config={{ defaultImage: `${base}/d.svg`, imagesArray: [] }} />);
     expect(picture()).toBe(`${base}/d.svg`);
     expect(started).not.toHaveBeenCalled();
     screen.unmount();
 
-    jest.setSystemTime(india('2023-03-01T10:00:00'));
+    setNow(india('2023-03-01T10:00:00'));
     render(<ImageBanner title="Retreat" config={{ defaultImage: '', imagesArray: timedPictures() }} />);
     expect(screen.toJSON()).toBeNull();
   });

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { GUEST_SSOID } from '../../../Common/constants/AppConstants';
 import { ClevertapService } from '../../../Common/services/ClevertapService';
 import { userProfileStore } from '../../../Common/state/userProfileStore';
-import { advance } from '../../../test-utils/clock';
+import { advance, fakeTimers, realTimers, setNow } from '../../../test-utils/clock';
 import { resetAppState } from '../../../test-utils/resetAppState';
 import * as homeData from '../../services/DWTPrefetch';
 import type { AppStoryItem } from '../../services/HomeContentModels';
@@ -36,15 +36,15 @@ beforeAll(async () => {
 });
 
 beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
-  jest.setSystemTime(new Date('2026-03-10T07:00:00'));
+  fakeTimers({ mode: 'real-io' });
+  setNow(new Date('2026-03-10T07:00:00'));
   await resetAppState();
   DWTQuoteState.set({ message: '', image: '', announcementText: '' });
   events = jest.spyOn(ClevertapService, 'logEvent').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
-  jest.useRealTimers();
+  realTimers();
   jest.restoreAllMocks();
 });
 

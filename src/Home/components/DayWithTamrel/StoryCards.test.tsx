@@ -15,6 +15,7 @@ import { COMMIT_LABEL, COMMITTED_LABEL, DWTSadhanaCard } from './DWTSadhanaCard'
 import { swipeDirection } from './swipeDirection';
 import * as homeData from '../../services/DWTPrefetch';
 import { setStoryHomeData } from '../../services/storyHomeData';
+import { fakeTimers, realTimers, setNow } from '../../../test-utils/clock';
 
 // The story code takes the Home data layer from whoever loads it (the story screen's loader).
 setStoryHomeData(homeData);
@@ -26,13 +27,13 @@ let events: jest.SpyInstance;
 
 beforeEach(() => {
   ({ disk } = resetAppState());
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'setTimeout', 'clearTimeout'] });
-  jest.setSystemTime(new Date('2026-03-10T09:00:00'));
+  fakeTimers({ mode: 'date-only' });
+  setNow(new Date('2026-03-10T09:00:00'));
   events = jest.spyOn(ClevertapService, 'logEvent').mockImplementation(() => undefined);
   jest.spyOn(MonitoringService, 'reportException').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  jest.useRealTimers();
+  realTimers();
   jest.restoreAllMocks();
 });
 
@@ -78,12 +79,12 @@ describe('the practice card', () => {
     await waitFor(() => expect(disk.values.size).toBe(1));
     screen.unmount();
 
-    jest.setSystemTime(new Date('2026-03-10T23:59:00'));
+    setNow(new Date('2026-03-10T23:59:00'));
     await showRead();
     expect(screen.getByText(COMMITTED_LABEL)).toBeTruthy();
     screen.unmount();
 
-    jest.setSystemTime(new Date('2026-03-11T00:01:00'));
+    setNow(new Date('2026-03-11T00:01:00'));
     await showRead();
     expect(screen.getByRole('button', { name: COMMIT_LABEL })).toBeTruthy();
     expect(screen.queryByText(COMMITTED_LABEL)).toBeNull();
@@ -125,7 +126,7 @@ describe('the practice card', () => {
     });
 
     it("keys the commitment by the device's local day", async () => {
-      jest.setSystemTime(new Date('2026-03-29T00:05:00'));
+      setNow(new Date('2026-03-29T00:05:00'));
       expect(new Date().getUTCDate()).toBe(28);
       signIn('member-42');
       await showRead();

@@ -33,6 +33,7 @@ import { AppStoryConfigState, DWTQuoteState } from '../../stores/HomeDataStores'
 import { HomeScrollState } from '../../stores/HomeScrollState';
 import { CarouselWidget } from '../CarouselWidget/CarouselWidget';
 import { HomeScreenLayout } from './HomeScreenLayout';
+import { settle } from '../../../test-utils/clock';
 
 // The Home data layer is handed over by whoever loads the renderer.
 setStoryHomeData(homeData);
@@ -109,12 +110,6 @@ async function showLayout(data: LayoutItem[]) {
   await settle();
   return view;
 }
-
-/** Lets the loads the drawing started (chunks, requests) finish. */
-const settle = () =>
-  act(async () => {
-    for (let turn = 0; turn < 10; turn += 1) await new Promise<void>((resolve) => setImmediate(resolve));
-  });
 
 let nextId = 100;
 function entry(widget: string, fields: Partial<LayoutItem> = {}): LayoutItem {

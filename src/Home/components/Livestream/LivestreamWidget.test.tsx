@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { ClevertapService } from '../../../Common/services/ClevertapService';
-import { advance } from '../../../test-utils/clock';
+import { advance, fakeTimers, realTimers, setNow } from '../../../test-utils/clock';
 import { getLivestreamData } from '../../services/HomeContentApi';
 import type { LivestreamInfo } from '../../services/HomeContentModels';
 import { LivestreamWidget } from './LivestreamWidget';
@@ -54,15 +54,15 @@ const expectStatus = (text: string | RegExp) => expect(screen.getByText(text)).t
 let events: jest.SpyInstance;
 
 beforeEach(() => {
-  jest.useFakeTimers();
-  jest.setSystemTime(NOW);
+  fakeTimers();
+  setNow(NOW);
   pushed = [];
   answer.mockReset();
   events = jest.spyOn(ClevertapService, 'logEvent').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
-  jest.useRealTimers();
+  realTimers();
   jest.restoreAllMocks();
 });
 

@@ -16,7 +16,7 @@ import { setHostedVideoView } from '../../../Common/platform/videoPlayer/videoVi
 import { InProcessDominantColors, setDominantColorExtractor } from '../../../Common/platform/webView';
 import { ClevertapService } from '../../../Common/services/ClevertapService';
 import { MonitoringService } from '../../../Common/services/MonitoringService';
-import { advance } from '../../../test-utils/clock';
+import { advance, fakeTimers, realTimers, setNow } from '../../../test-utils/clock';
 import { inUseForFile } from '../../../test-utils/ports';
 import { focusedRouteNames, focusedStack, renderWithApp } from '../../../test-utils/renderWithApp';
 import { resetAppState } from '../../../test-utils/resetAppState';
@@ -81,8 +81,8 @@ beforeAll(async () => {
 });
 
 beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
-  jest.setSystemTime(new Date('2026-03-10T07:00:00'));
+  fakeTimers({ mode: 'real-io' });
+  setNow(new Date('2026-03-10T07:00:00'));
   await resetAppState();
   events = jest.spyOn(ClevertapService, 'logEvent').mockImplementation(() => undefined);
   jest.spyOn(MonitoringService, 'reportException').mockImplementation(() => undefined);
@@ -93,7 +93,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  jest.useRealTimers();
+  realTimers();
   jest.restoreAllMocks();
 });
 

@@ -8,7 +8,7 @@ import { createFeatureModules } from '../../../Common/navigation/FeatureModules'
 import { InProcessBrowser, setBrowser } from '../../../Common/platform/browser';
 import { InProcessShareSheet, setShareSheet } from '../../../Common/platform/share';
 import { ClevertapService } from '../../../Common/services/ClevertapService';
-import { advance } from '../../../test-utils/clock';
+import { advance, fakeTimers, realTimers, setNow } from '../../../test-utils/clock';
 import { deferred } from '../../../test-utils/deferred';
 import { inUseForFile } from '../../../test-utils/ports';
 import { focusedRoute, focusedStack, renderWithApp } from '../../../test-utils/renderWithApp';
@@ -48,8 +48,8 @@ const found = (entry: LivestreamInfo = ENTRY): ApiResult<LivestreamReply> => ({
 let events: jest.SpyInstance;
 
 beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
-  jest.setSystemTime(NOW);
+  fakeTimers({ mode: 'real-io' });
+  setNow(NOW);
   await resetAppState();
   answer.mockReset();
   answer.mockResolvedValue(found());
@@ -59,7 +59,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  jest.useRealTimers();
+  realTimers();
   jest.restoreAllMocks();
 });
 

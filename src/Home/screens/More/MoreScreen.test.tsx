@@ -10,7 +10,7 @@ import {
 import { InProcessBrowser, setBrowser } from '../../../Common/platform/browser';
 import { InProcessNativeBridge, setAppNativeBridge } from '../../../Common/platform/nativeBridge';
 import { ClevertapService } from '../../../Common/services/ClevertapService';
-import { advance } from '../../../test-utils/clock';
+import { advance, fakeTimers, realTimers } from '../../../test-utils/clock';
 import { deferred } from '../../../test-utils/deferred';
 import { inUseForFile } from '../../../test-utils/ports';
 import { focusedRouteNames, renderWithApp, TEST_MEMBER } from '../../../test-utils/renderWithApp';
@@ -50,7 +50,7 @@ afterAll(() => {
 });
 
 beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+  fakeTimers({ mode: 'real-io' });
   await resetAppState();
   setBuildConfig(createBuildConfigReader({ VESSA_LIFE_STORE_URLS: JSON.stringify(STORE_URLS) }));
   country.mockReset().mockResolvedValue('IN');
@@ -63,7 +63,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  jest.useRealTimers();
+  realTimers();
   jest.restoreAllMocks();
 });
 

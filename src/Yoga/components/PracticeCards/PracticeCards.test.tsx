@@ -6,7 +6,7 @@ import type { PracticeReminder } from '../../../Common/state/PracticeReminder';
 import { PracticeScheduleState } from '../../../Common/state/PracticeScheduleState';
 import { loadLanguageTables, strings } from '../../../Common/strings';
 import { Color } from '../../../Common/theme/Theme';
-import { advance } from '../../../test-utils/clock';
+import { advance, fakeTimers, realTimers } from '../../../test-utils/clock';
 import { inUseForFile } from '../../../test-utils/ports';
 import { resetAppState } from '../../../test-utils/resetAppState';
 import { loadPracticeCards, practiceCards } from '../../../Notifications/services/PracticeCards';
@@ -143,11 +143,11 @@ describe('YogaPracticeScheduleCard', () => {
   const startButton = () => screen.queryByText(strings.common_startPractice);
 
   afterEach(() => {
-    jest.useRealTimers();
+    realTimers();
   });
 
   it('turns from the clock and its time to the start button at the practice minute, with no other trigger', async () => {
-    jest.useFakeTimers({ now: at(7, 29, 30) });
+    fakeTimers({ now: at(7, 29, 30) });
     // A stored time carries the seconds it was picked at; the card turns when its minute begins.
     render(
       <YogaPracticeScheduleCard
@@ -167,7 +167,7 @@ describe('YogaPracticeScheduleCard', () => {
   });
 
   it('reads the practice time before the notification time', () => {
-    jest.useFakeTimers({ now: at(7, 40) });
+    fakeTimers({ now: at(7, 40) });
     render(
       <YogaPracticeScheduleCard
         reminderInfo={reminder({ timestamp: at(7, 30), practiceTimestamp: at(7, 45) })}
@@ -178,7 +178,7 @@ describe('YogaPracticeScheduleCard', () => {
   });
 
   it('shows the start button for a passed time not completed, whatever its date', () => {
-    jest.useFakeTimers({ now: at(9, 0) });
+    fakeTimers({ now: at(9, 0) });
     render(
       <YogaPracticeScheduleCard
         reminderInfo={reminder({ timestamp: at(7, 30, 0, 2) })}
@@ -189,7 +189,7 @@ describe('YogaPracticeScheduleCard', () => {
   });
 
   it('goes grey with the completed footer as soon as the reminder is marked completed', () => {
-    jest.useFakeTimers({ now: at(9, 0) });
+    fakeTimers({ now: at(9, 0) });
     render(<YogaPracticeScheduleCard reminderInfo={reminder()} screenSource="my_schedule_home" />);
     const card = () => screen.getByTestId('practice-schedule-card-joy-0730');
     expect(card()).toHaveStyle({ backgroundColor: Color.White });
@@ -207,7 +207,7 @@ describe('YogaPracticeScheduleCard', () => {
   ])(
     'a press on a card %s opens the link, with the practice tab only when upcoming',
     (_case, now, params) => {
-      jest.useFakeTimers({ now });
+      fakeTimers({ now });
       render(<YogaPracticeScheduleCard reminderInfo={reminder()} screenSource="my_schedule_home" />);
 
       fireEvent.press(screen.getByTestId('practice-schedule-card-body-joy-0730'));
@@ -218,7 +218,7 @@ describe('YogaPracticeScheduleCard', () => {
   );
 
   it('the start button asks the practice to start on opening', () => {
-    jest.useFakeTimers({ now: at(8, 0) });
+    fakeTimers({ now: at(8, 0) });
     render(<YogaPracticeScheduleCard reminderInfo={reminder()} screenSource="my_schedule_home" />);
 
     fireEvent.press(startButton()!);
@@ -231,7 +231,7 @@ describe('YogaPracticeScheduleCard', () => {
   });
 
   it('shows the 40-day card in place of its own for the guided 40-day meditation', () => {
-    jest.useFakeTimers({ now: at(6, 0) });
+    fakeTimers({ now: at(6, 0) });
     render(
       <YogaPracticeScheduleCard
         reminderInfo={reminder({ practiceId: 'app_guided_korvesh', reminderId: 'gk' })}
@@ -255,7 +255,7 @@ describe('YogaPracticeScheduleCard', () => {
     ['without a practice id', { practiceId: '' }],
     ['of an unknown practice', { practiceId: 'app_yoga_flight' }],
   ])('draws nothing for a reminder %s', (_case, overrides) => {
-    jest.useFakeTimers({ now: at(6, 0) });
+    fakeTimers({ now: at(6, 0) });
     const { toJSON } = render(
       <YogaPracticeScheduleCard reminderInfo={reminder(overrides)} screenSource="others" />,
     );
@@ -263,7 +263,7 @@ describe('YogaPracticeScheduleCard', () => {
   });
 
   it('clears its timer when it goes away', () => {
-    jest.useFakeTimers({ now: at(7, 0) });
+    fakeTimers({ now: at(7, 0) });
     const set = jest.spyOn(global, 'setTimeout');
     const cleared = jest.spyOn(global, 'clearTimeout');
     const view = render(<YogaPracticeScheduleCard reminderInfo={reminder()} screenSource="others" />);

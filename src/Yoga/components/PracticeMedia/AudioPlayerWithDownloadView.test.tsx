@@ -12,8 +12,7 @@ import {
 import { resetFileTransfers } from '../../../Common/hooks/useFileDownloader';
 import { MonitoringService } from '../../../Common/services/MonitoringService';
 import { VaRorState } from '../../../Common/state/VaRorState';
-import { advance } from '../../../test-utils/clock';
-import { FAKE_TIMERS_WITH_REAL_IO } from '../../../test-utils/http';
+import { advance, fakeTimers, realTimers } from '../../../test-utils/clock';
 import { mediaFetch } from '../../../test-utils/mediaFetch';
 import { focusedRoute, focusedRouteNames, renderWithApp } from '../../../test-utils/renderWithApp';
 import { resetAppState } from '../../../test-utils/resetAppState';
@@ -34,7 +33,7 @@ let keepAwake: InProcessKeepAwake;
 let unregisterHooks: () => void;
 
 beforeEach(() => {
-  jest.useFakeTimers(FAKE_TIMERS_WITH_REAL_IO);
+  fakeTimers({ mode: 'real-io' });
   resetAppState();
   resetFileTransfers();
   net = mediaFetch();
@@ -51,7 +50,7 @@ beforeEach(() => {
 
 afterEach(async () => {
   await advance(1000);
-  jest.useRealTimers();
+  realTimers();
   jest.restoreAllMocks();
   unregisterHooks();
 });

@@ -2,13 +2,14 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { guestUserCardImages, images, selvo_land_images } from '../../../assets/CommonImages';
 import ButtonsSection from './ButtonsSection';
+import { fakeTimers, realTimers } from '../../../../test-utils/clock';
 
 describe('ButtonsSection', () => {
   // The animated primitives loop for ever; on the fake clock they stay still.
-  beforeEach(() => jest.useFakeTimers());
+  beforeEach(() => fakeTimers());
   afterEach(() => {
     screen.unmount();
-    jest.useRealTimers();
+    realTimers();
   });
 
   it('shows every picture of the image table with its name as caption', () => {

@@ -1,16 +1,16 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { advance } from '../../../../test-utils/clock';
+import { advance, fakeTimers, realTimers } from '../../../../test-utils/clock';
 import CardsSection from './CardsSection';
 // The top tabs' chunk loads with the file, so its first load on a cold cache counts against no test.
 import '../../TopTabs/TopTabNavigator';
 
 describe('CardsSection', () => {
   // The progress bar and the shine animate; on the fake clock they stay still.
-  beforeEach(() => jest.useFakeTimers());
+  beforeEach(() => fakeTimers());
   afterEach(() => {
     screen.unmount();
-    jest.useRealTimers();
+    realTimers();
   });
 
   it('shows every widget, card, banner and both top-tab forms with a caption', async () => {

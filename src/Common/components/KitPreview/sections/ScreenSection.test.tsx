@@ -2,15 +2,16 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { MonitoringService } from '../../../services/MonitoringService';
 import ScreenSection from './ScreenSection';
+import { advanceSync, fakeTimers, realTimers } from '../../../../test-utils/clock';
 
 describe('ScreenSection', () => {
   beforeEach(() => {
-    jest.useFakeTimers();
+    fakeTimers();
     jest.spyOn(MonitoringService, 'reportCustomException').mockImplementation(() => undefined);
   });
   afterEach(() => {
     screen.unmount();
-    jest.useRealTimers();
+    realTimers();
     jest.restoreAllMocks();
   });
 
@@ -37,7 +38,7 @@ describe('ScreenSection', () => {
     // The async demo's loader beside the SnakeLoader demo.
     expect(loaders()).toBe(2);
     await act(async () => {
-      jest.advanceTimersByTime(800);
+      advanceSync(800);
     });
     expect(loaders()).toBe(1);
     const retries = screen.getAllByRole('button', { name: 'Retry' });
@@ -45,7 +46,7 @@ describe('ScreenSection', () => {
     fireEvent.press(retries[1]!);
     expect(loaders()).toBe(2);
     await act(async () => {
-      jest.advanceTimersByTime(800);
+      advanceSync(800);
     });
     expect(screen.getByText('Loaded on call 2')).toBeOnTheScreen();
   });

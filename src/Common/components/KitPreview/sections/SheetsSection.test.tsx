@@ -1,7 +1,7 @@
 import GorhomBottomSheet, { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { advance } from '../../../../test-utils/clock';
+import { advance, advanceSync, fakeTimers, realTimers } from '../../../../test-utils/clock';
 import SheetsSection from './SheetsSection';
 // The sheet platform's chunk loads with the file, so its first load on a cold cache (many seconds)
 // counts against no test's time limit.
@@ -12,9 +12,9 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   ...jest.requireActual('@gorhom/bottom-sheet/mock'),
 }));
 
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => fakeTimers());
 afterEach(() => {
-  jest.useRealTimers();
+  realTimers();
   jest.restoreAllMocks();
 });
 
@@ -28,7 +28,7 @@ describe('SheetsSection', () => {
     await advance(0);
 
     press('Default sheet');
-    act(() => jest.advanceTimersByTime(150));
+    act(() => advanceSync(150));
     expect(present).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Set a reminder')).toBeOnTheScreen();
 
