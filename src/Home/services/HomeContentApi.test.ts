@@ -474,7 +474,8 @@ describe('getLivestreamData', () => {
     };
     odd = { body: { data: [{ ...entry, id: 7 }, entry] } };
     await expect(getLivestreamData('v1')).resolves.toEqual({ data: [entry], error: false });
-    odd = { status: 204 };
+    // A body that fits, so only the status tells it apart from a success.
+    odd = { status: 202, body: { data: [entry] } };
     await expect(getLivestreamData('v1')).resolves.toEqual({
       error: true,
       message: 'Livestream Api response fail',
