@@ -56,6 +56,14 @@ async function waitForHome(page) {
   return list;
 }
 
+/** Polls `condition` (of the test's own state) until it holds. */
+async function waitUntil(condition, what, timeout = 15_000) {
+  for (const start = Date.now(); !condition();) {
+    if (Date.now() - start > timeout) assert.fail(`timed out: ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
 /** Waits until the story card's loader has faded out and its content in. */
 function storyCardRevealed(page) {
   return page.waitForFunction(
@@ -365,6 +373,69 @@ describe('Home when the layout request fails', () => {
         new RegExp(`^console\\.error: Failed to load resource: .* 500 .*\\(http://[^)]*${LAYOUT_PATH}\\?`),
       ];
       assert.deepEqual(unexpected(device.errors, expected), []);
+    } finally {
+      await device.close();
+    }
+  });
+
+  test('an answer that is no layout shows the same error view, each retry asks again, and a layout draws Home', async () => {
+    const entry = { id: 1, widget: 'DailyQuote', data_url: 'null', title: 'Quote', title_en: 'Quote' };
+    /** The answers in the order the retries meet them; the stand-in's own layout comes after the last. */
+    const answers = [
+      { name: 'truncated JSON', contentType: 'application/json', body: '{"status":"success","data":{"lay' },
+      {
+        name: 'an HTML page',
+        contentType: 'text/html',
+        body: '<!doctype html><html><body><h1>502 Bad Gateway</h1></body></html>',
+      },
+      { name: 'data without a layout list', json: { status: 'success', data: { layout: null } } },
+      { name: 'a layout object', json: { status: 'success', data: { layout: { 1: entry } } } },
+      { name: 'data that is the list itself', json: { status: 'success', data: [entry] } },
+    ];
+    const device = await app.openApp({ profile: MEMBER, path: '/metadata.json' });
+    const { page } = device;
+    try {
+      let answered = 0;
+      await page.route(
+        (url) => url.pathname === LAYOUT_PATH,
+        async (route) => {
+          const answer = answers[answered];
+          answered += 1;
+          if (!answer) return route.continue();
+          return route.fulfill({
+            status: 200,
+            contentType: answer.contentType ?? 'application/json',
+            body: answer.json ? JSON.stringify(answer.json) : answer.body,
+          });
+        },
+      );
+      await page.goto(app.baseUrl);
+      const errorView = byTestId(page, 'full-screen-error-view');
+      for (const [index, { name }] of answers.entries()) {
+        await errorView.waitFor({ timeout: index === 0 ? 45_000 : 15_000 }).catch(async () => {
+          const home = await page.locator('[data-testid="home-screen-layout"]').count();
+          assert.fail(`${name}: no error view${home > 0 ? ', Home was drawn instead' : ''}`);
+        });
+        assert.equal(answered, index + 1, `${name}: one request, no retry behind the view`);
+        assert.ok(await text(page, 'Oops! Something went wrong...').isVisible(), `${name}: the error view`);
+        assert.equal(
+          await page.locator('[data-testid="home-screen-layout"]').count(),
+          0,
+          `${name}: no Home list drawn`,
+        );
+        if (index === 2) await device.screenshot('home-layout-not-a-list');
+        await button(page, 'Retry').click();
+        // The retry's request is answered, and its answer drawn: the skeleton has gone again.
+        await waitUntil(() => answered > index + 1, `${name}: the retry asks again`);
+        await page
+          .locator('[data-testid="home-screen-loader"]')
+          .waitFor({ state: 'detached', timeout: 15_000 });
+      }
+      await waitForHome(page);
+      await byTestId(page, 'story-quote-small').waitFor({ timeout: 30_000 });
+      assert.equal(answered, answers.length + 1);
+      assert.equal(await page.locator('[data-testid="full-screen-error-view"]').count(), 0);
+      assert.deepEqual(device.errors, []);
     } finally {
       await device.close();
     }

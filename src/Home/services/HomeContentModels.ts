@@ -56,10 +56,19 @@ export const LayoutItemSchema = v.object({
 });
 export type LayoutItem = v.InferOutput<typeof LayoutItemSchema>;
 
-/** The layout reply's envelope; an entry of the wrong shape is dropped and reported. */
+/**
+ * The layout reply's envelope: its layout must be a list, read entry by entry; an entry of the wrong
+ * shape is dropped and reported. A layout that is no list does not fit, so the load fails rather than
+ * drawing an empty Home.
+ */
 export const HomeLayoutReplySchema = v.object({
   status: v.string(),
-  data: v.object({ layout: listOf(LayoutItemSchema, 'home layout') }),
+  data: v.object({
+    layout: v.pipe(
+      v.custom<unknown>((value) => Array.isArray(value), 'The layout is no list'),
+      listOf(LayoutItemSchema, 'home layout'),
+    ),
+  }),
 });
 export type HomeLayoutReply = v.InferOutput<typeof HomeLayoutReplySchema>;
 
