@@ -5,11 +5,13 @@
 // finds the log-in card right under the story card; a failed layout request shows the error view, and
 // its retry draws Home. Each visit asks for the layout once.
 import assert from 'node:assert/strict';
+import fs from 'node:fs';
 import { createRequire } from 'node:module';
+import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
 import { expectNoSeriousA11yViolations as checkA11y } from './support/axe.mjs';
-import { PHONE_VIEWPORT, startApp, unexpected } from './support/harness.mjs';
+import { ARTIFACTS_DIR, PHONE_VIEWPORT, startApp, unexpected } from './support/harness.mjs';
 
 const require = createRequire(import.meta.url);
 const samples = require('../devserver/routes/homeSamples.js');
@@ -62,6 +64,50 @@ async function waitUntil(condition, what, timeout = 15_000) {
     if (Date.now() - start > timeout) assert.fail(`timed out: ${what}`);
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
+}
+
+/**
+ * The contrast ratio of every text inside `card` against the layers painted between it and the card
+ * (their computed background colours, outermost first), laid over a white and over a black picture;
+ * the lower of the two counts. Colours are composited by their alpha and compared by relative luminance.
+ */
+function textContrastsOverAnyPicture(card) {
+  return card.evaluate((root) => {
+    const rgba = (value) => {
+      const [r, g, b, a = 1] = (value.match(/[\d.]+/g) ?? []).map(Number);
+      return { r, g, b, a };
+    };
+    const over = (top, under) => {
+      const mix = (key) => top[key] * top.a + under[key] * (1 - top.a);
+      return { r: mix('r'), g: mix('g'), b: mix('b'), a: 1 };
+    };
+    const luminance = ({ r, g, b }) => {
+      const linear = (c) => ((c /= 255) <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4);
+      return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
+    };
+    const ratio = (one, other) => {
+      const [light, dark] = [luminance(one), luminance(other)].sort((x, y) => y - x);
+      return (light + 0.05) / (dark + 0.05);
+    };
+    const texts = [...root.querySelectorAll('*')].filter(
+      (node) => node.childElementCount === 0 && node.textContent.trim() !== '',
+    );
+    return texts.map((node) => {
+      const layers = [];
+      for (let at = node; at && at !== root; at = at.parentElement) {
+        const background = rgba(getComputedStyle(at).backgroundColor);
+        if (background.a > 0) layers.unshift(background);
+      }
+      const worst = [
+        { r: 255, g: 255, b: 255, a: 1 },
+        { r: 0, g: 0, b: 0, a: 1 },
+      ].map((picture) => {
+        const under = layers.reduce((below, layer) => over(layer, below), picture);
+        return ratio(over(rgba(getComputedStyle(node).color), under), under);
+      });
+      return { text: node.textContent.trim(), ratio: Math.min(...worst) };
+    });
+  });
 }
 
 /** Waits until the story card's loader has faded out and its content in. */
@@ -319,6 +365,19 @@ describe('Home for a guest', () => {
       await page.waitForLoadState('networkidle');
       await device.screenshot('home-guest');
       await checkA11y(page, 'Home of a guest');
+
+      // The white texts lie on the card's picture, which axe cannot judge: each text must stand out from
+      // what is painted between it and the card over any picture, a white one or a black one.
+      const contrasts = await textContrastsOverAnyPicture(card);
+      assert.deepEqual(
+        contrasts.map(({ text: value }) => value),
+        ['Login to', 'Get guidance & tools designed by Tamrel, customized for you', 'Login'],
+      );
+      for (const { text: value, ratio } of contrasts) {
+        assert.ok(ratio >= 4.5, `"${value}" stands out ${ratio.toFixed(2)}:1 over its worst picture`);
+      }
+      fs.mkdirSync(ARTIFACTS_DIR, { recursive: true });
+      await card.screenshot({ path: path.join(ARTIFACTS_DIR, 'home-guest-card.png') });
       assert.deepEqual(device.errors, []);
     } finally {
       await device.close();
