@@ -207,7 +207,9 @@ describe('Home for an English member', () => {
     assert.ok(await text(page, 'A Day with Tamrel').isVisible());
     assert.ok(await text(page, quote.lang_text).isVisible());
     assert.ok(await button(page, 'Begin your morning').isVisible());
-    assert.ok(await byTestId(page, 'home-app-inbox').isVisible(), 'the inbox bell is over the story card');
+    // The inbox the bell opens is the engagement platform's own screen on the phones: no bell in a browser.
+    assert.equal(await page.locator('[data-testid="home-app-inbox"]').count(), 0, 'no inbox bell');
+    assert.equal(await page.getByRole('button', { name: 'Notifications', exact: true }).count(), 0);
 
     // The livestream card: its announcement, the live tag and how long the stream has been on.
     await scrollToEntry(page, byTestId(page, 'livestream-widget'), 'the livestream card');
@@ -322,7 +324,7 @@ describe('Home for a Hindi member', () => {
       await visible(card.getByText(quote.lang_text, { exact: true })).waitFor({ timeout: 30_000 });
       assert.equal(await card.getAttribute('aria-label'), `${quote.lang_text} और देखें`);
       assert.equal(await page.locator('[data-testid="dwt-card"]').count(), 0, 'no English story card');
-      assert.ok(await byTestId(page, 'home-app-inbox').isVisible());
+      assert.equal(await page.locator('[data-testid="home-app-inbox"]').count(), 0, 'no inbox bell');
       await page.waitForLoadState('networkidle');
       await device.screenshot('home-hindi-quote-card');
       await checkA11y(page, 'Home in Hindi');
