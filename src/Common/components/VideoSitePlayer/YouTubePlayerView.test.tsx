@@ -4,6 +4,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { getScreenWidth } from '../../../Wisdom/shared/WisdomUtils';
+import { settle } from '../../../test-utils/clock';
+import { inUseForFile } from '../../../test-utils/ports';
+import { InProcessNetworkMonitor, setNetworkMonitor } from '../../platform/network';
 import {
   InProcessOrientationLocker,
   setOrientationLocker,
@@ -17,6 +20,15 @@ import { YouTubeVideoScreen, type YouTubeVideoScreenParams } from './YouTubeVide
 
 const VIDEO_ID = 'abcDEFghi12';
 
+const network = inUseForFile(setNetworkMonitor, new InProcessNetworkMonitor());
+
+/** Draws the view and lets its network read answer, after which the player is drawn when online. */
+async function show(ui: React.ReactElement) {
+  const view = render(ui);
+  await settle();
+  return view;
+}
+
 let fake: FakeVideoSitePlayer;
 let previousPlayer: VideoSitePlayerComponent;
 let locker: InProcessOrientationLocker;
@@ -24,6 +36,8 @@ let previousLocker: OrientationLocker;
 let logEvent: jest.SpyInstance;
 
 beforeEach(() => {
+  network.state = { isConnected: true, isInternetReachable: true };
+  network.failure = undefined;
   fake = new FakeVideoSitePlayer();
   previousPlayer = setVideoSitePlayer(fake.Component);
   locker = new InProcessOrientationLocker();
@@ -56,13 +70,13 @@ describe('YouTubePlayerView', () => {
     ['a marker with nothing after it', 'https://www.youtube.com/watch?v=', ''],
     ['the URL-encoded form, which is no marker here', 'watch%3Fv%3Dabc', 'watch%3Fv%3Dabc'],
     ['no link', '', ''],
-  ])('takes the video id from %s', (_, videoUrl, videoId) => {
-    render(<YouTubePlayerView videoUrl={videoUrl} />);
+  ])('takes the video id from %s', async (_, videoUrl, videoId) => {
+    await show(<YouTubePlayerView videoUrl={videoUrl} />);
     expect(fake.props.videoId).toBe(videoId);
   });
 
-  it('plays at once, 270 high across the window, without related videos', () => {
-    render(<YouTubePlayerView videoUrl={VIDEO_ID} />);
+  it('plays at once, 270 high across the window, without related videos', async () => {
+    await show(<YouTubePlayerView videoUrl={VIDEO_ID} />);
     expect(fake.props).toEqual(
       expect.objectContaining({
         height: 270,
@@ -76,7 +90,7 @@ describe('YouTubePlayerView', () => {
 
   it('logs each pause with the position to two decimals, and reads the position on every change', async () => {
     const eventProps = { contentId: 'c-1', nested: { source: 'home' } };
-    render(<YouTubePlayerView videoUrl={VIDEO_ID} event="wisdom_consumed" eventProps={eventProps} />);
+    await show(<YouTubePlayerView videoUrl={VIDEO_ID} event="wisdom_consumed" eventProps={eventProps} />);
     fake.setCurrentTime(12);
     await emitState('playing');
     await emitState('buffering');
@@ -98,7 +112,7 @@ describe('YouTubePlayerView', () => {
     ['the read fails', new Error('player gone')],
     ['the position is no number', Number.NaN],
   ])('logs nothing when %s', async (_, position) => {
-    render(<YouTubePlayerView videoUrl={VIDEO_ID} event="video_watched" />);
+    await show(<YouTubePlayerView videoUrl={VIDEO_ID} event="video_watched" />);
     fake.setCurrentTime(position);
     await emitState('paused');
     expect(fake.currentTimeReads).toBe(1);
@@ -106,7 +120,7 @@ describe('YouTubePlayerView', () => {
   });
 
   it('keeps the event of the first drawing, also when it had none', async () => {
-    const view = render(<YouTubePlayerView videoUrl={VIDEO_ID} />);
+    const view = await show(<YouTubePlayerView videoUrl={VIDEO_ID} />);
     view.rerender(<YouTubePlayerView videoUrl={VIDEO_ID} event="video_watched" eventProps={{ a: 1 }} />);
     fake.setCurrentTime(5);
     await emitState('paused');
@@ -114,12 +128,41 @@ describe('YouTubePlayerView', () => {
   });
 
   it('turns the screen to landscape in full screen and back to portrait after', async () => {
-    render(<YouTubePlayerView videoUrl={VIDEO_ID} />);
+    await show(<YouTubePlayerView videoUrl={VIDEO_ID} />);
     await act(async () => fake.emitFullScreenChange(true));
     expect(locker.current).toBe('landscape');
     await act(async () => fake.emitFullScreenChange(false));
     expect(locker.locks).toEqual(['landscape', 'portrait']);
   });
+
+  it.each([
+    ['no network', () => (network.state = { isConnected: false, isInternetReachable: false })],
+    ['a network state that cannot be read', () => (network.failure = new Error('no state'))],
+  ])(
+    'with %s shows the offline message and Retry in place of the player, and draws it once online',
+    async (_, goOffline) => {
+      goOffline();
+      await show(<YouTubePlayerView videoUrl={VIDEO_ID} />);
+      expect(screen.getByTestId('video-player-offline')).toBeOnTheScreen();
+      expect(screen.getByText('Check your connection')).toBeOnTheScreen();
+      expect(fake.renders).toEqual([]);
+
+      // Still offline: the retry reads the network again and keeps the message.
+      fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+      await settle();
+      expect(screen.getByTestId('video-player-offline')).toBeOnTheScreen();
+      expect(fake.renders).toEqual([]);
+
+      network.state = { isConnected: true, isInternetReachable: true };
+      network.failure = undefined;
+      const reads = network.fetchCount;
+      fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+      await settle();
+      expect(network.fetchCount).toBe(reads + 1);
+      expect(screen.queryByTestId('video-player-offline')).toBeNull();
+      expect(fake.props).toEqual(expect.objectContaining({ videoId: VIDEO_ID, play: true }));
+    },
+  );
 });
 
 function PreviousScreen() {
@@ -130,7 +173,7 @@ describe('YouTubeVideoScreen', () => {
   type Routes = { Previous: undefined; YouTubeVideoScreen: YouTubeVideoScreenParams };
   const Stack = createNativeStackNavigator<Routes>();
 
-  function renderOpened(params: YouTubeVideoScreenParams) {
+  async function renderOpened(params: YouTubeVideoScreenParams) {
     const navigation = createNavigationContainerRef<Routes>();
     render(
       <NavigationContainer ref={navigation}>
@@ -141,20 +184,25 @@ describe('YouTubeVideoScreen', () => {
       </NavigationContainer>,
     );
     act(() => navigation.navigate('YouTubeVideoScreen', params));
+    await settle();
     return navigation;
   }
 
   it("plays the route's video and logs a pause under the route's event with its properties", async () => {
     const eventProps = { chant: 'intro' };
-    renderOpened({ videoUrl: `https://youtu.be/${VIDEO_ID}`, event: 'chant_intro_video_play', eventProps });
+    await renderOpened({
+      videoUrl: `https://youtu.be/${VIDEO_ID}`,
+      event: 'chant_intro_video_play',
+      eventProps,
+    });
     expect(fake.props.videoId).toBe(VIDEO_ID);
     fake.setCurrentTime(73.4);
     await emitState('paused');
     expect(logEvent).toHaveBeenCalledWith('chant_intro_video_play', { eventProps, time_spent: '73.40' });
   });
 
-  it('goes back one screen from its back control', () => {
-    const navigation = renderOpened({ videoUrl: VIDEO_ID });
+  it('goes back one screen from its back control', async () => {
+    const navigation = await renderOpened({ videoUrl: VIDEO_ID });
     expect(navigation.getCurrentRoute()?.name).toBe('YouTubeVideoScreen');
     fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
     expect(navigation.getCurrentRoute()?.name).toBe('Previous');
