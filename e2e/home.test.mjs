@@ -378,6 +378,8 @@ describe('Home for a guest', () => {
       for (const { text: value, ratio } of contrasts) {
         assert.ok(ratio >= 4.5, `"${value}" stands out ${ratio.toFixed(2)}:1 over its worst picture`);
       }
+      // Clear of the tab bar, which floats over the bottom of the list.
+      await card.evaluate((node) => node.scrollIntoView({ block: 'center' }));
       fs.mkdirSync(ARTIFACTS_DIR, { recursive: true });
       await card.screenshot({ path: path.join(ARTIFACTS_DIR, 'home-guest-card.png') });
       assert.deepEqual(device.errors, []);
@@ -496,7 +498,10 @@ describe('Home when the layout request fails', () => {
       await byTestId(page, 'story-quote-small').waitFor({ timeout: 30_000 });
       assert.equal(answered, answers.length + 1);
       assert.equal(await page.locator('[data-testid="full-screen-error-view"]').count(), 0);
-      assert.deepEqual(device.errors, []);
+      // Each answer that did not fit is logged once, as the app logs any misfit; nothing else may fail.
+      const misfit = /^console\.error: \S*ERROR : apiGetHomeScreenLayout \/app\/layout /;
+      assert.equal(device.errors.filter((line) => misfit.test(line)).length, answers.length);
+      assert.deepEqual(unexpected(device.errors, [misfit]), []);
     } finally {
       await device.close();
     }

@@ -8,7 +8,7 @@ import { createRequire } from 'node:module';
 import { after, before, describe, test } from 'node:test';
 
 import { expectNoSeriousA11yViolations as checkA11y } from './support/axe.mjs';
-import { homeScreen, startApp } from './support/harness.mjs';
+import { homeScreen, startApp, unexpected } from './support/harness.mjs';
 
 const require = createRequire(import.meta.url);
 const devConfig = require('../config/build.dev.json');
@@ -122,7 +122,14 @@ describe('the livestream screen', () => {
     assert.match((await frame.getAttribute('src')) ?? '', /\/embed\/Lv7pQe2sRk4\?autoplay=1/);
     await button(page, 'Go back').click();
     await heading(page, 'Evening satsang, live').waitFor({ timeout: 15_000 });
-    assert.deepEqual(device.errors, []);
+    // While offline the browser notes each file it could not fetch (the message's picture, which no
+    // earlier view had shown); nothing else may fail.
+    assert.deepEqual(
+      unexpected(device.errors, [
+        /^console\.error: Failed to load resource: net::ERR_INTERNET_DISCONNECTED /,
+      ]),
+      [],
+    );
   });
 });
 
