@@ -15,6 +15,4 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: Color.Black,
   },
-  /** The offline message in the player's place, on the app's own page colour. */
-  offline: { height: PLAYER_HEIGHT, backgroundColor: Color.VessaBrightBeige },
 });

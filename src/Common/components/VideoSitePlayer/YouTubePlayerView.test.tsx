@@ -22,13 +22,6 @@ const VIDEO_ID = 'abcDEFghi12';
 
 const network = inUseForFile(setNetworkMonitor, new InProcessNetworkMonitor());
 
-/** Draws the view and lets its network read answer, after which the player is drawn when online. */
-async function show(ui: React.ReactElement) {
-  const view = render(ui);
-  await settle();
-  return view;
-}
-
 let fake: FakeVideoSitePlayer;
 let previousPlayer: VideoSitePlayerComponent;
 let locker: InProcessOrientationLocker;
@@ -70,13 +63,13 @@ describe('YouTubePlayerView', () => {
     ['a marker with nothing after it', 'https://www.youtube.com/watch?v=', ''],
     ['the URL-encoded form, which is no marker here', 'watch%3Fv%3Dabc', 'watch%3Fv%3Dabc'],
     ['no link', '', ''],
-  ])('takes the video id from %s', async (_, videoUrl, videoId) => {
-    await show(<YouTubePlayerView videoUrl={videoUrl} />);
+  ])('takes the video id from %s', (_, videoUrl, videoId) => {
+    render(<YouTubePlayerView videoUrl={videoUrl} />);
     expect(fake.props.videoId).toBe(videoId);
   });
 
-  it('plays at once, 270 high across the window, without related videos', async () => {
-    await show(<YouTubePlayerView videoUrl={VIDEO_ID} />);
+  it('plays at once, 270 high across the window, without related videos', () => {
+    render(<YouTubePlayerView videoUrl={VIDEO_ID} />);
     expect(fake.props).toEqual(
       expect.objectContaining({
         height: 270,
@@ -90,7 +83,7 @@ describe('YouTubePlayerView', () => {
 
   it('logs each pause with the position to two decimals, and reads the position on every change', async () => {
     const eventProps = { contentId: 'c-1', nested: { source: 'home' } };
-    await show(<YouTubePlayerView videoUrl={VIDEO_ID} event="wisdom_consumed" eventProps={eventProps} />);
+    render(<YouTubePlayerView videoUrl={VIDEO_ID} event="wisdom_consumed" eventProps={eventProps} />);
     fake.setCurrentTime(12);
     await emitState('playing');
     await emitState('buffering');
@@ -112,7 +105,7 @@ describe('YouTubePlayerView', () => {
     ['the read fails', new Error('player gone')],
     ['the position is no number', Number.NaN],
   ])('logs nothing when %s', async (_, position) => {
-    await show(<YouTubePlayerView videoUrl={VIDEO_ID} event="video_watched" />);
+    render(<YouTubePlayerView videoUrl={VIDEO_ID} event="video_watched" />);
     fake.setCurrentTime(position);
     await emitState('paused');
     expect(fake.currentTimeReads).toBe(1);
@@ -120,7 +113,7 @@ describe('YouTubePlayerView', () => {
   });
 
   it('keeps the event of the first drawing, also when it had none', async () => {
-    const view = await show(<YouTubePlayerView videoUrl={VIDEO_ID} />);
+    const view = render(<YouTubePlayerView videoUrl={VIDEO_ID} />);
     view.rerender(<YouTubePlayerView videoUrl={VIDEO_ID} event="video_watched" eventProps={{ a: 1 }} />);
     fake.setCurrentTime(5);
     await emitState('paused');
@@ -128,41 +121,12 @@ describe('YouTubePlayerView', () => {
   });
 
   it('turns the screen to landscape in full screen and back to portrait after', async () => {
-    await show(<YouTubePlayerView videoUrl={VIDEO_ID} />);
+    render(<YouTubePlayerView videoUrl={VIDEO_ID} />);
     await act(async () => fake.emitFullScreenChange(true));
     expect(locker.current).toBe('landscape');
     await act(async () => fake.emitFullScreenChange(false));
     expect(locker.locks).toEqual(['landscape', 'portrait']);
   });
-
-  it.each([
-    ['no network', () => (network.state = { isConnected: false, isInternetReachable: false })],
-    ['a network state that cannot be read', () => (network.failure = new Error('no state'))],
-  ])(
-    'with %s shows the offline message and Retry in place of the player, and draws it once online',
-    async (_, goOffline) => {
-      goOffline();
-      await show(<YouTubePlayerView videoUrl={VIDEO_ID} />);
-      expect(screen.getByTestId('video-player-offline')).toBeOnTheScreen();
-      expect(screen.getByText('Check your connection')).toBeOnTheScreen();
-      expect(fake.renders).toEqual([]);
-
-      // Still offline: the retry reads the network again and keeps the message.
-      fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
-      await settle();
-      expect(screen.getByTestId('video-player-offline')).toBeOnTheScreen();
-      expect(fake.renders).toEqual([]);
-
-      network.state = { isConnected: true, isInternetReachable: true };
-      network.failure = undefined;
-      const reads = network.fetchCount;
-      fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
-      await settle();
-      expect(network.fetchCount).toBe(reads + 1);
-      expect(screen.queryByTestId('video-player-offline')).toBeNull();
-      expect(fake.props).toEqual(expect.objectContaining({ videoId: VIDEO_ID, play: true }));
-    },
-  );
 });
 
 function PreviousScreen() {
@@ -173,6 +137,7 @@ describe('YouTubeVideoScreen', () => {
   type Routes = { Previous: undefined; YouTubeVideoScreen: YouTubeVideoScreenParams };
   const Stack = createNativeStackNavigator<Routes>();
 
+  /** Opens the screen over another and lets its network read answer. */
   async function renderOpened(params: YouTubeVideoScreenParams) {
     const navigation = createNavigationContainerRef<Routes>();
     render(
@@ -207,4 +172,37 @@ describe('YouTubeVideoScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
     expect(navigation.getCurrentRoute()?.name).toBe('Previous');
   });
+
+  it.each([
+    ['no network', () => (network.state = { isConnected: false, isInternetReachable: false })],
+    ['a network state that cannot be read', () => (network.failure = new Error('no state'))],
+  ])(
+    'with %s shows the offline message and Retry in place of the player, and draws it once online',
+    async (_, goOffline) => {
+      goOffline();
+      const navigation = await renderOpened({ videoUrl: VIDEO_ID });
+      expect(screen.getByTestId('video-player-offline')).toBeOnTheScreen();
+      expect(screen.getByText('Check your connection')).toBeOnTheScreen();
+      expect(fake.renders).toEqual([]);
+
+      // Still offline: the retry reads the network again and keeps the message.
+      const reads = network.fetchCount;
+      fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+      await settle();
+      expect(network.fetchCount).toBe(reads + 1);
+      expect(screen.getByTestId('video-player-offline')).toBeOnTheScreen();
+      expect(fake.renders).toEqual([]);
+
+      network.state = { isConnected: true, isInternetReachable: true };
+      network.failure = undefined;
+      fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+      await settle();
+      expect(screen.queryByTestId('video-player-offline')).toBeNull();
+      expect(fake.props).toEqual(expect.objectContaining({ videoId: VIDEO_ID, play: true }));
+
+      // The back control still leaves the screen.
+      fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+      expect(navigation.getCurrentRoute()?.name).toBe('Previous');
+    },
+  );
 });

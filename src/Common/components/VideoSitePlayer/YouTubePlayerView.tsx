@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { getBuildConfig } from '../../platform/buildConfig';
@@ -9,12 +9,9 @@ import {
 } from '../../platform/videoSitePlayer';
 import { ClevertapService } from '../../services/ClevertapService';
 import { LOG } from '../../services/Logger';
-import { strings } from '../../strings';
-import { checkInternetConnection } from '../../utils/InternetConnection';
 import { lockScreenToLandscape, lockScreenToPortrait } from '../../utils/DeviceUtil';
 import { ScreenSizeUtil } from '../../utils/ScreenSizeUtil';
 import { DEFAULT_VIDEO_SHORT_LINK_HOST } from '../../utils/VideoSiteUtil';
-import { FullScreenErrorView } from '../Screen/FullScreenErrorView';
 import { PLAYER_HEIGHT, styles } from './YouTubePlayerView.styles';
 
 export interface YouTubePlayerViewProps {
@@ -55,41 +52,13 @@ export function playerVideoId(videoUrl: string | undefined): string {
   return piece.slice(0, length);
 }
 
-/** Whether the player may be drawn: the network is read first, and again at each retry. */
-type Connection = 'checking' | 'online' | 'offline';
-
-/**
- * Asks the network port once per retry; the player is drawn only once the device is online, since the
- * embedded page cannot load without the network and the browser would fill its frame with its own
- * error page.
- */
-function useConnection(): { connection: Connection; retry: () => void } {
-  const [connection, setConnection] = useState<Connection>('checking');
-  const [attempt, setAttempt] = useState(0);
-  useEffect(() => {
-    let current = true;
-    void checkInternetConnection().then((online) => {
-      if (current) setConnection(online ? 'online' : 'offline');
-    });
-    return () => {
-      current = false;
-    };
-  }, [attempt]);
-  const retry = useCallback(() => {
-    setConnection('checking');
-    setAttempt((previous) => previous + 1);
-  }, []);
-  return { connection, retry };
-}
-
 /**
  * The site's embedded player, playing at once across the screen's width. Full screen turns the phone
  * to landscape, and every pause is logged with the position reached, so features learn how much of a
- * video was watched. Offline, the app's own message with a retry stands in the player's place.
+ * video was watched.
  */
 export function YouTubePlayerView({ videoUrl, event, eventProps }: YouTubePlayerViewProps) {
   const playerRef = useRef<VideoSitePlayerHandle>(null);
-  const { connection, retry } = useConnection();
   // Callers rebuild their props on every drawing; the event is the one the view was opened with.
   const [pauseEvent] = useState(() => ({ name: event, eventProps }));
 
@@ -118,30 +87,13 @@ export function YouTubePlayerView({ videoUrl, event, eventProps }: YouTubePlayer
     void (isFullScreen ? lockScreenToLandscape() : lockScreenToPortrait());
   }, []);
 
-  const width = ScreenSizeUtil.getScreenSize().width;
-  if (connection !== 'online') {
-    return (
-      <View style={styles.container}>
-        {connection === 'offline' ? (
-          <View style={[styles.offline, { width }]} testID="video-player-offline">
-            <FullScreenErrorView
-              errorTitle={strings.common_checkInternet}
-              errorDescription=""
-              onRetryPress={retry}
-            />
-          </View>
-        ) : null}
-      </View>
-    );
-  }
-
   return (
     <View style={styles.container}>
       <VideoSitePlayer
         ref={playerRef}
         videoId={playerVideoId(videoUrl)}
         height={PLAYER_HEIGHT}
-        width={width}
+        width={ScreenSizeUtil.getScreenSize().width}
         play
         forceAndroidAutoplay
         initialPlayerParams={{ rel: false }}
