@@ -1,4 +1,4 @@
-import Svg, { Line, Path, Rect } from 'react-native-svg';
+import Svg, { Path, Rect } from 'react-native-svg';
 
 import { decorative } from '../../../Common/icons/IconSurface';
 
@@ -27,9 +27,9 @@ export function LikeSvg({ color = '#fff' }: { color?: string }) {
 }
 
 /*
- * The audio slide's chip and pause glyphs and the story's close cross are drawn here rather than taken
- * from the kit's icon sets: those sets are imported by other feature chunks, and a module that two
- * chunks import is hoisted into the shared chunk that loads at start.
+ * The audio slide's chip and pause glyphs are drawn here (the story's close cross in StoryCloseIcon)
+ * rather than taken from the kit's icon sets: those sets are imported by other feature chunks, and a
+ * module that two chunks import is hoisted into the shared chunk that loads at start.
  */
 
 /** Headphones: the audio slide's "Audio" chip. */
@@ -74,49 +74,6 @@ export function StoryVideoPauseSvg() {
     <Svg {...decorative} width={75} height={75} viewBox="0 0 75 75">
       <Rect x={27} y={24} width={7} height={27} rx={2} fill="#fff" />
       <Rect x={41} y={24} width={7} height={27} rx={2} fill="#fff" />
-    </Svg>
-  );
-}
-
-/** Where the cross lies in its canvas: the canvas leaves room around it for the halo. */
-const CROSS_SIZE = 12;
-const HALO_ROOM = 2;
-const CROSS_CANVAS = CROSS_SIZE + 2 * HALO_ROOM;
-
-/**
- * The story's close cross, 12 × 12 in round-capped lines of `color`, laid over a wider stroke of
- * `halo` when given: the halo outlines the cross on slides of its own colour (a black cross on a
- * black slide), so it is seen on any slide.
- */
-export function StoryCloseSvg({ color, halo }: { color: string; halo?: string }) {
-  const from = HALO_ROOM + 0.75;
-  const to = CROSS_CANVAS - from;
-  const cross = (stroke: string, strokeWidth: number, key: string) => [
-    <Line
-      key={`${key}-down`}
-      x1={from}
-      y1={from}
-      x2={to}
-      y2={to}
-      stroke={stroke}
-      strokeWidth={strokeWidth}
-      strokeLinecap="round"
-    />,
-    <Line
-      key={`${key}-up`}
-      x1={to}
-      y1={from}
-      x2={from}
-      y2={to}
-      stroke={stroke}
-      strokeWidth={strokeWidth}
-      strokeLinecap="round"
-    />,
-  ];
-  return (
-    <Svg {...decorative} width={CROSS_CANVAS} height={CROSS_CANVAS}>
-      {halo ? cross(halo, 1.5 + 2 * HALO_ROOM, 'halo') : null}
-      {cross(color, 1.5, 'cross')}
     </Svg>
   );
 }

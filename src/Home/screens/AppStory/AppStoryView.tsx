@@ -21,7 +21,7 @@ import type { StoryPlayerHandle } from '../../components/DayWithTamrel/storyPlay
 import { StoryVideoPlayer } from '../../components/DayWithTamrel/StoryVideoPlayer';
 import type { AppStoryItem } from '../../services/HomeContentModels';
 import { MRNS_EventService, StoryView_EventService } from '../../services/MorningStoryEventService';
-import { StoryCloseSvg } from '../../components/DayWithTamrel/StoryCardIcons';
+import { StoryCloseSvg } from '../../components/DayWithTamrel/StoryCloseIcon';
 import { CLOSE_HALO, styles } from './AppStoryView.styles';
 import { activeBarWidth, isMediaSlide, StoryType } from './storyModel';
 import { StoryProgress } from './storyProgress';
