@@ -5,11 +5,13 @@
 // finds the log-in card right under the story card; a failed layout request shows the error view, and
 // its retry draws Home. Each visit asks for the layout once.
 import assert from 'node:assert/strict';
+import fs from 'node:fs';
 import { createRequire } from 'node:module';
+import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
 import { expectNoSeriousA11yViolations as checkA11y } from './support/axe.mjs';
-import { PHONE_VIEWPORT, startApp, unexpected } from './support/harness.mjs';
+import { ARTIFACTS_DIR, PHONE_VIEWPORT, startApp, unexpected } from './support/harness.mjs';
 
 const require = createRequire(import.meta.url);
 const samples = require('../devserver/routes/homeSamples.js');
@@ -54,6 +56,58 @@ async function waitForHome(page) {
   const list = byTestId(page, 'home-screen-layout');
   await list.waitFor({ timeout: 45_000 });
   return list;
+}
+
+/** Polls `condition` (of the test's own state) until it holds. */
+async function waitUntil(condition, what, timeout = 15_000) {
+  for (const start = Date.now(); !condition();) {
+    if (Date.now() - start > timeout) assert.fail(`timed out: ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+/**
+ * The contrast ratio of every text inside `card` against the layers painted between it and the card
+ * (their computed background colours, outermost first), laid over a white and over a black picture;
+ * the lower of the two counts. Colours are composited by their alpha and compared by relative luminance.
+ */
+function textContrastsOverAnyPicture(card) {
+  return card.evaluate((root) => {
+    const rgba = (value) => {
+      const [r, g, b, a = 1] = (value.match(/[\d.]+/g) ?? []).map(Number);
+      return { r, g, b, a };
+    };
+    const over = (top, under) => {
+      const mix = (key) => top[key] * top.a + under[key] * (1 - top.a);
+      return { r: mix('r'), g: mix('g'), b: mix('b'), a: 1 };
+    };
+    const luminance = ({ r, g, b }) => {
+      const linear = (c) => ((c /= 255) <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4);
+      return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
+    };
+    const ratio = (one, other) => {
+      const [light, dark] = [luminance(one), luminance(other)].sort((x, y) => y - x);
+      return (light + 0.05) / (dark + 0.05);
+    };
+    const texts = [...root.querySelectorAll('*')].filter(
+      (node) => node.childElementCount === 0 && node.textContent.trim() !== '',
+    );
+    return texts.map((node) => {
+      const layers = [];
+      for (let at = node; at && at !== root; at = at.parentElement) {
+        const background = rgba(getComputedStyle(at).backgroundColor);
+        if (background.a > 0) layers.unshift(background);
+      }
+      const worst = [
+        { r: 255, g: 255, b: 255, a: 1 },
+        { r: 0, g: 0, b: 0, a: 1 },
+      ].map((picture) => {
+        const under = layers.reduce((below, layer) => over(layer, below), picture);
+        return ratio(over(rgba(getComputedStyle(node).color), under), under);
+      });
+      return { text: node.textContent.trim(), ratio: Math.min(...worst) };
+    });
+  });
 }
 
 /** Waits until the story card's loader has faded out and its content in. */
@@ -153,7 +207,9 @@ describe('Home for an English member', () => {
     assert.ok(await text(page, 'A Day with Tamrel').isVisible());
     assert.ok(await text(page, quote.lang_text).isVisible());
     assert.ok(await button(page, 'Begin your morning').isVisible());
-    assert.ok(await byTestId(page, 'home-app-inbox').isVisible(), 'the inbox bell is over the story card');
+    // The inbox the bell opens is the engagement platform's own screen on the phones: no bell in a browser.
+    assert.equal(await page.locator('[data-testid="home-app-inbox"]').count(), 0, 'no inbox bell');
+    assert.equal(await page.getByRole('button', { name: 'Notifications', exact: true }).count(), 0);
 
     // The livestream card: its announcement, the live tag and how long the stream has been on.
     await scrollToEntry(page, byTestId(page, 'livestream-widget'), 'the livestream card');
@@ -268,7 +324,7 @@ describe('Home for a Hindi member', () => {
       await visible(card.getByText(quote.lang_text, { exact: true })).waitFor({ timeout: 30_000 });
       assert.equal(await card.getAttribute('aria-label'), `${quote.lang_text} और देखें`);
       assert.equal(await page.locator('[data-testid="dwt-card"]').count(), 0, 'no English story card');
-      assert.ok(await byTestId(page, 'home-app-inbox').isVisible());
+      assert.equal(await page.locator('[data-testid="home-app-inbox"]').count(), 0, 'no inbox bell');
       await page.waitForLoadState('networkidle');
       await device.screenshot('home-hindi-quote-card');
       await checkA11y(page, 'Home in Hindi');
@@ -311,6 +367,21 @@ describe('Home for a guest', () => {
       await page.waitForLoadState('networkidle');
       await device.screenshot('home-guest');
       await checkA11y(page, 'Home of a guest');
+
+      // The white texts lie on the card's picture, which axe cannot judge: each text must stand out from
+      // what is painted between it and the card over any picture, a white one or a black one.
+      const contrasts = await textContrastsOverAnyPicture(card);
+      assert.deepEqual(
+        contrasts.map(({ text: value }) => value),
+        ['Login to', 'Get guidance & tools designed by Tamrel, customized for you', 'Login'],
+      );
+      for (const { text: value, ratio } of contrasts) {
+        assert.ok(ratio >= 4.5, `"${value}" stands out ${ratio.toFixed(2)}:1 over its worst picture`);
+      }
+      // Clear of the tab bar, which floats over the bottom of the list.
+      await card.evaluate((node) => node.scrollIntoView({ block: 'center' }));
+      fs.mkdirSync(ARTIFACTS_DIR, { recursive: true });
+      await card.screenshot({ path: path.join(ARTIFACTS_DIR, 'home-guest-card.png') });
       assert.deepEqual(device.errors, []);
     } finally {
       await device.close();
@@ -365,6 +436,72 @@ describe('Home when the layout request fails', () => {
         new RegExp(`^console\\.error: Failed to load resource: .* 500 .*\\(http://[^)]*${LAYOUT_PATH}\\?`),
       ];
       assert.deepEqual(unexpected(device.errors, expected), []);
+    } finally {
+      await device.close();
+    }
+  });
+
+  test('an answer that is no layout shows the same error view, each retry asks again, and a layout draws Home', async () => {
+    const entry = { id: 1, widget: 'DailyQuote', data_url: 'null', title: 'Quote', title_en: 'Quote' };
+    /** The answers in the order the retries meet them; the stand-in's own layout comes after the last. */
+    const answers = [
+      { name: 'truncated JSON', contentType: 'application/json', body: '{"status":"success","data":{"lay' },
+      {
+        name: 'an HTML page',
+        contentType: 'text/html',
+        body: '<!doctype html><html><body><h1>502 Bad Gateway</h1></body></html>',
+      },
+      { name: 'data without a layout list', json: { status: 'success', data: { layout: null } } },
+      { name: 'a layout object', json: { status: 'success', data: { layout: { 1: entry } } } },
+      { name: 'data that is the list itself', json: { status: 'success', data: [entry] } },
+    ];
+    const device = await app.openApp({ profile: MEMBER, path: '/metadata.json' });
+    const { page } = device;
+    try {
+      let answered = 0;
+      await page.route(
+        (url) => url.pathname === LAYOUT_PATH,
+        async (route) => {
+          const answer = answers[answered];
+          answered += 1;
+          if (!answer) return route.continue();
+          return route.fulfill({
+            status: 200,
+            contentType: answer.contentType ?? 'application/json',
+            body: answer.json ? JSON.stringify(answer.json) : answer.body,
+          });
+        },
+      );
+      await page.goto(app.baseUrl);
+      const errorView = byTestId(page, 'full-screen-error-view');
+      for (const [index, { name }] of answers.entries()) {
+        await errorView.waitFor({ timeout: index === 0 ? 45_000 : 15_000 }).catch(async () => {
+          const home = await page.locator('[data-testid="home-screen-layout"]').count();
+          assert.fail(`${name}: no error view${home > 0 ? ', Home was drawn instead' : ''}`);
+        });
+        assert.equal(answered, index + 1, `${name}: one request, no retry behind the view`);
+        assert.ok(await text(page, 'Oops! Something went wrong...').isVisible(), `${name}: the error view`);
+        assert.equal(
+          await page.locator('[data-testid="home-screen-layout"]').count(),
+          0,
+          `${name}: no Home list drawn`,
+        );
+        if (index === 2) await device.screenshot('home-layout-not-a-list');
+        await button(page, 'Retry').click();
+        // The retry's request is answered, and its answer drawn: the skeleton has gone again.
+        await waitUntil(() => answered > index + 1, `${name}: the retry asks again`);
+        await page
+          .locator('[data-testid="home-screen-loader"]')
+          .waitFor({ state: 'detached', timeout: 15_000 });
+      }
+      await waitForHome(page);
+      await byTestId(page, 'story-quote-small').waitFor({ timeout: 30_000 });
+      assert.equal(answered, answers.length + 1);
+      assert.equal(await page.locator('[data-testid="full-screen-error-view"]').count(), 0);
+      // Each answer that did not fit is logged once, as the app logs any misfit; nothing else may fail.
+      const misfit = /^console\.error: \S*ERROR : apiGetHomeScreenLayout \/app\/layout /;
+      assert.equal(device.errors.filter((line) => misfit.test(line)).length, answers.length);
+      assert.deepEqual(unexpected(device.errors, [misfit]), []);
     } finally {
       await device.close();
     }

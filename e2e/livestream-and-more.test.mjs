@@ -8,7 +8,7 @@ import { createRequire } from 'node:module';
 import { after, before, describe, test } from 'node:test';
 
 import { expectNoSeriousA11yViolations as checkA11y } from './support/axe.mjs';
-import { homeScreen, startApp } from './support/harness.mjs';
+import { homeScreen, startApp, unexpected } from './support/harness.mjs';
 
 const require = createRequire(import.meta.url);
 const devConfig = require('../config/build.dev.json');
@@ -91,6 +91,45 @@ describe('the livestream screen', () => {
     const shared = await page.evaluate(() => window.__varorTestHooks.share.sharedTexts());
     assert.deepEqual(shared, [{ message: `${SHARE_MESSAGE}\n${WATCH_LINK}` }]);
     assert.deepEqual(device.errors, []);
+  });
+
+  test("offline, Play shows the app's own offline message with Retry in the player's place; online again, Retry draws the player", async () => {
+    const { page } = device;
+    const frame = page.locator('iframe[title="Video player"]');
+    // Once online first: the video screen's code and pictures are in the browser before it goes offline.
+    await button(page, 'Play').click();
+    await frame.waitFor({ state: 'attached', timeout: 20_000 });
+    await button(page, 'Go back').click();
+    await heading(page, 'Evening satsang, live').waitFor({ timeout: 15_000 });
+
+    await page.context().setOffline(true);
+    try {
+      await button(page, 'Play').click();
+      await visible(page.getByText('Check your connection', { exact: true })).waitFor({ timeout: 15_000 });
+      assert.equal(await frame.count(), 0, 'no frame for the browser to fill with its own error page');
+      await device.screenshot('livestream-video-offline');
+      await checkA11y(page, 'the video screen offline');
+      // Still offline: Retry keeps the message.
+      await button(page, 'Retry').click();
+      await visible(page.getByText('Check your connection', { exact: true })).waitFor({ timeout: 10_000 });
+      assert.equal(await frame.count(), 0);
+    } finally {
+      await page.context().setOffline(false);
+    }
+    await button(page, 'Retry').click();
+    await frame.waitFor({ state: 'attached', timeout: 15_000 });
+    assert.equal(await page.getByText('Check your connection', { exact: true }).count(), 0);
+    assert.match((await frame.getAttribute('src')) ?? '', /\/embed\/Lv7pQe2sRk4\?autoplay=1/);
+    await button(page, 'Go back').click();
+    await heading(page, 'Evening satsang, live').waitFor({ timeout: 15_000 });
+    // While offline the browser notes each file it could not fetch (the message's picture, which no
+    // earlier view had shown); nothing else may fail.
+    assert.deepEqual(
+      unexpected(device.errors, [
+        /^console\.error: Failed to load resource: net::ERR_INTERNET_DISCONNECTED /,
+      ]),
+      [],
+    );
   });
 });
 

@@ -3,11 +3,13 @@
 // practice and end slides, and the end slide closes the story by itself; links with a date open that
 // day's story, and a second date the second day's.
 import assert from 'node:assert/strict';
+import fs from 'node:fs';
 import { createRequire } from 'node:module';
+import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
 import { expectNoSeriousA11yViolations as checkA11y } from './support/axe.mjs';
-import { homeScreen, startApp } from './support/harness.mjs';
+import { ARTIFACTS_DIR, homeScreen, startApp } from './support/harness.mjs';
 
 const require = createRequire(import.meta.url);
 const samples = require('../devserver/routes/homeSamples.js');
@@ -58,6 +60,33 @@ async function waitForSlide(page, index) {
     `story-slide-${index}`,
     { timeout: 15_000 },
   );
+}
+
+/**
+ * Photographs the close button on the slide in view into e2e/artifacts and gives the share of its
+ * pixels that are light (relative luminance above one half), decoded in the page: a black cross on a
+ * black disc over a black slide has none.
+ */
+async function lightShareOfClose(page, name) {
+  const close = page.getByRole('button', { name: 'Close', exact: true }).first();
+  fs.mkdirSync(ARTIFACTS_DIR, { recursive: true });
+  const png = await close.screenshot({ path: path.join(ARTIFACTS_DIR, `${name}.png`) });
+  return page.evaluate(async (base64) => {
+    const picture = new Image();
+    picture.src = `data:image/png;base64,${base64}`;
+    await picture.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = picture.width;
+    canvas.height = picture.height;
+    const context = canvas.getContext('2d');
+    context.drawImage(picture, 0, 0);
+    const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
+    let light = 0;
+    for (let i = 0; i < data.length; i += 4) {
+      if ((0.2126 * data[i] + 0.7152 * data[i + 1] + 0.0722 * data[i + 2]) / 255 > 0.5) light += 1;
+    }
+    return light / (canvas.width * canvas.height);
+  }, png.toString('base64'));
 }
 
 describe('the morning story', () => {
@@ -114,10 +143,16 @@ describe('the morning story', () => {
     });
     await device.screenshot('morning-story-video');
 
+    // The image slide and the practice's video (it has none) are black: the black close cross still
+    // shows by its light halo.
     await next.click(); // the image slide
     await waitForSlide(page, 3);
+    const onImage = await lightShareOfClose(page, 'morning-story-close-on-image-slide');
+    assert.ok(onImage > 0.05, `the close button shows on the image slide (${onImage.toFixed(3)} light)`);
     await next.click(); // the practice's video
     await waitForSlide(page, 4);
+    const onVideo = await lightShareOfClose(page, 'morning-story-close-on-practice-video');
+    assert.ok(onVideo > 0.05, `the close button shows on the practice's video (${onVideo.toFixed(3)} light)`);
     await next.click(); // the practice card
     await waitForSlide(page, 5);
     const practice = byTestId(page, 'story-slide-5');

@@ -225,6 +225,9 @@ export async function openDevice(
   const errors = watchErrors(devicePage);
   if (profile) {
     await devicePage.addInitScript((stored) => {
+      // Init scripts run in every frame too; a frame of another origin (an embedded player, or the
+      // browser's error page in its place) may not touch storage, and the profile is the app's alone.
+      if (window !== window.top) return;
       window.localStorage.setItem('userProfileData', JSON.stringify(stored));
     }, profile);
   }

@@ -211,6 +211,23 @@ describe('apiGetHomeScreenLayout', () => {
     });
   });
 
+  it.each([
+    ['data without a layout', { status: 'success', data: {} }],
+    ['a layout of null', { status: 'success', data: { layout: null } }],
+    ['a layout that is an object of entries', { status: 'success', data: { layout: { 1: { id: 1 } } } }],
+    ['a layout that is a text', { status: 'success', data: { layout: 'DailyQuote' } }],
+    ['data that is the list itself', { status: 'success', data: [{ id: 1, widget: 'DailyQuote' }] }],
+    ['no status', { data: { layout: [] } }],
+  ])('gives the error record for a 200 reply with %s, and reports it', async (_, body) => {
+    useBackend(oddBackend.baseUrl);
+    odd = { body };
+    await expect(apiGetHomeScreenLayout('en', false)).resolves.toEqual({
+      error: true,
+      message: 'Api response fail',
+    });
+    expect(report.mock.calls.map((call) => call[0])).toEqual(['invalid-data']);
+  });
+
   it('asks the server again when forced, past a cached reply that was no layout', async () => {
     useBackend(oddBackend.baseUrl);
     odd = { body: { status: 'success', data: [] } };
@@ -470,7 +487,8 @@ describe('getLivestreamData', () => {
     };
     odd = { body: { data: [{ ...entry, id: 7 }, entry] } };
     await expect(getLivestreamData('v1')).resolves.toEqual({ data: [entry], error: false });
-    odd = { status: 204 };
+    // A body that fits, so only the status tells it apart from a success.
+    odd = { status: 202, body: { data: [entry] } };
     await expect(getLivestreamData('v1')).resolves.toEqual({
       error: true,
       message: 'Livestream Api response fail',

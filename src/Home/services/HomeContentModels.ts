@@ -56,10 +56,19 @@ export const LayoutItemSchema = v.object({
 });
 export type LayoutItem = v.InferOutput<typeof LayoutItemSchema>;
 
-/** The layout reply's envelope; an entry of the wrong shape is dropped and reported. */
+/**
+ * The layout reply's envelope: its layout must be a list, read entry by entry; an entry of the wrong
+ * shape is dropped and reported. A layout that is no list does not fit, so the load fails rather than
+ * drawing an empty Home.
+ */
 export const HomeLayoutReplySchema = v.object({
   status: v.string(),
-  data: v.object({ layout: listOf(LayoutItemSchema, 'home layout') }),
+  data: v.object({
+    layout: v.pipe(
+      v.custom<unknown>((value) => Array.isArray(value), 'The layout is no list'),
+      listOf(LayoutItemSchema, 'home layout'),
+    ),
+  }),
 });
 export type HomeLayoutReply = v.InferOutput<typeof HomeLayoutReplySchema>;
 
@@ -149,6 +158,53 @@ export type VessaLifeOfferReply = v.InferOutput<typeof VessaLifeOfferReplySchema
 /** A reply the daily wisdom widget reads itself: any record. */
 export const DailyWisdomReplySchema = v.looseObject({});
 export type DailyWisdomReply = v.InferOutput<typeof DailyWisdomReplySchema>;
+
+/** A field id, sent as a number or a text; compared as text. */
+const fieldId = orAbsent(
+  v.pipe(
+    v.custom<string | number>((value) => typeof value === 'string' || typeof value === 'number'),
+    v.transform(String),
+  ),
+  '',
+);
+
+/** One field of a banner item: its language or region codes, a picture's markup, or a call to action. */
+export const BannerFieldSchema = v.object({
+  id: fieldId,
+  alias: text,
+  value: v.optional(v.unknown()),
+  url: orAbsent(v.string(), undefined),
+  text: orAbsent(v.string(), undefined),
+});
+export type BannerField = v.InferOutput<typeof BannerFieldSchema>;
+
+/** An item's fields, sent as a list or as an object of fields (read in key order); each is read alone. */
+const bannerFields = v.pipe(
+  v.custom<object>((value) => typeof value === 'object' && value !== null),
+  v.transform((value): unknown => (Array.isArray(value) ? value : Object.values(value))),
+  listOf(BannerFieldSchema, 'banner fields'),
+);
+
+/** One item of the content management system's banner list. */
+export const BannerItemSchema = v.object({ title: text, extra_fields: bannerFields });
+export type BannerItem = v.InferOutput<typeof BannerItemSchema>;
+
+/** The banner list's body: its items, each read alone; a category without items sends none. */
+export const BannerListReplySchema = v.object({
+  items: v.optional(listOf(BannerItemSchema, 'banner items'), []),
+});
+
+const IMAGE_SRC = /<img\b[^>]*?\ssrc="([^"]*)"/i;
+
+/**
+ * A picture field's image path: the double-quoted src of the first image tag in its markup. A field
+ * without an image tag does not fit, so that one banner is dropped and the item's other pictures stay.
+ */
+export const BannerPictureSchema = v.pipe(
+  v.object({ value: v.string() }),
+  v.transform(({ value }) => IMAGE_SRC.exec(value)?.[1]),
+  v.custom<string>((src) => typeof src === 'string', 'A banner picture field holds no image tag'),
+);
 
 /** A failure reported as a value; the message is internal and never shown. */
 export interface ApiErrorResult {

@@ -222,25 +222,44 @@ describe('filterSlidingBannerResponse', () => {
     ['no item matches', { items: [item('europe', 'en', 'EU', ['eu-1'])] }, false],
     ['the reply has no items', { total: 0 }, false],
     ['the reply is no object', 'Service unavailable', false],
-    [
-      'a picture field holds no image tag',
-      {
-        items: [
-          {
-            ...item('india', 'en', 'IN', []),
-            extra_fields: [
-              { id: '27', value: 'en' },
-              { id: '26', value: 'IN' },
-              { alias: 'slidingBannerImage', value: '<p>soon</p>' },
-            ],
-          },
-        ],
-      },
-      true,
-    ],
   ])('gives no banner when %s', async (_name, data, reported) => {
     expect(await filterSlidingBannerResponse({ data })).toEqual([]);
     expect(reportException).toHaveBeenCalledTimes(reported ? 1 : 0);
+  });
+
+  it('drops a picture field without an image tag, or an item that is no item, alone, and reports each read once', async () => {
+    country = 'IN';
+    const india = item('india', 'en', 'IN', ['in-1', 'in-2', 'in-3']);
+    const [first, second, ...rest] = india.extra_fields as Record<string, unknown>[];
+    const pictures = rest.filter((field) => field.alias === 'slidingBannerImage');
+    const others = rest.filter((field) => field.alias !== 'slidingBannerImage');
+    const fields = [
+      first,
+      second,
+      pictures[0],
+      { id: 'soon', alias: 'slidingBannerImage', value: '<p>coming soon</p>' },
+      pictures[1],
+      { id: 'broken', alias: 'slidingBannerImage', value: null },
+      pictures[2],
+      ...others,
+    ];
+    const items = ['not an item', { title: 'no fields' }, { ...india, extra_fields: fields }];
+
+    const result = await filterSlidingBannerResponse({ data: { items } });
+
+    expect(result).toEqual(['in-1', 'in-2', 'in-3'].map((picture) => banner('india', picture)));
+    expect(reportException).not.toHaveBeenCalled();
+    const drops = reportCustom.mock.calls.map(([name, context, , extra]) => [
+      name,
+      context,
+      (extra as { lists: { list: string; dropped: number; total: number }[] }).lists.map(
+        ({ list, dropped, total }) => [list, dropped, total],
+      ),
+    ]);
+    expect(drops).toEqual([
+      ['invalid-list-items', 'filterSlidingBannerResponse items', [['banner items', 2, 3]]],
+      ['invalid-list-items', 'filterSlidingBannerResponse pictures', [['banner pictures', 2, 5]]],
+    ]);
   });
 });
 

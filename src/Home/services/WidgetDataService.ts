@@ -7,6 +7,7 @@ import { getAppLanguage } from '../../Common/services/UserUtil';
 import { getUserCountry } from './HomeContentApi';
 import { listOf, readChecked } from '../../Common/validation/SchemaUtil';
 import * as v from '../../Common/validation/valibot';
+import { BannerListReplySchema, BannerPictureSchema, type BannerField } from './HomeContentModels';
 
 /*
  * The Home widgets' list data. The module belongs to the Home data layer's chunk: widgets reach it
@@ -131,46 +132,21 @@ export async function fetchWidgetData(url: string): Promise<WidgetItem[] | Banne
   }
 }
 
-interface BannerField {
-  id: string;
-  value: unknown;
-  alias: unknown;
-  url: unknown;
-  text: unknown;
-}
-
-/** The fields of an item, whether the list sends them as a list or as an object of fields. */
-function fieldsOf(extraFields: unknown): BannerField[] {
-  const raw: unknown[] = Array.isArray(extraFields)
-    ? extraFields
-    : typeof extraFields === 'object' && extraFields !== null
-      ? Object.values(extraFields)
-      : [];
-  return raw
-    .filter((field): field is Record<string, unknown> => typeof field === 'object' && field !== null)
-    .map((field) => ({
-      id: String(field.id),
-      value: field.value,
-      alias: field.alias,
-      url: field.url,
-      text: field.text,
-    }));
-}
-
 function fieldHolds(fields: readonly BannerField[], id: string, code: string): boolean {
   const field = fields.find((candidate) => candidate.id === id);
   if (!field || typeof field.value !== 'string') return false;
   return field.value.includes(code) || field.value.includes(GLOBAL);
 }
 
-const IMAGE_SRC = /<img\b[^>]*?\ssrc="([^"]*)"/i;
-
-const asText = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+/** The picture fields of the chosen item, each read alone: a field without an image tag costs only its banner. */
+const BannerPicturesSchema = listOf(BannerPictureSchema, 'banner pictures');
 
 /**
  * The banners for this user of the content management system's list: of the items meant for the app
- * language and the user's region (or "Global"), the first one only, one banner per picture field. Never
- * fails: a reply it cannot read, or a picture field without an image tag, is reported and gives none.
+ * language and the user's region (or "Global"), the first one only, one banner per picture field. The
+ * list is read item by item and the chosen item's pictures one by one: an item or a picture field that
+ * does not fit (a picture without an image tag) is dropped alone and reported once. Never fails: a reply
+ * it cannot read is reported and gives none.
  */
 export async function filterSlidingBannerResponse(
   reply: { data?: unknown } | null | undefined,
@@ -179,34 +155,27 @@ export async function filterSlidingBannerResponse(
     const country = await getUserCountry();
     const language = getAppLanguage();
     const region = EUROPEAN_COUNTRY_CODES.has(country) ? EUROPE : country;
-    const items = (reply?.data as { items?: unknown } | null | undefined)?.items;
-    if (!Array.isArray(items)) return [];
-    const chosen = items
-      .filter((item): item is Record<string, unknown> => typeof item === 'object' && item !== null)
-      .map((item) => ({ title: item.title, fields: fieldsOf(item.extra_fields) }))
-      .find(
-        ({ fields }) =>
-          fieldHolds(fields, LANGUAGE_FIELD_ID, language) && fieldHolds(fields, REGION_FIELD_ID, region),
-      );
+    const list = readChecked(BannerListReplySchema, reply?.data, 'filterSlidingBannerResponse items');
+    const chosen = list?.items.find(
+      ({ extra_fields: fields }) =>
+        fieldHolds(fields, LANGUAGE_FIELD_ID, language) && fieldHolds(fields, REGION_FIELD_ID, region),
+    );
     if (!chosen) return [];
-    const cta = chosen.fields.find((field) => field.alias === CTA_FIELD_ALIAS);
-    return chosen.fields
-      .filter((field) => field.alias === IMAGE_FIELD_ALIAS)
-      .map((field) => {
-        const src = typeof field.value === 'string' ? IMAGE_SRC.exec(field.value)?.[1] : undefined;
-        if (src === undefined) throw new Error('A banner picture field holds no image tag');
-        return {
-          bannerTitle: asText(chosen.title) ?? '',
-          // The src is a path under the base, written with or without its leading "/".
-          imageUrl: serviceAddress(
-            ApiUrls.HOME_BANNER_BASE_URL,
-            src.startsWith('/') ? src : `/${src}`,
-            'HOME_BANNER_BASE_URL',
-          ),
-          bannerLink: asText(cta?.url),
-          ctaText: asText(cta?.text),
-        };
-      });
+    const cta = chosen.extra_fields.find((field) => field.alias === CTA_FIELD_ALIAS);
+    const pictureFields = chosen.extra_fields.filter((field) => field.alias === IMAGE_FIELD_ALIAS);
+    const sources =
+      readChecked(BannerPicturesSchema, pictureFields, 'filterSlidingBannerResponse pictures') ?? [];
+    return sources.map((src) => ({
+      bannerTitle: chosen.title,
+      // The src is a path under the base, written with or without its leading "/".
+      imageUrl: serviceAddress(
+        ApiUrls.HOME_BANNER_BASE_URL,
+        src.startsWith('/') ? src : `/${src}`,
+        'HOME_BANNER_BASE_URL',
+      ),
+      bannerLink: cta?.url,
+      ctaText: cta?.text,
+    }));
   } catch (error) {
     MonitoringService.reportException(error, { operation: 'filterSlidingBannerResponse' });
     return [];

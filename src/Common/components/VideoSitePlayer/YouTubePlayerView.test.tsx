@@ -4,6 +4,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { getScreenWidth } from '../../../Wisdom/shared/WisdomUtils';
+import { settle } from '../../../test-utils/clock';
+import { inUseForFile } from '../../../test-utils/ports';
+import { InProcessNetworkMonitor, setNetworkMonitor } from '../../platform/network';
 import {
   InProcessOrientationLocker,
   setOrientationLocker,
@@ -17,6 +20,8 @@ import { YouTubeVideoScreen, type YouTubeVideoScreenParams } from './YouTubeVide
 
 const VIDEO_ID = 'abcDEFghi12';
 
+const network = inUseForFile(setNetworkMonitor, new InProcessNetworkMonitor());
+
 let fake: FakeVideoSitePlayer;
 let previousPlayer: VideoSitePlayerComponent;
 let locker: InProcessOrientationLocker;
@@ -24,6 +29,8 @@ let previousLocker: OrientationLocker;
 let logEvent: jest.SpyInstance;
 
 beforeEach(() => {
+  network.state = { isConnected: true, isInternetReachable: true };
+  network.failure = undefined;
   fake = new FakeVideoSitePlayer();
   previousPlayer = setVideoSitePlayer(fake.Component);
   locker = new InProcessOrientationLocker();
@@ -130,7 +137,8 @@ describe('YouTubeVideoScreen', () => {
   type Routes = { Previous: undefined; YouTubeVideoScreen: YouTubeVideoScreenParams };
   const Stack = createNativeStackNavigator<Routes>();
 
-  function renderOpened(params: YouTubeVideoScreenParams) {
+  /** Opens the screen over another and lets its network read answer. */
+  async function renderOpened(params: YouTubeVideoScreenParams) {
     const navigation = createNavigationContainerRef<Routes>();
     render(
       <NavigationContainer ref={navigation}>
@@ -141,22 +149,60 @@ describe('YouTubeVideoScreen', () => {
       </NavigationContainer>,
     );
     act(() => navigation.navigate('YouTubeVideoScreen', params));
+    await settle();
     return navigation;
   }
 
   it("plays the route's video and logs a pause under the route's event with its properties", async () => {
     const eventProps = { chant: 'intro' };
-    renderOpened({ videoUrl: `https://youtu.be/${VIDEO_ID}`, event: 'chant_intro_video_play', eventProps });
+    await renderOpened({
+      videoUrl: `https://youtu.be/${VIDEO_ID}`,
+      event: 'chant_intro_video_play',
+      eventProps,
+    });
     expect(fake.props.videoId).toBe(VIDEO_ID);
     fake.setCurrentTime(73.4);
     await emitState('paused');
     expect(logEvent).toHaveBeenCalledWith('chant_intro_video_play', { eventProps, time_spent: '73.40' });
   });
 
-  it('goes back one screen from its back control', () => {
-    const navigation = renderOpened({ videoUrl: VIDEO_ID });
+  it('goes back one screen from its back control', async () => {
+    const navigation = await renderOpened({ videoUrl: VIDEO_ID });
     expect(navigation.getCurrentRoute()?.name).toBe('YouTubeVideoScreen');
     fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
     expect(navigation.getCurrentRoute()?.name).toBe('Previous');
   });
+
+  it.each([
+    ['no network', () => (network.state = { isConnected: false, isInternetReachable: false })],
+    ['a network state that cannot be read', () => (network.failure = new Error('no state'))],
+  ])(
+    'with %s shows the offline message and Retry in place of the player, and draws it once online',
+    async (_, goOffline) => {
+      goOffline();
+      const navigation = await renderOpened({ videoUrl: VIDEO_ID });
+      expect(screen.getByTestId('video-player-offline')).toBeOnTheScreen();
+      expect(screen.getByText('Check your connection')).toBeOnTheScreen();
+      expect(fake.renders).toEqual([]);
+
+      // Still offline: the retry reads the network again and keeps the message.
+      const reads = network.fetchCount;
+      fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+      await settle();
+      expect(network.fetchCount).toBe(reads + 1);
+      expect(screen.getByTestId('video-player-offline')).toBeOnTheScreen();
+      expect(fake.renders).toEqual([]);
+
+      network.state = { isConnected: true, isInternetReachable: true };
+      network.failure = undefined;
+      fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+      await settle();
+      expect(screen.queryByTestId('video-player-offline')).toBeNull();
+      expect(fake.props).toEqual(expect.objectContaining({ videoId: VIDEO_ID, play: true }));
+
+      // The back control still leaves the screen.
+      fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+      expect(navigation.getCurrentRoute()?.name).toBe('Previous');
+    },
+  );
 });

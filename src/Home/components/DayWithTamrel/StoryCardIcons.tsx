@@ -1,4 +1,4 @@
-import Svg, { Line, Path, Rect } from 'react-native-svg';
+import Svg, { Path, Rect } from 'react-native-svg';
 
 import { decorative } from '../../../Common/icons/IconSurface';
 
@@ -27,9 +27,9 @@ export function LikeSvg({ color = '#fff' }: { color?: string }) {
 }
 
 /*
- * The audio slide's chip and pause glyphs and the story's close cross are drawn here rather than taken
- * from the kit's icon sets: those sets are imported by other feature chunks, and a module that two
- * chunks import is hoisted into the shared chunk that loads at start.
+ * The audio slide's chip and pause glyphs are drawn here (the story's close cross in StoryCloseIcon)
+ * rather than taken from the kit's icon sets: those sets are imported by other feature chunks, and a
+ * module that two chunks import is hoisted into the shared chunk that loads at start.
  */
 
 /** Headphones: the audio slide's "Audio" chip. */
@@ -74,33 +74,6 @@ export function StoryVideoPauseSvg() {
     <Svg {...decorative} width={75} height={75} viewBox="0 0 75 75">
       <Rect x={27} y={24} width={7} height={27} rx={2} fill="#fff" />
       <Rect x={41} y={24} width={7} height={27} rx={2} fill="#fff" />
-    </Svg>
-  );
-}
-
-/** The story's close cross, 12 × 12 in round-capped lines. */
-export function StoryCloseSvg({ color }: { color: string }) {
-  const inset = 0.75;
-  return (
-    <Svg {...decorative} width={12} height={12}>
-      <Line
-        x1={inset}
-        y1={inset}
-        x2={12 - inset}
-        y2={12 - inset}
-        stroke={color}
-        strokeWidth={1.5}
-        strokeLinecap="round"
-      />
-      <Line
-        x1={12 - inset}
-        y1={inset}
-        x2={inset}
-        y2={12 - inset}
-        stroke={color}
-        strokeWidth={1.5}
-        strokeLinecap="round"
-      />
     </Svg>
   );
 }

@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import axios from 'axios';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 
 import { AppProviders } from '../../../Common/AppProviders';
 import { registerFeatureComponent } from '../../../Common/components/Slots/FeatureComponentSlots';
@@ -269,6 +269,16 @@ describe('the inbox bell', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Notifications' }));
     expect(logged('app_inbox_clicks')).toEqual([{ button_name: 'App Inbox Bell', source: 'home' }]);
     expect(engagement.inboxOpenings).toHaveLength(1);
+  });
+
+  it('is not drawn on the web, where no inbox screen can open: neither over the quote nor the livestream', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    engagement.initializeInbox();
+    engagement.setInboxMessages([{ id: 'u1', isRead: false }]);
+    await showLayout([entry('DailyQuote'), entry('Livestream', { extra_config: { showBellIcon: true } })]);
+    expect(screen.getByTestId('dwt-card')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Notifications' })).toBeNull();
+    expect(screen.queryByTestId('home-app-inbox-badge')).toBeNull();
   });
 
   it('reads the count again at each return, and keeps it when the platform answers with an error', async () => {

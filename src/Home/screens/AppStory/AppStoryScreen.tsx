@@ -9,7 +9,7 @@ import { useStateNode } from '../../../Common/state/Store';
 import { Color } from '../../../Common/theme/Theme';
 import type { AppStoryItem } from '../../services/HomeContentModels';
 import { storyHomeData } from '../../services/storyHomeData';
-import { StoryCloseSvg } from '../../components/DayWithTamrel/StoryCardIcons';
+import { StoryCloseSvg } from '../../components/DayWithTamrel/StoryCloseIcon';
 import { AppStoryView, CLOSE_LABEL } from './AppStoryView';
 import { normaliseStoryDate, processStoryData } from './storyModel';
 

@@ -2,6 +2,12 @@ import { StyleSheet } from 'react-native';
 
 import { Color, Font } from '../../../Common/theme/Theme';
 
+/**
+ * The light halo of the close button: a ring around its disc and an outline around its cross, so the
+ * button shows on any slide, a black one included, whatever the cross's own colour.
+ */
+export const CLOSE_HALO = 'rgba(255,255,255,0.8)';
+
 export const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Color.Black },
   black: {
@@ -46,6 +52,8 @@ export const styles = StyleSheet.create({
     height: 32,
     borderRadius: 16,
     backgroundColor: 'rgba(0,0,0,0.1)',
+    borderWidth: 1,
+    borderColor: CLOSE_HALO,
     alignItems: 'center',
     justifyContent: 'center',
   },

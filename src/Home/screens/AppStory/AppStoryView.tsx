@@ -21,8 +21,8 @@ import type { StoryPlayerHandle } from '../../components/DayWithTamrel/storyPlay
 import { StoryVideoPlayer } from '../../components/DayWithTamrel/StoryVideoPlayer';
 import type { AppStoryItem } from '../../services/HomeContentModels';
 import { MRNS_EventService, StoryView_EventService } from '../../services/MorningStoryEventService';
-import { StoryCloseSvg } from '../../components/DayWithTamrel/StoryCardIcons';
-import { styles } from './AppStoryView.styles';
+import { StoryCloseSvg } from '../../components/DayWithTamrel/StoryCloseIcon';
+import { CLOSE_HALO, styles } from './AppStoryView.styles';
 import { activeBarWidth, isMediaSlide, StoryType } from './storyModel';
 import { StoryProgress } from './storyProgress';
 
@@ -406,7 +406,7 @@ export function AppStoryView({ initialPage, storyConfig, onClosing }: AppStoryVi
           accessibilityRole="button"
           accessibilityLabel={CLOSE_LABEL}
         >
-          <StoryCloseSvg color={selectedPage === 1 ? Color.White : Color.Black} />
+          <StoryCloseSvg color={selectedPage === 1 ? Color.White : Color.Black} halo={CLOSE_HALO} />
         </Pressable>
       )}
     </View>

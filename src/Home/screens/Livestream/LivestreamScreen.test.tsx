@@ -6,6 +6,7 @@ import { ModuleRegistry } from '../../../Common/modules/ModuleRegistry';
 import { AppNavigationService } from '../../../Common/navigation/AppNavigationService';
 import { createFeatureModules } from '../../../Common/navigation/FeatureModules';
 import { InProcessBrowser, setBrowser } from '../../../Common/platform/browser';
+import { InProcessNetworkMonitor, setNetworkMonitor } from '../../../Common/platform/network';
 import { InProcessShareSheet, setShareSheet } from '../../../Common/platform/share';
 import { ClevertapService } from '../../../Common/services/ClevertapService';
 import { advance, fakeTimers, realTimers, setNow } from '../../../test-utils/clock';
@@ -25,6 +26,8 @@ const answer = jest.mocked(getLivestreamData);
 
 const shares = inUseForFile(setShareSheet, new InProcessShareSheet());
 const browser = inUseForFile(setBrowser, new InProcessBrowser());
+// The video screen reads the network before it draws the player.
+inUseForFile(setNetworkMonitor, new InProcessNetworkMonitor());
 
 const NOW = new Date('2026-03-10T18:00:00Z').getTime();
 const VIDEO_ID = 'Lv7pQe2sRk4';
