@@ -43,7 +43,7 @@ import {
 } from '../../services/QuoteDays';
 import { getLangCodeForService } from '../../services/QuoteServiceLanguage';
 import { Logger } from '../../services/SilentLogger';
-import { CARD_SIDE_SPACE, styles } from './DailyQuoteDetails.styles';
+import { CARD_SIDE_SPACE, styles, webCardSnap } from './DailyQuoteDetails.styles';
 
 /** The Home data calls, from the one chunk that holds the Home data layer (see DWTPrefetch). */
 const loadHomeData = () => import('../../services/DWTPrefetch');
@@ -361,7 +361,7 @@ export function DailyQuoteDetails({ route, navigation }: DailyQuoteDetailsProps)
 
   const renderCarouselItem = ({ item, index }: ListRenderItemInfo<QuoteDayEntry>) => (
     <View
-      style={[styles.card, { width: cardWidth, height: listHeight }]}
+      style={[styles.card, webCardSnap.card, { width: cardWidth, height: listHeight }]}
       testID={`quote-day-${quoteDayText(item.quoteDate)}`}
     >
       <View style={styles.cardFrame}>
@@ -413,7 +413,7 @@ export function DailyQuoteDetails({ route, navigation }: DailyQuoteDetailsProps)
             <FlatList
               ref={listRef}
               testID="daily-quote-list"
-              style={styles.list}
+              style={[styles.list, webCardSnap.list]}
               contentContainerStyle={styles.listContent}
               data={entries}
               keyExtractor={(entry) => quoteDayText(entry.quoteDate)}
@@ -424,7 +424,8 @@ export function DailyQuoteDetails({ route, navigation }: DailyQuoteDetailsProps)
               focusable
               horizontal
               inverted
-              pagingEnabled
+              // The browser's paging would snap the cards by their start edges (see webCardSnap).
+              pagingEnabled={Platform.OS !== 'web'}
               snapToInterval={cardWidth}
               snapToAlignment="center"
               decelerationRate={0}
