@@ -242,6 +242,7 @@ describe('the quote calls', () => {
     ['kn', 'ka'],
     ['hi', 'hi'],
     ['en', 'en'],
+    ['mr', 'mr'],
     ['ta', 'ta'],
     ['toString', 'toString'],
   ])('send the app language %s to the quote service as %s', (app, service) => {
