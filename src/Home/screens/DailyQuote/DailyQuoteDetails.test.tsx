@@ -9,7 +9,7 @@ import axios from 'axios';
 import { Platform, View } from 'react-native';
 import { runInThisContext } from 'vm';
 
-import type { PatchedBottomSheetProps } from '../../../Common/components/Sheets/PatchedBottomSheet';
+import type { BottomSheetWithBackdropProps } from '../../../Common/components/Sheets/BottomSheetWithBackdrop';
 import { HomeRoutes } from '../../../Common/enums/HomeEnums';
 import { CachedApiCallerService } from '../../../Common/network/CachedApiCallerService';
 import { InProcessAlertDialog, setAlertDialog } from '../../../Common/platform/alert';
@@ -35,6 +35,10 @@ import { resetAppState } from '../../../test-utils/resetAppState';
 import { quoteScreenId } from '../screenIds';
 import { DailyQuoteDetails, SCROLL_RETRY_DELAY_MS, type DailyQuoteDetailsProps } from './DailyQuoteDetails';
 
+// What the screen loads when it first needs it (the Home data layer) loads with this file instead, so that
+// on a cold cache its transform counts against no test's time limit.
+import '../../services/DWTPrefetch';
+
 let mockBase = '';
 jest.mock('../../../Common/config/AppConfig', () => {
   const actual = jest.requireActual<typeof import('../../../Common/config/AppConfig')>(
@@ -47,21 +51,23 @@ jest.mock('../../../Common/config/AppConfig', () => {
   return { ...actual, ApiUrls };
 });
 
-// The date sheet over the kit's own adapter, faked: it draws the header and the content, records the
-// moves asked of it, and the test sends the notices a real slide would.
+// The date sheet, the one member of the kit's sheet chunk the screen draws, faked at the kit's contract: it
+// draws its title as a header and its content, records the moves asked of it (1 opens, 0 closes), and the
+// test sends the notices a real slide would. (The real sheet and its libraries are the kit's own tests.)
 const mockSnapTo = jest.fn();
-let mockSheet: PatchedBottomSheetProps | undefined;
-jest.mock('../../../Common/components/Sheets/PatchedBottomSheet', () => {
+let mockSheet: BottomSheetWithBackdropProps | undefined;
+jest.mock('../../../Common/components/Sheets/SheetChunk', () => {
   const { useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
+  const { Text, View } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
-    PatchedBottomSheet: (props: PatchedBottomSheetProps) => {
+    BottomSheetWithBackdrop: (props: BottomSheetWithBackdropProps) => {
       mockSheet = props;
       useImperativeHandle(props.ref, () => ({ snapTo: mockSnapTo }), []);
       return (
-        <>
-          {props.renderHeader?.()}
-          {props.renderContent?.()}
-        </>
+        <View>
+          <Text accessibilityRole="header">{props.title}</Text>
+          {props.children}
+        </View>
       );
     },
   };
@@ -463,7 +469,7 @@ describe('the date sheet', () => {
     try {
       await openQuotes({ source: 'campaign', quoteDate });
       await untilIoSettles(() => mockSnapTo.mock.calls.length > 0);
-      expect(mockSnapTo).toHaveBeenLastCalledWith(0);
+      expect(mockSnapTo).toHaveBeenLastCalledWith(1);
       const day = `2026-03-${quoteDate.slice(-2).padStart(2, '0')}`;
       const asked = requests.filter((r) => r.path === '/dtq').map((r) => r.query.get('date'));
       expect(asked).toContain(day);
@@ -481,7 +487,7 @@ describe('the date sheet', () => {
     await untilIoSettles(() => mockSnapTo.mock.calls.length > 0);
     // Asked before the sheet has measured itself: the kit's sheet makes the move once it has.
     await advance(3000);
-    expect(mockSnapTo.mock.calls).toEqual([[0]]);
+    expect(mockSnapTo.mock.calls).toEqual([[1]]);
     expect(screen.getByTestId('daily-quote-sheet-busy')).toBeOnTheScreen();
 
     act(() => mockSheet?.onOpenStart?.());
@@ -518,7 +524,7 @@ describe('the date sheet', () => {
     expect(within(sheetCapture).queryByTestId('tm-watermark', { includeHiddenElements: true })).toBeNull();
 
     fireEvent.press(sheet.getByRole('button', { name: 'View All Quotes' }));
-    expect(mockSnapTo).toHaveBeenLastCalledWith(-1);
+    expect(mockSnapTo).toHaveBeenLastCalledWith(0);
   });
 
   it.each([
