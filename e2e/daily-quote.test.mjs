@@ -149,3 +149,64 @@ describe('the daily quotes', () => {
     assert.deepEqual(device.errors, []);
   });
 });
+
+describe('the daily quotes in Hindi', () => {
+  /** 2 April 2026 at noon: yesterday falls in April, the longest of the Hindi month names. */
+  const TODAY = new Date(2026, 3, 2, 12);
+  const YESTERDAY_TITLE = '01 अप्रैल 2026';
+
+  /** @type {Awaited<ReturnType<typeof app.openApp>>} */
+  let device;
+
+  before(async () => {
+    device = await app.openApp({ profile: { ...MEMBER, appLanguage: 'hi' }, clockAt: TODAY });
+    await homeScreen(device.page).waitFor({ timeout: 30_000 });
+  });
+
+  after(async () => {
+    await device?.close();
+  });
+
+  /** Where the card of `day` ("yyyy-MM-dd") lies across the screen. */
+  const cardSpan = (page, day) =>
+    page
+      .locator(`[data-testid="quote-day-${day}"]`)
+      .first()
+      .evaluate((card) => {
+        const { left, right } = card.getBoundingClientRect();
+        return { left: Math.round(left), right: Math.round(right) };
+      });
+
+  test('each card rests in the middle of the screen, 20 points of each neighbour showing', async () => {
+    const { page } = device;
+    await page.evaluate(() =>
+      window.__varorTestHooks.openShortLink({ uri: 'varor://home/DailyOrrelQuoteDetail' }),
+    );
+    await page.locator('[data-testid="quote-day-2026-04-01"]').first().waitFor({ timeout: 20_000 });
+    // The list has laid out its two cards and come to rest.
+    await page.waitForTimeout(600);
+    assert.deepEqual(await cardSpan(page, '2026-04-02'), { left: 20, right: 370 });
+    assert.deepEqual(await cardSpan(page, '2026-04-01'), { left: -330, right: 20 });
+    await device.screenshot('daily-quote-list-hi');
+
+    await page
+      .locator('[data-testid="daily-quote-list"]')
+      .first()
+      .evaluate((list, width) => list.scrollBy({ left: width }), CARD_WIDTH);
+    await heading(page, YESTERDAY_TITLE).waitFor({ timeout: 15_000 });
+    await page.waitForTimeout(600);
+    assert.deepEqual(await cardSpan(page, '2026-04-01'), { left: 20, right: 370 });
+    assert.deepEqual(device.errors, []);
+  });
+
+  test('a sideways swipe past the end of the list stays with the app: the page takes no overscroll', async () => {
+    const { page } = device;
+    // The browser goes back on a sideways overscroll of the page itself; a list that has no room left
+    // hands the rest of the swipe on to the page. (Headless Chromium never goes back on such a swipe,
+    // so what is checked is the page's own setting.)
+    const overscroll = await page.evaluate(() =>
+      [document.documentElement, document.body].map((node) => getComputedStyle(node).overscrollBehaviorX),
+    );
+    assert.deepEqual(overscroll, ['none', 'none']);
+  });
+});

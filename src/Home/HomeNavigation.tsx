@@ -8,6 +8,7 @@ import { Color } from '../Common/theme/Theme';
 import { GuestSelvoScreen } from '../Selvo/screens/GuestSelvoScreen';
 import { SelvoInfoForm } from '../Selvo/screens/SelvoInfoForm';
 import { AppStoryScreen, DailyQuoteDetails, HomeScreen, LivestreamScreen } from './screens';
+import { livestreamScreenId, quoteScreenId, storyScreenId } from './screens/screenIds';
 
 const Stack = createNativeStackNavigator();
 
@@ -17,22 +18,6 @@ const getYouTubeVideoScreen = lazyFeature('video player', () =>
     default: module.YouTubeVideoScreen as ComponentType<object>,
   })),
 );
-
-/**
- * The screens that show one video or one day are one per value: a link with another value opens a
- * screen of its own (each reads its value once, when it is created), the same value brings back the
- * one already open. No value is a value too, so the current livestream, or today's quotes and story,
- * open apart from a linked one.
- */
-const oneScreenPer =
-  (name: string) =>
-  ({ params }: { params?: object }): string => {
-    const value = (params as Record<string, unknown> | undefined)?.[name];
-    return typeof value === 'string' ? value : '';
-  };
-const quoteScreenId = oneScreenPer('quoteDate');
-const livestreamScreenId = oneScreenPer('youtubeUrl');
-const storyScreenId = oneScreenPer('customDate');
 
 const styles = StyleSheet.create({
   navigator: { flex: 1, backgroundColor: Color.VessaBrightBeige },

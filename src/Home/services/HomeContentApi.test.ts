@@ -255,6 +255,7 @@ describe('the quote calls', () => {
     ['kn', 'ka'],
     ['hi', 'hi'],
     ['en', 'en'],
+    ['mr', 'mr'],
     ['ta', 'ta'],
     ['toString', 'toString'],
   ])('send the app language %s to the quote service as %s', (app, service) => {
@@ -272,6 +273,26 @@ describe('the quote calls', () => {
         announcement: expect.any(String),
       },
     });
+  });
+
+  it('apiGetDailyQuote keeps each address’s answer for 60 minutes, then asks the server again', async () => {
+    fixClock('2026-12-28T08:00:00Z');
+    const dayUrl = (day: string) => `${standIn.baseUrl}/dtq?language_code=hi&date=${day}`;
+    const first = await apiGetDailyQuote(dayUrl('2026-03-15'));
+    await apiGetDailyQuote(dayUrl('2026-03-16'));
+    expect(requests).toHaveLength(2);
+
+    jest.setSystemTime(new Date('2026-12-28T08:59:00Z'));
+    await expect(apiGetDailyQuote(dayUrl('2026-03-15'))).resolves.toEqual(first);
+    expect(requests).toHaveLength(2);
+
+    jest.setSystemTime(new Date('2026-12-28T09:01:00Z'));
+    await apiGetDailyQuote(dayUrl('2026-03-15'));
+    expect(requests.map((request) => request.query.get('date'))).toEqual([
+      '2026-03-15',
+      '2026-03-16',
+      '2026-03-15',
+    ]);
   });
 
   it.each<[string, Answer | 'unreachable', boolean]>([

@@ -96,13 +96,15 @@ describe('titles in the app language', () => {
   beforeEach(() => resetAppState());
   afterAll(() => VaRorState.setAppLanguage('en'));
 
-  // 9 March 2026: English (India) for English, the formatter's own Hindi, and for Bengali and Marathi
-  // English (India) with the common table's short month names.
+  // 9 March 2026: English (India) for English, the formatter's own Hindi and Kannada, and for Bengali,
+  // Marathi and Malayalam English (India) with the common table's short month names.
   it.each([
     ['en', '09 Mar 2026'],
     ['hi', '09 मार्च 2026'],
     ['bn', '09 মার্চ 2026'],
     ['mr', '09 Mar 2026'],
+    ['ml', '09 മാർച്ച്  2026'],
+    ['kn', '09 ಮಾರ್ಚ್ 2026'],
     ['xx', '09 Mar 2026'],
   ])('%s: %s', async (language, title) => {
     await VaRorState.setAppLanguage(language);

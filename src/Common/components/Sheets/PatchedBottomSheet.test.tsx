@@ -4,11 +4,33 @@ import { createRef, type ComponentType } from 'react';
 import { ScrollView, Text } from 'react-native';
 
 import { PatchedBottomSheet, type PatchedBottomSheetHandle } from './PatchedBottomSheet';
+import { hasMeasuredItself, type SheetMeasureNoticeProps } from './SheetMeasure';
 
 jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
   ...jest.requireActual('@gorhom/bottom-sheet/mock'),
 }));
+
+// The platform's notice that it has measured itself comes from its layout state, which its test double
+// does not keep: the notice is drawn as a stand-in and each test tells when the platform has measured.
+let mockMeasured: (() => void) | undefined;
+jest.mock('./SheetMeasure', () => ({
+  ...jest.requireActual<typeof import('./SheetMeasure')>('./SheetMeasure'),
+  SheetMeasureNotice: ({ onMeasured }: SheetMeasureNoticeProps) => {
+    mockMeasured = onMeasured;
+    return null;
+  },
+}));
+
+/** The platform has measured itself. */
+function measure() {
+  if (!mockMeasured) throw new Error('the sheet was not drawn');
+  act(() => mockMeasured?.());
+}
+
+beforeEach(() => {
+  mockMeasured = undefined;
+});
 
 interface PlatformSheetProps {
   onAnimate: (fromIndex: number, toIndex: number) => void;
@@ -43,12 +65,59 @@ describe('PatchedBottomSheet', () => {
     const close = jest.spyOn(GorhomBottomSheet.prototype, 'close');
     const ref = createRef<PatchedBottomSheetHandle>();
     render(<PatchedBottomSheet ref={ref} snapPoints={[500]} initialSnap={-1} />);
+    measure();
     act(() => ref.current?.snapTo(0));
     expect(snapToIndex).toHaveBeenCalledWith(0);
     // The platform has no snap point at -1; its close moves there.
     act(() => ref.current?.snapTo(-1));
     expect(close).toHaveBeenCalledTimes(1);
     expect(snapToIndex).toHaveBeenCalledTimes(1);
+  });
+
+  it('makes a move asked before the platform has measured itself once it has, and only the last one', () => {
+    const snapToIndex = jest.spyOn(GorhomBottomSheet.prototype, 'snapToIndex');
+    const close = jest.spyOn(GorhomBottomSheet.prototype, 'close');
+    const ref = createRef<PatchedBottomSheetHandle>();
+    render(<PatchedBottomSheet ref={ref} snapPoints={[200, 500]} initialSnap={-1} />);
+    // The platform would drop these: it has not measured itself yet.
+    act(() => ref.current?.snapTo(0));
+    act(() => ref.current?.snapTo(1));
+    expect(snapToIndex).not.toHaveBeenCalled();
+
+    measure();
+    expect(snapToIndex.mock.calls).toEqual([[1]]);
+    // Measured again (a window made taller): nothing is asked twice.
+    measure();
+    expect(snapToIndex).toHaveBeenCalledTimes(1);
+    act(() => ref.current?.snapTo(-1));
+    expect(close).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps closed a sheet whose open was taken back before the platform had measured itself', () => {
+    const snapToIndex = jest.spyOn(GorhomBottomSheet.prototype, 'snapToIndex');
+    const ref = createRef<PatchedBottomSheetHandle>();
+    render(<PatchedBottomSheet ref={ref} snapPoints={[500]} initialSnap={-1} />);
+    act(() => ref.current?.snapTo(0));
+    act(() => ref.current?.snapTo(-1));
+    measure();
+    expect(snapToIndex).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      'container, header and snap points measured',
+      { containerHeight: 800, handleHeight: 60 },
+      [300],
+      true,
+      true,
+    ],
+    ['no header to measure', { containerHeight: 800, handleHeight: -999 }, [300], false, true],
+    ['the container not yet', { containerHeight: -999, handleHeight: 60 }, [300], true, false],
+    ['the header not yet', { containerHeight: 800, handleHeight: -999 }, [300], true, false],
+    ['no snap points yet', { containerHeight: 800, handleHeight: 60 }, undefined, true, false],
+    ['an empty list of snap points', { containerHeight: 800, handleHeight: 60 }, [], true, false],
+  ])('the platform has measured itself, %s', (_, layout, positions, hasHeader, expected) => {
+    expect(hasMeasuredItself(layout, positions, hasHeader)).toBe(expected);
   });
 
   it.each([

@@ -4,6 +4,8 @@ import { StyleSheet } from 'react-native';
 import { useAnimatedReaction, useSharedValue, type SharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { SheetMeasureNotice } from './SheetMeasure';
+
 /** The snap-point sheet's handle: moves the sheet to the snap point of an index. */
 export interface PatchedBottomSheetHandle {
   snapTo(index: number): void;
@@ -76,14 +78,42 @@ export function PatchedBottomSheet({
   /** The sheet has come to rest closed (-1) and nothing has asked it to move since. */
   const restingClosed = useSharedValue(initialSnap < 0);
 
-  // The platform moves to -1 (closed) through its own close, not through a snap-point index.
+  /** The platform has measured itself; until then it would drop a move. */
+  const measured = useRef(false);
+  /** The last move asked before then, made once it has (an open asked as the screen comes up). */
+  const pendingMove = useRef<number | undefined>(undefined);
+
+  // The platform moves to -1 (closed) through its own close, not through a snap-point index. A move up is
+  // noted as one at once, so the guard against a closed sheet's drift below does not take it back.
+  const move = useCallback(
+    (index: number) => {
+      if (index < 0) {
+        sheetRef.current?.close();
+        return;
+      }
+      restingClosed.set(false);
+      sheetRef.current?.snapToIndex(index);
+    },
+    [restingClosed],
+  );
+
   useImperativeHandle(
     ref,
     () => ({
-      snapTo: (index) => (index < 0 ? sheetRef.current?.close() : sheetRef.current?.snapToIndex(index)),
+      snapTo: (index) => {
+        if (measured.current) move(index);
+        else pendingMove.current = index;
+      },
     }),
-    [],
+    [move],
   );
+
+  const onPlatformMeasured = useCallback(() => {
+    measured.current = true;
+    const index = pendingMove.current;
+    pendingMove.current = undefined;
+    if (index !== undefined) move(index);
+  }, [move]);
 
   // The platform leaves a closed sheet where its container's old bottom was when the container grows
   // (a window made taller), so part of it comes into view: it is put back out of view at once.
@@ -156,7 +186,10 @@ export function PatchedBottomSheet({
       accessibilityRole={null}
       accessibilityLabel={null}
     >
-      <Content style={styles.content}>{renderContent?.()}</Content>
+      <Content style={styles.content}>
+        <SheetMeasureNotice hasHeader={Header !== null} onMeasured={onPlatformMeasured} />
+        {renderContent?.()}
+      </Content>
     </GorhomBottomSheet>
   );
 }

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { createRef, type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { advance } from '../../../test-utils/clock';
 import { CommonIcons } from '../../icons/CommonIcons';
 import {
   Snackbar,
@@ -72,20 +73,29 @@ describe('Snackbar icons', () => {
 });
 
 describe('Snackbar button', () => {
-  it('calls the action on a press and stays shown', () => {
+  it('hides the bar on a press, then runs the action, whose own message slides in anew', async () => {
     const snackbar = mountSnackbar();
-    const retry = jest.fn();
+    const retry = jest.fn(() => snackbar.show({ message: 'Still no connection', icon: 'noInternet' }));
     snackbar.show({
       message: 'No connection',
       icon: 'noInternet',
       buttonTitle: 'Retry',
       onPressButton: retry,
     });
-    wait(SNACKBAR_SLIDE_MS);
+    await advance(SNACKBAR_SLIDE_MS);
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     expect(retry).toHaveBeenCalledTimes(1);
-    wait(SNACKBAR_SLIDE_MS);
+    await advance(SNACKBAR_SLIDE_MS);
     expect(offset()).toBe(SNACKBAR_SHOWN_OFFSET);
+    expect(screen.getByText('Still no connection')).toBeOnTheScreen();
+
+    // An action that succeeds shows nothing: the bar is gone within its slide, not 3000 ms later.
+    snackbar.show({ message: 'No connection', buttonTitle: 'Retry', onPressButton: () => undefined });
+    await advance(SNACKBAR_SLIDE_MS);
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await advance(SNACKBAR_SLIDE_MS);
+    expect(offset()).toBe(SNACKBAR_HIDDEN_OFFSET);
+    expect(screen.queryByText('No connection')).toBeNull();
   });
 
   it('shows no button for an empty title, whatever the action', () => {
@@ -151,6 +161,26 @@ describe('Snackbar timing', () => {
     wait(SNACKBAR_AUTOHIDE_MS * 2);
     expect(offset()).toBe(SNACKBAR_SHOWN_OFFSET);
     expect(screen.getByText('Downloading')).toBeOnTheScreen();
+  });
+
+  it('hides a message named by its id only while that message is the one on show', async () => {
+    const ref = createRef<SnackbarHandle>();
+    render(<Snackbar ref={ref} />);
+    let first = 0;
+    act(() => {
+      first = ref.current?.show({ message: 'Saved', autohide: false }) ?? 0;
+    });
+    let second = 0;
+    act(() => {
+      second = ref.current?.show({ message: 'Could not save', autohide: false }) ?? 0;
+    });
+    act(() => ref.current?.hide(first));
+    await advance(SNACKBAR_SLIDE_MS);
+    expect(offset()).toBe(SNACKBAR_SHOWN_OFFSET);
+    expect(screen.getByText('Could not save')).toBeOnTheScreen();
+    act(() => ref.current?.hide(second));
+    await advance(SNACKBAR_SLIDE_MS);
+    expect(offset()).toBe(SNACKBAR_HIDDEN_OFFSET);
   });
 
   it('changes nothing when hidden while already hidden', () => {

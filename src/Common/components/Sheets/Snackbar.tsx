@@ -14,10 +14,10 @@ import { snackbarHeight, statusBarHeight } from '../../constants/AppConstants';
 import { GreenCheckmarkSvg } from '../../icons/PictureIcons';
 import { NoCloudSvg, RedXSvg } from '../../icons/StatusIcons';
 import { styles } from './Snackbar.styles';
-import type { SnackbarHandle, SnackbarIconName, SnackbarOptions } from './Snackbar.types';
+import type { SnackbarHandle, SnackbarIconName, SnackbarMessageId, SnackbarOptions } from './Snackbar.types';
 import { SnackbarDownloadIcon } from './SnackbarDownloadIcon';
 
-export type { SnackbarHandle, SnackbarIconName, SnackbarOptions } from './Snackbar.types';
+export type { SnackbarHandle, SnackbarIconName, SnackbarMessageId, SnackbarOptions } from './Snackbar.types';
 
 /** Offset of the bar from the top of the root view while hidden: just above the screen's top edge. */
 export const SNACKBAR_HIDDEN_OFFSET = -(snackbarHeight + 3);
@@ -71,6 +71,8 @@ export function Snackbar({ ref }: SnackbarProps) {
   // Keeps screen readers off the bar while it waits above the screen.
   const [onScreen, setOnScreen] = useState(false);
   const hideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  /** The last message shown; a hide that names an earlier one leaves the bar as it is. */
+  const lastId = useRef<SnackbarMessageId>(0);
 
   const cancelAutohide = useCallback(() => {
     clearTimeout(hideTimer.current);
@@ -89,13 +91,18 @@ export function Snackbar({ ref }: SnackbarProps) {
     [offset],
   );
 
-  const hide = useCallback(() => {
-    cancelAutohide();
-    slideTo(SNACKBAR_HIDDEN_OFFSET, () => setOnScreen(false));
-  }, [cancelAutohide, slideTo]);
+  const hide = useCallback(
+    (messageId?: SnackbarMessageId) => {
+      if (messageId !== undefined && messageId !== lastId.current) return;
+      cancelAutohide();
+      slideTo(SNACKBAR_HIDDEN_OFFSET, () => setOnScreen(false));
+    },
+    [cancelAutohide, slideTo],
+  );
 
   const show = useCallback(
-    (options: SnackbarOptions) => {
+    (options: SnackbarOptions): SnackbarMessageId => {
+      lastId.current += 1;
       const autohide = options.autohide ?? true;
       setShown({
         message: options.message ?? '',
@@ -106,8 +113,9 @@ export function Snackbar({ ref }: SnackbarProps) {
       setOnScreen(true);
       cancelAutohide();
       slideTo(SNACKBAR_SHOWN_OFFSET, () => {
-        if (autohide) hideTimer.current = setTimeout(hide, SNACKBAR_AUTOHIDE_MS);
+        if (autohide) hideTimer.current = setTimeout(() => hide(), SNACKBAR_AUTOHIDE_MS);
       });
+      return lastId.current;
     },
     [cancelAutohide, slideTo, hide],
   );
@@ -123,6 +131,12 @@ export function Snackbar({ ref }: SnackbarProps) {
   );
 
   const { message, icon, buttonTitle, onPressButton } = shown;
+  // The message has been answered: the bar goes before the action runs, so a message the action shows
+  // (a second failure) slides in anew, and one that succeeds leaves nothing over the next screen.
+  const pressButton = () => {
+    hide();
+    onPressButton();
+  };
   return (
     <Animated.View
       testID="snackbar"
@@ -144,7 +158,7 @@ export function Snackbar({ ref }: SnackbarProps) {
         </Text>
         {buttonTitle !== undefined && (
           <TouchableOpacity
-            onPress={onPressButton}
+            onPress={pressButton}
             style={styles.button}
             accessibilityRole="button"
             accessibilityLabel={buttonTitle}

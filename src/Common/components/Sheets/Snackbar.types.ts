@@ -8,14 +8,19 @@ export interface SnackbarOptions {
   icon?: SnackbarIconName | (string & {});
   /** An absent or empty title shows no button. */
   buttonTitle?: string;
-  /** Runs on a press on the button; the press does not hide the bar by itself. */
+  /** Runs on a press on the button, which first hides the bar. */
   onPressButton?: () => void;
   /** Slides back up 3000 ms after the slide-in ends; default true. */
   autohide?: boolean;
 }
 
+/** Names one message of the snackbar, as `show` hands it out. */
+export type SnackbarMessageId = number;
+
 /** The operations of the mounted snackbar, kept in the app context for `useSnackbar`. */
 export interface SnackbarHandle {
-  show(options: SnackbarOptions): void;
-  hide(): void;
+  /** Shows a message; answers its id, which `hide` takes to hide that message only. */
+  show(options: SnackbarOptions): SnackbarMessageId;
+  /** Hides the bar; given a message's id, only while that message is the one on show. */
+  hide(messageId?: SnackbarMessageId): void;
 }

@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet, type ViewStyle } from 'react-native';
 
 import { Color, Font } from '../../../Common/theme/Theme';
 
@@ -65,3 +65,16 @@ export const styles = StyleSheet.create({
     backgroundColor: Color.White,
   },
 });
+
+/**
+ * The browser's paging snaps each cell's start edge to the list's, which leaves out the side space before
+ * the first card and so puts every card flush against one side with twice the space of its neighbour at
+ * the other. There the list snaps each card by its centre instead, as the phones' snap interval does.
+ */
+export const webCardSnap: { list?: ViewStyle; card?: ViewStyle } =
+  Platform.OS === 'web'
+    ? StyleSheet.create({
+        list: { scrollSnapType: 'x mandatory' } as ViewStyle,
+        card: { scrollSnapAlign: 'center' } as ViewStyle,
+      })
+    : {};

@@ -1,14 +1,16 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationState,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import axios from 'axios';
-import { Platform } from 'react-native';
+import { Platform, View } from 'react-native';
 import { runInThisContext } from 'vm';
 
-import type { PatchedBottomSheetProps } from '../../../Common/components/Sheets/PatchedBottomSheet';
-import { ModuleRoute } from '../../../Common/constants/AppEnums';
+import type { BottomSheetWithBackdropProps } from '../../../Common/components/Sheets/BottomSheetWithBackdrop';
 import { HomeRoutes } from '../../../Common/enums/HomeEnums';
-import { ModuleRegistry } from '../../../Common/modules/ModuleRegistry';
-import { AppNavigationService } from '../../../Common/navigation/AppNavigationService';
-import { createFeatureModules } from '../../../Common/navigation/FeatureModules';
 import { CachedApiCallerService } from '../../../Common/network/CachedApiCallerService';
 import { InProcessAlertDialog, setAlertDialog } from '../../../Common/platform/alert';
 import { InProcessFileShareSheet, InProcessViewCapture } from '../../../Common/platform/share';
@@ -29,9 +31,13 @@ import {
   type DevRequest,
 } from '../../../test-utils/http';
 import { inUseForFile } from '../../../test-utils/ports';
-import { focusedStack, renderWithApp } from '../../../test-utils/renderWithApp';
 import { resetAppState } from '../../../test-utils/resetAppState';
-import { SCROLL_RETRY_DELAY_MS } from './DailyQuoteDetails';
+import { quoteScreenId } from '../screenIds';
+import { DailyQuoteDetails, SCROLL_RETRY_DELAY_MS, type DailyQuoteDetailsProps } from './DailyQuoteDetails';
+
+// What the screen loads when it first needs it (the Home data layer) loads with this file instead, so that
+// on a cold cache its transform counts against no test's time limit.
+import '../../services/DWTPrefetch';
 
 let mockBase = '';
 jest.mock('../../../Common/config/AppConfig', () => {
@@ -45,21 +51,23 @@ jest.mock('../../../Common/config/AppConfig', () => {
   return { ...actual, ApiUrls };
 });
 
-// The date sheet over the kit's own adapter, faked: it draws the header and the content, records the
-// moves asked of it, and the test sends the notices a real slide would.
+// The date sheet, the one member of the kit's sheet chunk the screen draws, faked at the kit's contract: it
+// draws its title as a header and its content, records the moves asked of it (1 opens, 0 closes), and the
+// test sends the notices a real slide would. (The real sheet and its libraries are the kit's own tests.)
 const mockSnapTo = jest.fn();
-let mockSheet: PatchedBottomSheetProps | undefined;
-jest.mock('../../../Common/components/Sheets/PatchedBottomSheet', () => {
+let mockSheet: BottomSheetWithBackdropProps | undefined;
+jest.mock('../../../Common/components/Sheets/SheetChunk', () => {
   const { useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
+  const { Text, View } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
-    PatchedBottomSheet: (props: PatchedBottomSheetProps) => {
+    BottomSheetWithBackdrop: (props: BottomSheetWithBackdropProps) => {
       mockSheet = props;
       useImperativeHandle(props.ref, () => ({ snapTo: mockSnapTo }), []);
       return (
-        <>
-          {props.renderHeader?.()}
-          {props.renderContent?.()}
-        </>
+        <View>
+          <Text accessibilityRole="header">{props.title}</Text>
+          {props.children}
+        </View>
       );
     },
   };
@@ -169,16 +177,39 @@ const cardDays = () =>
 const title = () => screen.getByTestId('quote-screen-title').props.children as string;
 const list = () => screen.getByTestId('daily-quote-list');
 
-/** The app on its Home tab for a member, the quote screen opened over it with `params`. */
+type ScreenEvent = 'focus' | 'blur';
+
+/**
+ * What the stack hands the screen, driven by the test: the screen starts focused, and loses and gains
+ * the focus when the test says (another screen opened over it, and closed again).
+ */
+function testNavigation() {
+  const listeners: Record<ScreenEvent, Set<() => void>> = { focus: new Set(), blur: new Set() };
+  let focused = true;
+  const navigation = {
+    addListener: (event: ScreenEvent, listener: () => void) => {
+      listeners[event].add(listener);
+      return () => listeners[event].delete(listener);
+    },
+    isFocused: () => focused,
+    canGoBack: () => true,
+    goBack: jest.fn(),
+  };
+  const emit = (event: ScreenEvent) =>
+    act(() => {
+      focused = event === 'focus';
+      for (const listener of listeners[event]) listener();
+    });
+  return { navigation: navigation as unknown as DailyQuoteDetailsProps['navigation'], emit };
+}
+
+/** The quote screen opened with `params`, as the Home stack draws it; answers its navigation's events. */
 async function openQuotes(params: Record<string, unknown> = { source: 'home_orrelquote' }) {
-  await renderWithApp({ user: 'member', initialRoute: { tab: ModuleRoute.Home } });
-  await act(async () =>
-    AppNavigationService.navigateToModule(ModuleRoute.Home, {
-      screenRoute: HomeRoutes.DailyOrrelQuoteDetail,
-      params,
-    }),
-  );
+  const { navigation, emit } = testNavigation();
+  const route = { key: 'quote', name: 'DailyOrrelQuoteDetail', params } as DailyQuoteDetailsProps['route'];
+  render(<DailyQuoteDetails route={route} navigation={navigation} />);
   await untilIoSettles(() => screen.queryByTestId('quote-screen-title') !== null);
+  return { emit };
 }
 
 /** The list lays itself out, as the platform does once cards are drawn: it then reports its end when near it. */
@@ -233,13 +264,9 @@ describe('DailyQuoteDetails', () => {
     ).toBeOnTheScreen();
   });
 
-  it.each([
-    ['en', 'en', ['09 Mar 2026', '08 Mar 2026']],
-    ['hi', 'hi', ['09 मार्च 2026', '08 मार्च 2026']],
-    ['mr', 'mr', ['09 Mar 2026', '08 Mar 2026']],
-    ['ml', 'ma', ['09 മാർച്ച്  2026', '08 മാർച്ച്  2026']],
-    ['kn', 'ka', ['09 ಮಾರ್ಚ್ 2026', '08 ಮಾರ್ಚ್ 2026']],
-  ])(
+  // The titles and service codes of every language are the day and language helpers' own tests; here,
+  // one language whose code and month names both differ from its own.
+  it.each([['ml', 'ma', ['09 മാർച്ച്  2026', '08 മാർച്ച്  2026']]])(
     'in %s: asks with %p, each card one day earlier and titled by its day, Today again on the first',
     async (language, code, titles) => {
       await VaRorState.setAppLanguage(language);
@@ -280,19 +307,19 @@ describe('DailyQuoteDetails', () => {
   });
 
   it('starts from today again when it gains the focus back, and drops what the ended focus asked for', async () => {
-    await openQuotes();
+    const { emit } = await openQuotes();
     await waitForCards(1);
     const held = deferred<void>();
     dayAnswers['2026-03-09'] = held;
     layOutList();
     await untilIoSettles(() => askedDays().includes('2026-03-09'));
 
-    await act(async () => AppNavigationService.push(HomeRoutes.Livestream));
+    emit('blur');
     await untilIoSettles(() => true);
     expect(cardDays()).toEqual([]);
     held.resolve();
     await untilIoSettles(() => requests.length > 0);
-    await act(async () => AppNavigationService.goBack());
+    emit('focus');
     await waitForCards(1);
     await untilIoSettles(() => true);
 
@@ -442,7 +469,7 @@ describe('the date sheet', () => {
     try {
       await openQuotes({ source: 'campaign', quoteDate });
       await untilIoSettles(() => mockSnapTo.mock.calls.length > 0);
-      expect(mockSnapTo).toHaveBeenLastCalledWith(0);
+      expect(mockSnapTo).toHaveBeenLastCalledWith(1);
       const day = `2026-03-${quoteDate.slice(-2).padStart(2, '0')}`;
       const asked = requests.filter((r) => r.path === '/dtq').map((r) => r.query.get('date'));
       expect(asked).toContain(day);
@@ -454,21 +481,18 @@ describe('the date sheet', () => {
     }
   });
 
-  it('asks the sheet to open again until it starts to move, under the indicator until then', async () => {
+  it('asks the sheet to open once, and lies under the indicator until the sheet starts to move', async () => {
     await openQuotes({ source: 'campaign', quoteDate: '2026-03-05' });
     await waitForCards(1);
     await untilIoSettles(() => mockSnapTo.mock.calls.length > 0);
-    // The sheet platform drops a move asked before it has measured itself.
-    await advance(300);
-    const asked = mockSnapTo.mock.calls.length;
-    expect(asked).toBeGreaterThanOrEqual(3);
-    expect(mockSnapTo.mock.calls.every(([index]) => index === 0)).toBe(true);
+    // Asked before the sheet has measured itself: the kit's sheet makes the move once it has.
+    await advance(3000);
+    expect(mockSnapTo.mock.calls).toEqual([[1]]);
     expect(screen.getByTestId('daily-quote-sheet-busy')).toBeOnTheScreen();
 
     act(() => mockSheet?.onOpenStart?.());
-    await advance(1000);
-    expect(mockSnapTo).toHaveBeenCalledTimes(asked);
     expect(screen.queryByTestId('daily-quote-sheet-busy')).toBeNull();
+    expect(mockSnapTo).toHaveBeenCalledTimes(1);
   });
 
   it.each(['2026-02-30', 'yesterday', 'java'])('opens no sheet for the date %p', async (quoteDate) => {
@@ -500,19 +524,35 @@ describe('the date sheet', () => {
     expect(within(sheetCapture).queryByTestId('tm-watermark', { includeHiddenElements: true })).toBeNull();
 
     fireEvent.press(sheet.getByRole('button', { name: 'View All Quotes' }));
-    expect(mockSnapTo).toHaveBeenLastCalledWith(-1);
+    expect(mockSnapTo).toHaveBeenLastCalledWith(0);
   });
 
   it.each([
     ['another day', '2026-03-07', '07 Mar 2026', 2],
     ['the same day', '2026-03-05', '05 Mar 2026', 1],
   ])('a second dated link, to %s, shows that day in the sheet', async (_case, second, expected, screens) => {
-    ModuleRegistry.registerModules(createFeatureModules());
-    await renderWithApp({ user: 'member', initialRoute: { tab: ModuleRoute.Home } });
+    // The quote route as the Home stack has it: one screen per linked day.
+    const Stack = createNativeStackNavigator();
+    const stack = createNavigationContainerRef();
+    render(
+      <NavigationContainer ref={stack}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name={HomeRoutes.Home} component={View} />
+          <Stack.Screen
+            name={HomeRoutes.DailyOrrelQuoteDetail}
+            component={DailyQuoteDetails as never}
+            getId={quoteScreenId}
+          />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    // What the Home module's link handler asks of the stack for a dated link.
     const follow = (day: string) =>
       act(() =>
-        AppNavigationService.navigateUsingDeeplinkHandler(
-          `varor://home/DailyOrrelQuoteDetail?quoteDate=${day}`,
+        stack.navigate(
+          ...([HomeRoutes.DailyOrrelQuoteDetail, { source: 'campaign', quoteDate: day }] as unknown as [
+            never,
+          ]),
         ),
       );
     const sheetShows = (day: string) => {
@@ -529,9 +569,8 @@ describe('the date sheet', () => {
     expect(sheetTitles()).toEqual([expected]);
     expect(sheetShows(second)).toBe(true);
     expect(askedDays().filter((day) => day === second)).toHaveLength(1);
-    expect(focusedStack().filter(({ name }) => name === HomeRoutes.DailyOrrelQuoteDetail)).toHaveLength(
-      screens,
-    );
+    const routes = (stack.getRootState() as NavigationState).routes;
+    expect(routes.filter(({ name }) => name === HomeRoutes.DailyOrrelQuoteDetail)).toHaveLength(screens);
   });
 
   it('below 660 points: the Share button moves to the header and the sheet has no buttons', async () => {

@@ -1,5 +1,5 @@
 import type { NavigationProp, RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import {
   FlatList,
   Platform,
@@ -43,7 +43,7 @@ import {
 } from '../../services/QuoteDays';
 import { getLangCodeForService } from '../../services/QuoteServiceLanguage';
 import { Logger } from '../../services/SilentLogger';
-import { CARD_SIDE_SPACE, styles } from './DailyQuoteDetails.styles';
+import { CARD_SIDE_SPACE, styles, webCardSnap } from './DailyQuoteDetails.styles';
 
 /** The Home data calls, from the one chunk that holds the Home data layer (see DWTPrefetch). */
 const loadHomeData = () => import('../../services/DWTPrefetch');
@@ -91,9 +91,6 @@ export const SCROLL_RETRY_DELAY_MS = 500;
 /** In the browser, whose lists report no end of a scroll's glide: a scroll this long quiet has come to rest. */
 const WEB_SCROLL_REST_MS = 150;
 const SHARE_IMAGE = { format: 'jpg', quality: 0.9 } as const;
-/** The sheet platform drops a move asked before it has measured itself: the open is asked again this often. */
-const SHEET_OPEN_RETRY_MS = 100;
-const SHEET_OPEN_TRIES = 30;
 
 /** The platform the share link is made for; the browser takes the Android form of sharing. */
 const sharePlatform = (): 'android' | 'ios' => (Platform.OS === 'ios' ? 'ios' : 'android');
@@ -140,20 +137,22 @@ export function DailyQuoteDetails({ route, navigation }: DailyQuoteDetailsProps)
   const [linkedDay] = useState(() => parseLinkedDay(quoteDate));
 
   const entriesRef = useRef(entries);
-  entriesRef.current = entries;
   /** The card the list centres. */
   const indexRef = useRef(0);
   const languageRef = useRef(appLanguage);
-  languageRef.current = appLanguage;
+  // The scroll and answer handlers read the drawn list and language without being made anew for each.
+  useLayoutEffect(() => {
+    entriesRef.current = entries;
+    languageRef.current = appLanguage;
+  });
   /** The focus the screen is in: answers asked for in an earlier one are dropped. */
   const focus = useRef({ generation: 0, active: false, pending: new Set<string>() });
   const listRef = useRef<FlatList<QuoteDayEntry>>(null);
   const captureViews = useRef(new Map<number, View>());
   const sheetCaptureView = useRef<View>(null);
   const sheet = useRef<PatchedBottomSheetHandle | null>(null);
+  /** The linked day's quote came before the sheet's code: the sheet opens when its handle arrives. */
   const sheetOpenWanted = useRef(false);
-  const sheetOpenTries = useRef(0);
-  const sheetOpenRetry = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const restTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const scrollRetry = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
@@ -258,63 +257,56 @@ export function DailyQuoteDetails({ route, navigation }: DailyQuoteDetailsProps)
     }
   };
 
-  // Created: the date sheet's request (with a linked day), then the page view without waiting for it.
-  useEffect(() => {
-    if (linkedDay) {
-      handleQuoteBottomSheet(linkedDay).catch((error: unknown) =>
-        MonitoringService.reportException(error, { operation: 'DailyQuoteDetails.handleQuoteBottomSheet' }),
-      );
-    }
-    logPageViewedEvent(source);
-    return () => {
-      clearTimeout(restTimer.current);
-      clearTimeout(sheetOpenRetry.current);
-      clearTimeout(scrollRetry.current);
-    };
-    // Once for the life of the screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  async function handleQuoteBottomSheet(day: Date) {
+  /** The linked day's quote, or none (the service answered none, or failed: it reports that itself). */
+  async function handleQuoteBottomSheet(day: Date): Promise<DailyQuoteItem | undefined> {
     const { getDailyQuoteByDate } = await loadHomeData();
-    const data = await getDailyQuoteByDate(quoteDayText(day), serviceLanguage());
-    if (!data) return;
-    setSheetBusy(true);
-    setSheetEntry({ quoteDate: day, data });
-    sheetOpenWanted.current = true;
-    openSheetWhenReady();
+    return getDailyQuoteByDate(quoteDayText(day), serviceLanguage());
   }
 
-  /** Opens the sheet once its handle is in, asking again until the sheet starts to move. */
-  function openSheetWhenReady() {
-    clearTimeout(sheetOpenRetry.current);
-    if (!sheetOpenWanted.current || !sheet.current) return;
-    sheet.current.snapTo(1);
-    sheetOpenTries.current += 1;
-    if (sheetOpenTries.current < SHEET_OPEN_TRIES) {
-      sheetOpenRetry.current = setTimeout(openSheetWhenReady, SHEET_OPEN_RETRY_MS);
-    }
+  /** The linked day's quote came: the sheet shows it, under the indicator until it starts to move. */
+  function showSheetQuote(day: Date, data: DailyQuoteItem) {
+    setSheetBusy(true);
+    setSheetEntry({ quoteDate: day, data });
+    openSheet();
+  }
+
+  function openSheet() {
+    sheetOpenWanted.current = sheet.current === null;
+    sheet.current?.snapTo(1);
   }
 
   /** The sheet's handle arrives once its code is in; an open asked for before then happens now. */
   const attachSheet = useCallback((handle: PatchedBottomSheetHandle | null) => {
     sheet.current = handle;
-    openSheetWhenReady();
-    // openSheetWhenReady reads refs only, so the first render's serves every later one.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    if (handle && sheetOpenWanted.current) {
+      sheetOpenWanted.current = false;
+      handle.snapTo(1);
+    }
   }, []);
 
   const closeSheet = () => {
     sheetOpenWanted.current = false;
-    clearTimeout(sheetOpenRetry.current);
     sheet.current?.snapTo(0);
   };
   const sheetSettled = () => setSheetBusy(false);
-  const sheetOpening = () => {
-    sheetOpenWanted.current = false;
-    clearTimeout(sheetOpenRetry.current);
-    sheetSettled();
-  };
+
+  // Created: the date sheet's request (with a linked day), then the page view without waiting for it.
+  useEffect(() => {
+    if (linkedDay) {
+      handleQuoteBottomSheet(linkedDay)
+        .then((data) => data && showSheetQuote(linkedDay, data))
+        .catch((error: unknown) =>
+          MonitoringService.reportException(error, { operation: 'DailyQuoteDetails.handleQuoteBottomSheet' }),
+        );
+    }
+    logPageViewedEvent(source);
+    return () => {
+      clearTimeout(restTimer.current);
+      clearTimeout(scrollRetry.current);
+    };
+    // Once for the life of the screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   async function shareQuote(fromSheet: boolean) {
     try {
@@ -361,7 +353,7 @@ export function DailyQuoteDetails({ route, navigation }: DailyQuoteDetailsProps)
 
   const renderCarouselItem = ({ item, index }: ListRenderItemInfo<QuoteDayEntry>) => (
     <View
-      style={[styles.card, { width: cardWidth, height: listHeight }]}
+      style={[styles.card, webCardSnap.card, { width: cardWidth, height: listHeight }]}
       testID={`quote-day-${quoteDayText(item.quoteDate)}`}
     >
       <View style={styles.cardFrame}>
@@ -413,7 +405,7 @@ export function DailyQuoteDetails({ route, navigation }: DailyQuoteDetailsProps)
             <FlatList
               ref={listRef}
               testID="daily-quote-list"
-              style={styles.list}
+              style={[styles.list, webCardSnap.list]}
               contentContainerStyle={styles.listContent}
               data={entries}
               keyExtractor={(entry) => quoteDayText(entry.quoteDate)}
@@ -424,7 +416,8 @@ export function DailyQuoteDetails({ route, navigation }: DailyQuoteDetailsProps)
               focusable
               horizontal
               inverted
-              pagingEnabled
+              // The browser's paging would snap the cards by their start edges (see webCardSnap).
+              pagingEnabled={Platform.OS !== 'web'}
               snapToInterval={cardWidth}
               snapToAlignment="center"
               decelerationRate={0}
@@ -462,7 +455,7 @@ export function DailyQuoteDetails({ route, navigation }: DailyQuoteDetailsProps)
           ref={attachSheet}
           title={isTodaysDate(linkedDay) ? strings.common_today : formatTitleDate(linkedDay, appLanguage)}
           showPanelHandle={false}
-          onOpenStart={sheetOpening}
+          onOpenStart={sheetSettled}
           onCloseStart={sheetSettled}
           onCloseEnd={sheetSettled}
         >

@@ -12,6 +12,18 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   ...jest.requireActual('@gorhom/bottom-sheet/mock'),
 }));
 
+// The platform's test double keeps no layout to measure: a snap-point sheet counts as measured as soon as
+// it is drawn, so the moves asked of it go through at once.
+jest.mock('../../Sheets/SheetMeasure', () => {
+  const { useEffect } = jest.requireActual<typeof import('react')>('react');
+  return {
+    SheetMeasureNotice: ({ onMeasured }: { onMeasured: () => void }) => {
+      useEffect(onMeasured, [onMeasured]);
+      return null;
+    },
+  };
+});
+
 beforeEach(() => fakeTimers());
 afterEach(() => {
   realTimers();
