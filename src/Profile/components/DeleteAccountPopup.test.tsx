@@ -35,6 +35,8 @@ let standIn: Awaited<ReturnType<typeof startTestBackend>>;
 let own: Awaited<ReturnType<typeof startTestBackend>>;
 let ownStatus = 204;
 let gate: Deferred<void> | undefined;
+/** The deletions the test's profile service has answered. */
+let answered = 0;
 const seen: DevRequest[] = [];
 
 beforeAll(async () => {
@@ -48,6 +50,7 @@ beforeAll(async () => {
         path: `${PATH}:id`,
         handler: async () => {
           await gate?.promise;
+          answered += 1;
           return { status: ownStatus, body: ownStatus === 204 ? undefined : { ok: ownStatus < 300 } };
         },
       },
@@ -66,6 +69,7 @@ beforeEach(() => {
   seen.length = 0;
   ownStatus = 204;
   gate = undefined;
+  answered = 0;
   mockPmsBase = `${own.baseUrl}/pms`;
   for (const open of [...alerts.openAlerts]) alerts.press(open.id, 0);
   alerts.shown.length = 0;
@@ -166,7 +170,10 @@ describe('DeleteAccountPopup on the settings home', () => {
       expect(alerts.shown).toEqual([]);
     }
     expect(VaRorState.getSSOId()).toBe(MEMBER.ssoId);
+    // A deletion still held ends inside the test: its answer (the account is gone) shows the notice.
+    const held = seen.filter((req) => req.method === 'DELETE').length > answered;
     gate?.resolve();
+    if (held) await untilIoSettles(() => notice() !== null);
   });
 
   it('after "OK" on the notice signs out and starts onboarding again at the splash, in English', async () => {

@@ -116,6 +116,12 @@ const settle = () =>
     for (let turn = 0; turn < 10; turn += 1) await new Promise<void>((resolve) => setImmediate(resolve));
   });
 
+/**
+ * The layout's list draws its cells in batches 50 ms apart: each test waits for the last batch inside
+ * act before it ends (an afterEach of each group, which runs before the set-up's console check).
+ */
+const listDrawn = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 60)));
+
 let nextId = 100;
 function entry(widget: string, fields: Partial<LayoutItem> = {}): LayoutItem {
   nextId += 1;
@@ -152,6 +158,8 @@ const slide = (title: string, storyOnly: boolean): AppStoryItem => ({
 });
 
 describe('the daily-quote entry', () => {
+  afterEach(listDrawn);
+
   it('for English draws the bell, the band and the story card fed only the slides for the Home card', async () => {
     AppStoryConfigState.set([slide('Story screen only', true), slide('Home card', false)]);
     await showLayout([entry('DailyQuote', { data_url: `${backend.baseUrl}/dtq?language_code=<$appLang>` })]);
@@ -190,6 +198,8 @@ describe('the daily-quote entry', () => {
 });
 
 describe('section headings', () => {
+  afterEach(listDrawn);
+
   it('show once one child loads items, never when all load empty; "Today" draws nothing', async () => {
     carouselItems.full = [collection('Stillness')];
     carouselItems.empty = [];
@@ -217,6 +227,8 @@ describe('section headings', () => {
 });
 
 describe('scroll depth', () => {
+  afterEach(listDrawn);
+
   const scrollTo = (offset: number, contentHeight = 2100, visibleHeight = 700) =>
     fireEvent.scroll(screen.getByTestId('home-screen-layout'), {
       nativeEvent: {
@@ -258,6 +270,8 @@ describe('scroll depth', () => {
 });
 
 describe('the inbox bell', () => {
+  afterEach(listDrawn);
+
   it.each([
     [0, null],
     [2, '2'],
@@ -304,6 +318,8 @@ describe('the inbox bell', () => {
 });
 
 describe('campaign banners', () => {
+  afterEach(listDrawn);
+
   const bannerUnit = (images: string, type = 'banner'): DisplayUnit => ({
     custom_kv: { Type: type, ImageURL: images, bannerTitle: 'Retreat', bannerLink: 'varor://home' },
   });
@@ -313,6 +329,8 @@ describe('campaign banners', () => {
     const cards = () => screen.queryAllByRole('link', { name: 'Retreat' });
     expect(cards()).toEqual([]);
     act(() => engagement.emitDisplayUnits([bannerUnit('["https://img/1.png", "https://img/2.png"]')]));
+    // The cards' lazily loaded parts come in inside act.
+    await settle();
     expect(cards()).toHaveLength(2);
     fireEvent.press(cards()[1]!);
     expect(logged('homepage_marketing_banner_clicks')).toEqual([{ campaign_name: 'Retreat', card_no: 2 }]);
@@ -344,6 +362,8 @@ describe('campaign banners', () => {
 });
 
 describe('the course entries', () => {
+  afterEach(listDrawn);
+
   const press = (type: typeof SelvoCard | typeof SelvoStateCard) => {
     act(() => (screen.UNSAFE_getByType(type).props as { onPress: () => void }).onPress());
   };
@@ -398,6 +418,8 @@ describe('the course entries', () => {
 });
 
 describe('the widget switch', () => {
+  afterEach(listDrawn);
+
   it.each([
     ['a member', false, { marginBottom: 20 }, { marginBottom: 20 }],
     ['a guest', true, { marginBottom: 35, marginTop: 10 }, { marginBottom: 35 }],
@@ -422,6 +444,8 @@ describe('the widget switch', () => {
 });
 
 describe('the focus work', () => {
+  afterEach(listDrawn);
+
   it('re-reads the reminders at each return, keeps them when a read fails, and refreshes the course card', async () => {
     const reminder = { practiceId: 'app_lorvath', time: '07:00' };
     jest.spyOn(PracticeScheduleService, 'getTodaysReminders').mockReturnValue([reminder] as never);
