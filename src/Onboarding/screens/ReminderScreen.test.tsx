@@ -11,6 +11,7 @@ import { focusedRouteNames, renderWithApp } from '../../test-utils/renderWithApp
 import { resetAppState } from '../../test-utils/resetAppState';
 import { OnBoardingRoutes } from '../OnboardingRoutes';
 import { REMINDER_EVENT } from './ReminderScreen';
+import { animationsEnded } from '../../test-utils/animations';
 
 jest.mock('../../Home/screens/HomeScreen', () => jest.requireActual('../../test-utils/HomeScreenStandIn'));
 
@@ -44,6 +45,9 @@ async function press(name: string) {
 }
 
 describe('ReminderScreen', () => {
+  // The animation screen's progress bar, which some tests end on, fills over 450 ms.
+  afterEach(() => animationsEnded(500));
+
   it('plays the bell, 400 × 400, looping at normal speed from the start', async () => {
     await openPrompt('guest');
     const bell = screen.getByTestId('lottie-view', { includeHiddenElements: true });

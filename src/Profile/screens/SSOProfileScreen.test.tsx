@@ -20,6 +20,7 @@ import { focusedRoute, focusedRouteNames, renderWithApp, TEST_MEMBER } from '../
 import { resetAppState } from '../../test-utils/resetAppState';
 import { DeleteAccountFinalPopup } from '../components/DeleteAccountFinalPopup';
 import { DeleteAccountPopup } from '../components/DeleteAccountPopup';
+import { animationsEnded } from '../../test-utils/animations';
 
 let mockBase: string | undefined;
 jest.mock('../../Common/config/AppConfig', () => {
@@ -91,6 +92,9 @@ const press = async (name: string) => {
 const pageViews = () => engagement.events.filter((event) => event.name === 'more_section_pageview');
 
 describe('SSOProfileScreen', () => {
+  // The tab bar's slide and the sheets run on after each test's last step.
+  afterEach(() => animationsEnded());
+
   describe.each(['android', 'ios'] as const)('on %s', (os) => {
     beforeEach(() => jest.replaceProperty(Platform, 'OS', os));
 
