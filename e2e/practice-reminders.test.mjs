@@ -191,6 +191,8 @@ describe('a member’s practice reminder', () => {
       return box !== null && box.x >= 0 && box.x + box.width <= viewport.width;
     };
     assert.equal(await inView(), false, 'the delete button waits beside the card');
+    // The list sits low on the Yoga home: the card is brought up the page first, as a user scrolls.
+    await visible(cards).scrollIntoViewIfNeeded();
     const cardBox = await visible(cards).boundingBox();
     await page.mouse.move(cardBox.x + cardBox.width / 2, cardBox.y + cardBox.height / 2);
     const deadline = Date.now() + 5000;
