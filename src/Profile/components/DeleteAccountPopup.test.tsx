@@ -13,6 +13,7 @@ import { startTestBackend, untilIoSettles, useNodeHttpAdapter, type DevRequest }
 import { inUseForFile } from '../../test-utils/ports';
 import { focusedRouteNames, renderWithApp, TEST_MEMBER } from '../../test-utils/renderWithApp';
 import { resetAppState } from '../../test-utils/resetAppState';
+import { animationsEnded } from '../../test-utils/animations';
 
 let mockPmsBase: string | undefined;
 jest.mock('../../Common/config/AppConfig', () => {
@@ -147,6 +148,9 @@ async function reach(state: State) {
 }
 
 describe('DeleteAccountPopup on the settings home', () => {
+  // The tab bar's slide and the sheets run on after each test's last step.
+  afterEach(() => animationsEnded());
+
   it.each<[State, Event, State]>([
     ['Closed', 'row', 'Asking, not ticked'],
     ['Asking, not ticked', 'tick', 'Asking, ticked'],
