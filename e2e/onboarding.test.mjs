@@ -203,3 +203,83 @@ test('"Existing User? Login" with a new account leads to the welcome screen; a r
     await device.close();
   }
 });
+
+/** Whether the element lies wholly inside the page's viewport as it is drawn now (no scrolling). */
+const wholeInView = (locator) =>
+  locator.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    return (
+      box.width > 0 &&
+      box.top >= 0 &&
+      box.left >= 0 &&
+      box.bottom <= window.innerHeight &&
+      box.right <= window.innerWidth
+    );
+  });
+
+test('a long first name: the welcome screen keeps "Let\'s get started" in view on a small phone, and in reach with a name of 300 characters', async () => {
+  const device = await app.openApp();
+  try {
+    const { page } = device;
+    await page.setViewportSize({ width: 360, height: 640 });
+    await button(page, 'Existing User? Login').waitFor({ timeout: 30_000 });
+    const popup = page.waitForEvent('popup', { timeout: 15_000 });
+    await button(page, 'Existing User? Login').click();
+    const signOn = await popup;
+    await signOn.waitForLoadState('domcontentloaded');
+    await signOn.getByLabel('First name', { exact: true }).fill('Venkata Lakshmi Narasimha Subrahmanya Sai');
+    await signOn.getByLabel('Last name', { exact: true }).fill('Ramanathan');
+    await signOn.getByLabel('E-mail', { exact: true }).fill('venkata@example.org');
+    const closed = signOn.waitForEvent('close', { timeout: 15_000 });
+    await signOn.getByRole('button', { name: 'Create account and sign in', exact: true }).click();
+    await closed;
+
+    const greeting = visibleHeading(page, 'Dear Venkata Lakshmi Narasimha Subrahmanya Sai');
+    await greeting.waitFor({ timeout: 15_000 });
+    await page.waitForFunction(() => [...document.images].every((image) => image.complete), undefined, {
+      timeout: 10_000,
+    });
+    const okay = button(page, "Let's get started");
+    assert.equal(await wholeInView(okay), true, 'the button is in view at 360x640');
+    await device.screenshot('onboarding-welcome-long-name-360x640');
+    await checkA11y(page, 'the welcome screen with a long name');
+
+    // A first name of 300 characters, seeded as the sign-in stores it: the greeting stops at its
+    // bounded lines, and the button is reached at 390x844 and, by scrolling, at 360x640.
+    const longName = 'Lakshmi '.repeat(38).slice(0, 300);
+    await page.evaluate((firstName) => {
+      const stored = JSON.parse(window.localStorage.getItem('userProfileData') ?? '{}');
+      window.localStorage.setItem('userProfileData', JSON.stringify({ ...stored, firstName }));
+    }, longName);
+    for (const viewport of [
+      { width: 390, height: 844 },
+      { width: 360, height: 640 },
+    ]) {
+      await page.setViewportSize(viewport);
+      await page.reload();
+      await button(page, 'Existing User? Login').click();
+      const long = visibleHeading(page, `Dear ${longName}`);
+      await long.waitFor({ timeout: 15_000 });
+      const lines = await long.evaluate(
+        (element) =>
+          element.getBoundingClientRect().height / parseFloat(getComputedStyle(element).lineHeight),
+      );
+      assert.ok(lines <= 2.05, `the greeting takes ${lines} lines at ${viewport.width}x${viewport.height}`);
+      // Scrolled as a user scrolls: a wheel turn over the screen (a hidden overflow does not move).
+      await page.mouse.move(viewport.width / 2, viewport.height / 2);
+      await page.mouse.wheel(0, 2000);
+      await page.waitForTimeout(300);
+      assert.equal(
+        await wholeInView(okay),
+        true,
+        `the button is reached at ${viewport.width}x${viewport.height}`,
+      );
+      await device.screenshot(`onboarding-welcome-300-character-name-${viewport.width}x${viewport.height}`);
+    }
+    await okay.click();
+    await visibleHeading(page, 'I am here for').waitFor({ timeout: 15_000 });
+    assert.deepEqual(device.errors, []);
+  } finally {
+    await device.close();
+  }
+});

@@ -182,7 +182,26 @@ describe('a member’s practice reminder', () => {
     await visible(cards).waitFor({ timeout: 10_000 });
     assert.equal(await cards.locator('visible=true').count(), 1, 'one card');
 
-    await button(page, `Delete reminder: ${JOY_TITLE}, 07:05 AM`).click();
+    // A mouse cannot swipe: over the card the delete button slides into view, and a plain click at
+    // its place (no scrolling on the test's part) deletes.
+    const deleteButton = button(page, `Delete reminder: ${JOY_TITLE}, 07:05 AM`);
+    const viewport = page.viewportSize();
+    const inView = async () => {
+      const box = await deleteButton.boundingBox();
+      return box !== null && box.x >= 0 && box.x + box.width <= viewport.width;
+    };
+    assert.equal(await inView(), false, 'the delete button waits beside the card');
+    // The list sits low on the Yoga home: the card is brought up the page first, as a user scrolls.
+    await visible(cards).scrollIntoViewIfNeeded();
+    const cardBox = await visible(cards).boundingBox();
+    await page.mouse.move(cardBox.x + cardBox.width / 2, cardBox.y + cardBox.height / 2);
+    const deadline = Date.now() + 5000;
+    while (!(await inView()) && Date.now() < deadline) await page.waitForTimeout(100);
+    assert.equal(await inView(), true, 'the mouse over the card shows the delete button');
+    await page.waitForTimeout(400);
+    await device.screenshot('reminder-card-delete-revealed');
+    const box = await deleteButton.boundingBox();
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
     await visible(page.getByText('No Reminders Set', { exact: true })).waitFor({ timeout: 10_000 });
     assert.equal(await cards.locator('visible=true').count(), 0);
     assert.deepEqual(await scheduled(page), []);

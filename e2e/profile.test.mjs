@@ -178,3 +178,28 @@ test("a guest's settings home offers the log-in sheet", async () => {
     await device.close();
   }
 });
+
+test('a member with a long name: the settings home bounds the name and keeps Sign Out in view on a small phone', async () => {
+  const firstName = 'Venkata Lakshmi Narasimha Subrahmanya Sai';
+  const lastName = 'Ramanathan '.repeat(25).trim();
+  const device = await app.openApp({ profile: { ...MEMBER, appLanguage: 'en', firstName, lastName } });
+  try {
+    const { page } = device;
+    await page.setViewportSize({ width: 360, height: 640 });
+    await waitForTabBar(page);
+    await page.waitForFunction(() => window.__varorTestHooks?.openShortLink !== undefined);
+    await openShortLink(page, { uri: 'varor://profile' });
+    await heading(page, 'Settings').waitFor({ timeout: 15_000 });
+    const name = visible(page.getByText(`${firstName} ${lastName}`, { exact: true }));
+    const lines = await name.evaluate(
+      (element) => element.getBoundingClientRect().height / parseFloat(getComputedStyle(element).lineHeight),
+    );
+    assert.ok(lines <= 2.05, `the name takes ${lines} lines`);
+    const box = await button(page, 'Sign Out').boundingBox();
+    assert.ok(box && box.y >= 0 && box.y + box.height <= 640, 'Sign Out is in view');
+    await device.screenshot('profile-settings-home-long-name-360x640');
+    assert.deepEqual(device.errors, []);
+  } finally {
+    await device.close();
+  }
+});

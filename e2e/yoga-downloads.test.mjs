@@ -198,6 +198,21 @@ test('practice media download for offline use, play offline, and failures told',
     // A tool's video downloads, and its press opens the video route on the local file.
     await openLink(page, HEALTH_TOOL, 'Yoga for Health (Directional movements of the arms)');
     await downloadWhole(page);
+    // The play icon lies on top of the artwork: a press that looks at the face sees it can play.
+    const playIcon = visible(button(page, 'Play').locator('svg'));
+    // The artwork has come in (it is drawn once loaded) before the icon is looked for under it.
+    await page.waitForTimeout(500);
+    const box = await playIcon.boundingBox();
+    assert.ok(box, 'the play icon is laid out');
+    assert.equal(
+      await playIcon.evaluate((icon, point) => icon.contains(document.elementFromPoint(point.x, point.y)), {
+        x: box.x + box.width / 2,
+        y: box.y + box.height / 2,
+      }),
+      true,
+      "the element at the play icon's centre is the icon",
+    );
+    await device.screenshot('yoga-download-video-play-face');
     await button(page, 'Play').click();
     await visible(page.getByRole('heading', { name: 'JWVideoPlayerScreen' })).waitFor({ timeout: 10_000 });
     await visible(page.getByText('file:///app/documents/en_yoga_for_health.mp4')).waitFor();

@@ -12,6 +12,7 @@ import { settle } from '../test-utils/clock';
 import { focusedRoute, renderWithApp } from '../test-utils/renderWithApp';
 import { resetAppState } from '../test-utils/resetAppState';
 import { profileDe } from './strings/tables/de';
+import { animationsEnded } from '../test-utils/animations';
 
 /** The account stack's own state, under the module stack's "Account" route. */
 function accountStack(): NavigationState | undefined {
@@ -38,6 +39,9 @@ afterEach(async () => {
 });
 
 describe('ProfileNavigation', () => {
+  // The tab bar's slide and the sheets run on after each test's last step.
+  afterEach(() => animationsEnded());
+
   it('stacks the four screens in order from the settings home, which takes the "Account" parameters', async () => {
     await renderWithApp({
       user: 'member',
@@ -96,6 +100,9 @@ describe('ProfileNavigation', () => {
 });
 
 describe('profile links in the running app', () => {
+  // The tab bar's slide and the sheets run on after each test's last step.
+  afterEach(() => animationsEnded());
+
   /** The module stack's route names, under the root's "BottomTabNavigation". */
   const moduleStack = () =>
     AppNavigationService.getRootState()?.routes[0]?.state?.routes.map((route) => route.name);

@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 
 import { OnBoardingRoutes } from '../../Onboarding/OnboardingRoutes';
-import { advance, fakeTimers, realTimers } from '../../test-utils/clock';
+import { advance, fakeTimers, realTimers, settle } from '../../test-utils/clock';
 import {
   focusedRoute,
   renderWithApp,
@@ -13,6 +13,7 @@ import { ModuleRoute } from '../constants/AppEnums';
 import { ModuleRegistry } from '../modules/ModuleRegistry';
 import type { DeeplinkRequest, ModuleConfig } from '../modules/VaRorModule';
 import { ExternalDeeplinkService } from './ExternalDeeplinkService';
+import { setLogConsole } from '../services/Logger';
 import { GuestUserUtil } from '../services/GuestUserUtil';
 import { AppNavigationService } from './AppNavigationService';
 
@@ -235,5 +236,38 @@ describe('waitTillNavigatorIsReady without a shell', () => {
     expect(done).toBe(true);
     expect(ready).toHaveBeenCalledTimes(51);
     realTimers();
+  });
+});
+
+const silentConsole = {
+  log: () => undefined,
+  info: () => undefined,
+  warn: () => undefined,
+  error: () => undefined,
+};
+
+describe('navigation before the container is there', () => {
+  it('drops each kind of navigation with a log line, not the library’s console error', async () => {
+    const errors = jest.spyOn(console, 'error');
+    const logged: string[] = [];
+    setLogConsole({
+      ...silentConsole,
+      warn: (...args: unknown[]) => logged.push(args.map(String).join(' ')),
+    });
+    try {
+      AppNavigationService.navigate(ModuleRoute.Yoga);
+      AppNavigationService.push(ModuleRoute.Yoga);
+      AppNavigationService.replace(ModuleRoute.Yoga);
+      AppNavigationService.goBack();
+      AppNavigationService.navigateToModule(ModuleRoute.Profile, { pop: true });
+      AppNavigationService.resetAppToModule(ModuleRoute.Home);
+      AppNavigationService.resetToOnboarding();
+      // Log lines are printed a moment later.
+      await settle();
+    } finally {
+      setLogConsole(silentConsole);
+    }
+    expect(errors).not.toHaveBeenCalled();
+    expect(logged.filter((line) => line.includes('before the navigator is ready'))).toHaveLength(7);
   });
 });

@@ -80,6 +80,22 @@ function nestedTarget(names: readonly string[], params: Params): Params {
   return { screen: first, params: rest.length === 0 ? params : nestedTarget(rest, params) };
 }
 
+/**
+ * Whether the navigation container is mounted and has its state: before that (a link handled while
+ * the root is not drawn, or after it is gone) the library drops an action with an error, so the
+ * service drops it itself, with a log line.
+ */
+function containerReady(what: string): boolean {
+  if (navigationRef.isReady()) return true;
+  navigationLog.warn('Navigation before the navigator is ready; dropped', what);
+  return false;
+}
+
+/** The root state, or none before the container is there (the library's own getter logs an error then). */
+function rootStateIfReady(): NavigationState | undefined {
+  return navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+}
+
 function dispatchKind(kind: NavigationActionKind | string | undefined, route: string, target: Params): void {
   if (kind === 'navigate') AppNavigationService.navigate(route, target);
   else if (kind === 'push') AppNavigationService.push(route, target);
@@ -93,23 +109,23 @@ export class AppNavigationService {
    * through `navigateToModule` or `navigateToNestedRoute`, which clear link values.
    */
   static navigate(name: string, params?: Params): void {
-    navigationRef.navigate(name, params);
+    if (containerReady(name)) navigationRef.navigate(name, params);
   }
 
   static goBack(): void {
-    navigationRef.goBack();
+    if (containerReady('back')) navigationRef.goBack();
   }
 
   static push(name: string, params?: Params): void {
-    navigationRef.dispatch(StackActions.push(name, params));
+    if (containerReady(name)) navigationRef.dispatch(StackActions.push(name, params));
   }
 
   static replace(name: string, params?: Params): void {
-    navigationRef.dispatch(StackActions.replace(name, params));
+    if (containerReady(name)) navigationRef.dispatch(StackActions.replace(name, params));
   }
 
   static dispatch(action: NavigationAction): void {
-    navigationRef.dispatch(action);
+    if (containerReady(action.type)) navigationRef.dispatch(action);
   }
 
   static getAppNavigationRef() {
@@ -117,7 +133,7 @@ export class AppNavigationService {
   }
 
   static getRootState(): NavigationState | undefined {
-    return navigationRef.getRootState();
+    return rootStateIfReady();
   }
 
   /**
@@ -129,8 +145,9 @@ export class AppNavigationService {
     const { screenRoute, navigationAction = 'navigate', pop } = options;
     const params = options.params === undefined ? undefined : withoutReservedNames(options.params);
     const target = screenRoute !== undefined ? { screen: screenRoute, params } : params;
-    if (pop && navigationAction === 'navigate') navigationRef.navigate(moduleRoute, target, { pop });
-    else dispatchKind(navigationAction, moduleRoute, target);
+    if (pop && navigationAction === 'navigate') {
+      if (containerReady(moduleRoute)) navigationRef.navigate(moduleRoute, target, { pop });
+    } else dispatchKind(navigationAction, moduleRoute, target);
   }
 
   /** Opens the screens named by `nestedRoutes` inside `route`; `params`, cleared as above, go to the innermost. */
@@ -144,6 +161,7 @@ export class AppNavigationService {
   }
 
   static resetAppToModule(moduleRoute: string): void {
+    if (!containerReady(moduleRoute)) return;
     const root = navigationRef.getRootState();
     const stackRoute = root?.routes.find((r) => r.name === Screen.BottomTabNavigation);
     const stack = stackRoute?.state;
@@ -210,19 +228,18 @@ export class AppNavigationService {
   static resetToOnboarding(): void {
     const reset = CommonActions.reset({ index: 0, routes: [{ name: ModuleRoute.Onboarding }] });
     const rootKey = navigationRef.isReady() ? navigationRef.getRootState()?.key : undefined;
-    navigationRef.dispatch(rootKey ? { ...reset, target: rootKey } : reset);
+    if (containerReady(ModuleRoute.Onboarding))
+      navigationRef.dispatch(rootKey ? { ...reset, target: rootKey } : reset);
   }
 
   static getActiveModuleRoute(): string {
-    const stack = navigationRef
-      .getRootState()
-      ?.routes.find((r) => r.name === Screen.BottomTabNavigation)?.state;
+    const stack = rootStateIfReady()?.routes.find((r) => r.name === Screen.BottomTabNavigation)?.state;
     return focusedRoute(stack)?.name ?? ModuleRoute.Onboarding;
   }
 
   static getRoutesInAppStack({ includeTabRoutes = true }: { includeTabRoutes?: boolean } = {}): string[] {
     const names: string[] = [];
-    let state: AnyState | undefined = navigationRef.getRootState();
+    let state: AnyState | undefined = rootStateIfReady();
     while (state?.routes?.length) {
       const route = focusedRoute(state);
       if (!route) break;

@@ -175,6 +175,31 @@ describe('the Yoga home’s reminder cards', () => {
     expect(screen.queryByTestId('reminder-card-joy')).toBeNull();
     expect(await notifications.getTriggerNotifications()).toEqual([]);
   });
+
+  it('deletes through the card’s "Delete" accessibility action, for a screen reader that cannot swipe', async () => {
+    await seed('app_yoga_joy', 'joy', at(7, 5), ['mon', 'thu']);
+    await seed('app_vessa_kriya', 'kriya', at(18, 0), []);
+    await openYogaTab();
+    const joy = card(/^Yoga for Joy/);
+    expect(joy.props.accessibilityActions).toEqual([{ name: 'delete', label: 'Delete' }]);
+
+    // An action the card does not offer changes nothing.
+    await act(async () => {
+      fireEvent(joy, 'accessibilityAction', { nativeEvent: { actionName: 'magicTap' } });
+    });
+    expect(screen.getByTestId('reminder-card-joy')).toBeOnTheScreen();
+
+    await act(async () => {
+      fireEvent(card(/^Yoga for Joy/), 'accessibilityAction', { nativeEvent: { actionName: 'delete' } });
+    });
+    await advance(0);
+
+    expect(screen.queryByTestId('reminder-card-joy')).toBeNull();
+    expect(screen.getByTestId('reminder-card-kriya')).toBeOnTheScreen();
+    expect(engagement.events.map(({ name }) => name)).toEqual(['remove_reminder_clicks']);
+    const left = await notifications.getTriggerNotifications();
+    expect(left.map(({ notification }) => notification.id)).toEqual(['kriya']);
+  });
 });
 
 describe('YogaReminderCard', () => {

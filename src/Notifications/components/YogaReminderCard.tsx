@@ -1,11 +1,14 @@
+import { useRef } from 'react';
 import {
   Image,
+  Platform,
   Pressable,
   ScrollView,
   Text,
   TouchableOpacity,
   View,
   useWindowDimensions,
+  type PointerEvent,
 } from 'react-native';
 
 import { isYogaMeditationId, isYogaToolId, YogaMeditationId } from '../../Common/constants/AppEnums';
@@ -33,10 +36,14 @@ export interface YogaReminderCardProps {
 
 /** What screen readers call the delete button; English, as no text key names it. */
 export const DELETE_REMINDER_LABEL = 'Delete reminder';
+/** The card's accessibility action that deletes the reminder, for screen readers that cannot swipe. */
+export const DELETE_ACTION = { name: 'delete', label: 'Delete' } as const;
 
 /**
  * One scheduled reminder as a card: the practice's title, kind and length, the repeat line and the
  * time, and its picture. A press opens the practice; a swipe to the left uncovers the delete button.
+ * A screen reader deletes through the card's "Delete" action; in a browser a mouse over the card slides
+ * the delete button in (a mouse cannot swipe), and it slides out again when the mouse leaves.
  * The guided 40-day meditation shows the 40-day practice's card instead, which cannot be deleted here.
  * A reminder of a practice id the app does not know draws nothing.
  */
@@ -45,6 +52,7 @@ export function YogaReminderCard({ reminderInfo, screenSource }: YogaReminderCar
   // Drawn again whenever the practice's reminders change.
   useYogaPracticeReminder({ practiceId });
   const { width: screenWidth } = useWindowDimensions();
+  const row = useRef<ScrollView>(null);
 
   if (!practiceId || !(isYogaToolId(practiceId) || isYogaMeditationId(practiceId))) return null;
   if (practiceId === YogaMeditationId.guidedKorvesh) {
@@ -80,55 +88,74 @@ export function YogaReminderCard({ reminderInfo, screenSource }: YogaReminderCar
     });
   };
 
+  // Touch keeps its swipe: a finger's pointer events would slide the row under it.
+  const slideRow = (x: number, event: PointerEvent) => {
+    if (event.nativeEvent.pointerType === 'mouse') row.current?.scrollTo({ x, animated: true });
+  };
+  const pointerReveal =
+    Platform.OS === 'web'
+      ? {
+          onPointerEnter: (event: PointerEvent) => slideRow(DELETE_AREA_WIDTH, event),
+          onPointerLeave: (event: PointerEvent) => slideRow(0, event),
+        }
+      : {};
+
   return (
-    <ScrollView
-      horizontal
-      snapToInterval={DELETE_AREA_WIDTH}
-      decelerationRate="fast"
-      bounces={false}
-      showsHorizontalScrollIndicator={false}
-      contentContainerStyle={[styles.content, { width: screenWidth + DELETE_AREA_WIDTH }]}
-      testID={`reminder-card-${reminderInfo.reminderId}`}
-    >
-      <Pressable
-        onPress={open}
-        style={({ pressed }) => [
-          styles.card,
-          { width: screenWidth - 2 * CARD_MARGIN },
-          pressed ? styles.pressed : styles.idle,
-        ]}
-        accessibilityRole="button"
-        accessibilityLabel={`${card.title}, ${kind}, ${duration}, ${repeatLine}, ${time}`}
+    <View {...pointerReveal}>
+      <ScrollView
+        ref={row}
+        horizontal
+        snapToInterval={DELETE_AREA_WIDTH}
+        decelerationRate="fast"
+        bounces={false}
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={[styles.content, { width: screenWidth + DELETE_AREA_WIDTH }]}
+        testID={`reminder-card-${reminderInfo.reminderId}`}
       >
-        <View style={styles.details}>
-          <Text style={styles.title} numberOfLines={1}>
-            {card.title}
-          </Text>
-          <View style={styles.tagRow}>
-            {isTool ? <YogaTagSvg /> : <MeditationTagSvg />}
-            <Text style={styles.duration}>{duration}</Text>
-          </View>
-          <Text style={styles.repeatLine}>{repeatLine}</Text>
-          <Text style={styles.time}>{time}</Text>
-        </View>
-        <Image
-          source={{ uri: card.cardSpotImageUrl }}
-          resizeMode="contain"
-          style={styles.picture}
-          accessible={false}
-          importantForAccessibility="no"
-        />
-      </Pressable>
-      <View style={styles.deleteArea}>
-        <TouchableOpacity
-          onPress={remove}
-          style={styles.deleteButton}
+        <Pressable
+          onPress={open}
+          style={({ pressed }) => [
+            styles.card,
+            { width: screenWidth - 2 * CARD_MARGIN },
+            pressed ? styles.pressed : styles.idle,
+          ]}
           accessibilityRole="button"
-          accessibilityLabel={`${DELETE_REMINDER_LABEL}: ${card.title}, ${time}`}
+          accessibilityLabel={`${card.title}, ${kind}, ${duration}, ${repeatLine}, ${time}`}
+          accessibilityActions={[DELETE_ACTION]}
+          onAccessibilityAction={({ nativeEvent }) => {
+            if (nativeEvent.actionName === DELETE_ACTION.name) remove();
+          }}
         >
-          <BinIcon color={Color.LightestGrey} />
-        </TouchableOpacity>
-      </View>
-    </ScrollView>
+          <View style={styles.details}>
+            <Text style={styles.title} numberOfLines={1}>
+              {card.title}
+            </Text>
+            <View style={styles.tagRow}>
+              {isTool ? <YogaTagSvg /> : <MeditationTagSvg />}
+              <Text style={styles.duration}>{duration}</Text>
+            </View>
+            <Text style={styles.repeatLine}>{repeatLine}</Text>
+            <Text style={styles.time}>{time}</Text>
+          </View>
+          <Image
+            source={{ uri: card.cardSpotImageUrl }}
+            resizeMode="contain"
+            style={styles.picture}
+            accessible={false}
+            importantForAccessibility="no"
+          />
+        </Pressable>
+        <View style={styles.deleteArea}>
+          <TouchableOpacity
+            onPress={remove}
+            style={styles.deleteButton}
+            accessibilityRole="button"
+            accessibilityLabel={`${DELETE_REMINDER_LABEL}: ${card.title}, ${time}`}
+          >
+            <BinIcon color={Color.LightestGrey} />
+          </TouchableOpacity>
+        </View>
+      </ScrollView>
+    </View>
   );
 }

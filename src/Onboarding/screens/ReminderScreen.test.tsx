@@ -12,6 +12,7 @@ import { resetAppState } from '../../test-utils/resetAppState';
 import { OnBoardingRoutes } from '../OnboardingRoutes';
 import { REMINDER_EVENT } from './ReminderScreen';
 import { press } from '../../test-utils/press';
+import { animationsEnded } from '../../test-utils/animations';
 
 jest.mock('../../Home/screens/HomeScreen', () => jest.requireActual('../../test-utils/HomeScreenStandIn'));
 
@@ -40,6 +41,9 @@ async function openPrompt(user: 'guest' | 'member') {
 }
 
 describe('ReminderScreen', () => {
+  // The animation screen's progress bar, which some tests end on, fills over 450 ms.
+  afterEach(() => animationsEnded(500));
+
   it('plays the bell, 400 × 400, looping at normal speed from the start', async () => {
     await openPrompt('guest');
     const bell = screen.getByTestId('lottie-view', { includeHiddenElements: true });

@@ -11,11 +11,19 @@ const { verticalScaleFont } = createScreenScale({
   density: PixelRatio.get(),
 });
 
+const OKAY_HEIGHT = 60;
+const OKAY_MARGIN = 20;
+/** The button with its margins: what the screen keeps below the texts. */
+export const OKAY_BLOCK_HEIGHT = OKAY_HEIGHT + 2 * OKAY_MARGIN;
+
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Color.VessaBrightBeige },
-  content: { flex: 1, justifyContent: 'space-between' },
-  // The picture's own shape (3 : 4) across the width, at most half the screen high.
-  pictureBox: { width: '100%', aspectRatio: 3 / 4, maxHeight: '50%', overflow: 'hidden' },
+  scroll: { flex: 1 },
+  // At least the screen's height, so the content still spreads from top to bottom when it fits.
+  scrollContent: { flexGrow: 1 },
+  content: { flexGrow: 1, justifyContent: 'space-between' },
+  // The picture's own shape (3 : 4) across the width; the screen caps it at half the window's height.
+  pictureBox: { width: '100%', aspectRatio: 3 / 4, overflow: 'hidden' },
   picture: { width: '100%', height: '100%' },
   stroke: { position: 'absolute', left: -1, bottom: -1 },
   texts: { paddingHorizontal: 20, gap: 16 },
@@ -39,6 +47,6 @@ export const styles = StyleSheet.create({
     color: Color.DarkGrey,
     textAlign: 'left',
   },
-  okay: { height: 60, width: 'auto', margin: 20, borderRadius: 7, paddingVertical: 0 },
+  okay: { height: OKAY_HEIGHT, width: 'auto', margin: OKAY_MARGIN, borderRadius: 7, paddingVertical: 0 },
   okayText: { fontFamily: Font.OpenSansBold, fontWeight: '700', color: Color.White },
 });

@@ -15,6 +15,7 @@ import { focusedRouteNames, renderWithApp, TEST_MEMBER } from '../../test-utils/
 import { resetAppState } from '../../test-utils/resetAppState';
 import { buildSettingsForFile } from '../../test-utils/buildConfig';
 import { press } from '../../test-utils/press';
+import { animationsEnded } from '../../test-utils/animations';
 
 let mockPmsBase: string | undefined;
 buildSettingsForFile({
@@ -33,6 +34,8 @@ let standIn: Awaited<ReturnType<typeof startTestBackend>>;
 let own: Awaited<ReturnType<typeof startTestBackend>>;
 let ownStatus = 204;
 let gate: Deferred<void> | undefined;
+/** The deletions the test's profile service has answered. */
+let answered = 0;
 const seen: DevRequest[] = [];
 
 beforeAll(async () => {
@@ -46,6 +49,7 @@ beforeAll(async () => {
         path: `${PATH}:id`,
         handler: async () => {
           await gate?.promise;
+          answered += 1;
           return { status: ownStatus, body: ownStatus === 204 ? undefined : { ok: ownStatus < 300 } };
         },
       },
@@ -64,6 +68,7 @@ beforeEach(() => {
   seen.length = 0;
   ownStatus = 204;
   gate = undefined;
+  answered = 0;
   mockPmsBase = `${own.baseUrl}/pms`;
   for (const open of [...alerts.openAlerts]) alerts.press(open.id, 0);
   alerts.shown.length = 0;
@@ -136,6 +141,9 @@ async function reach(state: State) {
 }
 
 describe('DeleteAccountPopup on the settings home', () => {
+  // The tab bar's slide and the sheets run on after each test's last step.
+  afterEach(() => animationsEnded());
+
   it.each<[State, Event, State]>([
     ['Closed', 'row', 'Asking, not ticked'],
     ['Asking, not ticked', 'tick', 'Asking, ticked'],
@@ -159,7 +167,10 @@ describe('DeleteAccountPopup on the settings home', () => {
       expect(alerts.shown).toEqual([]);
     }
     expect(VaRorState.getSSOId()).toBe(MEMBER.ssoId);
+    // A deletion still held ends inside the test: its answer (the account is gone) shows the notice.
+    const held = seen.filter((req) => req.method === 'DELETE').length > answered;
     gate?.resolve();
+    if (held) await untilIoSettles(() => notice() !== null);
   });
 
   it('after "OK" on the notice signs out and starts onboarding again at the splash, in English', async () => {

@@ -14,6 +14,7 @@ import { inUseForFile } from '../../test-utils/ports';
 import { focusedRouteNames, renderWithApp, TEST_MEMBER } from '../../test-utils/renderWithApp';
 import { resetAppState } from '../../test-utils/resetAppState';
 import { buildSettingsForFile } from '../../test-utils/buildConfig';
+import { animationsEnded } from '../../test-utils/animations';
 
 jest.mock('../../Home/screens/HomeScreen', () => jest.requireActual('../../test-utils/HomeScreenStandIn'));
 
@@ -95,6 +96,9 @@ const languageProperties = () =>
   engagement.profileUpdates.filter((update) => 'profile_language_preference' in update);
 
 describe('LanguageSelectionScreen', () => {
+  // The tab bar's slide and the sheets run on after each test's last step.
+  afterEach(() => animationsEnded());
+
   it('shows the twelve languages with the current one selected, English for a new profile, and logs its page view', async () => {
     await openLanguages();
     expect(tiles().map((tile) => tile.text)).toEqual(TILES);

@@ -8,6 +8,7 @@ import { settle } from '../../test-utils/clock';
 import { inUseForFile } from '../../test-utils/ports';
 import { focusedRouteNames, renderWithApp, TEST_MEMBER } from '../../test-utils/renderWithApp';
 import { resetAppState } from '../../test-utils/resetAppState';
+import { animationsEnded } from '../../test-utils/animations';
 
 jest.mock('../../Home/screens/HomeScreen', () => jest.requireActual('../../test-utils/HomeScreenStandIn'));
 
@@ -47,6 +48,9 @@ const mark = (row: string) => screen.getByRole('checkbox', { name: row });
 const marks = () => ROWS.map((row) => mark(row).props.accessibilityState?.checked as boolean);
 
 describe('Notifications', () => {
+  // The tab bar's slide and the sheets run on after each test's last step.
+  afterEach(() => animationsEnded());
+
   it.each<[string, Partial<NotificationPreferences>, boolean]>([
     ['every flag at its default', {}, true],
     ['only the yoga and meditation flag off', { yogaMeditationNotificationEnabled: false }, true],

@@ -22,6 +22,7 @@ import { DeleteAccountFinalPopup } from '../components/DeleteAccountFinalPopup';
 import { DeleteAccountPopup } from '../components/DeleteAccountPopup';
 import { buildSettingsForFile } from '../../test-utils/buildConfig';
 import { press } from '../../test-utils/press';
+import { animationsEnded } from '../../test-utils/animations';
 
 let mockBase: string | undefined;
 buildSettingsForFile({
@@ -84,6 +85,9 @@ const rowTitles = () =>
 const pageViews = () => engagement.events.filter((event) => event.name === 'more_section_pageview');
 
 describe('SSOProfileScreen', () => {
+  // The tab bar's slide and the sheets run on after each test's last step.
+  afterEach(() => animationsEnded());
+
   describe.each(['android', 'ios'] as const)('on %s', (os) => {
     beforeEach(() => jest.replaceProperty(Platform, 'OS', os));
 

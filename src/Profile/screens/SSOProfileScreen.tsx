@@ -127,7 +127,10 @@ export function SSOProfileScreen({ navigation, route }: Props) {
       >
         <View style={styles.profileBlock}>
           <ProfilePicture address={guest ? '' : profile.profilePic} />
-          <Text style={styles.name}>{name}</Text>
+          {/* Two lines at most: a long name must not push the settings down the screen. */}
+          <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">
+            {name}
+          </Text>
           {!guest && <Text style={styles.small}>{profile.email}</Text>}
         </View>
         <Text style={[styles.small, styles.sectionLabel]}>{strings.profile.personalisation}</Text>

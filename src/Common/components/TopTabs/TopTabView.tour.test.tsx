@@ -7,6 +7,7 @@ import {
   initialWalkthroughTooltipStates,
 } from '../WalkthroughTooltip/WalkthroughTooltipStates';
 import type { TooltipAction } from '../WalkthroughTooltip';
+import { settle } from '../../../test-utils/clock';
 import { TopTabView } from './TopTabView';
 
 // The walkthrough is switched off in the app; these tests switch it on.
@@ -33,9 +34,11 @@ const selectedLabel = () =>
 beforeEach(() => CollectionTooltipState.set(initialWalkthroughTooltipStates().collectionTooltipState));
 
 describe('TopTabView in the collection tour', () => {
-  it('turns to the second tab for the "Next Steps" tooltip and back for the later ones, without onChange', () => {
+  it('turns to the second tab for the "Next Steps" tooltip and back for the later ones, without onChange', async () => {
     const onChange = jest.fn();
     render(<TopTabView tabs={collectionTabs()} onChange={onChange} />);
+    // The tab view's lazily loaded pager comes in inside act.
+    await settle();
     expect(screen.getByText('the items')).toBeOnTheScreen();
 
     moveTour(1, 'tooltip');

@@ -14,6 +14,7 @@ import { InProcessEngagement, setEngagement } from '../../../Common/platform/eng
 import { MonitoringService } from '../../../Common/services/MonitoringService';
 import { WidgetRefreshUtil } from '../../../Common/state/WidgetRefreshState';
 import { userProfileStore } from '../../../Common/state/userProfileStore';
+import { settle } from '../../../test-utils/clock';
 import { deferred, type Deferred } from '../../../test-utils/deferred';
 import { startTestBackend, useNodeHttpAdapter, type DevRequest } from '../../../test-utils/http';
 import { loadHttpClient } from '../../../Common/network/loadHttpClient';
@@ -378,6 +379,10 @@ describe('CarouselWidget cards', () => {
 it('fills the kit slot at start, its code loaded when a screen first draws it', async () => {
   registerFeatureComponents();
   render(<CarouselSlot widget="CollectionList" widgetTitle="From the slot" data={collections(1)} />);
-  expect(await screen.findByText('From the slot')).toBeOnTheScreen();
+  // The chunk's import() and React's retry of the suspended slot run inside act, for as long as the
+  // load takes: a polling find would race its one-second limit against a slow first load, and lose
+  // when the machine is busy even with the text drawn a moment later.
+  await settle();
+  expect(screen.getByText('From the slot')).toBeOnTheScreen();
   expect(screen.getByRole('button', { name: 'Collection 1' })).toBeOnTheScreen();
 });

@@ -10,6 +10,7 @@ import { setHostedVideoView } from '../../../Common/platform/videoPlayer/videoVi
 import { InProcessDominantColors, setDominantColorExtractor } from '../../../Common/platform/webView';
 import { MonitoringService } from '../../../Common/services/MonitoringService';
 import { ScreenSizeUtil } from '../../../Common/state/ScreenSizeUtil';
+import { settle } from '../../../test-utils/clock';
 import { inUseForFile } from '../../../test-utils/ports';
 import { JWPlayerState } from '../../../Selvo/components/SelvoJWPlayer';
 import { DWTAudioCardPlayer } from './DWTAudioCardPlayer';
@@ -69,8 +70,10 @@ function pressButton(kind: Kind, name: 'Play' | 'Pause') {
 }
 
 describe.each<Kind>(['audio', 'video'])('the %s player', (kind) => {
-  it('is made once, waiting, with one item, no controls, stretched to fit', () => {
+  it('is made once, waiting, with one item, no controls, stretched to fit', async () => {
     const { view } = showPlayer(kind);
+    // The player's lazily loaded parts come in inside act.
+    await settle();
     expect(view.setup).toMatchObject({
       playlist: [{ file: kind === 'audio' ? AUDIO : VIDEO }],
       autostart: false,

@@ -111,6 +111,12 @@ async function showLayout(data: LayoutItem[]) {
   return view;
 }
 
+/**
+ * The layout's list draws its cells in batches 50 ms apart: each test waits for the last batch inside
+ * act before it ends (an afterEach of each group, which runs before the set-up's console check).
+ */
+const listDrawn = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 60)));
+
 let nextId = 100;
 function entry(widget: string, fields: Partial<LayoutItem> = {}): LayoutItem {
   nextId += 1;
@@ -147,6 +153,8 @@ const slide = (title: string, storyOnly: boolean): AppStoryItem => ({
 });
 
 describe('the daily-quote entry', () => {
+  afterEach(listDrawn);
+
   it('for English draws the bell, the band and the story card fed only the slides for the Home card', async () => {
     AppStoryConfigState.set([slide('Story screen only', true), slide('Home card', false)]);
     await showLayout([entry('DailyQuote', { data_url: `${backend.baseUrl}/dtq?language_code=<$appLang>` })]);
@@ -185,6 +193,8 @@ describe('the daily-quote entry', () => {
 });
 
 describe('section headings', () => {
+  afterEach(listDrawn);
+
   it('show once one child loads items, never when all load empty; "Today" draws nothing', async () => {
     carouselItems.full = [collection('Stillness')];
     carouselItems.empty = [];
@@ -212,6 +222,8 @@ describe('section headings', () => {
 });
 
 describe('scroll depth', () => {
+  afterEach(listDrawn);
+
   const scrollTo = (offset: number, contentHeight = 2100, visibleHeight = 700) =>
     fireEvent.scroll(screen.getByTestId('home-screen-layout'), {
       nativeEvent: {
@@ -253,6 +265,8 @@ describe('scroll depth', () => {
 });
 
 describe('the inbox bell', () => {
+  afterEach(listDrawn);
+
   it.each([
     [0, null],
     [2, '2'],
@@ -309,6 +323,8 @@ describe('the inbox bell', () => {
 });
 
 describe('campaign banners', () => {
+  afterEach(listDrawn);
+
   const bannerUnit = (images: string, type = 'banner'): DisplayUnit => ({
     custom_kv: { Type: type, ImageURL: images, bannerTitle: 'Retreat', bannerLink: 'varor://home' },
   });
@@ -318,6 +334,8 @@ describe('campaign banners', () => {
     const cards = () => screen.queryAllByRole('link', { name: 'Retreat' });
     expect(cards()).toEqual([]);
     act(() => engagement.emitDisplayUnits([bannerUnit('["https://img/1.png", "https://img/2.png"]')]));
+    // The cards' lazily loaded parts come in inside act.
+    await settle();
     expect(cards()).toHaveLength(2);
     fireEvent.press(cards()[1]!);
     expect(logged('homepage_marketing_banner_clicks')).toEqual([{ campaign_name: 'Retreat', card_no: 2 }]);
@@ -349,6 +367,8 @@ describe('campaign banners', () => {
 });
 
 describe('the course entries', () => {
+  afterEach(listDrawn);
+
   const press = (type: typeof SelvoCard | typeof SelvoStateCard) => {
     act(() => (screen.UNSAFE_getByType(type).props as { onPress: () => void }).onPress());
   };
@@ -403,6 +423,8 @@ describe('the course entries', () => {
 });
 
 describe('the widget switch', () => {
+  afterEach(listDrawn);
+
   it.each([
     ['a member', false, { marginBottom: 20 }, { marginBottom: 20 }],
     ['a guest', true, { marginBottom: 35, marginTop: 10 }, { marginBottom: 35 }],
@@ -427,6 +449,8 @@ describe('the widget switch', () => {
 });
 
 describe('the focus work', () => {
+  afterEach(listDrawn);
+
   it('re-reads the reminders at each return, keeps them when a read fails, and refreshes the course card', async () => {
     const reminder = { practiceId: 'app_lorvath', time: '07:00' };
     jest.spyOn(PracticeScheduleService, 'getTodaysReminders').mockReturnValue([reminder] as never);

@@ -47,9 +47,11 @@ describe('FeaturedCard', () => {
   it.each([
     ['white without a colour of its own', 'app_vl_love', Color.White],
     ["in the practice's colour", undefined, undefined],
-  ])('is %s', (_case, given, colour) => {
+  ])('is %s', async (_case, given, colour) => {
     const practiceId = given ?? coloured();
     render(<FeaturedCard practiceId={practiceId} screenSource="yogahome_featured_yoga" />);
+    // The card's lazily loaded parts come in inside act.
+    await settle();
     expect(screen.getByTestId(`featured-card-${practiceId}`)).toHaveStyle({
       backgroundColor: colour ?? cardOf(practiceId).backgroundColor,
     });

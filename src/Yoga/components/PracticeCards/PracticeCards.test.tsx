@@ -6,7 +6,7 @@ import type { PracticeReminder } from '../../../Common/state/PracticeReminder';
 import { PracticeScheduleState } from '../../../Common/state/PracticeScheduleState';
 import { loadLanguageTables, strings } from '../../../Common/strings';
 import { Color } from '../../../Common/theme/Theme';
-import { advance, fakeTimers, realTimers } from '../../../test-utils/clock';
+import { advance, fakeTimers, realTimers, settle } from '../../../test-utils/clock';
 import { inUseForFile } from '../../../test-utils/ports';
 import { resetAppState } from '../../../test-utils/resetAppState';
 import { loadPracticeCards, practiceCards } from '../../../Notifications/services/PracticeCards';
@@ -38,10 +38,12 @@ const recommend = (...practices: string[]) =>
 const eventNames = () => engagement.events.map((event) => event.name);
 
 describe('YogaPracticeMarketingCard', () => {
-  it('shows the reminder button for a practice the server recommends, with isRecommended off', () => {
+  it('shows the reminder button for a practice the server recommends, with isRecommended off', async () => {
     render(
       <YogaPracticeMarketingCard practiceId="app_yoga_joy" screenSource="others" isRecommended={false} />,
     );
+    // The card's lazily loaded parts come in inside act.
+    await settle();
     expect(screen.queryByText(strings.common_setAReminder)).toBeNull();
 
     act(() => recommend('app_yoga_joy'));

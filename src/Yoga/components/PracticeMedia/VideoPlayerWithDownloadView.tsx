@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Pressable } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { CachedImage } from '../../../Common/components/Cards/CachedImage';
 import { AsyncCallState } from '../../../Common/hooks/useAsyncCaller';
@@ -137,7 +137,11 @@ export function VideoPlayerWithDownloadView({
         <CachedImage key={imageKey} source={imageSource} resizeMode="contain" style={styles.artwork} />
       ) : null}
       {isAvailableOffline ? (
-        <PlaySvg />
+        // In a view of its own, as the download ring is: in a browser the absolutely placed artwork is
+        // painted above a bare svg that follows it, whatever their order.
+        <View style={styles.button} testID="video-play-icon">
+          <PlaySvg />
+        </View>
       ) : (
         <DownloadProgressRing progress={downloading ? downloader.progress : 0} animate={downloading}>
           {downloading ? <StopSvg scale={RING_ICON_SCALE} /> : <CloudDownloadSvg scale={RING_ICON_SCALE} />}
