@@ -1,6 +1,7 @@
 // The development server's bundle (what `npm run web` serves), loaded once per screen: development
 // builds check more than the exported one (the sheet library's props, React's own warnings), so a
 // mistake there shows only here.
+// e2e-own-build: it loads the development server's bundle, never the exported build
 import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
 import path from 'node:path';
@@ -93,7 +94,18 @@ before(async () => {
     // Its own process group, so that stopping it stops the bundler's workers too.
     detached: true,
     stdio: ['ignore', 'pipe', 'pipe'],
-    env: { ...process.env, DEVSERVER_PORT: '0', CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+    // Free ports for both of the stand-in's listeners, as other files run beside this one, and a
+    // transform cache of its own, as the test export, which clears the working copy's cache, is built
+    // at the same time.
+    env: {
+      ...process.env,
+      DEVSERVER_PORT: '0',
+      DEVSERVER_HTTPS_PORT: '0',
+      METRO_CACHE_DIR: path.join(root, 'node_modules', '.cache', 'metro-e2e-dev-server'),
+      CI: '1',
+      EXPO_OFFLINE: '1',
+      EXPO_NO_TELEMETRY: '1',
+    },
   });
   server.stdout.setEncoding('utf8');
   server.stderr.setEncoding('utf8');
