@@ -21,6 +21,10 @@ import { expectNoSeriousA11yViolations as checkA11y } from './support/axe.mjs';
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 /** A cold development bundle on a loaded machine takes minutes, not seconds. */
 const BUNDLE_TIMEOUT_MS = 300_000;
+/**
+ * A screen's first draw, and the quiet after it: the development server bundles each lazy chunk when
+ * it is first asked for, beside the other browser-test files and the exports.
+ */
 const SCREEN_TIMEOUT_MS = 60_000;
 
 const MEMBER = { ssoId: 'member-1', email: 'member@example.org', isOnboarded: true, appLanguage: 'en' };
@@ -173,7 +177,7 @@ test('the development build shows the five tabs without a page or console error'
         timeout: SCREEN_TIMEOUT_MS,
       });
       await tab.screen(page).waitFor({ timeout: SCREEN_TIMEOUT_MS });
-      await page.waitForLoadState('networkidle');
+      await page.waitForLoadState('networkidle', { timeout: SCREEN_TIMEOUT_MS });
       await settledA11y(page, `the ${tab.name} tab`);
     }
   }));
@@ -186,7 +190,7 @@ test('the development build shows the kit preview without a page or console erro
       for (const section of ['Theme', 'Sheets and snackbar', 'Players']) {
         await page.getByRole('heading', { name: section, exact: true }).first().waitFor();
       }
-      await page.waitForLoadState('networkidle');
+      await page.waitForLoadState('networkidle', { timeout: SCREEN_TIMEOUT_MS });
       await checkA11y(page, 'the kit preview');
     },
     KIT_PREVIEW_EXPECTED_ERRORS,

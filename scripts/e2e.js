@@ -63,9 +63,10 @@ function* exportTexts(dir) {
 /**
  * The static servers move the back-end's addresses by their whole origin. That holds only if the export
  * names its back-end by the whole origin and nowhere by its host and port alone (which no server would
- * move): checked here once, before any test relies on it.
+ * move): checked here once, before any test relies on it. The fault found, or null.
+ * @returns {string | null}
  */
-function checkBackendAddresses() {
+function backendAddressFault() {
   const { host } = new URL(BUILD_BACKEND_ORIGIN);
   let named = 0;
   const stray = [];
@@ -76,11 +77,10 @@ function checkBackendAddresses() {
       else stray.push(`${path.relative(root, file)}: …${text.slice(match.index - 20, match.index + 20)}…`);
     }
   }
-  if (named === 0)
-    throw new Error(`the export names no address on ${BUILD_BACKEND_ORIGIN}: was it built for it?`);
-  if (stray.length) {
-    throw new Error(`the export names ${host} other than as ${BUILD_BACKEND_ORIGIN}:\n${stray.join('\n')}`);
-  }
+  if (named === 0) return `the export names no address on ${BUILD_BACKEND_ORIGIN}: was it built for it?`;
+  if (stray.length)
+    return `the export names ${host} other than as ${BUILD_BACKEND_ORIGIN}:\n${stray.join('\n')}`;
+  return null;
 }
 
 /**
@@ -208,22 +208,26 @@ async function main() {
   const pool = slots(concurrency);
   const started = Date.now();
   const early = runInPool(ownBuild, pool);
-  const exported = await run('npm', ['run', 'build:web', '--', '--output-dir', distDir], {
-    ...process.env,
-    EXPO_PUBLIC_KIT_PREVIEW: '1',
-    ...backendEnv(BUILD_BACKEND_ORIGIN),
-  });
+  /** Why the files that need the export cannot run, or null. @type {string | null} */
+  let fault = null;
+  if (together.length + alone.length > 0) {
+    const exported = await run('npm', ['run', 'build:web', '--', '--output-dir', distDir], {
+      ...process.env,
+      EXPO_PUBLIC_KIT_PREVIEW: '1',
+      ...backendEnv(BUILD_BACKEND_ORIGIN),
+    });
+    fault = exported === 0 ? backendAddressFault() : `the export failed (exit ${exported})`;
+  }
   const exportEnded = Date.now();
   recordStage('export', (exportEnded - started) / 1000);
-  if (exported === 0) checkBackendAddresses();
-  const ran = [...(await early), ...(exported === 0 ? await runInPool(together, pool) : [])];
-  if (exported === 0) for (const file of alone) ran.push(await runFile(file));
+  const ran = [...(await early), ...(fault ? [] : await runInPool(together, pool))];
+  if (!fault) for (const file of alone) ran.push(await runFile(file));
   const ended = Date.now();
   // The files that start beside the export are in its stage's time; this is the time after it.
   recordStage('browser tests', (ended - exportEnded) / 1000);
-  if (exported !== 0) {
-    console.error(`the export failed (exit ${exported}): the files that need it did not run`);
-    return exported;
+  if (fault) {
+    console.error(`${fault}: the files that need the export did not run`);
+    return 1;
   }
 
   const summary = {

@@ -3,10 +3,11 @@
 
 /**
  * `npm test`: lint (ESLint and Prettier), the type check, the import-graph check and the Jest suite,
- * each stage timed (scripts/stageTimes.js; .ci/run reads the times from there). The static checks
- * share the machine side by side, each mostly on one core; the Jest suite, which takes every core,
- * runs after them. A failing stage fails the run, and Jest does not start after a failed check.
- * Arguments go to Jest (`npm test -- src/Home`).
+ * each stage timed (scripts/stageTimes.js; .ci/run reads the times from there). All run side by side:
+ * the Jest suite's time is bound by its longest file, which runs on one core, so the static checks
+ * take cores that would stand idle while it ends. Jest's report streams; each other check's report is
+ * printed in one piece when it ends. A failing stage fails the run. Arguments go to Jest
+ * (`npm test -- src/Home`).
  */
 
 const { spawn } = require('node:child_process');
@@ -16,21 +17,23 @@ const { recordStage } = require('./stageTimes');
 
 const root = path.resolve(__dirname, '..');
 
-/** Stages that run side by side, then the next group: each stage's commands run one after another. */
-const GROUPS = [
-  [
-    {
-      stage: 'lint and type check',
-      commands: [
-        ['npm', 'run', '--silent', 'lint:code'],
-        ['npm', 'run', '--silent', 'lint:format'],
-        ['npm', 'run', '--silent', 'typecheck'],
-      ],
-      sideBySide: true,
-    },
-    { stage: 'import graph', commands: [['npm', 'run', '--silent', 'depcheck']] },
-  ],
-  [{ stage: 'Jest', commands: [['npm', 'run', '--silent', 'jest', '--', ...process.argv.slice(2)]] }],
+/** The stages, run side by side; a stage's commands run one after another unless it says otherwise. */
+const STAGES = [
+  {
+    stage: 'lint and type check',
+    commands: [
+      ['npm', 'run', '--silent', 'lint:code'],
+      ['npm', 'run', '--silent', 'lint:format'],
+      ['npm', 'run', '--silent', 'typecheck'],
+    ],
+    sideBySide: true,
+  },
+  { stage: 'import graph', commands: [['npm', 'run', '--silent', 'depcheck']] },
+  {
+    stage: 'Jest',
+    commands: [['npm', 'run', '--silent', 'jest', '--', ...process.argv.slice(2)]],
+    streams: true,
+  },
 ];
 
 /**
@@ -58,25 +61,22 @@ function run(command, hold) {
   });
 }
 
-/** @param {{ stage: string, commands: string[][], sideBySide?: boolean }} stage @param {boolean} hold */
-async function runStage({ stage, commands, sideBySide = false }, hold) {
+/** @param {{ stage: string, commands: string[][], sideBySide?: boolean, streams?: boolean }} stage */
+async function runStage({ stage, commands, sideBySide = false, streams = false }) {
   const started = Date.now();
   let codes;
-  if (sideBySide) codes = await Promise.all(commands.map((c) => run(c, true)));
+  if (sideBySide) codes = await Promise.all(commands.map((c) => run(c, !streams)));
   else {
     codes = [];
-    for (const command of commands) codes.push(await run(command, hold));
+    for (const command of commands) codes.push(await run(command, !streams));
   }
   recordStage(stage, (Date.now() - started) / 1000);
   return codes.every((code) => code === 0);
 }
 
 async function main() {
-  for (const group of GROUPS) {
-    const passed = await Promise.all(group.map((stage) => runStage(stage, group.length > 1)));
-    if (!passed.every(Boolean)) return 1;
-  }
-  return 0;
+  const passed = await Promise.all(STAGES.map(runStage));
+  return passed.every(Boolean) ? 0 : 1;
 }
 
 main().then(
