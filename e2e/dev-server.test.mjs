@@ -4,6 +4,8 @@
 // e2e-own-build: it loads the development server's bundle, never the exported build
 import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
 import { fileURLToPath } from 'node:url';
@@ -91,21 +93,26 @@ async function waitForBundle(url) {
   assert.equal(bundle.status, 200, `the bundler answered: ${body.slice(0, 1000)}`);
 }
 
+/** @type {string} */
+let metroCache;
+
 before(async () => {
+  metroCache = fs.mkdtempSync(path.join(os.tmpdir(), 'e2e-dev-server-metro-'));
   const port = await freePort();
   server = spawn(process.execPath, [path.join(root, 'scripts', 'web.js'), '--port', String(port)], {
     cwd: root,
     // Its own process group, so that stopping it stops the bundler's workers too.
     detached: true,
     stdio: ['ignore', 'pipe', 'pipe'],
-    // Free ports for both of the stand-in's listeners, as other files run beside this one, and a
-    // transform cache of its own, as the test export, which clears the working copy's cache, is built
-    // at the same time.
+    // Free ports for both of the stand-in's listeners, as other files run beside this one, and an
+    // empty transform cache of its own: the test export, which clears the working copy's cache, is
+    // built at the same time, and a kept cache would hand the bundle the stand-in address of a run
+    // before (the build configuration is inlined into transformed code).
     env: {
       ...process.env,
       DEVSERVER_PORT: '0',
       DEVSERVER_HTTPS_PORT: '0',
-      METRO_CACHE_DIR: path.join(root, 'node_modules', '.cache', 'metro-e2e-dev-server'),
+      METRO_CACHE_DIR: metroCache,
       CI: '1',
       EXPO_OFFLINE: '1',
       EXPO_NO_TELEMETRY: '1',
@@ -129,6 +136,7 @@ after(async () => {
     const stopped = await Promise.race([exited.then(() => true), new Promise((r) => setTimeout(r, 15_000))]);
     if (!stopped) process.kill(-server.pid, 'SIGKILL');
   }
+  if (metroCache) fs.rmSync(metroCache, { recursive: true, force: true });
 });
 
 /**

@@ -219,7 +219,7 @@ async function main() {
     fault = exported === 0 ? backendAddressFault() : `the export failed (exit ${exported})`;
   }
   const exportEnded = Date.now();
-  recordStage('export', (exportEnded - started) / 1000);
+  if (together.length + alone.length > 0) recordStage('export', (exportEnded - started) / 1000);
   const ran = [...(await early), ...(fault ? [] : await runInPool(together, pool))];
   if (!fault) for (const file of alone) ran.push(await runFile(file));
   const ended = Date.now();
