@@ -9,9 +9,15 @@ const config = getDefaultConfig(__dirname);
 /**
  * The transform cache lives in the working copy, not in the machine's shared temporary folder: two
  * working copies building side by side (each export clears the cache first) would otherwise clear and
- * fill one cache under each other.
+ * fill one cache under each other. A build that runs beside another in the same working copy (a
+ * browser test's own export beside the development server of another) names a folder of its own in
+ * METRO_CACHE_DIR.
  */
-config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') })];
+config.cacheStores = [
+  new FileStore({
+    root: process.env.METRO_CACHE_DIR || path.join(__dirname, 'node_modules', '.cache', 'metro'),
+  }),
+];
 
 /**
  * `.lang` files are the text tables other than English (the common tables and the feature tables

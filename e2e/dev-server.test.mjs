@@ -1,8 +1,11 @@
 // The development server's bundle (what `npm run web` serves), loaded once per screen: development
 // builds check more than the exported one (the sheet library's props, React's own warnings), so a
 // mistake there shows only here.
+// e2e-own-build: it loads the development server's bundle, never the exported build
 import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
 import { fileURLToPath } from 'node:url';
@@ -20,6 +23,10 @@ import { expectNoSeriousA11yViolations as checkA11y } from './support/axe.mjs';
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 /** A cold development bundle on a loaded machine takes minutes, not seconds. */
 const BUNDLE_TIMEOUT_MS = 300_000;
+/**
+ * A screen's first draw, and the quiet after it: the development server bundles each lazy chunk when
+ * it is first asked for, beside the other browser-test files and the exports.
+ */
 const SCREEN_TIMEOUT_MS = 60_000;
 
 const MEMBER = { ssoId: 'member-1', email: 'member@example.org', isOnboarded: true, appLanguage: 'en' };
@@ -86,14 +93,30 @@ async function waitForBundle(url) {
   assert.equal(bundle.status, 200, `the bundler answered: ${body.slice(0, 1000)}`);
 }
 
+/** @type {string} */
+let metroCache;
+
 before(async () => {
+  metroCache = fs.mkdtempSync(path.join(os.tmpdir(), 'e2e-dev-server-metro-'));
   const port = await freePort();
   server = spawn(process.execPath, [path.join(root, 'scripts', 'web.js'), '--port', String(port)], {
     cwd: root,
     // Its own process group, so that stopping it stops the bundler's workers too.
     detached: true,
     stdio: ['ignore', 'pipe', 'pipe'],
-    env: { ...process.env, DEVSERVER_PORT: '0', CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+    // Free ports for both of the stand-in's listeners, as other files run beside this one, and an
+    // empty transform cache of its own: the test export, which clears the working copy's cache, is
+    // built at the same time, and a kept cache would hand the bundle the stand-in address of a run
+    // before (the build configuration is inlined into transformed code).
+    env: {
+      ...process.env,
+      DEVSERVER_PORT: '0',
+      DEVSERVER_HTTPS_PORT: '0',
+      METRO_CACHE_DIR: metroCache,
+      CI: '1',
+      EXPO_OFFLINE: '1',
+      EXPO_NO_TELEMETRY: '1',
+    },
   });
   server.stdout.setEncoding('utf8');
   server.stderr.setEncoding('utf8');
@@ -113,6 +136,7 @@ after(async () => {
     const stopped = await Promise.race([exited.then(() => true), new Promise((r) => setTimeout(r, 15_000))]);
     if (!stopped) process.kill(-server.pid, 'SIGKILL');
   }
+  if (metroCache) fs.rmSync(metroCache, { recursive: true, force: true });
 });
 
 /**
@@ -161,7 +185,7 @@ test('the development build shows the five tabs without a page or console error'
         timeout: SCREEN_TIMEOUT_MS,
       });
       await tab.screen(page).waitFor({ timeout: SCREEN_TIMEOUT_MS });
-      await page.waitForLoadState('networkidle');
+      await page.waitForLoadState('networkidle', { timeout: SCREEN_TIMEOUT_MS });
       await settledA11y(page, `the ${tab.name} tab`);
     }
   }));
@@ -174,7 +198,7 @@ test('the development build shows the kit preview without a page or console erro
       for (const section of ['Theme', 'Sheets and snackbar', 'Players']) {
         await page.getByRole('heading', { name: section, exact: true }).first().waitFor();
       }
-      await page.waitForLoadState('networkidle');
+      await page.waitForLoadState('networkidle', { timeout: SCREEN_TIMEOUT_MS });
       await checkA11y(page, 'the kit preview');
     },
     KIT_PREVIEW_EXPECTED_ERRORS,

@@ -174,7 +174,9 @@ describe('a member’s practice reminder', () => {
     await page.reload();
     await ready(page);
     await visible(page.getByRole('tab', { name: 'Yoga', exact: true })).click();
-    await heading(page, 'My Reminders').waitFor({ timeout: 10_000 });
+    // After the reload the tab's chunks and the reminder list load again, from cold, while other
+    // browser-test files run beside this one: as long a wait as for the tab bar.
+    await heading(page, 'My Reminders').waitFor({ timeout: 30_000 });
     // The reminder list's cards; the Yoga home shows a practice card of the same title above them.
     const cards = page
       .locator('[data-testid^="reminder-card-"]')

@@ -1,5 +1,6 @@
 // The web app as it ships: exported without the test flag, tree shaken with the graph optimised, with
 // source maps so that the start-up budget can name where each byte of the first files comes from.
+// e2e-own-build: it exports the production build itself, into a folder and a transform cache of its own
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -9,20 +10,26 @@ import { after, before, test } from 'node:test';
 import budget from '../scripts/bundle-budget.js';
 
 /** @type {string} */
+let work;
+/** @type {string} */
 let out;
 
 before(() => {
-  out = fs.mkdtempSync(path.join(os.tmpdir(), 'web-prod-'));
+  work = fs.mkdtempSync(path.join(os.tmpdir(), 'web-prod-'));
+  out = path.join(work, 'dist');
   budget.exportProductionBundle({
     projectRoot: process.cwd(),
     platform: 'web',
     outDir: out,
     sourceMaps: true,
+    // A transform cache of its own: the export clears its cache first, and the development server of
+    // another browser-test file may be building from the working copy's cache at the same time.
+    env: { METRO_CACHE_DIR: path.join(work, 'metro-cache') },
   });
 });
 
 after(() => {
-  if (out) fs.rmSync(out, { recursive: true, force: true });
+  if (work) fs.rmSync(work, { recursive: true, force: true });
 });
 
 test('a build without the test flag carries neither the preview nor the test hooks', () => {

@@ -42,4 +42,19 @@ function backendEnv(base, { configFile = process.env.APP_CONFIG_FILE ?? 'config/
   return env;
 }
 
-module.exports = { backendEnv };
+/**
+ * `text` with every address on `from` (an origin such as "http://127.0.0.1:9") moved to the origin of
+ * `to`, keeping its path: what lets one export built for one back-end address talk to another. An origin
+ * is only taken whole: "http://127.0.0.1:9" leaves "http://127.0.0.1:90" alone.
+ * @param {string} text
+ * @param {string} from
+ * @param {string} to
+ */
+function replaceOrigin(text, from, to) {
+  const source = new URL(from).origin;
+  const target = new URL(to).origin;
+  const escaped = source.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+  return text.replace(new RegExp(`${escaped}(?![\\w.:-])`, 'g'), () => target);
+}
+
+module.exports = { backendEnv, replaceOrigin, STAND_IN_ORIGIN };

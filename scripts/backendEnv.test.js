@@ -5,7 +5,7 @@ const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 
-const { backendEnv } = require('./backendEnv');
+const { backendEnv, replaceOrigin } = require('./backendEnv');
 
 describe('backendEnv', () => {
   it('moves every stand-in address to the given origin, keeping its path, and nothing else', () => {
@@ -45,5 +45,23 @@ describe('backendEnv', () => {
     expect(onDefaultPort.length).toBeGreaterThan(0);
     expect(Object.keys(env).sort()).toEqual(onDefaultPort.sort());
     for (const value of Object.values(env)) expect(value).toMatch(/^http:\/\/127\.0\.0\.1:5999(\/|$)/);
+  });
+});
+
+describe('replaceOrigin', () => {
+  it('moves whole origins only, keeping paths', () => {
+    const text =
+      '{"A":"http://127.0.0.1:9","B":"http://127.0.0.1:9/wrb?x=1","C":"http://127.0.0.1:90/x",' +
+      '"D":"https://127.0.0.1:9/x","E":"http://127.0.0.1:9.example/x","F":"http://127.0.0.1:9:1"}';
+    expect(replaceOrigin(text, 'http://127.0.0.1:9', 'http://127.0.0.1:41234/')).toBe(
+      '{"A":"http://127.0.0.1:41234","B":"http://127.0.0.1:41234/wrb?x=1","C":"http://127.0.0.1:90/x",' +
+        '"D":"https://127.0.0.1:9/x","E":"http://127.0.0.1:9.example/x","F":"http://127.0.0.1:9:1"}',
+    );
+  });
+
+  it('takes the dots of an address literally', () => {
+    expect(replaceOrigin('http://127a0b0c1:9/x', 'http://127.0.0.1:9', 'http://127.0.0.1:5')).toBe(
+      'http://127a0b0c1:9/x',
+    );
   });
 });

@@ -1,6 +1,7 @@
-// Starts what a browser test needs: the stand-in back-end (the one scripts/e2e.js runs for the
-// build it exported, or else one on the configured port, and its https listener on a free port),
-// the exported web app on a free port, and headless Chromium at phone size.
+// Starts what a browser test needs: a stand-in back-end of the file's own (http and https, each on a
+// free port), the exported web app on a free port with its back-end addresses moved to that stand-in,
+// and headless Chromium at phone size. Nothing here is shared with another test file but the export,
+// which is only read, so files run side by side.
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import net from 'node:net';
@@ -10,6 +11,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 
 import devserver from '../../devserver/server.js';
+import backendEnv from '../../scripts/backendEnv.js';
 import staticServer from './staticServer.js';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -96,7 +98,13 @@ function recordTestIds() {
 export const homeScreen = (page) =>
   page.locator('[data-testid="home-screen"]').locator('visible=true').first();
 
-/** Listens on `port`, waiting a little while the port is still taken (the file before may just have let it go). */
+/**
+ * The back-end origin the export was built for: scripts/e2e.js builds it for an address nothing answers
+ * and names it in E2E_BUILD_BACKEND_ORIGIN; a build exported by hand has the committed configuration's.
+ */
+const BUILD_BACKEND_ORIGIN = process.env.E2E_BUILD_BACKEND_ORIGIN ?? backendEnv.STAND_IN_ORIGIN;
+
+/** Listens on `port`, waiting a little while the port is still taken (it may just have been let go). */
 async function listenOn(server, port) {
   for (let attempt = 0; ; attempt += 1) {
     try {
@@ -109,11 +117,9 @@ async function listenOn(server, port) {
 }
 
 /**
- * The stand-in back-end the exported build points at, run in this process so that the tests hold its
- * state (`standIn`: accounts, stms, user records and properties): scripts/e2e.js chose a free port for
- * the build and names it in E2E_BACKEND_URL; a build exported by hand points at the configured port.
- * Test files run one after another, each with its own stand-in on that port. Its https listener takes
- * a free port. `stop` drops the open connections; `start` listens again on the same two ports.
+ * The file's own stand-in back-end, run in this process so that the tests hold its state (`standIn`:
+ * accounts, stms, user records and properties), on free ports. `stop` drops the open connections;
+ * `start` listens again on the same two ports.
  */
 async function startBackend() {
   /** @type {{ method: string, path: string, query: URLSearchParams }[]} */
@@ -123,10 +129,8 @@ async function startBackend() {
     onRequest: ({ method, path: requestPath, query }) =>
       requests.push({ method, path: requestPath, query: new URLSearchParams(query) }),
   });
-  const port = process.env.E2E_BACKEND_URL
-    ? Number(new URL(process.env.E2E_BACKEND_URL).port)
-    : Number(process.env.DEVSERVER_PORT ?? devserver.DEFAULT_PORT);
-  const url = await listenOn(server, port);
+  const url = await server.listen(0);
+  const port = Number(new URL(url).port);
   const httpsUrl = await server.listenHttps(0);
   const { spkiSha256 } = await server.certificate();
   let stopped = false;
@@ -253,7 +257,10 @@ export async function startApp() {
   }
   const backend = await startBackend();
   const backendUrl = backend.url;
-  const web = await staticServer.startStaticServer({ root: dist });
+  const web = await staticServer.startStaticServer({
+    root: dist,
+    backend: { from: BUILD_BACKEND_ORIGIN, to: backendUrl },
+  });
   const browser = await launchChromium({ acceptCertificate: backend.spkiSha256 });
   const context = await browser.newContext(contextOptions);
   const page = await context.newPage();
