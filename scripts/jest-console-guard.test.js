@@ -12,7 +12,7 @@ const scratch = path.join(root, '.test-results', `console-guard-${process.pid}`)
 
 const SCRATCH_TESTS = `
 import { act, create } from 'react-test-renderer';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { expectConsoleError } from '../../src/test-utils/consoleErrors';
 
@@ -31,12 +31,11 @@ it('announces one error but prints another', () => {
   console.error('a second, unannounced error');
 });
 
+// The update is made after act has returned, so it lands outside act however long act takes.
+let setLater = () => {};
 function Late() {
   const [text, setText] = useState('before');
-  useEffect(() => {
-    const timer = setTimeout(() => setText('after'), 0);
-    return () => clearTimeout(timer);
-  }, []);
+  setLater = setText;
   return text;
 }
 
@@ -44,7 +43,7 @@ it('lets a state update happen outside act', async () => {
   await act(async () => {
     create(<Late />);
   });
-  await new Promise((resolve) => setTimeout(resolve, 20));
+  setLater('after');
 });
 
 it('prints nothing', () => {

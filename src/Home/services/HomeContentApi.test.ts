@@ -282,11 +282,11 @@ describe('the quote calls', () => {
     await apiGetDailyQuote(dayUrl('2026-03-16'));
     expect(requests).toHaveLength(2);
 
-    jest.setSystemTime(new Date('2026-12-28T08:59:00Z'));
+    setNow(new Date('2026-12-28T08:59:00Z'));
     await expect(apiGetDailyQuote(dayUrl('2026-03-15'))).resolves.toEqual(first);
     expect(requests).toHaveLength(2);
 
-    jest.setSystemTime(new Date('2026-12-28T09:01:00Z'));
+    setNow(new Date('2026-12-28T09:01:00Z'));
     await apiGetDailyQuote(dayUrl('2026-03-15'));
     expect(requests.map((request) => request.query.get('date'))).toEqual([
       '2026-03-15',
