@@ -499,7 +499,7 @@ describe('Home when the layout request fails', () => {
       assert.equal(answered, answers.length + 1);
       assert.equal(await page.locator('[data-testid="full-screen-error-view"]').count(), 0);
       // Each answer that did not fit is logged once, as the app logs any misfit; nothing else may fail.
-      const misfit = /^console\.error: \S*ERROR : apiGetHomeScreenLayout \/app\/layout /;
+      const misfit = /^console\.error: \S*ERROR : CachedApiCallerService\.call \S*\/app\/layout /;
       assert.equal(device.errors.filter((line) => misfit.test(line)).length, answers.length);
       assert.deepEqual(unexpected(device.errors, [misfit]), []);
     } finally {
