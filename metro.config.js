@@ -10,8 +10,11 @@ const config = getDefaultConfig(__dirname);
  * The transform cache lives in the working copy, not in the machine's shared temporary folder: two
  * working copies building side by side (each export clears the cache first) would otherwise clear and
  * fill one cache under each other.
+ * `METRO_CACHE_NAME` gives an export a cache of its own, so two exports of one copy can run at once
+ * (each clears its cache first).
  */
-config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') })];
+const cacheName = process.env.METRO_CACHE_NAME ? `metro-${process.env.METRO_CACHE_NAME}` : 'metro';
+config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', cacheName) })];
 
 /**
  * `.lang` files are the text tables other than English (the common tables and the feature tables
@@ -97,6 +100,20 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return resolve(context, HTTP_LIBRARY_WEB_BUILD, platform);
   }
   return resolve(context, moduleName, platform);
+};
+
+/**
+ * The phones' bundles evaluate a module when its first import is used, not when the importing module
+ * runs: Metro splits no code there, so everything the bundle holds would otherwise run before the
+ * first screen. The web keeps eager imports; its lazy screens are chunks of their own.
+ */
+const getTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+  const base = (await getTransformOptions?.(entryPoints, options, getDependenciesOf)) ?? {};
+  return {
+    ...base,
+    transform: { ...base.transform, inlineRequires: options.platform !== 'web' },
+  };
 };
 
 /**
