@@ -78,7 +78,8 @@ export function benchProbe({ reportUrl, marks, profile, countModules, journey })
 
   const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
   const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
-  // A tap target must be the topmost element at its middle (not under a screen pushed over it); one
+  // A tap target must be what is hit at its middle, or inside or around it (one that lets touches through
+  // to its parent), never under a screen pushed over it; one
   // laid out below the fold is scrolled to first, as a member would.
   const firstOnScreen = (targets, tappable) => {
     for (const target of targets) {
@@ -95,7 +96,7 @@ export function benchProbe({ reportUrl, marks, profile, countModules, journey })
           box = el.getBoundingClientRect();
         }
         const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-        if (hit && (hit === el || el.contains(hit))) return box;
+        if (hit && (el.contains(hit) || hit.contains(el))) return box;
       }
     }
     return null;

@@ -71,12 +71,8 @@ const PROFILE_CARD = [{ selector: `[aria-label^="${SIGNED_IN_PROFILE.firstName},
  * its second (`warm`); steps named with "_" lead back or set up the next one and are not timed.
  */
 const APP_JOURNEY = [
-  { name: 'homeToQuoteCold', tap: testId('daily-quote-card'), expect: testId('daily-quote-list') },
-  { name: '_quoteBack', tap: BACK, expect: testId('daily-quote-card') },
-  { name: 'homeToQuoteWarm', tap: testId('daily-quote-card'), expect: testId('daily-quote-list') },
-  { name: '_quoteBackAgain', tap: BACK, expect: testId('daily-quote-card') },
   { name: 'tabHomeToYogaCold', tap: tab(3), expect: PRACTICE_CARD },
-  { name: '_tabHome', tap: tab(0), expect: testId('daily-quote-card') },
+  { name: '_tabHome', tap: tab(0), expect: testId('home-screen-layout') },
   { name: 'tabHomeToYogaWarm', tap: tab(3), expect: PRACTICE_CARD },
   { name: 'yogaToPracticeCold', tap: PRACTICE_CARD, expect: PRACTICE_SCREEN },
   { name: '_practiceBack', tap: BACK, expect: PRACTICE_CARD },
@@ -92,6 +88,11 @@ const APP_JOURNEY = [
   { name: 'profileToSettingsCold', tap: PROFILE_CARD, expect: testId('profile-settings') },
   { name: '_settingsBack', tap: BACK, expect: PROFILE_CARD },
   { name: 'profileToSettingsWarm', tap: PROFILE_CARD, expect: testId('profile-settings') },
+  { name: '_home', tap: tab(0), expect: testId('home-screen-layout') },
+  { name: 'homeToQuoteCold', tap: testId('daily-quote-card'), expect: testId('daily-quote-list') },
+  { name: '_quoteBack', tap: BACK, expect: testId('daily-quote-card') },
+  { name: 'homeToQuoteWarm', tap: testId('daily-quote-card'), expect: testId('daily-quote-list') },
+  { name: '_quoteBackAgain', tap: BACK, expect: testId('daily-quote-card') },
 ];
 /** The floor's push of a placeholder screen, first and second time. */
 const FLOOR_JOURNEY = [
