@@ -9,13 +9,15 @@ const config = getDefaultConfig(__dirname);
 /**
  * The transform cache lives in the working copy, not in the machine's shared temporary folder: two
  * working copies building side by side (each export clears the cache first) would otherwise clear and
- * fill one cache under each other. A build that runs beside another in the same working copy (a
- * browser test's own export beside the development server of another) names a folder of its own in
- * METRO_CACHE_DIR.
+ * fill one cache under each other. A build that runs beside another in the same working copy names a
+ * cache of its own: a folder in METRO_CACHE_DIR (a browser test's own export beside the development
+ * server of another), or a name under node_modules/.cache in METRO_CACHE_NAME (the budget's and the
+ * benchmark's exports, made at once).
  */
+const cacheName = process.env.METRO_CACHE_NAME ? `metro-${process.env.METRO_CACHE_NAME}` : 'metro';
 config.cacheStores = [
   new FileStore({
-    root: process.env.METRO_CACHE_DIR || path.join(__dirname, 'node_modules', '.cache', 'metro'),
+    root: process.env.METRO_CACHE_DIR || path.join(__dirname, 'node_modules', '.cache', cacheName),
   }),
 ];
 
@@ -103,6 +105,20 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return resolve(context, HTTP_LIBRARY_WEB_BUILD, platform);
   }
   return resolve(context, moduleName, platform);
+};
+
+/**
+ * The phones' bundles evaluate a module when its first import is used, not when the importing module
+ * runs: Metro splits no code there, so everything the bundle holds would otherwise run before the
+ * first screen. The web keeps eager imports; its lazy screens are chunks of their own.
+ */
+const getTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+  const base = (await getTransformOptions?.(entryPoints, options, getDependenciesOf)) ?? {};
+  return {
+    ...base,
+    transform: { ...base.transform, inlineRequires: options.platform !== 'web' },
+  };
 };
 
 /**

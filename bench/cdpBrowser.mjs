@@ -77,7 +77,7 @@ function connect(child) {
 /**
  * Starts Chromium. `openPage` gives a fresh browser context (empty storage and cache) with one tab
  * at phone size, its CPU slowed `cpuThrottle` times and `initScript` run before any page script, then
- * navigates it; `close` of the returned page disposes of the context.
+ * navigates it; `tap` of the returned page clicks at a point, `close` disposes of the context.
  * @param {{ viewport: { width: number, height: number }, cpuThrottle: number }} options
  */
 export async function launchBenchBrowser({ viewport, cpuThrottle }) {
@@ -93,6 +93,7 @@ export async function launchBenchBrowser({ viewport, cpuThrottle }) {
     async openPage(url, initScript) {
       const { browserContextId } = await cdp.send('Target.createBrowserContext', { disposeOnDetach: true });
       const close = () => cdp.send('Target.disposeBrowserContext', { browserContextId }).catch(() => {});
+      let page;
       try {
         const { targetId } = await cdp.send('Target.createTarget', {
           url: 'about:blank',
@@ -101,7 +102,7 @@ export async function launchBenchBrowser({ viewport, cpuThrottle }) {
           height: viewport.height,
         });
         const { sessionId } = await cdp.send('Target.attachToTarget', { targetId, flatten: true });
-        const page = (method, params) => cdp.send(method, params, sessionId);
+        page = (method, params) => cdp.send(method, params, sessionId);
         await page('Page.enable');
         await page('Emulation.setDeviceMetricsOverride', {
           width: viewport.width,
@@ -117,7 +118,14 @@ export async function launchBenchBrowser({ viewport, cpuThrottle }) {
         await close();
         throw error;
       }
-      return { close };
+      /** A click at page coordinates `x`, `y` as the mouse gives it: press, then release. */
+      const tap = async ({ x, y }) => {
+        const at = { x, y, button: 'left', clickCount: 1 };
+        await page('Input.dispatchMouseEvent', { type: 'mouseMoved', x, y });
+        await page('Input.dispatchMouseEvent', { type: 'mousePressed', ...at });
+        await page('Input.dispatchMouseEvent', { type: 'mouseReleased', ...at });
+      };
+      return { close, tap };
     },
     async close() {
       await cdp.send('Browser.close').catch(() => {});

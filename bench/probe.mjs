@@ -12,10 +12,18 @@ import http from 'node:http';
  * Counting wraps Metro's module definition: the bundle's require runtime installs `__d` on the global
  * object only when none is there, so an accessor that is empty until the runtime assigns it receives
  * the real `define`; every factory passed through it is wrapped so its first (and only) run is counted.
+ *
+ * With a `journey` (steps of { name, tap, expect }, each a list of targets like a mark's), once every
+ * mark is seen it goes on: for each step it waits until the page is quiet and idle, has the
+ * benchmark tap the middle of the first `tap` target on screen (real input, through `${reportUrl}/tap`),
+ * and notes the time from the tap's mousedown to the first frame with an `expect` target on screen,
+ * with the JS files fetched in between. Steps whose name starts with "_" only move the journey on.
  * @param {{ reportUrl: string, marks: Record<string, { selector: string, text?: string }[]>,
- *   profile?: object, countModules?: boolean }} options
+ *   profile?: object, countModules?: boolean,
+ *   journey?: { name: string, tap: { selector: string, text?: string }[],
+ *     expect: { selector: string, text?: string }[] }[] }} options
  */
-export function benchProbe({ reportUrl, marks, profile, countModules }) {
+export function benchProbe({ reportUrl, marks, profile, countModules, journey }) {
   if (window.top !== window) return;
   const post = (kind, body) => navigator.sendBeacon(`${reportUrl}/${kind}`, JSON.stringify(body));
   window.addEventListener('error', (event) => post('error', { message: String(event.message) }));
@@ -62,10 +70,98 @@ export function benchProbe({ reportUrl, marks, profile, countModules }) {
       if (seen[name] || !marks[name].some(onScreen)) continue;
       seen[name] = { ms: performance.now(), modules: countModules ? evaluated : null, scripts: scripts() };
     }
-    if (names.every((name) => seen[name])) post('done', seen);
-    else requestAnimationFrame(poll);
+    if (!names.every((name) => seen[name])) requestAnimationFrame(poll);
+    else if (journey) runJourney().then((taps) => post('done', { ...seen, taps }));
+    else post('done', seen);
   };
   requestAnimationFrame(poll);
+
+  const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+  const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+  // A tap target must be what is hit at its middle, or inside or around it (one that lets touches through
+  // to its parent), never under a screen pushed over it; one
+  // laid out below the fold is scrolled to first, as a member would.
+  const firstOnScreen = (targets, tappable) => {
+    for (const target of targets) {
+      for (const el of document.querySelectorAll(target.selector)) {
+        if (target.text !== undefined && el.textContent !== target.text) continue;
+        let box = el.getBoundingClientRect();
+        if (!(box.width > 0 && box.height > 0)) continue;
+        if (!tappable) {
+          if (box.top < window.innerHeight) return box;
+          continue;
+        }
+        if (box.top < 0 || box.bottom > window.innerHeight) {
+          el.scrollIntoView({ block: 'center' });
+          box = el.getBoundingClientRect();
+        }
+        const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+        if (hit && (el.contains(hit) || hit.contains(el))) return box;
+      }
+    }
+    return null;
+  };
+  const waitFor = async (targets, what, tappable = false) => {
+    const until = performance.now() + 30_000;
+    while (performance.now() < until) {
+      const box = firstOnScreen(targets, tappable);
+      if (box) return box;
+      await frame();
+    }
+    throw new Error(`${what} never showed`);
+  };
+  // A member who pauses before a tap: no script fetched for half a second, then an idle moment.
+  const settle = async () => {
+    let count = scripts().length;
+    let quietSince = performance.now();
+    while (performance.now() - quietSince < 500) {
+      await sleep(100);
+      const now = scripts().length;
+      if (now !== count) {
+        count = now;
+        quietSince = performance.now();
+      }
+    }
+    await new Promise((resolve) => requestIdleCallback(resolve, { timeout: 2000 }));
+  };
+  let tappedAt = null;
+  window.addEventListener('mousedown', (event) => (tappedAt = event.timeStamp), { capture: true });
+  // The tap is real input, dispatched by the benchmark through the page's DevTools session.
+  const tap = async (box) => {
+    tappedAt = null;
+    const response = await fetch(`${reportUrl}/tap`, {
+      method: 'POST',
+      body: JSON.stringify({ x: box.left + box.width / 2, y: box.top + box.height / 2 }),
+    });
+    if (!response.ok) throw new Error(`tap refused: ${response.status}`);
+  };
+  async function runJourney() {
+    // A step that fails ends the journey: the taps timed so far are reported, with the failure.
+    const taps = {};
+    try {
+      await walk(taps);
+    } catch (error) {
+      taps.failed = String(error?.message ?? error);
+    }
+    return taps;
+  }
+  async function walk(taps) {
+    for (const step of journey) {
+      await settle();
+      const box = await waitFor(step.tap, `${step.name}: what to tap`, true);
+      const before = new Set(scripts());
+      await tap(box);
+      while (tappedAt === null) await sleep(5);
+      const from = tappedAt;
+      await waitFor(step.expect, `${step.name}: the next screen`);
+      if (!step.name.startsWith('_')) {
+        taps[step.name] = {
+          ms: performance.now() - from,
+          scripts: scripts().filter((file) => !before.has(file)),
+        };
+      }
+    }
+  }
 }
 
 /** The init script of one load: the probe with its options. */
@@ -75,15 +171,37 @@ export function probeScript(options) {
 
 /**
  * A loopback server pages post their marks to, one address per load: `expect(id)` gives the address
- * and a promise of the marks, rejected on a page error or after `timeoutMs`.
+ * and a promise of the marks, rejected on a page error or after `timeoutMs`, and `onTap` to answer the
+ * page's journey taps.
  */
 export async function startReportServer() {
   const waiting = new Map();
+  const tappers = new Map();
   const server = http.createServer((req, res) => {
     let body = '';
     req.setEncoding('utf8');
     req.on('data', (chunk) => (body += chunk));
     req.on('end', () => {
+      const [, tapId] = /^\/load\/([^/]+)\/tap$/.exec(req.url ?? '') ?? [];
+      if (tapId) {
+        const tapper = tappers.get(tapId);
+        const answer = (status) => {
+          res.writeHead(status, { 'Access-Control-Allow-Origin': '*' });
+          res.end();
+        };
+        if (!tapper) return answer(404);
+        let point;
+        try {
+          point = JSON.parse(body);
+        } catch {
+          return answer(400);
+        }
+        tapper(point).then(
+          () => answer(204),
+          () => answer(500),
+        );
+        return;
+      }
       res.writeHead(204, { 'Access-Control-Allow-Origin': '*' });
       res.end();
       const [, id, kind] = /^\/load\/([^/]+)\/(done|error)$/.exec(req.url ?? '') ?? [];
@@ -118,7 +236,16 @@ export async function startReportServer() {
       });
       // A load that fails before it is awaited must not end the process as an unhandled rejection.
       marks.catch(() => {});
-      return { reportUrl: `http://127.0.0.1:${port}/load/${id}`, marks };
+      marks.then(
+        () => tappers.delete(id),
+        () => tappers.delete(id),
+      );
+      return {
+        reportUrl: `http://127.0.0.1:${port}/load/${id}`,
+        marks,
+        /** What taps the page where its journey asks: `({ x, y }) => Promise`. */
+        onTap: (tapper) => tappers.set(id, tapper),
+      };
     },
     close: () => new Promise((resolve) => server.close(resolve)),
   };

@@ -51,30 +51,86 @@ const ONBOARDING = { selector: '[data-testid="onboarding-pager"]' };
 /** Whatever a fresh install shows first: a screen with this test id (a splash), else onboarding. */
 const FIRST_SCREEN = [{ selector: '[data-testid="first-screen"]' }, ONBOARDING];
 
+/** A button by its accessible name: its label, else its text. */
+const button = (name) => [
+  { selector: `[aria-label="${name}"]` },
+  { selector: '[role="button"]', text: name },
+];
+const tab = (index) => [{ selector: `[data-testid="bottom-tab-bar-item-${index}"]` }];
+const testId = (id) => [{ selector: `[data-testid="${id}"]` }];
+const BACK = button('Go back');
+/** The practice the journey opens: an audio practice near the top of the Yoga home. */
+const PRACTICE_CARD = testId('practice-marketing-card-body-app_vl_love');
+const PRACTICE_SCREEN = [...button('Download'), ...button('Play')];
+const PLAYER = testId('player-close');
+/** The More tab's profile card, by the signed-in member's first name. */
+const PROFILE_CARD = [{ selector: `[aria-label^="${SIGNED_IN_PROFILE.firstName}, "]` }];
+
+/**
+ * The taps timed after start-up, each on its first visit (`cold`: the screen's code not run yet) and
+ * its second (`warm`); steps named with "_" lead back or set up the next one and are not timed.
+ */
+const APP_JOURNEY = [
+  { name: 'tabHomeToYogaCold', tap: tab(3), expect: PRACTICE_CARD },
+  { name: '_tabHome', tap: tab(0), expect: testId('home-screen-layout') },
+  { name: 'tabHomeToYogaWarm', tap: tab(3), expect: PRACTICE_CARD },
+  { name: 'yogaToPracticeCold', tap: PRACTICE_CARD, expect: PRACTICE_SCREEN },
+  { name: '_practiceBack', tap: BACK, expect: PRACTICE_CARD },
+  { name: 'yogaToPracticeWarm', tap: PRACTICE_CARD, expect: PRACTICE_SCREEN },
+  { name: '_download', tap: button('Download'), expect: button('Play') },
+  { name: 'practiceToPlayerCold', tap: button('Play'), expect: PLAYER },
+  { name: '_playerClose', tap: PLAYER, expect: button('Yes, I am sure') },
+  { name: '_playerQuit', tap: button('Yes, I am sure'), expect: button('Play') },
+  { name: 'practiceToPlayerWarm', tap: button('Play'), expect: PLAYER },
+  { name: '_playerCloseAgain', tap: PLAYER, expect: button('Yes, I am sure') },
+  { name: '_playerQuitAgain', tap: button('Yes, I am sure'), expect: button('Play') },
+  { name: '_more', tap: tab(4), expect: PROFILE_CARD },
+  { name: 'profileToSettingsCold', tap: PROFILE_CARD, expect: testId('profile-settings') },
+  { name: '_settingsBack', tap: BACK, expect: PROFILE_CARD },
+  { name: 'profileToSettingsWarm', tap: PROFILE_CARD, expect: testId('profile-settings') },
+  { name: '_home', tap: tab(0), expect: testId('home-screen-layout') },
+  { name: 'homeToQuoteCold', tap: testId('daily-quote-card'), expect: testId('daily-quote-list') },
+  { name: '_quoteBack', tap: BACK, expect: testId('daily-quote-card') },
+  { name: 'homeToQuoteWarm', tap: testId('daily-quote-card'), expect: testId('daily-quote-list') },
+  { name: '_quoteBackAgain', tap: BACK, expect: testId('daily-quote-card') },
+];
+/** The floor's push of a placeholder screen, first and second time. */
+const FLOOR_JOURNEY = [
+  { name: 'pushCold', tap: testId('floor-push'), expect: testId('floor-pushed') },
+  { name: '_back', tap: testId('floor-back'), expect: testId('floor-push') },
+  { name: 'pushWarm', tap: testId('floor-push'), expect: testId('floor-pushed') },
+];
+const TAPS = APP_JOURNEY.map((step) => step.name).filter((name) => !name.startsWith('_'));
+const JOURNEY_TIMEOUT_MS = 240_000;
+
 /** The loads of one round: what is loaded, with which stored profile, and which marks it waits for. */
 const LOADS = [
-  { key: 'floor', app: 'floor', marks: { tabBar: [TAB_BAR] } },
+  { key: 'floor', app: 'floor', marks: { tabBar: [TAB_BAR] }, journey: FLOOR_JOURNEY },
   // The signed-in load also waits for the Home layout, which the stand-in back-end answers.
   {
     key: 'signedIn',
     app: 'app',
     profile: SIGNED_IN_PROFILE,
     marks: { tabBar: [TAB_BAR], homeContent: [HOME_CONTENT] },
+    journey: APP_JOURNEY,
   },
   { key: 'fresh', app: 'app', marks: { firstScreen: FIRST_SCREEN, onboarding: [ONBOARDING] } },
 ];
 
 const log = (...parts) => process.stderr.write(`${parts.join(' ')}\n`);
 
-/** `overrides`: build settings from the environment, such as the stand-in back-end's address. */
-function exportBundle(projectRoot, platform, outDir, overrides = {}, sourceMaps = false) {
+/**
+ * `overrides`: build settings from the environment, such as the stand-in back-end's address. Each
+ * export has a transform cache of its own (`cache`), so the four run side by side.
+ */
+function exportBundle(projectRoot, platform, outDir, cache, overrides = {}, sourceMaps = false) {
   log(`exporting the ${platform} bundle of ${path.relative(root, projectRoot) || 'the app'}`);
-  budget.exportProductionBundle({
+  return budget.exportProductionBundleAsync({
     projectRoot,
     platform,
     outDir,
     sourceMaps,
-    env: overrides,
+    env: { ...overrides, METRO_CACHE_NAME: `bench-${cache}` },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
 }
@@ -144,14 +200,16 @@ async function main() {
   const standIn = devserver.createDevServer({ port: 0, log: () => {} });
   const backendUrl = await standIn.listen(0);
   try {
-    exportBundle(root, 'web', dirs.app, buildEnv.backendEnv(backendUrl));
-    exportBundle(floorRoot, 'web', dirs.floor);
-    // The Android release build compiles the bundle with "-O -output-source-map", which moves the
-    // bytecode's debug info (line tables) into the map: exported with source maps, the .hbc is the
-    // file the app ships. Without them the compiler embeds that debug info in the bytecode, as a plain
-    // `expo export` writes it; both are reported.
-    exportBundle(root, 'android', dirs.android, {}, true);
-    exportBundle(root, 'android', dirs.androidDebugInfo);
+    await Promise.all([
+      exportBundle(root, 'web', dirs.app, 'web', buildEnv.backendEnv(backendUrl)),
+      exportBundle(floorRoot, 'web', dirs.floor, 'floor'),
+      // The Android release build compiles the bundle with "-O -output-source-map", which moves the
+      // bytecode's debug info (line tables) into the map: exported with source maps, the .hbc is the
+      // file the app ships. Without them the compiler embeds that debug info in the bytecode, as a
+      // plain `expo export` writes it; both are reported.
+      exportBundle(root, 'android', dirs.android, 'android', {}, true),
+      exportBundle(root, 'android', dirs.androidDebugInfo, 'android-debug-info'),
+    ]);
     await measure(dirs);
   } finally {
     await standIn.close();
@@ -168,13 +226,17 @@ async function measure(dirs) {
   const browser = await launchBenchBrowser({ viewport: PHONE_VIEWPORT, cpuThrottle: CPU_THROTTLE });
 
   /** One cold load in a fresh browser context; its marks once all are on screen. */
-  async function load({ key, app, profile, marks }, countModules) {
+  // The timed loads go on to their journey of taps once their marks are seen; the counting ones stop.
+  async function load({ key, app, profile, marks, journey }, countModules) {
     const label = `${key}${countModules ? ' (counting modules)' : ''}`;
-    const { reportUrl, marks: seen } = reports.expect(label, TIMEOUT_MS);
+    const taps = countModules ? undefined : journey;
+    const expected = reports.expect(label, taps ? JOURNEY_TIMEOUT_MS : TIMEOUT_MS);
+    const { reportUrl, marks: seen } = expected;
     const page = await browser.openPage(
       sites[app].url,
-      probeScript({ reportUrl, marks, profile, countModules }),
+      probeScript({ reportUrl, marks, profile, countModules, journey: taps }),
     );
+    expected.onTap(page.tap);
     try {
       return await seen;
     } finally {
@@ -198,6 +260,17 @@ async function measure(dirs) {
           ` Home content ${ms('signedIn', 'homeContent')} ms,` +
           ` first screen ${ms('fresh', 'firstScreen')} ms, onboarding ${ms('fresh', 'onboarding')} ms`,
       );
+      const taps = (key) =>
+        Object.entries(timed[key].at(-1).taps)
+          .map(([name, tap]) =>
+            name === 'failed' ? [name, { ms: NaN, scripts: [], failed: tap }] : [name, tap],
+          )
+          .map(
+            ([name, tap]) =>
+              `${name} ${Math.round(tap.ms)}${tap.scripts.length ? `+${tap.scripts.length}js` : ''}`,
+          )
+          .join(', ');
+      log(`  taps (ms, +chunks fetched): floor ${taps('floor')}; app ${taps('signedIn')}`);
     }
   } finally {
     await browser.close();
@@ -206,6 +279,31 @@ async function measure(dirs) {
   }
 
   const samples = (loads, mark, field) => loads.map((marks) => marks[mark][field]);
+  // A round whose journey failed before a tap (or whose floor journey failed) leaves that tap out.
+  const tapToScreenMs = Object.fromEntries(
+    TAPS.map((name) => {
+      const kind = name.endsWith('Cold') ? 'pushCold' : 'pushWarm';
+      const rounds = timed.signedIn
+        .map((marks, i) => [marks.taps[name], timed.floor[i].taps[kind]])
+        .filter(([app, floor]) => app && floor);
+      if (!rounds.length) return [name, null];
+      const ms = figure(
+        rounds.map(([app]) => app.ms),
+        rounds.map(([, floor]) => floor.ms),
+      );
+      return [
+        name,
+        {
+          ...ms,
+          rounds: rounds.length,
+          scriptsFetched: Math.max(...rounds.map(([app]) => app.scripts.length)),
+        },
+      ];
+    }),
+  );
+  const journeyFailures = [...timed.signedIn, ...timed.floor]
+    .map((marks) => marks.taps.failed)
+    .filter(Boolean);
   const lessSplashWait = (values) => values.map((ms) => ms - SPLASH_WAIT_MS);
   const floorMs = samples(timed.floor, 'tabBar', 'ms');
   const floorModules = samples(counted.floor, 'tabBar', 'modules');
@@ -243,6 +341,8 @@ async function measure(dirs) {
       lessSplashWait(samples(timed.signedIn, 'tabBar', 'ms')),
       floorMs,
     ),
+    tapToScreenMs,
+    ...(journeyFailures.length && { journeyFailures }),
     modulesBeforeFirstScreen: figure(samples(counted.fresh, 'firstScreen', 'modules'), floorModules),
     modulesBeforeTabBar: figure(samples(counted.signedIn, 'tabBar', 'modules'), floorModules),
     initialWebJsFiles: sizeFigure(appInitial.files, floorInitial.files),

@@ -10,7 +10,7 @@
  * initial files through it too.
  */
 
-const { execFileSync } = require('node:child_process');
+const { execFileSync, spawn } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
 const zlib = require('node:zlib');
@@ -83,19 +83,17 @@ const START_LANGUAGE = 'en';
 const TOP_GROUPS = 25;
 
 /**
- * Exports a production bundle as the app ships (tree shaken, without the test flag) into `outDir`:
- * the budget's, the benchmark's and the browser suite's exports are all made this way.
- * @param {{ projectRoot: string, platform: 'web' | 'android' | 'ios', outDir: string,
- *   sourceMaps?: boolean, env?: Record<string, string | undefined>, stdio?: import('node:child_process').StdioOptions }} options
+ * @typedef {{ projectRoot: string, platform: 'web' | 'android' | 'ios', outDir: string,
+ *   sourceMaps?: boolean, bytecode?: boolean, env?: Record<string, string | undefined>,
+ *   stdio?: import('node:child_process').StdioOptions }} ExportOptions
  */
-function exportProductionBundle({
-  projectRoot,
-  platform,
-  outDir,
-  sourceMaps = false,
-  env = {},
-  stdio = 'ignore',
-}) {
+
+/**
+ * The command line and environment of a production export (tree shaken, without the test flag).
+ * `bytecode: false` leaves a phone's bundle as JS, for tools that run it.
+ * @param {ExportOptions} options
+ */
+function exportCommand({ projectRoot, platform, outDir, sourceMaps = false, bytecode = true, env = {} }) {
   /** @type {Record<string, string | undefined>} */
   const fullEnv = {
     ...process.env,
@@ -106,20 +104,46 @@ function exportProductionBundle({
     ...env,
   };
   delete fullEnv.EXPO_PUBLIC_KIT_PREVIEW;
-  execFileSync(
-    process.execPath,
-    [
-      path.join(__dirname, '..', 'node_modules/expo/bin/cli'),
-      'export',
-      '--platform',
-      platform,
-      ...(sourceMaps ? ['--source-maps'] : []),
-      '--output-dir',
-      outDir,
-      '--clear',
-    ],
-    { cwd: projectRoot, env: /** @type {NodeJS.ProcessEnv} */ (fullEnv), stdio },
-  );
+  const args = [
+    path.join(__dirname, '..', 'node_modules/expo/bin/cli'),
+    'export',
+    '--platform',
+    platform,
+    ...(sourceMaps ? ['--source-maps'] : []),
+    ...(bytecode ? [] : ['--no-bytecode']),
+    '--output-dir',
+    outDir,
+    '--clear',
+  ];
+  return { args, options: { cwd: projectRoot, env: /** @type {NodeJS.ProcessEnv} */ (fullEnv) } };
+}
+
+/**
+ * Exports a production bundle as the app ships into `outDir`: the budget's, the benchmark's and the
+ * browser suite's exports are all made this way.
+ * @param {ExportOptions} options
+ */
+function exportProductionBundle(options) {
+  const { args, options: spawnOptions } = exportCommand(options);
+  execFileSync(process.execPath, args, { ...spawnOptions, stdio: options.stdio ?? 'ignore' });
+}
+
+/**
+ * The same export in a child process that runs beside others; resolves when it has written `outDir`.
+ * @param {ExportOptions} options
+ * @returns {Promise<void>}
+ */
+function exportProductionBundleAsync(options) {
+  const { args, options: spawnOptions } = exportCommand(options);
+  return new Promise((resolve, reject) => {
+    const child = spawn(process.execPath, args, { ...spawnOptions, stdio: options.stdio ?? 'ignore' });
+    child.once('error', reject);
+    child.once('exit', (code) =>
+      code === 0
+        ? resolve()
+        : reject(new Error(`expo export --platform ${options.platform} exited with ${code}`)),
+    );
+  });
 }
 
 /** @param {Buffer | string} content */
@@ -482,6 +506,7 @@ module.exports = {
   INITIAL_GZIP_BUDGET_BYTES,
   TREE_SHAKING_ENV,
   exportProductionBundle,
+  exportProductionBundleAsync,
   COMMON_CHUNK_LIMIT_BYTES,
   FEATURE_START_LIMIT_BYTES,
   FORBIDDEN_PACKAGES,

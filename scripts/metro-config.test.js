@@ -85,3 +85,21 @@ describe('the web takes the HTTP library in its one-file browser build', () => {
     expect(resolve('../src/Common/network/defaultHttpClient.ts', moduleName, platform)).toEqual(expected);
   });
 });
+
+describe("the phones' bundles evaluate imports on first use", () => {
+  /** @type {{ transformer: { getTransformOptions: (entries: string[], options: object, deps: () => Promise<string[]>) => Promise<{ transform?: { inlineRequires?: boolean, experimentalImportSupport?: boolean } }> } }} */
+  const { transformer } = require(path.join(__dirname, '..', 'metro.config'));
+
+  it.each([
+    ['android', true],
+    ['ios', true],
+    ['web', false],
+  ])('%s: inline requires %s, with import support kept', async (platform, inline) => {
+    const options = await transformer.getTransformOptions(
+      ['index.ts'],
+      { dev: false, hot: false, platform },
+      async () => [],
+    );
+    expect(options.transform).toMatchObject({ inlineRequires: inline, experimentalImportSupport: true });
+  });
+});
