@@ -103,8 +103,7 @@ afterEach(() => {
 
 /** Fake timers for the clock only: the requests' own timers and I/O stay real. */
 function fixClock(at: string): void {
-  fakeTimers({ mode: 'date-only' });
-  setNow(new Date(at));
+  fakeTimers({ now: new Date(at), mode: 'date-only' });
 }
 
 describe('apiGetHomeScreenLayout', () => {
@@ -282,11 +281,11 @@ describe('the quote calls', () => {
     await apiGetDailyQuote(dayUrl('2026-03-16'));
     expect(requests).toHaveLength(2);
 
-    jest.setSystemTime(new Date('2026-12-28T08:59:00Z'));
+    setNow(new Date('2026-12-28T08:59:00Z'));
     await expect(apiGetDailyQuote(dayUrl('2026-03-15'))).resolves.toEqual(first);
     expect(requests).toHaveLength(2);
 
-    jest.setSystemTime(new Date('2026-12-28T09:01:00Z'));
+    setNow(new Date('2026-12-28T09:01:00Z'));
     await apiGetDailyQuote(dayUrl('2026-03-15'));
     expect(requests.map((request) => request.query.get('date'))).toEqual([
       '2026-03-15',
