@@ -36,12 +36,6 @@ const LOAD_TIME_TESTS = [
 /** Test files that still move Jest's timers directly or mock the configuration module. */
 const BEING_MOVED_TESTS = [
   // being moved onto the clock helper
-  'src/Home/components/DailyQuote/DailyQuoteCard.test.tsx',
-  // being moved onto the clock helper
-  'src/Home/components/DayWithTamrel/DWTQuoteCard.test.tsx',
-  // being moved onto the clock helper
-  'src/Home/screens/DailyQuote/DailyQuoteDetails.test.tsx',
-  // being moved onto the clock helper
   'src/Onboarding/screens/QuestionnnaireScreen.test.tsx',
   // being moved onto the clock helper
   'src/Onboarding/screens/WelcomeScreen.test.tsx',
