@@ -36,10 +36,6 @@ const LOAD_TIME_TESTS = [
 /** Test files that still move Jest's timers directly or mock the configuration module. */
 const BEING_MOVED_TESTS = [
   // being moved onto the clock helper
-  'src/Onboarding/screens/QuestionnnaireScreen.test.tsx',
-  // being moved onto the clock helper
-  'src/Onboarding/screens/WelcomeScreen.test.tsx',
-  // being moved onto the clock helper
   'src/Yoga/components/AudioPlayer/TimerSheet.test.tsx',
   // being moved onto the clock helper
   'src/Yoga/components/AudioPlayer/YogaAudioPlayer.test.tsx',
