@@ -31,11 +31,13 @@ it('announces one error but prints another', () => {
   console.error('a second, unannounced error');
 });
 
+// The update is made by the test itself once act has closed: a timer of the component's own could
+// fire before act returns on a loaded machine, and the warning would then not come.
+let setLate: (text: string) => void = () => undefined;
 function Late() {
   const [text, setText] = useState('before');
   useEffect(() => {
-    const timer = setTimeout(() => setText('after'), 0);
-    return () => clearTimeout(timer);
+    setLate = setText;
   }, []);
   return text;
 }
@@ -44,7 +46,7 @@ it('lets a state update happen outside act', async () => {
   await act(async () => {
     create(<Late />);
   });
-  await new Promise((resolve) => setTimeout(resolve, 20));
+  setLate('after');
 });
 
 it('prints nothing', () => {
