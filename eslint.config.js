@@ -33,32 +33,6 @@ const LOAD_TIME_TESTS = [
   'src/Wallpapers/WallpapersModule.test.ts',
 ];
 
-/** Test files that still move Jest's timers directly or mock the configuration module. */
-const BEING_MOVED_TESTS = [
-  // being moved onto the clock helper
-  'src/Common/components/Sheets/AppBottomSheet.test.tsx',
-  // being moved onto the clock helper
-  'src/Common/components/Sheets/BottomSheet.test.tsx',
-  // being moved onto the clock helper
-  'src/Common/components/Sheets/Snackbar.test.tsx',
-  // being moved onto the clock helper
-  'src/Common/network/CachedApiCallerService.test.ts',
-  // being moved onto the clock helper
-  'src/Home/components/DailyQuote/DailyQuoteCard.test.tsx',
-  // being moved onto the clock helper
-  'src/Home/components/DayWithTamrel/DWTQuoteCard.test.tsx',
-  // being moved onto the clock helper
-  'src/Home/screens/DailyQuote/DailyQuoteDetails.test.tsx',
-  // being moved onto the clock helper
-  'src/Onboarding/screens/QuestionnnaireScreen.test.tsx',
-  // being moved onto the clock helper
-  'src/Onboarding/screens/WelcomeScreen.test.tsx',
-  // being moved onto the clock helper
-  'src/Yoga/components/AudioPlayer/TimerSheet.test.tsx',
-  // being moved onto the clock helper
-  'src/Yoga/components/AudioPlayer/YogaAudioPlayer.test.tsx',
-];
-
 const jestCall = (names) =>
   `CallExpression[callee.object.name='jest'][callee.property.name=/^(?:${names})$/]`;
 
@@ -182,7 +156,7 @@ module.exports = defineConfig([
   },
   {
     files: ['**/*.test.{js,ts,tsx}'],
-    ignores: ['src/test-utils/**', ...BEING_MOVED_TESTS],
+    ignores: ['src/test-utils/**'],
     rules: { 'no-restricted-syntax': ['error', DIRECT_TIMER_CALL, ISOLATED_MODULES, CONFIG_MOCK] },
   },
   {

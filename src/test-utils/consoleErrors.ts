@@ -17,17 +17,6 @@ let printed: Printed[] = [];
 let allowed: RegExp[] = [];
 let installed: ((...args: unknown[]) => void) | undefined;
 
-/**
- * Test files whose console errors are printed but fail nothing yet: they are being rewritten beside
- * this guard, and their rewrites mend their own warnings. Remove each entry once its file is in.
- */
-const NOT_YET_GUARDED: readonly RegExp[] = [
-  /src\/Yoga\/components\/AudioPlayer\/.*\.test\.tsx?$/,
-  /src\/Home\/screens\/DailyQuote\/DailyQuoteDetails.*\.test\.tsx?$/,
-  /src\/Onboarding\/screens\/QuestionnnaireScreen\.test\.tsx$/,
-  /src\/Common\/components\/Sheets\/.*\.test\.tsx?$/,
-];
-
 const currentTest = () => expect.getState().currentTestName ?? '';
 
 /**
@@ -58,8 +47,7 @@ export function checkConsoleErrors(): void {
   const found = printed;
   printed = [];
   allowed = [];
-  const testPath = expect.getState().testPath ?? '';
-  if (found.length === 0 || NOT_YET_GUARDED.some((entry) => entry.test(testPath))) return;
+  if (found.length === 0) return;
   const lines = found.map(
     ({ text, test }) => `--- ${test || 'between tests'}:\n${text.split('\n', 8).join('\n')}`,
   );

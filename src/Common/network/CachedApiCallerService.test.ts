@@ -5,6 +5,7 @@ import { MonitoringService } from '../services/MonitoringService';
 import { listOf } from '../validation/SchemaUtil';
 import * as v from '../validation/valibot';
 import { cacheKeyOf, CachedApiCallerService } from './CachedApiCallerService';
+import { fakeTimers, realTimers, setNow } from '../../test-utils/clock';
 
 /** The layout route's reply. */
 const Layout = v.object({
@@ -72,7 +73,7 @@ describe('CachedApiCallerService against a real server', () => {
     version += 1;
   });
 
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => realTimers());
 
   it('answers a second call within the expiry from memory without a request', async () => {
     const first = await CachedApiCallerService.call(url('/app/layout'), Layout, {
@@ -89,10 +90,9 @@ describe('CachedApiCallerService against a real server', () => {
   });
 
   it('asks the server again once the entry has expired', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'setTimeout', 'clearTimeout'] });
-    jest.setSystemTime(new Date('2026-12-28T08:00:00Z'));
+    fakeTimers({ now: new Date('2026-12-28T08:00:00Z'), mode: 'date-only' });
     await CachedApiCallerService.call(url('/app/layout'), Layout, { minutesToExpire: 60 });
-    jest.setSystemTime(new Date('2026-12-28T09:00:01Z'));
+    setNow(new Date('2026-12-28T09:00:01Z'));
     const again = await CachedApiCallerService.call(url('/app/layout'), Layout, { minutesToExpire: 60 });
     expect(again?.fromCache).toBe(false);
     expect(hits['/app/layout']).toBe(2);
@@ -202,14 +202,14 @@ describe('CachedApiCallerService against a real server', () => {
   });
 
   it('sweeps expired entries on the first call after seven days and sets the next sweep', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'setTimeout', 'clearTimeout'] });
+    fakeTimers({ mode: 'date-only' });
     const start = new Date('2026-12-01T00:00:00Z').getTime();
-    jest.setSystemTime(start);
+    setNow(start);
     await CachedApiCallerService.call(url('/app/layout'), Layout, { params: { a: 1 }, minutesToExpire: 1 });
     const week = 10080 * 60_000;
     expect(CachedApiCallerService.cacheStorage.cacheCleanUpTimestamp).toBe(start + week);
 
-    jest.setSystemTime(start + week + 1000);
+    setNow(start + week + 1000);
     await CachedApiCallerService.call(url('/app/layout'), Layout, { params: { b: 2 }, minutesToExpire: 60 });
     expect([...CachedApiCallerService.cacheStorage.data.keys()]).toEqual([
       cacheKeyOf(url('/app/layout'), { b: 2 }),

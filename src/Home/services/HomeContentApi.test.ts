@@ -103,8 +103,7 @@ afterEach(() => {
 
 /** Fake timers for the clock only: the requests' own timers and I/O stay real. */
 function fixClock(at: string): void {
-  fakeTimers({ mode: 'date-only' });
-  setNow(new Date(at));
+  fakeTimers({ now: new Date(at), mode: 'date-only' });
 }
 
 describe('apiGetHomeScreenLayout', () => {

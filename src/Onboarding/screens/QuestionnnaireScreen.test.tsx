@@ -14,32 +14,21 @@ import { InProcessNotifications, setNotifications } from '../../Common/platform/
 import { MonitoringService } from '../../Common/services/MonitoringService';
 import { VaRorState } from '../../Common/state/VaRorState';
 import { Color } from '../../Common/theme/Theme';
-import { advance } from '../../test-utils/clock';
+import { advance, fakeTimers, realTimers } from '../../test-utils/clock';
 import { deferred, type Deferred } from '../../test-utils/deferred';
-import {
-  FAKE_TIMERS_WITH_REAL_IO,
-  startTestBackend,
-  untilIoSettles,
-  useNodeHttpAdapter,
-  type DevRequest,
-} from '../../test-utils/http';
+import { startTestBackend, untilIoSettles, useNodeHttpAdapter, type DevRequest } from '../../test-utils/http';
 import { inUseForFile } from '../../test-utils/ports';
 import { focusedRouteNames, renderWithApp, TEST_MEMBER } from '../../test-utils/renderWithApp';
 import { resetAppState } from '../../test-utils/resetAppState';
 import { OnBoardingRoutes } from '../OnboardingRoutes';
 import { ONBOARDING_ERROR } from '../services/UserApi';
 import { QUESTIONNAIRE_BACK_LABEL } from './QuestionnnaireScreen';
+import { buildSettingsForFile } from '../../test-utils/buildConfig';
 
 jest.mock('../../Home/screens/HomeScreen', () => jest.requireActual('../../test-utils/HomeScreenStandIn'));
 
-let mockBase: string | undefined;
-jest.mock('../../Common/config/AppConfig', () => {
-  const actual = jest.requireActual<typeof import('../../Common/config/AppConfig')>(
-    '../../Common/config/AppConfig',
-  );
-  const ApiUrls = Object.defineProperty({ ...actual.ApiUrls }, 'BASE_URL', { get: () => mockBase });
-  return { ...actual, ApiUrls };
-});
+let backendBase: string | undefined;
+buildSettingsForFile({ TMEX_BASE_API_URL: () => backendBase });
 
 /** The engagement platform with its profile writes and events in one list, in the order they came. */
 class RecordingEngagement extends InProcessEngagement {
@@ -113,13 +102,13 @@ const MEMBER_ID = MEMBER.ssoId ?? '';
 const ANSWERS_PATH = `/app/set-user-property/${MEMBER_ID}`;
 
 beforeEach(() => {
-  jest.useFakeTimers(FAKE_TIMERS_WITH_REAL_IO);
+  fakeTimers({ mode: 'real-io' });
   resetAppState();
   standIn.reset();
   seen.length = 0;
   held = undefined;
   scripted = undefined;
-  mockBase = backend.baseUrl;
+  backendBase = backend.baseUrl;
   engagement.reset();
   engagement.calls.length = 0;
   engagement.failingEvent = undefined;
@@ -130,7 +119,7 @@ beforeEach(() => {
 
 afterEach(async () => {
   await advance(5000);
-  jest.useRealTimers();
+  realTimers();
   jest.restoreAllMocks();
 });
 
@@ -463,7 +452,7 @@ describe('QuestionnnaireScreen: storing the answers', () => {
   });
 
   const reachable = () => {
-    mockBase = backend.baseUrl;
+    backendBase = backend.baseUrl;
     scripted = undefined;
     network.state = { isConnected: true, isInternetReachable: true };
   };
@@ -490,7 +479,7 @@ describe('QuestionnnaireScreen: storing the answers', () => {
     {
       failure: 'no network',
       breakIt: () => {
-        mockBase = unreachable;
+        backendBase = unreachable;
         network.state = { isConnected: false, isInternetReachable: false };
       },
       message: 'Check your connection',

@@ -13,15 +13,10 @@ import { resetAppState } from '../../test-utils/resetAppState';
 import { OnBoardingRoutes } from '../OnboardingRoutes';
 import { onboardingDe } from '../strings/tables/de';
 import { QUESTIONNAIRE_BACK_LABEL } from './QuestionnnaireScreen';
+import { buildSettingsForFile } from '../../test-utils/buildConfig';
 
-let mockBase: string | undefined;
-jest.mock('../../Common/config/AppConfig', () => {
-  const actual = jest.requireActual<typeof import('../../Common/config/AppConfig')>(
-    '../../Common/config/AppConfig',
-  );
-  const ApiUrls = Object.defineProperty({ ...actual.ApiUrls }, 'BASE_URL', { get: () => mockBase });
-  return { ...actual, ApiUrls };
-});
+let backendBase: string | undefined;
+buildSettingsForFile({ TMEX_BASE_API_URL: () => backendBase });
 
 const backKey = inUseForFile(setBackHandler, new InProcessBackHandler());
 
@@ -48,7 +43,7 @@ beforeEach(() => {
   resetAppState();
   backend.server.standIn.reset();
   seen.length = 0;
-  mockBase = backend.baseUrl;
+  backendBase = backend.baseUrl;
   ModuleRegistry.registerModules(createFeatureModules());
 });
 

@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 import { InProcessBackHandler, setBackHandler, type BackHandlerService } from '../../platform/backHandler';
 import { ScreenSizeUtil } from '../../state/ScreenSizeUtil';
 import { AppBottomSheet, type AppBottomSheetHandle } from './AppBottomSheet';
+import { advanceSync, fakeTimers, realTimers } from '../../../test-utils/clock';
 
 jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
@@ -21,7 +22,7 @@ let present: jest.SpyInstance;
 let dismiss: jest.SpyInstance;
 
 beforeEach(() => {
-  jest.useFakeTimers();
+  fakeTimers();
   backKey = new InProcessBackHandler();
   deviceBackKey = setBackHandler(backKey);
   present = jest.spyOn(BottomSheetModal.prototype, 'present');
@@ -31,7 +32,7 @@ beforeEach(() => {
 
 afterEach(() => {
   setBackHandler(deviceBackKey);
-  jest.useRealTimers();
+  realTimers();
   jest.restoreAllMocks();
   ScreenSizeUtil.disableScreenSizeModification();
 });
@@ -135,16 +136,16 @@ describe('AppBottomSheet requests', () => {
   it('presents the sheet 150 ms after the request, once per request', () => {
     const sheet = mountSheet();
     sheet.open({ children: <Text>First</Text> });
-    act(() => jest.advanceTimersByTime(149));
+    act(() => advanceSync(149));
     expect(present).not.toHaveBeenCalled();
-    act(() => jest.advanceTimersByTime(1));
+    act(() => advanceSync(1));
     expect(present).toHaveBeenCalledTimes(1);
 
     // Two requests within 150 ms: both delays fire, and the sheet by then shows the second.
     sheet.open({ children: <Text>Second</Text> });
-    act(() => jest.advanceTimersByTime(100));
+    act(() => advanceSync(100));
     sheet.open({ children: <Text>Third</Text> });
-    act(() => jest.advanceTimersByTime(150));
+    act(() => advanceSync(150));
     expect(present).toHaveBeenCalledTimes(3);
     expect(screen.getByText('Third')).toBeOnTheScreen();
   });
@@ -153,7 +154,7 @@ describe('AppBottomSheet requests', () => {
     const sheet = mountSheet();
     sheet.open({ children: 'x' });
     screen.unmount();
-    act(() => jest.advanceTimersByTime(500));
+    act(() => advanceSync(500));
     expect(present).not.toHaveBeenCalled();
   });
 });
@@ -162,7 +163,7 @@ describe('AppBottomSheet and the system back key', () => {
   it('closes an open sheet and consumes the key; passes it on once closed', () => {
     const sheet = mountSheet();
     sheet.open({ children: 'x' });
-    act(() => jest.advanceTimersByTime(150));
+    act(() => advanceSync(150));
     reportIndex(0);
 
     expect(pressBack()).toBe(true);

@@ -8,9 +8,10 @@ import {
   type BottomSheetHandle,
   type BottomSheetProps,
 } from './BottomSheet';
+import { advanceSync, fakeTimers, realTimers } from '../../../test-utils/clock';
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+beforeEach(() => fakeTimers());
+afterEach(() => realTimers());
 
 function mountSheet(props: Omit<BottomSheetProps, 'onRefUpdate' | 'children'> = {}) {
   let handle: BottomSheetHandle | undefined;
@@ -29,7 +30,7 @@ function mountSheet(props: Omit<BottomSheetProps, 'onRefUpdate' | 'children'> = 
   };
 }
 
-const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const wait = (ms: number) => act(() => advanceSync(ms));
 
 describe('BottomSheet', () => {
   it('opens and closes through the handle it hands out, reporting each end', () => {

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { createRef, type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { advance } from '../../../test-utils/clock';
+import { advance, advanceSync, fakeTimers, realTimers } from '../../../test-utils/clock';
 import { CommonIcons } from '../../icons/CommonIcons';
 import {
   Snackbar,
@@ -15,8 +15,8 @@ import {
 } from './Snackbar';
 import { SnackbarDownloadIcon } from './SnackbarDownloadIcon';
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+beforeEach(() => fakeTimers());
+afterEach(() => realTimers());
 
 function mountSnackbar() {
   const ref = createRef<SnackbarHandle>();
@@ -27,7 +27,7 @@ function mountSnackbar() {
   };
 }
 
-const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const wait = (ms: number) => act(() => advanceSync(ms));
 
 function offset(): number {
   const style = StyleSheet.flatten(

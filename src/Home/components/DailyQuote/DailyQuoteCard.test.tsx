@@ -14,6 +14,7 @@ import {
 import { inUseForFile } from '../../../test-utils/ports';
 import { resetAppState } from '../../../test-utils/resetAppState';
 import { DailyQuoteCard } from './DailyQuoteCard';
+import { fakeTimers, realTimers, setNow } from '../../../test-utils/clock';
 
 const toasts = inUseForFile(setToast, new InProcessToast());
 
@@ -61,13 +62,12 @@ beforeEach(() => {
   requests = [];
   failing = { dated: false, undated: false };
   toasts.shown.length = 0;
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'setTimeout', 'clearTimeout'] });
-  jest.setSystemTime(NOW);
+  fakeTimers({ now: NOW, mode: 'date-only' });
   jest.spyOn(MonitoringService, 'reportException').mockImplementation(() => undefined);
   jest.spyOn(MonitoringService, 'reportCustomException').mockImplementation(() => undefined);
 });
 afterEach(async () => {
-  jest.useRealTimers();
+  realTimers();
   jest.restoreAllMocks();
   await VaRorState.setAppLanguage('en');
 });
@@ -118,13 +118,13 @@ describe('DailyQuoteCard', () => {
     await untilIoSettles(() => screen.queryByText('Dated') !== null);
     screen.unmount();
 
-    jest.setSystemTime(new Date(NOW.getTime() + 59 * 60_000));
+    setNow(new Date(NOW.getTime() + 59 * 60_000));
     showCard();
     await untilIoSettles(() => screen.queryByText('Dated') !== null);
     expect(asked()).toHaveLength(1);
     screen.unmount();
 
-    jest.setSystemTime(new Date(NOW.getTime() + 61 * 60_000));
+    setNow(new Date(NOW.getTime() + 61 * 60_000));
     showCard();
     await untilIoSettles(() => asked().length === 2);
     await act(async () => undefined);

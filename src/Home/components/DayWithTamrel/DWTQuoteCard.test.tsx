@@ -29,21 +29,14 @@ import { DWTDepLinkedQuoteState, DWTQuoteState } from '../../stores/HomeDataStor
 import { DWTQuoteCard, SHARE_QUOTE_LABEL, TYPE_BIG, TYPE_SMALL } from './DWTQuoteCard';
 import * as homeData from '../../services/DWTPrefetch';
 import { setStoryHomeData } from '../../services/storyHomeData';
+import { fakeTimers, realTimers } from '../../../test-utils/clock';
+import { buildSettingsForFile } from '../../../test-utils/buildConfig';
 
 // The story code takes the Home data layer from whoever loads it (the story screen's loader).
 setStoryHomeData(homeData);
 
-let mockBase = '';
-jest.mock('../../../Common/config/AppConfig', () => {
-  const actual = jest.requireActual<typeof import('../../../Common/config/AppConfig')>(
-    '../../../Common/config/AppConfig',
-  );
-  const ApiUrls = Object.defineProperties(
-    { ...actual.ApiUrls },
-    { BASE_URL: { get: () => mockBase }, DTQ_BASE_URL: { get: () => `${mockBase}/dtq` } },
-  );
-  return { ...actual, ApiUrls };
-});
+let backendBase = '';
+buildSettingsForFile({ TMEX_BASE_API_URL: () => backendBase, DTQ_BASE_URL: () => `${backendBase}/dtq` });
 
 const toasts = inUseForFile(setToast, new InProcessToast());
 const captures = inUseForFile(setViewCapture, new InProcessViewCapture());
@@ -62,7 +55,7 @@ let shareLink: string | undefined;
 beforeAll(async () => {
   useNodeHttpAdapter(axios);
   backend = await startTestBackend({ onRequest: (request) => requests.push(request) });
-  mockBase = backend.baseUrl;
+  backendBase = backend.baseUrl;
   backend.server.addRoute({
     method: 'GET',
     path: '/dtq',
@@ -75,7 +68,7 @@ beforeAll(async () => {
           response: {
             data: [
               {
-                image_name: `${mockBase}/q/${day}.jpg`,
+                image_name: `${backendBase}/q/${day}.jpg`,
                 lang_text: `Quote of ${day}`,
                 announcement: `News of ${day}`,
               },
@@ -108,13 +101,12 @@ beforeEach(() => {
   fileShares.failure = undefined;
   textShares.shared.length = 0;
   textShares.failure = undefined;
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'setTimeout', 'clearTimeout'] });
-  jest.setSystemTime(new Date(`${TODAY}T09:00:00`));
+  fakeTimers({ now: new Date(`${TODAY}T09:00:00`), mode: 'date-only' });
   jest.spyOn(MonitoringService, 'reportException').mockImplementation(() => undefined);
   jest.spyOn(MonitoringService, 'reportCustomException').mockImplementation(() => undefined);
 });
 afterEach(async () => {
-  jest.useRealTimers();
+  realTimers();
   jest.restoreAllMocks();
   ScreenSizeUtil.disableScreenSizeModification();
   await VaRorState.setAppLanguage('en');

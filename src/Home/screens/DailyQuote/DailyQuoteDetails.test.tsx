@@ -21,10 +21,9 @@ import { MonitoringService } from '../../../Common/services/MonitoringService';
 import { VaRorState } from '../../../Common/state/VaRorState';
 import { strings } from '../../../Common/strings';
 import { ScreenSizeUtil } from '../../../Common/state/ScreenSizeUtil';
-import { advance } from '../../../test-utils/clock';
+import { advance, fakeTimers, realTimers, setNow } from '../../../test-utils/clock';
 import { deferred, type Deferred } from '../../../test-utils/deferred';
 import {
-  FAKE_TIMERS_WITH_REAL_IO,
   startTestBackend,
   untilIoSettles,
   useNodeHttpAdapter,
@@ -38,18 +37,10 @@ import { DailyQuoteDetails, SCROLL_RETRY_DELAY_MS, type DailyQuoteDetailsProps }
 // What the screen loads when it first needs it (the Home data layer) loads with this file instead, so that
 // on a cold cache its transform counts against no test's time limit.
 import '../../services/DWTPrefetch';
+import { buildSettingsForFile } from '../../../test-utils/buildConfig';
 
-let mockBase = '';
-jest.mock('../../../Common/config/AppConfig', () => {
-  const actual = jest.requireActual<typeof import('../../../Common/config/AppConfig')>(
-    '../../../Common/config/AppConfig',
-  );
-  const ApiUrls = Object.defineProperties(
-    { ...actual.ApiUrls },
-    { BASE_URL: { get: () => mockBase }, DTQ_BASE_URL: { get: () => `${mockBase}/dtq` } },
-  );
-  return { ...actual, ApiUrls };
-});
+let backendBase = '';
+buildSettingsForFile({ TMEX_BASE_API_URL: () => backendBase, DTQ_BASE_URL: () => `${backendBase}/dtq` });
 
 // The date sheet, the one member of the kit's sheet chunk the screen draws, faked at the kit's contract: it
 // draws its title as a header and its content, records the moves asked of it (1 opens, 0 closes), and the
@@ -141,7 +132,7 @@ let reports: jest.SpyInstance;
 beforeEach(() => {
   resetAppState();
   CachedApiCallerService.resetForTesting();
-  mockBase = backend.baseUrl;
+  backendBase = backend.baseUrl;
   requests = [];
   dayAnswers = {};
   shareLinkAnswer = 'link';
@@ -153,8 +144,7 @@ beforeEach(() => {
   shares.failure = undefined;
   shares.outcome = { shared: true };
   ScreenSizeUtil.setScreenSize(390, 844);
-  jest.useFakeTimers(FAKE_TIMERS_WITH_REAL_IO);
-  jest.setSystemTime(new Date(NOW));
+  fakeTimers({ now: new Date(NOW), mode: 'real-io' });
   events = jest.spyOn(ClevertapService, 'logEvent').mockImplementation(() => undefined);
   reports = jest.spyOn(MonitoringService, 'reportException').mockImplementation(() => undefined);
   jest.spyOn(MonitoringService, 'reportCustomException').mockImplementation(() => undefined);
@@ -162,7 +152,7 @@ beforeEach(() => {
 
 afterEach(async () => {
   await advance(500);
-  jest.useRealTimers();
+  realTimers();
   jest.restoreAllMocks();
   ScreenSizeUtil.disableScreenSizeModification();
   await VaRorState.setAppLanguage('en');
@@ -465,7 +455,7 @@ describe('the date sheet', () => {
     ['America/New_York', '2026-3-10', 'Today'],
   ])('in %s, a link to %s opens the sheet with that day, titled %p', async (zone, quoteDate, expected) => {
     workerProcess.env.TZ = zone;
-    jest.setSystemTime(new Date(NOW));
+    setNow(new Date(NOW));
     try {
       await openQuotes({ source: 'campaign', quoteDate });
       await untilIoSettles(() => mockSnapTo.mock.calls.length > 0);

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { strings } from '../../../Common/strings';
 import { TIMER_DURATIONS, TIMER_ITEM_WIDTH, TimerSheet, type TimerSheetProps } from './TimerSheet';
+import { advanceSync, fakeTimers, realTimers } from '../../../test-utils/clock';
 
 const picker = () => screen.getByTestId('timer-sheet-picker');
 const centred = () =>
@@ -26,12 +27,12 @@ function renderSheet(overrides: Partial<TimerSheetProps> = {}) {
 /** A scroll that stops at `x`, and the settling wait after it. */
 function scrollTo(x: number) {
   fireEvent.scroll(picker(), { nativeEvent: { contentOffset: { x, y: 0 } } });
-  act(() => jest.advanceTimersByTime(200));
+  act(() => advanceSync(200));
 }
 
 describe('the timer sheet', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  beforeEach(() => fakeTimers());
+  afterEach(() => realTimers());
 
   it('offers the eleven durations and opens centred on its value, the others dimmed and smaller', () => {
     renderSheet({ timerValue: 35 });
@@ -99,11 +100,11 @@ describe('the timer sheet', () => {
         tapOnSetOption: jest.fn(() => void order.push('set')),
       });
       fireEvent.scroll(picker(), { nativeEvent: { contentOffset: { x: 4 * TIMER_ITEM_WIDTH, y: 0 } } });
-      act(() => jest.advanceTimersByTime(100));
+      act(() => advanceSync(100));
       fireEvent.press(screen.getByRole('button', { name: strings.common_audioSet }));
       expect(order).toEqual(['picked 30', 'set']);
       // The wait that was cut short tells nothing more.
-      act(() => jest.advanceTimersByTime(500));
+      act(() => advanceSync(500));
       expect(props.onSnapChange).toHaveBeenCalledTimes(1);
     },
   );

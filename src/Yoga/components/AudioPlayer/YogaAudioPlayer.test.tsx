@@ -23,9 +23,8 @@ import {
 import { bottomTabBarStore } from '../../../Common/state/userProfileStore';
 import { strings } from '../../../Common/strings';
 import '../../../test-utils/appChunks';
-import { advance } from '../../../test-utils/clock';
+import { advance, fakeTimers, realTimers, setNow } from '../../../test-utils/clock';
 import {
-  FAKE_TIMERS_WITH_REAL_IO,
   startTestBackend,
   untilIoSettles,
   useNodeHttpAdapter,
@@ -38,15 +37,10 @@ import { LocalSoundPlayerService } from '../../services/LocalSoundPlayerService'
 import { registerAudioStarted } from '../../services/AudioStartedRegistry';
 import { JWAudioPlayerInternalRefState } from '../../stores/JWAudioPlayerInternalRefState';
 import { TimerState } from '../../stores/TimerState';
+import { buildSettingsForFile } from '../../../test-utils/buildConfig';
 
-let mockBase = '';
-jest.mock('../../../Common/config/AppConfig', () => {
-  const actual = jest.requireActual<typeof import('../../../Common/config/AppConfig')>(
-    '../../../Common/config/AppConfig',
-  );
-  const ApiUrls = Object.defineProperty({ ...actual.ApiUrls }, 'BASE_URL', { get: () => mockBase });
-  return { ...actual, ApiUrls };
-});
+let backendBase = '';
+buildSettingsForFile({ TMEX_BASE_API_URL: () => backendBase });
 
 // The sheet library's own mock draws a sheet's content as a plain view.
 jest.mock('@gorhom/bottom-sheet', () => ({
@@ -87,7 +81,7 @@ beforeAll(async () => {
   useNodeHttpAdapter(axios);
   const started = await startTestBackend();
   backend = started as typeof backend;
-  mockBase = started.baseUrl;
+  backendBase = started.baseUrl;
   const { createChantRoutes } = jest.requireActual<typeof import('../../../../devserver/routes/chants')>(
     '../../../../devserver/routes/chants',
   );
@@ -117,7 +111,7 @@ afterAll(async () => {
 });
 
 beforeEach(() => {
-  jest.useFakeTimers(FAKE_TIMERS_WITH_REAL_IO);
+  fakeTimers({ mode: 'real-io' });
   resetAppState();
   hosted = new InProcessHostedPlayer();
   setHostedPlayer(hosted);
@@ -141,7 +135,7 @@ beforeEach(() => {
 
 afterEach(async () => {
   await advance(1000);
-  jest.useRealTimers();
+  realTimers();
 });
 
 const button = (name: string) => screen.getByRole('button', { name });
@@ -676,7 +670,7 @@ describe('a player that closes by itself while its quit sheet is open', () => {
   let dismiss: jest.SpyInstance;
 
   beforeEach(() => {
-    jest.setSystemTime(new Date('2026-03-01T06:00:00Z'));
+    setNow(new Date('2026-03-01T06:00:00Z'));
     ticks = new InProcessBackgroundTimer();
     setBackgroundTimer(ticks);
     dismiss = jest.spyOn(BottomSheetModal.prototype, 'dismiss');
@@ -709,7 +703,7 @@ describe('a player that closes by itself while its quit sheet is open', () => {
     await advance(0);
   }
   async function timerRunsOut() {
-    jest.setSystemTime(Date.now() + 10 * MINUTE_MS);
+    setNow(Date.now() + 10 * MINUTE_MS);
     act(() => ticks.fire());
     act(() => ticks.fire());
     await advance(0);
