@@ -83,6 +83,46 @@ class ReminderSides {
 }
 
 /**
+ * The run's writing side and sending. The engine sends through the service's own members, called at
+ * each send, so that a member replaced later (a test's spy) is the one used.
+ */
+const newSides = (): ReminderSides =>
+  new ReminderSides({
+    updatePracticeRemindersToServer: (practiceId, reminders) =>
+      PracticeScheduleService.updatePracticeRemindersToServer(practiceId, reminders),
+    forgetUnsentReminders: () => PracticeScheduleService.forgetUnsentReminders(),
+  });
+
+let sides = newSides();
+
+/** Runs a writing operation on the writing side, which loads with its first use. */
+const withEngine = <T>(operation: (engine: Engine) => Promise<T>): Promise<T> => sides.withEngine(operation);
+
+/** Runs a writing operation for a signed-in member; for a guest or without a sign-on id, nothing. */
+async function forMember(operation: (engine: Engine) => Promise<void>): Promise<void> {
+  if (isLoggedInUser()) await withEngine(operation);
+}
+
+/**
+ * Runs `operation` on the sending of reminder lists, which loads with the first send: nothing of it
+ * is needed at start. Every send waits on the one load, so sends leave in the order they were made. A
+ * failure is reported and goes no further.
+ */
+async function withUploads(name: string, operation: (uploads: Uploads) => Promise<void>): Promise<void> {
+  try {
+    await sides.withUploads(operation);
+  } catch (error) {
+    MonitoringService.reportException(error, { operation: name });
+  }
+}
+
+/**
+ * The reading side once loaded. It loads with the writing side, the only writer of the lists, so
+ * until then every list is the empty one of the start.
+ */
+const loadedReading = (): ScheduleReading | undefined => sides.loadedEngine?.scheduleReading;
+
+/**
  * The practice reminder service, the only writer of practice reminders: it keeps the notifications
  * scheduled on the device (one channel per practice, the reminders' lasting form), the lists of the
  * store and the back-end's copy in step. The writing operations run one at a time, in the order
@@ -91,54 +131,6 @@ class ReminderSides {
 export class PracticeScheduleService {
   /** The one shared start-up; cleared when it yields false or fails, and by the sign-out. */
   private static initPromise: Promise<boolean> | undefined;
-
-  /**
-   * The run's writing side and sending. The engine sends through the service's own members, called
-   * at each send, so that a member replaced later (a test's spy) is the one used.
-   */
-  private static sides = PracticeScheduleService.newSides();
-
-  private static newSides(): ReminderSides {
-    return new ReminderSides({
-      updatePracticeRemindersToServer: (practiceId, reminders) =>
-        PracticeScheduleService.updatePracticeRemindersToServer(practiceId, reminders),
-      forgetUnsentReminders: () => PracticeScheduleService.forgetUnsentReminders(),
-    });
-  }
-
-  /** Runs a writing operation on the writing side, which loads with its first use. */
-  private static withEngine<T>(operation: (engine: Engine) => Promise<T>): Promise<T> {
-    return PracticeScheduleService.sides.withEngine(operation);
-  }
-
-  /** Runs a writing operation for a signed-in member; for a guest or without a sign-on id, nothing. */
-  private static async forMember(operation: (engine: Engine) => Promise<void>): Promise<void> {
-    if (isLoggedInUser()) await PracticeScheduleService.withEngine(operation);
-  }
-
-  /**
-   * Runs `operation` on the sending of reminder lists, which loads with the first send: nothing of it
-   * is needed at start. Every send waits on the one load, so sends leave in the order they were made. A
-   * failure is reported and goes no further.
-   */
-  private static async withUploads(
-    name: string,
-    operation: (uploads: Uploads) => Promise<void>,
-  ): Promise<void> {
-    try {
-      await PracticeScheduleService.sides.withUploads(operation);
-    } catch (error) {
-      MonitoringService.reportException(error, { operation: name });
-    }
-  }
-
-  /**
-   * The reading side once loaded. It loads with the writing side, the only writer of the lists, so
-   * until then every list is the empty one of the start.
-   */
-  static loadedReading(): ScheduleReading | undefined {
-    return PracticeScheduleService.sides.loadedEngine?.scheduleReading;
-  }
 
   /**
    * Starts the service once per signed-in member: waits for the profile's first load, finishes what a
@@ -172,7 +164,7 @@ export class PracticeScheduleService {
 
   /** Rebuilds every practice's list from the notifications scheduled on the device. */
   static loadRemindersFromDevice(): Promise<void> {
-    return PracticeScheduleService.withEngine((engine) => engine.loadRemindersFromDevice());
+    return withEngine((engine) => engine.loadRemindersFromDevice());
   }
 
   /** The reminders a practice's scheduled notifications stand for. */
@@ -180,7 +172,7 @@ export class PracticeScheduleService {
     practiceId: string,
     notifications: readonly ScheduledNotification[],
   ): Promise<PracticeReminder[]> {
-    return PracticeScheduleService.withEngine(async (engine) =>
+    return withEngine(async (engine) =>
       engine.getPracticeReminderObjectsFromNotifications(practiceId, notifications),
     );
   }
@@ -190,26 +182,26 @@ export class PracticeScheduleService {
    * emptied on a later one.
    */
   static initializeCompletedReminders(): Promise<void> {
-    return PracticeScheduleService.withEngine((engine) => engine.initializeCompletedReminders());
+    return withEngine((engine) => engine.initializeCompletedReminders());
   }
 
   /** Adds one reminder; on Android it ends after the exact-alarm alert, when one is shown, is answered. */
   static addNewWeeklyReminder(request: NewReminderRequest): Promise<void> {
-    return PracticeScheduleService.forMember((engine) => engine.addNewWeeklyReminder(request));
+    return forMember((engine) => engine.addNewWeeklyReminder(request));
   }
 
   /** Changes one reminder: the stored record with its new values. */
   static updateReminder(change: ReminderChange): Promise<void> {
-    return PracticeScheduleService.forMember((engine) => engine.updateReminder(change));
+    return forMember((engine) => engine.updateReminder(change));
   }
 
   static removeReminder(practiceId: string, reminderId: string): Promise<void> {
-    return PracticeScheduleService.forMember((engine) => engine.removeReminder(practiceId, reminderId));
+    return forMember((engine) => engine.removeReminder(practiceId, reminderId));
   }
 
   /** Removes all of a practice's reminders and every notification on its channel. */
   static removeRemindersOf(practiceId: string): Promise<void> {
-    return PracticeScheduleService.forMember((engine) => engine.removeRemindersOf(practiceId));
+    return forMember((engine) => engine.removeRemindersOf(practiceId));
   }
 
   /**
@@ -219,7 +211,7 @@ export class PracticeScheduleService {
    */
   static async handleLogout(updateServer = false): Promise<void> {
     try {
-      await PracticeScheduleService.withEngine((engine) => engine.handleLogout(updateServer));
+      await withEngine((engine) => engine.handleLogout(updateServer));
     } catch (error) {
       MonitoringService.reportException(error, { operation: 'PracticeScheduleService.handleLogout' });
     } finally {
@@ -239,13 +231,13 @@ export class PracticeScheduleService {
    */
   static resetForTests(): void {
     PracticeScheduleService.initPromise = undefined;
-    PracticeScheduleService.sides.dispose();
-    PracticeScheduleService.sides = PracticeScheduleService.newSides();
+    sides.dispose();
+    sides = newSides();
   }
 
   /** Settles once no send of this run is on its way or waiting and the marks are written (for tests). */
   static whenUploadsSettledForTests(): Promise<void> {
-    return PracticeScheduleService.sides.whenUploadsSettled();
+    return sides.whenUploadsSettled();
   }
 
   /**
@@ -260,7 +252,7 @@ export class PracticeScheduleService {
       ssoId: getSSOId(),
       reminders: reminders ?? PracticeScheduleState.nested('schedules').get()[practiceId as PracticeId] ?? [],
     };
-    void PracticeScheduleService.withUploads('updatePracticeRemindersToServer', (uploads) =>
+    void withUploads('updatePracticeRemindersToServer', (uploads) =>
       uploads.uploadPracticeReminders(practiceId, upload),
     );
   }
@@ -271,32 +263,28 @@ export class PracticeScheduleService {
    */
   static async sendUnsentRemindersToServer(): Promise<void> {
     if (isLoggedInUser()) {
-      await PracticeScheduleService.withUploads('sendUnsentRemindersToServer', (uploads) =>
-        uploads.sendUnsentPracticeReminders(),
-      );
+      await withUploads('sendUnsentRemindersToServer', (uploads) => uploads.sendUnsentPracticeReminders());
     }
   }
 
   /** Forgets which practices are unsent (the sign-out does, with the lists). Never rejects. */
   static forgetUnsentReminders(): Promise<void> {
-    return PracticeScheduleService.withUploads('forgetUnsentReminders', (uploads) =>
-      uploads.forgetUnsentPracticeReminders(),
-    );
+    return withUploads('forgetUnsentReminders', (uploads) => uploads.forgetUnsentPracticeReminders());
   }
 
   /** A practice's reminders as read-only records, or none; no subscription. */
   static getRemindersOf(practiceId: string): readonly PracticeReminder[] {
-    return PracticeScheduleService.loadedReading()?.remindersOf(practiceId) ?? [];
+    return loadedReading()?.remindersOf(practiceId) ?? [];
   }
 
   /** All reminders, the practices in the store's order; sorted by time of day unless told otherwise. */
   static getAllReminders(sorted = true): readonly PracticeReminder[] {
-    return PracticeScheduleService.loadedReading()?.allReminders(sorted) ?? [];
+    return loadedReading()?.allReminders(sorted) ?? [];
   }
 
   /** The reminders due today; sorted by time of day unless told otherwise. */
   static getTodaysReminders(sorted = true): readonly PracticeReminder[] {
-    return PracticeScheduleService.loadedReading()?.todaysReminders(sorted) ?? [];
+    return loadedReading()?.todaysReminders(sorted) ?? [];
   }
 
   /**
@@ -304,7 +292,7 @@ export class PracticeScheduleService {
    * answers as completed today, and logs the completion. Only for a signed-in member.
    */
   static markPracticeReminderAsCompleted(completion: PracticeCompletion): Promise<void> {
-    return PracticeScheduleService.forMember((engine) => engine.markPracticeReminderAsCompleted(completion));
+    return forMember((engine) => engine.markPracticeReminderAsCompleted(completion));
   }
 
   /**
@@ -312,11 +300,9 @@ export class PracticeScheduleService {
    * Nothing without a sign-on id. Never rejects: a failure is reported.
    */
   static syncRecommendedPracticesFromServer(): Promise<void> {
-    return PracticeScheduleService.withEngine((engine) => engine.syncRecommendedPractices()).catch(
-      (error: unknown) => {
-        MonitoringService.reportException(error, { operation: 'PracticeScheduleService.syncRecommended' });
-      },
-    );
+    return withEngine((engine) => engine.syncRecommendedPractices()).catch((error: unknown) => {
+      MonitoringService.reportException(error, { operation: 'PracticeScheduleService.syncRecommended' });
+    });
   }
 
   /**
@@ -327,7 +313,7 @@ export class PracticeScheduleService {
    */
   static async syncScheduleFromServerIfNoReminders(): Promise<void> {
     await PracticeScheduleService.waitForInitialization();
-    await PracticeScheduleService.forMember((engine) => engine.syncScheduleFromServerIfNoReminders());
+    await forMember((engine) => engine.syncScheduleFromServerIfNoReminders());
   }
 
   private static async runInitialize(): Promise<boolean> {
@@ -336,7 +322,7 @@ export class PracticeScheduleService {
       // Before the sign-on check: a sign-out cut short is finished for a start without a member too.
       const keys = await DiskStorageUtil.getAllStorageKeys();
       if (keys.includes(PENDING_REMINDER_OPERATIONS_KEY)) {
-        await PracticeScheduleService.withEngine((engine) => engine.finishPendingOperations());
+        await withEngine((engine) => engine.finishPendingOperations());
       }
       // Guests and signed-out users have no reminders of their own.
       if (!isLoggedInUser()) return false;
@@ -352,6 +338,6 @@ export class PracticeScheduleService {
 }
 
 // Every screen that calls the kit's reminder hooks follows the store from now on.
-registerPracticeScheduleHooks(() => PracticeScheduleService.loadedReading());
+registerPracticeScheduleHooks(loadedReading);
 
 registerResetSeam('Notifications.PracticeScheduleService', () => PracticeScheduleService.resetForTests());

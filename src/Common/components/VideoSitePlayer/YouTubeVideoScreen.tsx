@@ -4,7 +4,6 @@ import { Image, TouchableOpacity, View } from 'react-native';
 
 import { selvoBack } from '../../assets/KitAssets';
 import { strings } from '../../strings';
-import { checkInternetConnection } from '../../utils/InternetConnection';
 import { ScreenSizeUtil } from '../../state/ScreenSizeUtil';
 import { FullScreenErrorView } from '../Screen/FullScreenErrorView';
 import { YouTubePlayerView } from './YouTubePlayerView';
@@ -34,6 +33,16 @@ export interface YouTubeVideoScreenProps {
 type Connection = 'checking' | 'online' | 'offline';
 
 /**
+ * Whether the device is online, through the network port, whose code loads with the first check (it
+ * is not needed at start). A check whose code cannot be fetched counts as offline.
+ */
+const isOnline = () =>
+  import('../../utils/InternetConnection').then(
+    (module) => module.checkInternetConnection(),
+    () => false,
+  );
+
+/**
  * Reads the network port when the screen opens and at each retry. The site's page cannot load without
  * the network, and the browser would fill the player's frame with an error page of its own.
  */
@@ -42,7 +51,7 @@ function useConnection(): { connection: Connection; retry: () => void } {
   const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     let current = true;
-    void checkInternetConnection().then((online) => {
+    void isOnline().then((online) => {
       if (current) setConnection(online ? 'online' : 'offline');
     });
     return () => {
