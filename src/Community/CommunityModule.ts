@@ -1,6 +1,12 @@
 import { ModuleDeeplinkId, ModuleRoute } from '../Common/constants/AppEnums';
 import { VaRorModule, type ModuleConfig } from '../Common/modules/ModuleRegistryIndex';
-import { strings } from './strings';
+import { createLanguageRelay, type LanguageSwitchable } from '../Common/strings/languageRelay';
+
+/**
+ * Stands in on the start-up path for the text set of the community pages: the set loads with the
+ * first screen that reads it and attaches itself here, taking the last language relayed.
+ */
+export const communityStringsRelay = createLanguageRelay<LanguageSwitchable>();
 
 /**
  * The community section's entry in the module registry. It claims the "community"
@@ -14,7 +20,7 @@ export class CommunityModule extends VaRorModule {
       moduleDeeplinkIds: [ModuleDeeplinkId.Community],
       deepLinkHandler: () => undefined,
       // Only the texts switch; the content model follows when the home screen rebuilds it.
-      onSetLanguage: (languageCode: string) => strings.setLanguage(languageCode),
+      onSetLanguage: (languageCode: string) => communityStringsRelay.setLanguage(languageCode),
     };
   }
 }

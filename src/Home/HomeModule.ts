@@ -5,7 +5,13 @@ import { AppNavigationService } from '../Common/navigation/AppNavigationService'
 import { navigationLog } from '../Common/services/Logger';
 import { DateTimeUtil } from '../Common/utils/DateTimeUtil';
 import { describeLink, isWebAddress, UrlUtil } from '../Common/utils/UrlUtil';
-import { HOME_STRINGS } from './strings/HomeStrings';
+import { createLanguageRelay, type LanguageSwitchable } from '../Common/strings/languageRelay';
+
+/**
+ * Stands in on the start-up path for the text set of the Home tab's course cards: the set loads
+ * with the first screen that reads it and attaches itself here, taking the last language relayed.
+ */
+export const homeStringsRelay = createLanguageRelay<LanguageSwitchable>();
 
 /** The date and the campaign query read from a quote page address. */
 export interface QuoteData {
@@ -35,7 +41,7 @@ export class HomeModule extends VaRorModule {
       moduleRoute: ModuleRoute.Home,
       moduleDeeplinkIds: [ModuleDeeplinkId.Home],
       deepLinkHandler: (request: DeeplinkRequest) => this.handleDeeplink(request),
-      onSetLanguage: (languageCode: string) => HOME_STRINGS.setLanguage(languageCode),
+      onSetLanguage: (languageCode: string) => homeStringsRelay.setLanguage(languageCode),
       // Home has no start-up of its own for a signed-in user.
       onUserAuthenticated: async () => undefined,
     };

@@ -6,7 +6,13 @@ import { isMandalaCTAActionId } from './constants/MandalaCTAActionIds';
 import { KorveshMandalaRoutes, type MandalaRouteParams } from './KorveshMandalaRoutes';
 import { MandalaNotificationUtil } from './services/MandalaNotificationUtil';
 import { useMandalaStore } from './stores/useMandalaStore';
-import { strings } from './strings/MandalaStrings';
+import { createLanguageRelay, type LanguageSwitchable } from '../Common/strings/languageRelay';
+
+/**
+ * Stands in on the start-up path for the text set of the 40-day practice: the set loads with the
+ * first screen that reads it and attaches itself here, taking the last language relayed.
+ */
+export const mandalaStringsRelay = createLanguageRelay<LanguageSwitchable>();
 
 /**
  * The parameters a link hands the loading screen, which passes them on to the
@@ -52,7 +58,7 @@ export class KorveshMandalaModule extends VaRorModule {
       moduleRoute: ModuleRoute.KorveshMandala,
       moduleDeeplinkIds: [ModuleDeeplinkId.KorveshMandala],
       deepLinkHandler: handleMandalaDeeplink,
-      onSetLanguage: (languageCode: string) => strings.setLanguage(languageCode),
+      onSetLanguage: (languageCode: string) => mandalaStringsRelay.setLanguage(languageCode),
       // When the load fails the clean-up is skipped for this run; the loading screen loads again.
       onUserAuthenticated: async () => {
         await useMandalaStore.getState().initialize();

@@ -4,8 +4,20 @@ import { AppNavigationService } from '../Common/navigation/AppNavigationService'
 import { DiskStorageUtil } from '../Common/storage/DiskStorageUtil';
 import { SelvoRoutes } from './SelvoRoutes';
 import { removeStoredSelvoToken, SelvoStorageKeys, setDefaultLanguage } from './services/SelvoSessionStore';
-import { LOCALIZED_STRINGS as SelvoLandingStrings } from './strings/SelvoLandingStrings';
-import { LOCALIZED_STRINGS } from './strings/SelvoStrings';
+import { createLanguageRelay, type LanguageSwitchable } from '../Common/strings/languageRelay';
+
+/**
+ * Stands in on the start-up path for the text set of the online course's in-course texts: the set
+ * loads with the first screen that reads it and attaches itself here, taking the last language
+ * relayed.
+ */
+export const selvoStringsRelay = createLanguageRelay<LanguageSwitchable>();
+
+/**
+ * Stands in on the start-up path for the text set of the course's landing pages: the set loads with
+ * the first screen that reads it and attaches itself here, taking the last language relayed.
+ */
+export const selvoLandingStringsRelay = createLanguageRelay<LanguageSwitchable>();
 
 /** Every "selvo" link opens the course landing, whatever its path and query. */
 function handleSelvoDeeplink(): void {
@@ -26,8 +38,8 @@ export class SelvoModule extends VaRorModule {
       moduleDeeplinkIds: [ModuleDeeplinkId.SelvornOnline],
       deepLinkHandler: handleSelvoDeeplink,
       onSetLanguage: (languageCode: string) => {
-        LOCALIZED_STRINGS.setLanguage(languageCode);
-        SelvoLandingStrings.setLanguage(languageCode);
+        selvoStringsRelay.setLanguage(languageCode);
+        selvoLandingStringsRelay.setLanguage(languageCode);
       },
       // The in-memory token and user record stay; the next log-in replaces them.
       onUserLogout: async () => {

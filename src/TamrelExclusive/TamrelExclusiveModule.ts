@@ -2,7 +2,13 @@ import { ModuleDeeplinkId, ModuleRoute } from '../Common/constants/AppEnums';
 import { VaRorModule, type DeeplinkRequest, type ModuleConfig } from '../Common/modules/ModuleRegistryIndex';
 import { AppNavigationService } from '../Common/navigation/AppNavigationService';
 import type { LaunchProps } from './TamrelExclusiveRoutes';
-import { strings } from './strings';
+import { createLanguageRelay, type LanguageSwitchable } from '../Common/strings/languageRelay';
+
+/**
+ * Stands in on the start-up path for the text set of the video service: the set loads with the
+ * first screen that reads it and attaches itself here, taking the last language relayed.
+ */
+export const exclusiveStringsRelay = createLanguageRelay<LanguageSwitchable>();
 
 /** Ids of the video back-end as they travel in links; anything else is dropped, not passed on. */
 const LINK_ID = /^[A-Za-z0-9_-]{1,128}$/;
@@ -43,7 +49,7 @@ export class TamrelExclusiveModule extends VaRorModule {
           params: launchPropsFromQuery(queryParams),
         });
       },
-      onSetLanguage: (languageCode: string) => strings.setLanguage(languageCode),
+      onSetLanguage: (languageCode: string) => exclusiveStringsRelay.setLanguage(languageCode),
     };
   }
 }

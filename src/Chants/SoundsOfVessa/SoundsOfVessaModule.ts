@@ -2,7 +2,13 @@ import { ModuleDeeplinkId, ModuleRoute } from '../../Common/constants/AppEnums';
 import { VaRorModule, type ModuleConfig } from '../../Common/modules/ModuleRegistryIndex';
 import { AppNavigationService } from '../../Common/navigation/AppNavigationService';
 import { Screen } from './SoundsOfVessaRoutes';
-import { strings } from './strings/SoundsOfVessaStrings';
+import { createLanguageRelay, type LanguageSwitchable } from '../../Common/strings/languageRelay';
+
+/**
+ * Stands in on the start-up path for the text set of the music label: the set loads with the first
+ * screen that reads it and attaches itself here, taking the last language relayed.
+ */
+export const soundsOfVessaStringsRelay = createLanguageRelay<LanguageSwitchable>();
 
 /** Every "sov" link opens the label's listing, whatever its path and query. */
 function handleSoundsOfVessaDeeplink(): void {
@@ -20,7 +26,7 @@ export class SoundsOfVessaModule extends VaRorModule {
       moduleRoute: ModuleRoute.SoundsOfVessa,
       moduleDeeplinkIds: [ModuleDeeplinkId.SoundsOfVessa],
       deepLinkHandler: handleSoundsOfVessaDeeplink,
-      onSetLanguage: (languageCode: string) => strings.setLanguage(languageCode),
+      onSetLanguage: (languageCode: string) => soundsOfVessaStringsRelay.setLanguage(languageCode),
     };
   }
 }

@@ -1,8 +1,17 @@
-import { createStrings } from '../../Common/strings';
+import { createStrings, type FeatureTableLoaders } from '../../Common/strings';
+import { mandalaStringsRelay } from '../KorveshMandalaModule';
+import { mandalaEn } from './tables/en';
+
+/**
+ * The tables other than English, each a loader of its own module typed against the English one and
+ * added with its file; until a language has one, it reads these texts in English.
+ */
+const mandalaTableSources: Partial<FeatureTableLoaders<typeof mandalaEn>> = {};
 
 /**
  * The 40-day practice's texts over the common texts. Its tables are added with
- * the screens; until then the container answers the common texts, and the
- * module's language hook already switches it.
+ * the screens; until then the container answers the common texts, and the module's
+ * relay switches it once a screen has loaded it.
  */
-export const strings = createStrings({ en: {} });
+export const strings = createStrings({ en: mandalaEn, ...mandalaTableSources });
+mandalaStringsRelay.attach(strings);

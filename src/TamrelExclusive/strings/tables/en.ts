@@ -1,0 +1,8 @@
+/**
+ * The English table of the video service: empty until their screens bring texts of their own (until
+ * then the set answers the common texts). Every other language's table is typed against it with
+ * `satisfies`.
+ */
+export const exclusiveEn = {};
+
+export type ExclusiveTable = typeof exclusiveEn;
