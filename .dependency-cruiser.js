@@ -257,6 +257,15 @@ const staysLowRules = [
     to: { path: NAVIGATION_SHELL },
   },
   {
+    name: 'kit-members-from-own-files',
+    comment:
+      "Code outside the kit imports a kit member from its own file, never from the kit's list (CommonComponents.ts) or a family's index: a list evaluates every member it names. The indexes of Modal (the member itself, split by platform) and of the kit preview (its switch) are no lists.",
+    from: { path: '^src/', pathNot: ['^src/Common/components/', TESTS] },
+    to: {
+      path: '^src/Common/components/(?:CommonComponents\\.ts|(?!Modal/|KitPreview/)[^/]+/index\\.tsx?)$',
+    },
+  },
+  {
     name: 'port-hosts-only-from-shell',
     comment: 'Only the shell overlays and the kit gallery mount the alert and toast hosts.',
     from: {

@@ -1,7 +1,8 @@
 /**
- * The one place screens take the shared components from. Members that feature
- * subsystems define are slots that draw the feature's component once it has
- * registered (see FeatureComponentSlots).
+ * The whole kit in one list, with the members that feature subsystems define as slots that draw
+ * the feature's component once it has registered (see FeatureComponentSlots); its test checks the
+ * list. It is no front door: importing it evaluates every member, so screens import a member from
+ * its own file.
  */
 export { AnimatedBgColorView, AnimatedColorText, AnimatedOpacityView, AnimatedSvg } from './Animated';
 export { AppButton, Button, DropdownButton, OutlineButton, PrimaryButton, ShareButton } from './Buttons';

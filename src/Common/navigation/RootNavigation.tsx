@@ -2,7 +2,8 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentType, ReactElement } from 'react';
 
 import { BottomTabBar } from '../components/TabBar/BottomTabBar';
-import { HomeTooltipState, VaRorTooltip } from '../components/WalkthroughTooltip';
+import { VaRorTooltip } from '../components/WalkthroughTooltip/VaRorTooltip';
+import { HomeTooltipState } from '../components/WalkthroughTooltip/WalkthroughTooltipStates';
 import { ModuleRoute, tabRouteOf } from '../constants/AppEnums';
 import { HomeSvg, MoreSvg, WisdomSvg, YogaSvg } from '../icons/TabIcons';
 import { TmExclusiveSvg } from '../icons/PictureIcons';

@@ -3,7 +3,7 @@
  * instead: this index reaches every widget and the players behind them.
  */
 
-export { CarouselWidget } from '../../Common/components/CommonComponents';
+export { CarouselWidget } from '../../Common/components/Slots/FeatureComponentSlots';
 export { SelvoCard } from '../../Selvo/components/SelvoCard';
 export { SelvoStateCard } from '../../Selvo/components/SelvoStateCard';
 export { TMExclusiveEventCard } from '../../TamrelExclusive/components/TMExclusiveEventCard';

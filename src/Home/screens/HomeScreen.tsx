@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { HomeTooltipState } from '../../Common/components/WalkthroughTooltip';
+import { HomeTooltipState } from '../../Common/components/WalkthroughTooltip/WalkthroughTooltipStates';
 import { FullScreenErrorView } from '../../Common/components/Screen/FullScreenErrorView';
 import { useBottomTabBarVisibility } from '../../Common/hooks/useBottomTabBarVisibility';
 import { getAnalytics, getSecondAnalytics } from '../../Common/platform/analytics';

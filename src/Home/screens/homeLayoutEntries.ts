@@ -1,5 +1,5 @@
 import type { StateNode } from '../../Common/state/Store';
-import type { TooltipState } from '../../Common/components/WalkthroughTooltip';
+import type { TooltipState } from '../../Common/components/WalkthroughTooltip/WalkthroughTooltipTypes';
 import type { LayoutItem } from '../services/HomeContentModels';
 
 /** A layout entry the app adds itself: no address, no texts, no data. */

@@ -2,7 +2,8 @@ import { Pressable, Text, View } from 'react-native';
 
 import { AnimatedBgColorView } from '../../../Common/components/Animated/AnimatedBgColorView';
 import { CachedImage } from '../../../Common/components/Cards/CachedImage';
-import { HomeTooltipState, VaRorTooltip } from '../../../Common/components/WalkthroughTooltip';
+import { VaRorTooltip } from '../../../Common/components/WalkthroughTooltip/VaRorTooltip';
+import { HomeTooltipState } from '../../../Common/components/WalkthroughTooltip/WalkthroughTooltipStates';
 import { YogaPracticeCardState, YogaPracticeScreenSource } from '../../../Common/constants/AppEnums';
 import { AppNavigationService } from '../../../Common/navigation/AppNavigationService';
 import { PracticeScheduleState } from '../../../Common/state/PracticeScheduleState';
