@@ -19,7 +19,7 @@ const zlib = require('node:zlib');
  * Gzip size of the initial JS as the app measures today, rounded up a little. Lower it whenever a
  * change lowers the figure, so the gain is kept; the goal is 350 KB.
  */
-const INITIAL_GZIP_BUDGET_BYTES = 283.5 * 1024;
+const INITIAL_GZIP_BUDGET_BYTES = 282.5 * 1024;
 /**
  * What every production export of the app is built with (the budget's, the benchmark's and the browser
  * tests'): Metro's tree shaking of unused exports and its graph optimisation.
@@ -251,6 +251,38 @@ function bytesBySource(code, map) {
     if (lineIndex < lines.length - 1) add('[unmapped]', 1);
   });
   return totals;
+}
+
+/**
+ * A lookup of the source a position of the generated file comes from: the source of the first mapped
+ * segment at or after (`line`, `column`), 0-based, on that line (the code Metro wraps a module in may
+ * be unmapped up to the module's own first token; each module is a line of its own); null when none.
+ * @param {{ sources: string[], mappings: string, sections?: unknown }} map
+ * @returns {(line: number, column: number) => string | null}
+ */
+function sourceLocator(map) {
+  if (map.sections) throw new Error('index source maps (with sections) are not supported');
+  /** Per generated line, its mapped segments as [column, source index], by column. @type {number[][][]} */
+  const lines = [];
+  let sourceIndex = 0;
+  for (const text of map.mappings.split(';')) {
+    /** @type {number[][]} */
+    const spans = [];
+    let column = 0;
+    for (const segment of text.split(',')) {
+      if (!segment) continue;
+      const fields = decodeSegment(segment);
+      column += fields[0] ?? 0;
+      if (fields.length < 4) continue;
+      sourceIndex += fields[1] ?? 0;
+      spans.push([column, sourceIndex]);
+    }
+    lines.push(spans);
+  }
+  return (line, column) => {
+    const span = lines[line]?.find(([col]) => /** @type {number} */ (col) >= column);
+    return span ? (map.sources[/** @type {number} */ (span[1])] ?? null) : null;
+  };
 }
 
 /**
@@ -516,6 +548,9 @@ module.exports = {
   commonChunks,
   gzipSize,
   bytesBySource,
+  sourceLocator,
+  sourceMapFile,
   normalizeSource,
+  groupOf,
   forbiddenReason,
 };

@@ -6,7 +6,7 @@ const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 
-const { analyseExport, bytesBySource, COMMON_CHUNK_LIMIT_BYTES } = require('./bundle-budget');
+const { analyseExport, bytesBySource, COMMON_CHUNK_LIMIT_BYTES, sourceLocator } = require('./bundle-budget');
 
 const JS_DIR = '_expo/static/js/web';
 const ENTRY = `${JS_DIR}/index-0123abcd.js`;
@@ -206,5 +206,21 @@ describe('bytesBySource', () => {
 
     expect(Object.fromEntries(totals)).toEqual({ 'a.ts': 5, 'b.ts': 4, '[unmapped]': 3 });
     expect([...totals.values()].reduce((a, b) => a + b, 0)).toBe(Buffer.byteLength(code));
+  });
+});
+
+describe('sourceLocator', () => {
+  // Line 1 has no mapping (a module Metro generated whole, such as an asset's); line 2 maps column 0
+  // to a.ts and column 10 to b.ts.
+  const locate = sourceLocator({ sources: ['a.ts', 'b.ts'], mappings: ';AAAA,UCAA' });
+
+  test.each([
+    ["an unmapped line, which does not borrow the next line's source", 0, 0, null],
+    ['a mapped column', 1, 0, 'a.ts'],
+    ['a column between segments, by the next segment', 1, 4, 'b.ts'],
+    ['a column past the last segment of its line', 1, 11, null],
+    ['a line past the map', 5, 0, null],
+  ])('%s', (_, line, column, source) => {
+    expect(locate(line, column)).toBe(source);
   });
 });

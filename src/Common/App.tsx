@@ -1,8 +1,8 @@
-import { StatusBar } from 'expo-status-bar';
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { AppProviders } from './AppProviders';
+import { AppStatusBar } from './AppStatusBar';
 import { KIT_PREVIEW_ENABLED, KIT_PREVIEW_PATH } from './components/KitPreview';
 import { registerFeatureHooks } from './navigation/FeatureModules';
 import { MainNavigation } from './navigation/MainNavigation';
@@ -103,7 +103,7 @@ export function App(launchProps: LaunchProps) {
   return (
     <AppProviders>
       <MainNavigation />
-      <StatusBar style="dark" />
+      <AppStatusBar />
     </AppProviders>
   );
 }

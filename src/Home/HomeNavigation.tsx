@@ -5,8 +5,6 @@ import { StyleSheet, View } from 'react-native';
 import { HomeRoutes } from '../Common/enums/HomeEnums';
 import { lazyFeature } from '../Common/navigation/lazyFeature';
 import { Color } from '../Common/theme/Theme';
-import { GuestSelvoScreen } from '../Selvo/screens/GuestSelvoScreen';
-import { SelvoInfoForm } from '../Selvo/screens/SelvoInfoForm';
 import { AppStoryScreen, DailyQuoteDetails, HomeScreen, LivestreamScreen } from './screens';
 import { livestreamScreenId, quoteScreenId, storyScreenId } from './screens/screenIds';
 
@@ -16,6 +14,21 @@ const Stack = createNativeStackNavigator();
 const getYouTubeVideoScreen = lazyFeature('video player', () =>
   import('../Common/components/VideoSitePlayer/YouTubeVideoScreen').then((module) => ({
     default: module.YouTubeVideoScreen as ComponentType<object>,
+  })),
+);
+
+/**
+ * The course's landing and entry form, which Home's course widgets open: chunks of their own, fetched
+ * on first visit, so the first tab's start does not run them.
+ */
+const getGuestSelvoScreen = lazyFeature('course landing', () =>
+  import('../Selvo/screens/GuestSelvoScreen').then((module) => ({
+    default: module.GuestSelvoScreen as ComponentType<object>,
+  })),
+);
+const getSelvoInfoForm = lazyFeature('course form', () =>
+  import('../Selvo/screens/SelvoInfoForm').then((module) => ({
+    default: module.SelvoInfoForm as ComponentType<object>,
   })),
 );
 
@@ -36,14 +49,14 @@ export default function HomeNavigation() {
         screenOptions={{ headerShown: false, gestureEnabled: false }}
       >
         <Stack.Screen name={HomeRoutes.Home} component={HomeScreen} />
-        <Stack.Screen name={HomeRoutes.SelvoInfoForm} component={SelvoInfoForm} />
+        <Stack.Screen name={HomeRoutes.SelvoInfoForm} getComponent={getSelvoInfoForm} />
         <Stack.Screen
           name={HomeRoutes.DailyOrrelQuoteDetail}
           component={DailyQuoteDetails}
           getId={quoteScreenId}
         />
         <Stack.Screen name={HomeRoutes.Livestream} component={LivestreamScreen} getId={livestreamScreenId} />
-        <Stack.Screen name={HomeRoutes.GuestSelvo} component={GuestSelvoScreen} />
+        <Stack.Screen name={HomeRoutes.GuestSelvo} getComponent={getGuestSelvoScreen} />
         <Stack.Screen name={HomeRoutes.YouTubeVideoScreen} getComponent={getYouTubeVideoScreen} />
         <Stack.Screen name={HomeRoutes.AppStory} component={AppStoryScreen} getId={storyScreenId} />
       </Stack.Navigator>

@@ -1,9 +1,14 @@
-import {
-  getLocationProvider,
-  type LocationPermissionStatus,
-  type LocationPosition,
-} from '../platform/location';
+import type { LocationPermissionStatus, LocationPosition, LocationProvider } from '../platform/location';
 import { MonitoringService } from '../services/MonitoringService';
+
+/**
+ * The location port, loaded with the first question for a position: the common utilities that the
+ * start-up runs hold this class, and only the programmes finder asks it anything.
+ */
+async function getLocationProvider(): Promise<LocationProvider> {
+  const { getLocationProvider: provider } = await import('../platform/location');
+  return provider();
+}
 
 /** The longest the app waits for one fix before it goes on without a position. */
 export const LOCATION_TIMEOUT_MS = 10000;
@@ -34,9 +39,10 @@ export class LocationUtil {
    */
   static async requestPermission(): Promise<LocationPermissionStatus> {
     try {
-      const current = await getLocationProvider().getPermissionStatus();
+      const location = await getLocationProvider();
+      const current = await location.getPermissionStatus();
       if (isAllowed(current)) return current;
-      return await getLocationProvider().requestPermission();
+      return await location.requestPermission();
     } catch (error) {
       MonitoringService.reportException(error, { context: 'LocationUtil.requestPermission' });
       throw error;
@@ -52,7 +58,9 @@ export class LocationUtil {
     if (useCache && cachedPosition) return cachedPosition;
     if (ask && !isAllowed(await LocationUtil.requestPermission())) return undefined;
     try {
-      const position = await getLocationProvider().getCurrentPosition({
+      const position = await (
+        await getLocationProvider()
+      ).getCurrentPosition({
         accuracy: 'low',
         timeoutMs: LOCATION_TIMEOUT_MS,
         offerToEnableServices: true,
