@@ -87,16 +87,17 @@ function connect(child) {
 }
 
 /**
- * Starts Chromium. `openPage` gives a fresh browser context (empty storage and cache) with one tab
+ * Starts Chromium (with `jsFlags`, V8 flags such as "--no-opt", given to it). `openPage` gives a fresh browser context (empty storage and cache) with one tab
  * at phone size, its CPU slowed `cpuThrottle` times (unless the page's own `cpuThrottle` is given) and
  * `initScript` run before any page script, then navigates it; `tap` of the returned page clicks at a
  * point, `send` sends it a DevTools command, `on(listener)` hands the listener its events (of the
  * domains turned on with `send`), `close` disposes of the context.
- * @param {{ viewport: { width: number, height: number }, cpuThrottle: number }} options
+ * @param {{ viewport: { width: number, height: number }, cpuThrottle: number, jsFlags?: string }} options
  */
-export async function launchBenchBrowser({ viewport, cpuThrottle }) {
+export async function launchBenchBrowser({ viewport, cpuThrottle, jsFlags }) {
   const userDataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'bench-chromium-'));
-  const child = spawn(findChromium(), [...ARGS, `--user-data-dir=${userDataDir}`, 'about:blank'], {
+  const args = [...ARGS, ...(jsFlags ? [`--js-flags=${jsFlags}`] : []), `--user-data-dir=${userDataDir}`];
+  const child = spawn(findChromium(), [...args, 'about:blank'], {
     stdio: ['ignore', 'ignore', 'ignore', 'pipe', 'pipe'],
   });
   const cdp = connect(child);

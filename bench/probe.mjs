@@ -32,8 +32,9 @@ import http from 'node:http';
 export function benchProbe({ reportUrl, marks, profile, countModules, journey, soak }) {
   if (window.top !== window) return;
   // The app loads more pictures than the browser keeps timings of by default (250), and the scripts
-  // fetched after those would not be seen.
-  performance.setResourceTimingBufferSize(100_000);
+  // fetched after those would not be seen. The soak keeps the default, and clears the timings before
+  // each heap reading: the reading is of what the app holds.
+  if (!soak) performance.setResourceTimingBufferSize(100_000);
   const post = (kind, body) => navigator.sendBeacon(`${reportUrl}/${kind}`, JSON.stringify(body));
   window.addEventListener('error', (event) => post('error', { message: String(event.message) }));
   window.addEventListener('unhandledrejection', (event) =>
@@ -164,6 +165,7 @@ export function benchProbe({ reportUrl, marks, profile, countModules, journey, s
         await walk({}, soak.round, `round ${round} `);
         result.rounds = round;
         if (!soak.readAfter.includes(round)) continue;
+        performance.clearResourceTimings();
         const response = await fetch(`${reportUrl}/heap`, {
           method: 'POST',
           body: JSON.stringify({ round }),

@@ -60,6 +60,8 @@ const CHUNK_PATH = '/_expo/static/js/';
 const { SOAK_EARLY_ROUND, SOAK_ROUNDS } = soakCheck;
 const SOAK_READ_AFTER = [SOAK_EARLY_ROUND, SOAK_ROUNDS];
 const SOAK_TIMEOUT_MS = 900_000;
+/** V8 without its baseline and optimising compilers (see the soak). */
+const SOAK_JS_FLAGS = '--no-sparkplug --no-maglev --no-opt';
 
 /** The loads of one round: what is loaded, with which stored profile, and which marks it waits for. */
 const LOADS = [
@@ -231,12 +233,20 @@ async function measure(dirs) {
 
   /**
    * The soak: one signed-in load at full CPU speed that walks `SOAK.round` again and again and reads
-   * the JS heap, after a forced garbage collection, after the rounds `SOAK_READ_AFTER` names.
+   * the JS heap, after a forced garbage collection, after the rounds `SOAK_READ_AFTER` names. It has a
+   * browser of its own whose V8 runs the interpreter only: with its compilers on, the machine code of
+   * the functions that turn hot grows the heap round after round, which is no retained object and
+   * would drown what a leak adds.
    */
   async function soak() {
+    const soakBrowser = await launchBenchBrowser({
+      viewport: PHONE_VIEWPORT,
+      cpuThrottle: 1,
+      jsFlags: SOAK_JS_FLAGS,
+    });
     const expected = reports.expect('soak', SOAK_TIMEOUT_MS);
     const { reportUrl, marks: seen } = expected;
-    const page = await browser.openPage(
+    const page = await soakBrowser.openPage(
       sites.app.url,
       probeScript({
         reportUrl,
@@ -261,6 +271,7 @@ async function measure(dirs) {
       return { ...walked, heapBytes };
     } finally {
       await page.close();
+      await soakBrowser.close();
     }
   }
 
