@@ -36,6 +36,8 @@ function connect(child) {
   const toBrowser = child.stdio[3];
   const fromBrowser = child.stdio[4];
   const pending = new Map();
+  /** Event listeners of attached pages, by session id. */
+  const listeners = new Map();
   let nextId = 0;
   let buffer = '';
   let closed = null;
@@ -50,6 +52,10 @@ function connect(child) {
     while ((end = buffer.indexOf('\0')) >= 0) {
       const message = JSON.parse(buffer.slice(0, end));
       buffer = buffer.slice(end + 1);
+      if (message.id === undefined && message.sessionId) {
+        for (const listener of listeners.get(message.sessionId) ?? []) listener(message);
+        continue;
+      }
       const waiter = message.id !== undefined ? pending.get(message.id) : undefined;
       if (!waiter) continue;
       pending.delete(message.id);
@@ -71,29 +77,39 @@ function connect(child) {
         toBrowser.write(`${JSON.stringify({ id, method, params, ...(sessionId && { sessionId }) })}\0`);
       });
     },
+    /** Calls `listener({ method, params })` with each event of the page attached as `sessionId`. */
+    listen(sessionId, listener) {
+      if (!listeners.has(sessionId)) listeners.set(sessionId, new Set());
+      listeners.get(sessionId).add(listener);
+      return () => listeners.get(sessionId)?.delete(listener);
+    },
   };
 }
 
 /**
- * Starts Chromium. `openPage` gives a fresh browser context (empty storage and cache) with one tab
- * at phone size, its CPU slowed `cpuThrottle` times and `initScript` run before any page script, then
- * navigates it; `tap` of the returned page clicks at a point, `close` disposes of the context.
- * @param {{ viewport: { width: number, height: number }, cpuThrottle: number }} options
+ * Starts Chromium (with `jsFlags`, V8 flags such as "--no-opt", given to it). `openPage` gives a fresh browser context (empty storage and cache) with one tab
+ * at phone size, its CPU slowed `cpuThrottle` times (unless the page's own `cpuThrottle` is given) and
+ * `initScript` run before any page script, then navigates it; `tap` of the returned page clicks at a
+ * point, `send` sends it a DevTools command, `on(listener)` hands the listener its events (of the
+ * domains turned on with `send`), `close` disposes of the context.
+ * @param {{ viewport: { width: number, height: number }, cpuThrottle: number, jsFlags?: string }} options
  */
-export async function launchBenchBrowser({ viewport, cpuThrottle }) {
+export async function launchBenchBrowser({ viewport, cpuThrottle, jsFlags }) {
   const userDataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'bench-chromium-'));
-  const child = spawn(findChromium(), [...ARGS, `--user-data-dir=${userDataDir}`, 'about:blank'], {
+  const args = [...ARGS, ...(jsFlags ? [`--js-flags=${jsFlags}`] : []), `--user-data-dir=${userDataDir}`];
+  const child = spawn(findChromium(), [...args, 'about:blank'], {
     stdio: ['ignore', 'ignore', 'ignore', 'pipe', 'pipe'],
   });
   const cdp = connect(child);
   await cdp.send('Browser.getVersion');
 
   return {
-    /** @param {string} url @param {string} initScript */
-    async openPage(url, initScript) {
+    /** @param {string} url @param {string} initScript @param {{ cpuThrottle?: number }} [options] */
+    async openPage(url, initScript, { cpuThrottle: pageThrottle = cpuThrottle } = {}) {
       const { browserContextId } = await cdp.send('Target.createBrowserContext', { disposeOnDetach: true });
       const close = () => cdp.send('Target.disposeBrowserContext', { browserContextId }).catch(() => {});
       let page;
+      let sessionId;
       try {
         const { targetId } = await cdp.send('Target.createTarget', {
           url: 'about:blank',
@@ -101,7 +117,7 @@ export async function launchBenchBrowser({ viewport, cpuThrottle }) {
           width: viewport.width,
           height: viewport.height,
         });
-        const { sessionId } = await cdp.send('Target.attachToTarget', { targetId, flatten: true });
+        ({ sessionId } = await cdp.send('Target.attachToTarget', { targetId, flatten: true }));
         page = (method, params) => cdp.send(method, params, sessionId);
         await page('Page.enable');
         await page('Emulation.setDeviceMetricsOverride', {
@@ -111,7 +127,7 @@ export async function launchBenchBrowser({ viewport, cpuThrottle }) {
           mobile: true,
         });
         await page('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
-        await page('Emulation.setCPUThrottlingRate', { rate: cpuThrottle });
+        await page('Emulation.setCPUThrottlingRate', { rate: pageThrottle });
         await page('Page.addScriptToEvaluateOnNewDocument', { source: initScript });
         await page('Page.navigate', { url });
       } catch (error) {
@@ -125,7 +141,9 @@ export async function launchBenchBrowser({ viewport, cpuThrottle }) {
         await page('Input.dispatchMouseEvent', { type: 'mousePressed', ...at });
         await page('Input.dispatchMouseEvent', { type: 'mouseReleased', ...at });
       };
-      return { close, tap };
+      /** @param {(event: { method: string, params: any }) => void} listener */
+      const on = (listener) => cdp.listen(sessionId, listener);
+      return { close, tap, send: page, on };
     },
     async close() {
       await cdp.send('Browser.close').catch(() => {});

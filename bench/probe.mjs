@@ -18,13 +18,23 @@ import http from 'node:http';
  * benchmark tap the middle of the first `tap` target on screen (real input, through `${reportUrl}/tap`),
  * and notes the time from the tap's mousedown to the first frame with an `expect` target on screen,
  * with the JS files fetched in between. Steps whose name starts with "_" only move the journey on.
- * @param {{ reportUrl: string, marks: Record<string, { selector: string, text?: string }[]>,
- *   profile?: object, countModules?: boolean,
- *   journey?: { name: string, tap: { selector: string, text?: string }[],
- *     expect: { selector: string, text?: string }[] }[] }} options
+ *
+ * With a `soak` ({ setup, round, rounds, readAfter }: steps as a journey's), it goes on instead with
+ * `setup` once and then `round` `rounds` times, pausing only briefly before each tap; after each round
+ * listed in `readAfter` it asks the benchmark to read the JS heap (`${reportUrl}/heap`) and waits for
+ * the reading to be taken.
+ * @typedef {{ selector: string, text?: string }[]} Targets
+ * @typedef {{ name: string, tap: Targets, expect: Targets }} Step
+ * @param {{ reportUrl: string, marks: Record<string, Targets>, profile?: object,
+ *   countModules?: boolean, journey?: Step[],
+ *   soak?: { setup: Step[], round: Step[], rounds: number, readAfter: number[] } }} options
  */
-export function benchProbe({ reportUrl, marks, profile, countModules, journey }) {
+export function benchProbe({ reportUrl, marks, profile, countModules, journey, soak }) {
   if (window.top !== window) return;
+  // The app loads more pictures than the browser keeps timings of by default (250), and the scripts
+  // fetched after those would not be seen. The soak keeps the default, and clears the timings before
+  // each heap reading: the reading is of what the app holds.
+  if (!soak) performance.setResourceTimingBufferSize(100_000);
   const post = (kind, body) => navigator.sendBeacon(`${reportUrl}/${kind}`, JSON.stringify(body));
   window.addEventListener('error', (event) => post('error', { message: String(event.message) }));
   window.addEventListener('unhandledrejection', (event) =>
@@ -72,6 +82,7 @@ export function benchProbe({ reportUrl, marks, profile, countModules, journey })
     }
     if (!names.every((name) => seen[name])) requestAnimationFrame(poll);
     else if (journey) runJourney().then((taps) => post('done', { ...seen, taps }));
+    else if (soak) runSoak().then((result) => post('done', { ...seen, soak: result }));
     else post('done', seen);
   };
   requestAnimationFrame(poll);
@@ -79,24 +90,22 @@ export function benchProbe({ reportUrl, marks, profile, countModules, journey })
   const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
   const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
   // A tap target must be what is hit at its middle, or inside or around it (one that lets touches through
-  // to its parent), never under a screen pushed over it; one
-  // laid out below the fold is scrolled to first, as a member would.
+  // to its parent), never under a screen pushed over it; one laid out below the fold is scrolled to
+  // first, as a member would. The next screen's marker counts once it is drawn on top: what is hit at
+  // its middle is inside it. Screens the navigators keep mounted behind the one shown (an inactive tab,
+  // a screen under a pushed one) are laid out at full size too, so being laid out says nothing.
   const firstOnScreen = (targets, tappable) => {
     for (const target of targets) {
       for (const el of document.querySelectorAll(target.selector)) {
         if (target.text !== undefined && el.textContent !== target.text) continue;
         let box = el.getBoundingClientRect();
         if (!(box.width > 0 && box.height > 0)) continue;
-        if (!tappable) {
-          if (box.top < window.innerHeight) return box;
-          continue;
-        }
-        if (box.top < 0 || box.bottom > window.innerHeight) {
+        if (tappable && (box.top < 0 || box.bottom > window.innerHeight)) {
           el.scrollIntoView({ block: 'center' });
           box = el.getBoundingClientRect();
         }
         const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-        if (hit && (el.contains(hit) || hit.contains(el))) return box;
+        if (hit && (el.contains(hit) || (tappable && hit.contains(el)))) return box;
       }
     }
     return null;
@@ -110,11 +119,13 @@ export function benchProbe({ reportUrl, marks, profile, countModules, journey })
     }
     throw new Error(`${what} never showed`);
   };
-  // A member who pauses before a tap: no script fetched for half a second, then an idle moment.
+  // A member who pauses before a tap: no script fetched for half a second (the soak's brief pause:
+  // 100 ms), then an idle moment.
+  const quietMs = soak ? 100 : 500;
   const settle = async () => {
     let count = scripts().length;
     let quietSince = performance.now();
-    while (performance.now() - quietSince < 500) {
+    while (performance.now() - quietSince < quietMs) {
       await sleep(100);
       const now = scripts().length;
       if (now !== count) {
@@ -127,11 +138,12 @@ export function benchProbe({ reportUrl, marks, profile, countModules, journey })
   let tappedAt = null;
   window.addEventListener('mousedown', (event) => (tappedAt = event.timeStamp), { capture: true });
   // The tap is real input, dispatched by the benchmark through the page's DevTools session.
-  const tap = async (box) => {
+  // The step's name goes with it, so the benchmark can tell which tap the requests it sees follow.
+  const tap = async (box, step) => {
     tappedAt = null;
     const response = await fetch(`${reportUrl}/tap`, {
       method: 'POST',
-      body: JSON.stringify({ x: box.left + box.width / 2, y: box.top + box.height / 2 }),
+      body: JSON.stringify({ x: box.left + box.width / 2, y: box.top + box.height / 2, step }),
     });
     if (!response.ok) throw new Error(`tap refused: ${response.status}`);
   };
@@ -145,15 +157,35 @@ export function benchProbe({ reportUrl, marks, profile, countModules, journey })
     }
     return taps;
   }
-  async function walk(taps) {
-    for (const step of journey) {
+  async function runSoak() {
+    const result = { rounds: 0 };
+    try {
+      await walk({}, soak.setup);
+      for (let round = 1; round <= soak.rounds; round += 1) {
+        await walk({}, soak.round, `round ${round} `);
+        result.rounds = round;
+        if (!soak.readAfter.includes(round)) continue;
+        performance.clearResourceTimings();
+        const response = await fetch(`${reportUrl}/heap`, {
+          method: 'POST',
+          body: JSON.stringify({ round }),
+        });
+        if (!response.ok) throw new Error(`heap reading refused: ${response.status}`);
+      }
+    } catch (error) {
+      result.failed = String(error?.message ?? error);
+    }
+    return result;
+  }
+  async function walk(taps, steps = journey, prefix = '') {
+    for (const step of steps) {
       await settle();
-      const box = await waitFor(step.tap, `${step.name}: what to tap`, true);
+      const box = await waitFor(step.tap, `${prefix}${step.name}: what to tap`, true);
       const before = new Set(scripts());
-      await tap(box);
+      await tap(box, step.name);
       while (tappedAt === null) await sleep(5);
       const from = tappedAt;
-      await waitFor(step.expect, `${step.name}: the next screen`);
+      await waitFor(step.expect, `${prefix}${step.name}: the next screen`);
       if (!step.name.startsWith('_')) {
         taps[step.name] = {
           ms: performance.now() - from,
@@ -171,32 +203,33 @@ export function probeScript(options) {
 
 /**
  * A loopback server pages post their marks to, one address per load: `expect(id)` gives the address
- * and a promise of the marks, rejected on a page error or after `timeoutMs`, and `onTap` to answer the
- * page's journey taps.
+ * and a promise of the marks, rejected on a page error or after `timeoutMs`, and `onTap` / `onHeap` to
+ * answer the page's journey taps and soak readings (the page waits for the answer).
  */
 export async function startReportServer() {
   const waiting = new Map();
-  const tappers = new Map();
+  /** What answers a load's requests, by load id and then by kind ("tap", "heap"). */
+  const answerers = new Map();
   const server = http.createServer((req, res) => {
     let body = '';
     req.setEncoding('utf8');
     req.on('data', (chunk) => (body += chunk));
     req.on('end', () => {
-      const [, tapId] = /^\/load\/([^/]+)\/tap$/.exec(req.url ?? '') ?? [];
-      if (tapId) {
-        const tapper = tappers.get(tapId);
+      const [, askId, askKind] = /^\/load\/([^/]+)\/(tap|heap)$/.exec(req.url ?? '') ?? [];
+      if (askId) {
+        const answerer = answerers.get(askId)?.[askKind];
         const answer = (status) => {
           res.writeHead(status, { 'Access-Control-Allow-Origin': '*' });
           res.end();
         };
-        if (!tapper) return answer(404);
-        let point;
+        if (!answerer) return answer(404);
+        let asked;
         try {
-          point = JSON.parse(body);
+          asked = JSON.parse(body);
         } catch {
           return answer(400);
         }
-        tapper(point).then(
+        answerer(asked).then(
           () => answer(204),
           () => answer(500),
         );
@@ -236,15 +269,23 @@ export async function startReportServer() {
       });
       // A load that fails before it is awaited must not end the process as an unhandled rejection.
       marks.catch(() => {});
+      const own = {};
+      answerers.set(id, own);
       marks.then(
-        () => tappers.delete(id),
-        () => tappers.delete(id),
+        () => answerers.delete(id),
+        () => answerers.delete(id),
       );
       return {
         reportUrl: `http://127.0.0.1:${port}/load/${id}`,
         marks,
-        /** What taps the page where its journey asks: `({ x, y }) => Promise`. */
-        onTap: (tapper) => tappers.set(id, tapper),
+        /** What taps the page where its journey asks: `({ x, y, step }) => Promise`. */
+        onTap: (tapper) => {
+          own.tap = tapper;
+        },
+        /** What reads the JS heap where the soak asks: `({ round }) => Promise`. */
+        onHeap: (reader) => {
+          own.heap = reader;
+        },
       };
     },
     close: () => new Promise((resolve) => server.close(resolve)),

@@ -50,8 +50,32 @@ async function memberOnHome() {
   return device;
 }
 
+/** Reads until `ok` holds of the reading, for at most 15 s; the last reading. */
+async function until(read, ok) {
+  const deadline = Date.now() + 15_000;
+  let reading = await read();
+  while (!ok(reading) && Date.now() < deadline) {
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    reading = await read();
+  }
+  return reading;
+}
+
+/** When the tab bar was first in the document, in page time (the harness notes each test id's). */
+const tabBarTime = (page) => page.evaluate(() => window.__testIdTimes['bottom-tab-bar-item-0']);
+/** The start times of the page's requests for the video service's chunk, in page time. */
+const featureChunkStarts = (page) =>
+  page.evaluate(
+    (source) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => new RegExp(source).test(entry.name.split('/').pop()?.split(/[?#]/)[0] ?? ''))
+        .map((entry) => entry.startTime),
+    FEATURE_CHUNK.source,
+  );
+
 describe('feature chunks', () => {
-  test('a feature opened for the first time fetches its chunk then, not at start', async () => {
+  test("a tab's feature is fetched after the tab bar, not before, and its first visit requests no chunk", async () => {
     const device = await memberOnHome();
     try {
       const { page } = device;
@@ -62,26 +86,29 @@ describe('feature chunks', () => {
         atStart.some((url) => /HomeNavigation-/.test(url)),
         'the first tab came in its own chunk',
       );
+      const tabBarAt = await tabBarTime(page);
+      const fetchedAt = await until(
+        () => featureChunkStarts(page),
+        (starts) => starts.length > 0,
+      );
+      assert.equal(fetchedAt.length, 1, "the video service's chunk was prefetched once");
       assert.ok(
-        !atStart.some((url) => FEATURE_CHUNK.test(chunkName(url) ?? '')),
-        'no video-service code at start',
+        fetchedAt[0] > tabBarAt,
+        `the video service's chunk was asked for after the tab bar (${fetchedAt[0]} ms, tab bar ${tabBarAt} ms)`,
       );
 
       const requested = recordChunkRequests(page);
       await tabButton(page, FEATURE_TAB).click();
       await visibleHeading(page, FEATURE_HEADING).waitFor({ timeout: 10_000 });
-      assert.ok(
-        requested.some((name) => FEATURE_CHUNK.test(name)),
-        `the video service's chunk was fetched on the press (fetched: ${requested.join(', ') || 'nothing'})`,
-      );
+      assert.deepEqual(requested, [], 'the first visit found its code in');
       assert.deepEqual(device.errors, []);
     } finally {
       await device.close();
     }
   });
 
-  test("a chunk that fails to load shows the kit's error view, and its retry loads the feature", async () => {
-    const device = await memberOnHome();
+  test("a chunk that fails to load from the start stays quiet until its first visit, which shows the kit's error view; its retry loads the feature", async () => {
+    const device = await app.openApp({ profile: MEMBER });
     try {
       const { page } = device;
       let refused = 0;
@@ -89,13 +116,28 @@ describe('feature chunks', () => {
         refused += 1;
         return route.fulfill({ status: 500, contentType: 'text/plain', body: 'unavailable' });
       });
-      await tabButton(page, FEATURE_TAB).click();
+      // Started again with the chunk refused from the first request on, so its prefetch fails too; the
+      // chunk is asked for after the tab bar, long after the page's load event.
+      await page.reload();
+      refused = 0;
+      await homeScreen(page).waitFor({ timeout: 30_000 });
+      await until(
+        () => refused,
+        (count) => count > 0,
+      );
+      await page.waitForLoadState('networkidle');
+      assert.equal(refused, 1, "the video service's chunk was prefetched, and refused");
       const errorView = page
         .locator('[data-testid="full-screen-error-view"]')
         .locator('visible=true')
         .first();
+      assert.equal(await errorView.count(), 0, 'a failed prefetch shows no error view');
+      // The refused fetch is the browser's own console error; the app reports nothing of its own.
+      assert.deepEqual(unexpected(device.errors, [/status of 500/]), []);
+
+      await tabButton(page, FEATURE_TAB).click();
       await errorView.waitFor({ timeout: 10_000 });
-      assert.ok(refused > 0, "the video service's chunk was asked for");
+      assert.equal(refused, 2, 'the first visit asked for the chunk again');
       assert.equal(await visibleHeading(page, FEATURE_HEADING).count(), 0, 'no feature without its code');
       await checkA11y(page, 'the error view of a failed chunk');
 
@@ -103,7 +145,7 @@ describe('feature chunks', () => {
       await errorView.getByRole('button', { name: 'Retry' }).click();
       await visibleHeading(page, FEATURE_HEADING).waitFor({ timeout: 10_000 });
       assert.equal(await errorView.count(), 0, 'the error view is gone');
-      // The refused fetch is the browser's console error; the boundary reports the failure it caught.
+      // The boundary reports the failure it caught.
       assert.deepEqual(
         unexpected(device.errors, [/status of 500/, /The TamrelExclusive feature could not be loaded/]),
         [],

@@ -9,12 +9,21 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { launchBenchBrowser } from '../bench/cdpBrowser.mjs';
+import {
+  APP_JOURNEY,
+  FLOOR_JOURNEY,
+  QUOTE_JOURNEY,
+  QUOTE_PROFILE,
+  SIGNED_IN_PROFILE,
+  SOAK,
+} from '../bench/journeys.mjs';
 import { probeScript, startReportServer } from '../bench/probe.mjs';
 import devserver from '../devserver/server.js';
 import staticServer from '../e2e/support/staticServer.js';
 import { PHONE_VIEWPORT } from '../e2e/support/harness.mjs';
 import buildEnv from './backendEnv.js';
 import budget from './bundle-budget.js';
+import soakCheck from './soakCheck.js';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -33,15 +42,6 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 const CPU_THROTTLE = 4;
 const TIMEOUT_MS = 60_000;
 
-/** A signed-in member who finished onboarding, as the device store holds it. */
-const SIGNED_IN_PROFILE = {
-  ssoId: 'bench-member',
-  email: 'member@example.org',
-  firstName: 'Bench',
-  isOnboarded: true,
-  appLanguage: 'en',
-};
-
 /** The first tab's button: the app's tab bar and the floor's carry the same test id. */
 const TAB_BAR = { selector: '[data-testid="bottom-tab-bar-item-0"]' };
 /** The Home layout drawn in place of its skeleton: the renderer's list. */
@@ -51,57 +51,17 @@ const ONBOARDING = { selector: '[data-testid="onboarding-pager"]' };
 /** Whatever a fresh install shows first: a screen with this test id (a splash), else onboarding. */
 const FIRST_SCREEN = [{ selector: '[data-testid="first-screen"]' }, ONBOARDING];
 
-/** A button by its accessible name: its label, else its text. */
-const button = (name) => [
-  { selector: `[aria-label="${name}"]` },
-  { selector: '[role="button"]', text: name },
-];
-const tab = (index) => [{ selector: `[data-testid="bottom-tab-bar-item-${index}"]` }];
-const testId = (id) => [{ selector: `[data-testid="${id}"]` }];
-const BACK = button('Go back');
-/** The practice the journey opens: an audio practice near the top of the Yoga home. */
-const PRACTICE_CARD = testId('practice-marketing-card-body-app_vl_love');
-const PRACTICE_SCREEN = [...button('Download'), ...button('Play')];
-const PLAYER = testId('player-close');
-/** The More tab's profile card, by the signed-in member's first name. */
-const PROFILE_CARD = [{ selector: `[aria-label^="${SIGNED_IN_PROFILE.firstName}, "]` }];
-
-/**
- * The taps timed after start-up, each on its first visit (`cold`: the screen's code not run yet) and
- * its second (`warm`); steps named with "_" lead back or set up the next one and are not timed.
- */
-const APP_JOURNEY = [
-  { name: 'tabHomeToYogaCold', tap: tab(3), expect: PRACTICE_CARD },
-  { name: '_tabHome', tap: tab(0), expect: testId('home-screen-layout') },
-  { name: 'tabHomeToYogaWarm', tap: tab(3), expect: PRACTICE_CARD },
-  { name: 'yogaToPracticeCold', tap: PRACTICE_CARD, expect: PRACTICE_SCREEN },
-  { name: '_practiceBack', tap: BACK, expect: PRACTICE_CARD },
-  { name: 'yogaToPracticeWarm', tap: PRACTICE_CARD, expect: PRACTICE_SCREEN },
-  { name: '_download', tap: button('Download'), expect: button('Play') },
-  { name: 'practiceToPlayerCold', tap: button('Play'), expect: PLAYER },
-  { name: '_playerClose', tap: PLAYER, expect: button('Yes, I am sure') },
-  { name: '_playerQuit', tap: button('Yes, I am sure'), expect: button('Play') },
-  { name: 'practiceToPlayerWarm', tap: button('Play'), expect: PLAYER },
-  { name: '_playerCloseAgain', tap: PLAYER, expect: button('Yes, I am sure') },
-  { name: '_playerQuitAgain', tap: button('Yes, I am sure'), expect: button('Play') },
-  { name: '_more', tap: tab(4), expect: PROFILE_CARD },
-  { name: 'profileToSettingsCold', tap: PROFILE_CARD, expect: testId('profile-settings') },
-  { name: '_settingsBack', tap: BACK, expect: PROFILE_CARD },
-  { name: 'profileToSettingsWarm', tap: PROFILE_CARD, expect: testId('profile-settings') },
-  { name: '_home', tap: tab(0), expect: testId('home-screen-layout') },
-  { name: 'homeToQuoteCold', tap: testId('daily-quote-card'), expect: testId('daily-quote-list') },
-  { name: '_quoteBack', tap: BACK, expect: testId('daily-quote-card') },
-  { name: 'homeToQuoteWarm', tap: testId('daily-quote-card'), expect: testId('daily-quote-list') },
-  { name: '_quoteBackAgain', tap: BACK, expect: testId('daily-quote-card') },
-];
-/** The floor's push of a placeholder screen, first and second time. */
-const FLOOR_JOURNEY = [
-  { name: 'pushCold', tap: testId('floor-push'), expect: testId('floor-pushed') },
-  { name: '_back', tap: testId('floor-back'), expect: testId('floor-push') },
-  { name: 'pushWarm', tap: testId('floor-push'), expect: testId('floor-pushed') },
-];
-const TAPS = APP_JOURNEY.map((step) => step.name).filter((name) => !name.startsWith('_'));
+const TAPS = [...APP_JOURNEY, ...QUOTE_JOURNEY]
+  .map((step) => step.name)
+  .filter((name) => !name.startsWith('_'));
 const JOURNEY_TIMEOUT_MS = 240_000;
+/** A feature's code on the web: Metro's chunks and the entry, all under this folder of the export. */
+const CHUNK_PATH = '/_expo/static/js/';
+const { SOAK_EARLY_ROUND, SOAK_ROUNDS } = soakCheck;
+const SOAK_READ_AFTER = [SOAK_EARLY_ROUND, SOAK_ROUNDS];
+const SOAK_TIMEOUT_MS = 900_000;
+/** V8 without its baseline and optimising compilers (see the soak). */
+const SOAK_JS_FLAGS = '--no-sparkplug --no-maglev --no-opt';
 
 /** The loads of one round: what is loaded, with which stored profile, and which marks it waits for. */
 const LOADS = [
@@ -113,6 +73,15 @@ const LOADS = [
     profile: SIGNED_IN_PROFILE,
     marks: { tabBar: [TAB_BAR], homeContent: [HOME_CONTENT] },
     journey: APP_JOURNEY,
+  },
+  // The quote taps need a member whose Home draws the quote card; timed only, for its taps.
+  {
+    key: 'quote',
+    app: 'app',
+    profile: QUOTE_PROFILE,
+    marks: { homeContent: [HOME_CONTENT] },
+    journey: QUOTE_JOURNEY,
+    tapsOnly: true,
   },
   { key: 'fresh', app: 'app', marks: { firstScreen: FIRST_SCREEN, onboarding: [ONBOARDING] } },
 ];
@@ -210,7 +179,7 @@ async function main() {
       exportBundle(root, 'android', dirs.android, 'android', {}, true),
       exportBundle(root, 'android', dirs.androidDebugInfo, 'android-debug-info'),
     ]);
-    await measure(dirs);
+    return await measure(dirs);
   } finally {
     await standIn.close();
     fs.rmSync(work, { recursive: true, force: true });
@@ -225,8 +194,12 @@ async function measure(dirs) {
   const reports = await startReportServer();
   const browser = await launchBenchBrowser({ viewport: PHONE_VIEWPORT, cpuThrottle: CPU_THROTTLE });
 
-  /** One cold load in a fresh browser context; its marks once all are on screen. */
-  // The timed loads go on to their journey of taps once their marks are seen; the counting ones stop.
+  /**
+   * One cold load in a fresh browser context; its marks once all are on screen. The timed loads go on
+   * to their journey of taps once their marks are seen; the counting ones stop. From the first tap on,
+   * the page's network log is read, and each chunk request is put down to the last tap before it
+   * (`chunkRequests`: the requests from a tap to the next one, by the tap's step name).
+   */
   async function load({ key, app, profile, marks, journey }, countModules) {
     const label = `${key}${countModules ? ' (counting modules)' : ''}`;
     const taps = countModules ? undefined : journey;
@@ -236,16 +209,75 @@ async function measure(dirs) {
       sites[app].url,
       probeScript({ reportUrl, marks, profile, countModules, journey: taps }),
     );
-    expected.onTap(page.tap);
+    const chunkRequests = {};
+    let step = null;
+    const stopListening = page.on(({ method, params }) => {
+      if (method !== 'Network.requestWillBeSent' || step === null) return;
+      const { pathname } = new URL(params.request.url);
+      if (pathname.startsWith(CHUNK_PATH)) chunkRequests[step].push(path.posix.basename(pathname));
+    });
+    expected.onTap(async (asked) => {
+      // Turned on before the first tap only: the start-up runs as it would without DevTools watching.
+      if (step === null) await page.send('Network.enable');
+      step = asked.step;
+      chunkRequests[step] = [];
+      await page.tap(asked);
+    });
     try {
-      return await seen;
+      return { ...(await seen), chunkRequests };
     } finally {
+      stopListening();
       await page.close();
     }
   }
 
-  const timed = { floor: [], signedIn: [], fresh: [] };
-  const counted = { floor: [], signedIn: [], fresh: [] };
+  /**
+   * The soak: one signed-in load at full CPU speed that walks `SOAK.round` again and again and reads
+   * the JS heap, after a forced garbage collection, after the rounds `SOAK_READ_AFTER` names. It has a
+   * browser of its own whose V8 runs the interpreter only: with its compilers on, the machine code of
+   * the functions that turn hot grows the heap round after round, which is no retained object and
+   * would drown what a leak adds.
+   */
+  async function soak() {
+    const soakBrowser = await launchBenchBrowser({
+      viewport: PHONE_VIEWPORT,
+      cpuThrottle: 1,
+      jsFlags: SOAK_JS_FLAGS,
+    });
+    const expected = reports.expect('soak', SOAK_TIMEOUT_MS);
+    const { reportUrl, marks: seen } = expected;
+    const page = await soakBrowser.openPage(
+      sites.app.url,
+      probeScript({
+        reportUrl,
+        marks: { homeContent: [HOME_CONTENT] },
+        profile: QUOTE_PROFILE,
+        soak: { ...SOAK, rounds: SOAK_ROUNDS, readAfter: SOAK_READ_AFTER },
+      }),
+      { cpuThrottle: 1 },
+    );
+    const heapBytes = {};
+    expected.onTap(page.tap);
+    expected.onHeap(async ({ round }) => {
+      // Twice: what the first collection frees (finalisers, weak references) may hold more.
+      await page.send('HeapProfiler.collectGarbage');
+      await page.send('HeapProfiler.collectGarbage');
+      const { usedSize } = await page.send('Runtime.getHeapUsage');
+      heapBytes[round] = usedSize;
+      log(`soak: ${Math.round(usedSize / 1024)} KB of JS heap after round ${round}`);
+    });
+    try {
+      const { soak: walked } = await seen;
+      return { ...walked, heapBytes };
+    } finally {
+      await page.close();
+      await soakBrowser.close();
+    }
+  }
+
+  const timed = Object.fromEntries(LOADS.map(({ key }) => [key, []]));
+  const counted = Object.fromEntries(LOADS.map(({ key }) => [key, []]));
+  let soaked;
   try {
     for (let round = 0; round < RUNS; round += 1) {
       // Each round starts with a different load, so no load always follows the same one.
@@ -253,25 +285,29 @@ async function measure(dirs) {
       for (const spec of order) timed[spec.key].push(await load(spec, false));
       // Counting wraps every module factory, so it has loads of its own and the timed ones run the
       // bundle as shipped.
-      for (const spec of order) counted[spec.key].push(await load(spec, true));
+      for (const spec of order) if (!spec.tapsOnly) counted[spec.key].push(await load(spec, true));
       const ms = (key, mark) => Math.round(timed[key].at(-1)[mark].ms);
       log(
         `round ${round + 1}/${RUNS}: floor ${ms('floor', 'tabBar')} ms, tab bar ${ms('signedIn', 'tabBar')} ms,` +
           ` Home content ${ms('signedIn', 'homeContent')} ms,` +
           ` first screen ${ms('fresh', 'firstScreen')} ms, onboarding ${ms('fresh', 'onboarding')} ms`,
       );
-      const taps = (key) =>
-        Object.entries(timed[key].at(-1).taps)
-          .map(([name, tap]) =>
-            name === 'failed' ? [name, { ms: NaN, scripts: [], failed: tap }] : [name, tap],
-          )
-          .map(
-            ([name, tap]) =>
-              `${name} ${Math.round(tap.ms)}${tap.scripts.length ? `+${tap.scripts.length}js` : ''}`,
-          )
+      const taps = (key) => {
+        const { taps: timedTaps, chunkRequests } = timed[key].at(-1);
+        return Object.entries(timedTaps)
+          .map(([name, tap]) => {
+            if (name === 'failed') return `failed: ${tap}`;
+            const chunks = chunkRequests[name] ?? [];
+            return `${name} ${Math.round(tap.ms)}${chunks.length ? ` +${chunks.join('+')}` : ''}`;
+          })
           .join(', ');
-      log(`  taps (ms, +chunks fetched): floor ${taps('floor')}; app ${taps('signedIn')}`);
+      };
+      log(
+        `  taps (ms, +chunks requested after the tap): floor ${taps('floor')};` +
+          ` app ${taps('signedIn')}; ${taps('quote')}`,
+      );
     }
+    soaked = await soak();
   } finally {
     await browser.close();
     await reports.close();
@@ -283,9 +319,13 @@ async function measure(dirs) {
   const tapToScreenMs = Object.fromEntries(
     TAPS.map((name) => {
       const kind = name.endsWith('Cold') ? 'pushCold' : 'pushWarm';
-      const rounds = timed.signedIn
-        .map((marks, i) => [marks.taps[name], timed.floor[i].taps[kind]])
-        .filter(([app, floor]) => app && floor);
+      const loads = QUOTE_JOURNEY.some((step) => step.name === name) ? timed.quote : timed.signedIn;
+      const rounds = loads
+        .map((marks, i) => [
+          { ...marks.taps[name], chunks: marks.chunkRequests[name] },
+          timed.floor[i].taps[kind],
+        ])
+        .filter(([app, floor]) => app.ms !== undefined && floor);
       if (!rounds.length) return [name, null];
       const ms = figure(
         rounds.map(([app]) => app.ms),
@@ -297,13 +337,15 @@ async function measure(dirs) {
           ...ms,
           rounds: rounds.length,
           scriptsFetched: Math.max(...rounds.map(([app]) => app.scripts.length)),
+          chunkRequests: Math.max(...rounds.map(([app]) => app.chunks.length)),
         },
       ];
     }),
   );
-  const journeyFailures = [...timed.signedIn, ...timed.floor]
+  const journeyFailures = [...timed.signedIn, ...timed.quote, ...timed.floor]
     .map((marks) => marks.taps.failed)
     .filter(Boolean);
+  const { failures: soakFailures, ...soakFigure } = soakCheck.soakFigure(soaked);
   const lessSplashWait = (values) => values.map((ms) => ms - SPLASH_WAIT_MS);
   const floorMs = samples(timed.floor, 'tabBar', 'ms');
   const floorModules = samples(counted.floor, 'tabBar', 'modules');
@@ -355,11 +397,19 @@ async function measure(dirs) {
     commonChunkBytes: common.length ? sizes(common).bytes : null,
     androidHermesBundleBytes: hermes.bytes,
     androidHermesBundleWithDebugInfoBytes: hermesWithDebugInfo.bytes,
+    soak: soakFigure,
   };
   process.stdout.write(`${JSON.stringify(result)}\n`);
+  for (const failure of soakFailures) log(`FAIL: ${failure}`);
+  return soakFailures.length ? 1 : 0;
 }
 
-main().catch((error) => {
-  log(error?.stack ?? String(error));
-  process.exit(1);
-});
+main().then(
+  (code) => {
+    process.exitCode = code;
+  },
+  (error) => {
+    log(error?.stack ?? String(error));
+    process.exit(1);
+  },
+);

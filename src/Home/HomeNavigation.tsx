@@ -8,6 +8,9 @@ import { Color } from '../Common/theme/Theme';
 import { AppStoryScreen, DailyQuoteDetails, HomeScreen, LivestreamScreen } from './screens';
 import { livestreamScreenId, quoteScreenId, storyScreenId } from './screens/screenIds';
 
+/** What the Home tab's cards open, loaded before their first visit (see `prefetchHomeScreens`). */
+export { prefetchHomeScreens as prefetch } from './screens';
+
 const Stack = createNativeStackNavigator();
 
 /** The kit's player of the public video site, fetched when a video is first played. */

@@ -8,10 +8,24 @@ import { loadLanguageTables } from '../Common/strings/LocalizedStrings';
 import { Color } from '../Common/theme/Theme';
 import { ROUTES, type ProfileStackParamList } from './ProfileRoutes';
 import { AboutScreen } from './screens/AboutScreen';
-import { LanguageSelectionScreen, SSOProfileScreen } from './screens';
+import { LanguageSelectionScreen, SSOProfileScreen, prefetchProfileHome } from './screens';
 import { Notifications } from './screens/Notifications';
 
 export { ROUTES } from './ProfileRoutes';
+
+/**
+ * What the settings home needs before its first draw, loaded before its first visit: the profile
+ * table of the app language (English is in) and the terms line's chunk. A failure stays quiet.
+ */
+export function prefetch(): void {
+  const language = VaRorState.getAppLanguage();
+  if (toLanguageCode(language) !== DEFAULT_LANGUAGE) {
+    loadLanguageTables(language).catch(() => {
+      // The navigator loads the tables again before it draws.
+    });
+  }
+  prefetchProfileHome();
+}
 
 const Stack = createNativeStackNavigator<ProfileStackParamList>();
 

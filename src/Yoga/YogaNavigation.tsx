@@ -8,6 +8,7 @@ import { Color } from '../Common/theme/Theme';
 import { loadPracticeCards } from '../Notifications/services/PracticeCards';
 import { PlayChantAudio } from '../Chants/screens/PlayChantAudio';
 import { loadAudioEngine } from './components/AudioPlayer/audioEngine';
+import { PlayerLottie } from './components/AudioPlayer/PlayerLoadingAnimation';
 import { loadPracticeFileSystem } from './services/practiceFileSystem';
 import { JWVideoPlayerScreen } from './screens/JWVideoPlayerScreen';
 import { MeditationTemplateScreen } from './screens/MeditationTemplateScreen';
@@ -107,9 +108,28 @@ function YogaStack() {
  * reminders' own chunk, loaded (once) before the first Yoga screen is drawn; and with the file
  * system the practice downloads read, a chunk of its own.
  */
-const YogaScreens = lazyFeature('Yoga screens', () =>
+const getYogaScreens = lazyFeature('Yoga screens', () =>
   Promise.all([loadPracticeCards(), loadPracticeFileSystem()]).then(() => ({ default: YogaStack })),
-)();
+);
+const YogaScreens = getYogaScreens();
+
+/**
+ * What the Yoga tab's first screens load of their own, started before the first visit (the shell
+ * calls it once the tab bar is up and the app idle): the stack's practice cards and file system, the
+ * practice player with its loading animation, and the sound engine its first track plays with. Each
+ * failure stays quiet; the screen that needs the code fetches it again.
+ */
+export function prefetch(): void {
+  getYogaScreens.preload();
+  getPracticeAudioPlayer.preload();
+  PlayerLottie.preload();
+  loadAudioEngine().then(
+    (engine) => engine.preloadSoundEngine(),
+    () => {
+      // The player's screens load the engine again before they draw.
+    },
+  );
+}
 
 /**
  * The Yoga feature's navigator, mounted as the Yoga tab and as the module route "Yoga", each with its

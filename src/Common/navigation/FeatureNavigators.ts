@@ -47,3 +47,18 @@ export function preloadStartFeatures(): void {
 export function preloadTabFeatures(): void {
   FeatureNavigators.Wisdom.preload();
 }
+
+/**
+ * The features a first visit of a tab draws: each tab's navigator, and the settings, which More's
+ * profile card opens. Each is prefetched with the code its first screens load of their own.
+ */
+export const TAB_FEATURES = ['Home', 'Wisdom', 'TamrelExclusive', 'Yoga', 'More', 'Account'] as const;
+
+/**
+ * Fetches, once the tab bar is up and the app idle, every tab's feature and the chunks its first
+ * screens load (see `FeatureModule.prefetch`), so that a first visit costs no request on a good
+ * network. Each failure stays quiet: the visit fetches again, and shows the error view if that fails.
+ */
+export function prefetchTabFeatures(): void {
+  for (const feature of TAB_FEATURES) FeatureNavigators[feature].prefetch();
+}

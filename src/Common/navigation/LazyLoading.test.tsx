@@ -74,6 +74,43 @@ describe('a feature navigator behind import()', () => {
     expect(screen.getByText('the feature')).toBeOnTheScreen();
   });
 
+  it('prefetches the code its first screens load once the navigator is in, and draws it at once', async () => {
+    const screensLoaded = jest.fn();
+    const load = jest.fn(() => Promise.resolve<FeatureModule>({ default: Probe, prefetch: screensLoaded }));
+    const getter = lazyFeature('Probe', load);
+    getter.prefetch();
+    expect(screensLoaded).not.toHaveBeenCalled();
+    await advance(0);
+    expect(screensLoaded).toHaveBeenCalledTimes(1);
+
+    const Feature = getter();
+    render(<Feature />);
+    expect(screen.getByText('the feature')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps a failed prefetch quiet; the first visit fetches again and draws the feature', async () => {
+    const screensLoaded = jest.fn();
+    const load = jest
+      .fn<Promise<FeatureModule>, []>()
+      .mockRejectedValueOnce(new Error('chunk answered 500'))
+      .mockResolvedValueOnce({ default: Probe, prefetch: screensLoaded });
+    const logged = [jest.spyOn(console, 'error'), jest.spyOn(console, 'warn')];
+    const getter = lazyFeature('Probe', load);
+    getter.prefetch();
+    await advance(0);
+    expect(screensLoaded).not.toHaveBeenCalled();
+    for (const spy of logged) expect(spy).not.toHaveBeenCalled();
+
+    const Feature = getter();
+    render(<Feature />);
+    await advance(0);
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('the feature')).toBeOnTheScreen();
+    expect(screen.queryByTestId('full-screen-error-view')).toBeNull();
+    for (const spy of logged) expect(spy).not.toHaveBeenCalled();
+  });
+
   it("leaves an error of the feature's own to the boundaries above", async () => {
     function Broken(): never {
       throw new Error('broken screen');

@@ -12,7 +12,7 @@ import { GuestUserUtil, type GuestLoginSheetHandle } from '../services/GuestUser
 import { afterFrameAndIdle } from './afterFrameAndIdle';
 import { AppNavigationService } from './AppNavigationService';
 import { BottomTabNavigation } from './BottomTabNavigation';
-import { FeatureNavigators, preloadTabFeatures } from './FeatureNavigators';
+import { FeatureNavigators, prefetchTabFeatures, preloadTabFeatures } from './FeatureNavigators';
 import type { AppOverlaysProps } from './MainNavigationOverlays';
 import { createOverlayStandIn } from './overlayStandIn';
 import { TabBarShownContext } from './TabBarShown';
@@ -121,6 +121,9 @@ export function MainNavigation({ initialState }: MainNavigationProps = {}) {
   useEffect(() => onAlertHostWanted(() => setOverlaysWanted(true)), []);
   // What the tabs mount besides Home loads once the first screen is drawn, while the splash waits.
   useEffect(() => afterFrameAndIdle(preloadTabFeatures), []);
+  // The rest of the tabs' code once the tab bar is up and the app idle, never before: the start is
+  // not to wait for it.
+  useEffect(() => (tabBarShown ? afterFrameAndIdle(prefetchTabFeatures) : undefined), [tabBarShown]);
 
   return (
     <AppContext.Provider value={context}>

@@ -4,18 +4,26 @@ import { LazyLoadError, retryFailedLoads, retryableLazy } from '../components/La
 import { FullScreenErrorView } from '../components/Screen/FullScreenErrorView';
 import { navigationLog } from '../services/Logger';
 
-/** What a feature navigator's module hands out: the navigator as its default export. */
+/**
+ * What a feature navigator's module hands out: the navigator as its default export and, where its
+ * first screens load code of their own (chunks behind `import()`, lazy screens and kit members),
+ * `prefetch`, which starts those loads without drawing anything and without reporting a failure.
+ */
 export interface FeatureModule {
   default: ComponentType<object>;
+  prefetch?: () => void;
 }
 
 /**
- * A getter for react-navigation's `getComponent`: it returns the same component at each call, and
- * `preload` starts the feature's load without drawing it.
+ * A getter for react-navigation's `getComponent`: it returns the same component at each call,
+ * `preload` starts the feature's load without drawing it, and `prefetch` does that and then runs the
+ * module's own `prefetch`, so a first visit finds every chunk of its first screens in. A failed load
+ * stays quiet: the draw fetches again, and shows the error view if that fails too.
  */
 export interface FeatureGetter {
   (): ComponentType<object>;
   preload(): void;
+  prefetch(): void;
 }
 
 interface BoundaryProps {
@@ -65,7 +73,13 @@ export class LoadBoundary extends Component<BoundaryProps, { error: unknown }> {
  * failed fetch shows the error view, whose retry fetches again.
  */
 export function lazyFeature(feature: string, load: () => Promise<FeatureModule>): FeatureGetter {
-  const navigator = retryableLazy(`The ${feature} feature`, () => load().then((module) => module.default));
+  let loaded: FeatureModule | undefined;
+  const navigator = retryableLazy(`The ${feature} feature`, () =>
+    load().then((module) => {
+      loaded = module;
+      return module.default;
+    }),
+  );
 
   function LazyFeature(props: object) {
     // A retry redraws this component, which then takes the fresh lazy component from `navigator`.
@@ -82,6 +96,7 @@ export function lazyFeature(feature: string, load: () => Promise<FeatureModule>)
   LazyFeature.displayName = `LazyFeature(${feature})`;
 
   const getter = (() => LazyFeature) as FeatureGetter;
-  getter.preload = navigator.preload;
+  getter.preload = () => navigator.preload();
+  getter.prefetch = () => navigator.preload(() => loaded?.prefetch?.());
   return getter;
 }

@@ -6,7 +6,7 @@
  * pieces). The story code takes the Home data layer from the prefetch's chunk, handed over by its loader.
  */
 export { AppStoryScreen } from './AppStory/AppStoryScreen';
-export { DailyQuoteDetails } from './DailyQuote/DailyQuoteDetails';
+export { DailyQuoteDetails, prefetchDailyQuoteDetails } from './DailyQuote/DailyQuoteDetails';
 export { setStoryHomeData } from '../services/storyHomeData';
 export { DayWithTamrelCard } from '../components/DayWithTamrel/DayWithTamrelCard';
 export { DailyQuoteCard } from '../components/DailyQuote/DailyQuoteCard';

@@ -13,12 +13,22 @@ export { HomeScreen } from './HomeScreen';
 
 const quoteAndStoryChunk = () => import('./QuoteAndStoryScreens');
 
-/** The daily quote detail screen, loaded on its first visit. */
-export const DailyQuoteDetails = lazyFeature('daily quote', () =>
+/** The daily quote detail screen, loaded on its first visit, with what it draws at once. */
+const getDailyQuoteDetails = lazyFeature('daily quote', () =>
   quoteAndStoryChunk().then((module) => ({
     default: module.DailyQuoteDetails as ComponentType<object>,
+    prefetch: module.prefetchDailyQuoteDetails,
   })),
-)();
+);
+export const DailyQuoteDetails = getDailyQuoteDetails();
+
+/**
+ * Loads the screens the Home tab's cards open before their first visit (the quote screen), so that a
+ * first visit draws at once; a failure stays quiet, and the visit fetches again.
+ */
+export function prefetchHomeScreens(): void {
+  getDailyQuoteDetails.prefetch();
+}
 
 /**
  * The morning-story screen, loaded on its first visit with the Home data layer (the prefetch's

@@ -31,6 +31,11 @@ const TncText = lazyKitMember<TncTextProps>('TncText', () =>
   import('../../Common/components/BasicWidgets/TncText').then((module) => module.TncText),
 );
 
+/** Loads what the settings home draws with a chunk of its own (the terms line), quietly. */
+export function prefetchProfileHome(): void {
+  TncText.preload();
+}
+
 type Props = NativeStackScreenProps<ProfileStackParamList, typeof ROUTES.PROFILE_HOME>;
 
 /** The picture of a signed-in user who has one; the grey disc with the guest figure otherwise. */

@@ -1,3 +1,3 @@
 /** The account screens other features and the account stack reach by name. */
 export { LanguageSelectionScreen } from './LanguageSelectionScreen';
-export { SSOProfileScreen } from './SSOProfileScreen';
+export { SSOProfileScreen, prefetchProfileHome } from './SSOProfileScreen';

@@ -30,6 +30,11 @@ export { JWPlayerEvents, JWPlayerState } from '../constants/JWPlayerConstants';
 export { jwPlayerBus, LocalSoundPlayerService } from '../services/LocalSoundPlayerService';
 export { JWAudioPlayerInternalRefState } from '../stores/JWAudioPlayerInternalRefState';
 
+/** Starts loading the sound engine the first track plays with, without making a player. */
+export function preloadSoundEngine(): void {
+  getHostedPlayer().preload?.();
+}
+
 const store = JWAudioPlayerInternalRefState;
 const playerStateNode = store.nested('playerState');
 const playerRefNode = store.nested('jwplayerRef');

@@ -17,8 +17,11 @@ type AnyComponent = ComponentType<any>;
 export interface RetryableLazy<C extends AnyComponent> {
   /** The lazy component to draw; after a failed load and `retryFailedLoads`, a new one that loads again. */
   current(): LazyExoticComponent<C>;
-  /** Starts the load without drawing anything; a failure is left for the draw to show. */
-  preload(): void;
+  /**
+   * Starts the load without drawing anything, then calls `whenLoaded` (if given) once it is in; a
+   * failure is left for the draw to show (and to load again), and `whenLoaded` is not called.
+   */
+  preload(whenLoaded?: (component: C) => void): void;
 }
 
 /** How each lazy component whose load failed is replaced by a fresh one; run by `retryFailedLoads`. */
@@ -88,8 +91,8 @@ export function retryableLazy<C extends AnyComponent>(
   let view = make();
   return {
     current: () => view,
-    preload() {
-      start().catch(() => {
+    preload(whenLoaded) {
+      start().then(whenLoaded, () => {
         // A failed preload is shown (and tried again) when the component is drawn.
       });
     },

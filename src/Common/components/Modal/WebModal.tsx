@@ -49,6 +49,11 @@ class InlineWhenUnloaded extends Component<LayerProps, { error: unknown }> {
   }
 }
 
+/** Loads the modal layer's chunk before the first modal is drawn; a failure stays quiet. */
+export function preloadModal(): void {
+  ModalLayer.preload();
+}
+
 export function Modal({ ref, ...modal }: ModalProps & { ref?: Ref<unknown> }) {
   return <InlineWhenUnloaded modal={modal} layerRef={ref} />;
 }

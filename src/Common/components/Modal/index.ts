@@ -3,3 +3,6 @@
  * the same component loads its code when first drawn.
  */
 export { Modal } from 'react-native';
+
+/** The phones' modal layer is the platform's own: nothing to load. */
+export function preloadModal(): void {}

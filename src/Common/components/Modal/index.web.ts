@@ -1,2 +1,2 @@
 /** The web's modal layer: see `WebModal`. */
-export { Modal } from './WebModal';
+export { Modal, preloadModal } from './WebModal';

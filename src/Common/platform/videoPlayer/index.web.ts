@@ -25,6 +25,11 @@ const webHostedPlayer = {
         import('./webSoundEngine').then(({ openWebSoundPlayer }) => openWebSoundPlayer(setup, guarded)),
       listener,
     ),
+  preload: () => {
+    import('./webSoundEngine').catch(() => {
+      // The first player made fetches it again, and reports a failure then.
+    });
+  },
 } satisfies HostedPlayer;
 
 /** The hosted player in use. */

@@ -87,6 +87,11 @@ export interface SoundPlayer {
 /** The hosted player: for now its sound-only players, one per track. */
 export interface HostedPlayer {
   createSoundPlayer(setup: SoundPlayerSetup, listener: SoundPlayerListener): SoundPlayer;
+  /**
+   * Starts loading what the first sound player needs (the browser's sound engine is a chunk of its
+   * own), without making one; a failure stays quiet, and the first player loads it again.
+   */
+  preload?(): void;
 }
 
 /**

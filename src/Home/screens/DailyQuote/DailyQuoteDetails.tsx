@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import { lazyKitMember } from '../../../Common/components/Lazy/lazyKitMember';
+import { preloadModal } from '../../../Common/components/Modal';
 import { ActivityIndicator } from '../../../Common/components/Screen/ActivityIndicator';
 import type { BottomSheetWithBackdropProps } from '../../../Common/components/Sheets/BottomSheetWithBackdrop';
 import type { PatchedBottomSheetHandle } from '../../../Common/components/Sheets/PatchedBottomSheet';
@@ -58,6 +59,12 @@ const loadAlertPort = () => import('../../../Common/platform/alert');
 const BottomSheetWithBackdrop = lazyKitMember<BottomSheetWithBackdropProps>('BottomSheetWithBackdrop', () =>
   import('../../../Common/components/Sheets/SheetChunk').then((chunk) => chunk.BottomSheetWithBackdrop),
 );
+
+/** Loads what the screen draws on its first frame (the date sheet and its modal layer), quietly. */
+export function prefetchDailyQuoteDetails(): void {
+  BottomSheetWithBackdrop.preload();
+  preloadModal();
+}
 
 /** What the screen is opened with; every value is a text as the link or the caller gave it. */
 export interface DailyQuoteDetailsParams {
