@@ -1,4 +1,5 @@
 import { act } from '@testing-library/react-native';
+import { NativeModules } from 'react-native';
 
 import { fakeTimersInUse } from './clock';
 
@@ -36,5 +37,50 @@ export function framesAtDisplayRate(): void {
   });
   afterEach(() => {
     if (frame) globalThis.requestAnimationFrame = frame;
+  });
+}
+
+/** What the native animation module is handed for an animation it runs. */
+interface NativeAnimationConfig {
+  type?: string;
+  frames?: readonly number[];
+}
+type NativeAnimationEnd = (result: { finished: boolean }) => void;
+
+/**
+ * For the file's tests: an animation on the native driver lasts its own length (its frames at 60 Hz)
+ * and a stopped one ends unfinished, as on a phone. The test set-up's native module ends every
+ * animation 16 ms after its start, stopped or not, so a looping 12 s pulse turns some sixty times a
+ * second of fake time and a test that lets half an hour pass fires thousands of timers.
+ */
+export function nativeAnimationsRunTheirLength(): void {
+  const running = new Map<number, { timer: ReturnType<typeof setTimeout>; end?: NativeAnimationEnd }>();
+  beforeEach(() => {
+    const native = NativeModules.NativeAnimatedModule as {
+      startAnimatingNode: (
+        id: number,
+        tag: number,
+        config: NativeAnimationConfig,
+        end?: NativeAnimationEnd,
+      ) => void;
+      stopAnimation: (id: number) => void;
+    };
+    running.clear();
+    jest.spyOn(native, 'startAnimatingNode').mockImplementation((id, _tag, config, end) => {
+      const length =
+        config.type === 'frames' && config.frames ? Math.round(((config.frames.length - 1) * 1000) / 60) : 16;
+      const timer = setTimeout(() => {
+        running.delete(id);
+        end?.({ finished: true });
+      }, length);
+      running.set(id, { timer, end });
+    });
+    jest.spyOn(native, 'stopAnimation').mockImplementation((id) => {
+      const animation = running.get(id);
+      if (!animation) return;
+      clearTimeout(animation.timer);
+      running.delete(id);
+      animation.end?.({ finished: false });
+    });
   });
 }
