@@ -146,12 +146,13 @@ module.exports = defineConfig([
       '*.config.js',
       '*.config.ts',
       'jest.after-env.ts',
+      'jest.console-guard.ts',
     ],
     languageOptions: { globals: globals.node },
     rules: { 'no-console': 'off', 'expo/no-dynamic-env-var': 'off' },
   },
   {
-    files: ['**/*.test.{js,ts,tsx}', 'jest.setup.ts', 'jest.after-env.ts'],
+    files: ['**/*.test.{js,ts,tsx}', 'jest.setup.ts', 'jest.after-env.ts', 'jest.console-guard.ts'],
     languageOptions: { globals: globals.jest },
   },
   {

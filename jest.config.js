@@ -4,16 +4,13 @@ process.env.TZ = 'UTC';
 /** @type {import('jest').Config} */
 module.exports = {
   reporters: ['default', '<rootDir>/scripts/jestSummaryReporter.js'],
-  // The screen tests draw whole navigators with fake clocks; on a loaded machine one such test can
-  // pass 5 s without anything being wrong.
-  testTimeout: 15_000,
   projects: [
     {
       displayName: 'app',
       preset: 'jest-expo',
       testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/*.test.ts'],
       setupFiles: ['<rootDir>/jest.setup.ts'],
-      setupFilesAfterEnv: ['<rootDir>/jest.after-env.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest.after-env.ts', '<rootDir>/jest.console-guard.ts'],
       clearMocks: true,
     },
     {

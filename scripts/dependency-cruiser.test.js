@@ -1,7 +1,7 @@
 // @ts-check
 'use strict';
 
-const { execFileSync } = require('node:child_process');
+const { execFile } = require('node:child_process');
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
@@ -54,7 +54,25 @@ const TREE = {
 /** @type {Violation[]} */
 let violations;
 
-beforeAll(() => {
+/** The cruise's JSON report; it exits non-zero when it finds errors, with the report still on stdout. */
+function cruise(/** @type {string} */ dir) {
+  return new Promise((resolve, reject) => {
+    execFile(
+      process.execPath,
+      [depcruise, 'src', '--config', path.join(root, '.dependency-cruiser.js'), '--output-type', 'json'],
+      { cwd: dir, encoding: 'utf8' },
+      (error, stdout) => {
+        try {
+          resolve(JSON.parse(stdout));
+        } catch {
+          reject(error ?? new Error('the cruise printed no report'));
+        }
+      },
+    );
+  });
+}
+
+beforeAll(async () => {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'depcruise-rules-'));
   try {
     for (const [file, text] of Object.entries(TREE)) {
@@ -66,22 +84,12 @@ beforeAll(() => {
       JSON.stringify({ compilerOptions: { strict: true, module: 'esnext', moduleResolution: 'bundler' } }),
     );
     fs.writeFileSync(path.join(dir, 'package.json'), JSON.stringify({ name: 'scratch', private: true }));
-    let output;
-    try {
-      output = execFileSync(
-        process.execPath,
-        [depcruise, 'src', '--config', path.join(root, '.dependency-cruiser.js'), '--output-type', 'json'],
-        { cwd: dir, encoding: 'utf8', stdio: ['ignore', 'pipe', 'pipe'] },
-      );
-    } catch (error) {
-      // The cruise exits non-zero when it finds errors; its report is still on stdout.
-      output = /** @type {{ stdout: string }} */ (error).stdout;
-    }
-    violations = JSON.parse(output).summary.violations;
+    violations = /** @type {{ summary: { violations: Violation[] } }} */ (await cruise(dir)).summary
+      .violations;
   } finally {
     fs.rmSync(dir, { recursive: true, force: true });
   }
-}, 60_000);
+});
 
 /** The rules that fire on the imports of one scratch file, sorted. */
 function rulesFor(/** @type {string} */ from) {

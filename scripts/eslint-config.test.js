@@ -7,17 +7,24 @@ const { ESLint } = require('eslint');
 const root = path.join(__dirname, '..');
 
 /**
+ * The repository's lint configuration, loaded with its plugins once for the file (about as long as a
+ * screen test's imports), running only the rule under test: the findings are filtered to it anyway,
+ * and the import plugin's rules would resolve and parse every imported file of each scratch.
+ */
+const eslint = new ESLint({
+  cwd: root,
+  overrideConfigFile: true,
+  overrideConfig: require(path.join(root, 'eslint.config.js')),
+  ruleFilter: ({ ruleId }) => ruleId === 'no-restricted-syntax',
+});
+
+/**
  * The lint findings of the rule that keeps time, module reloads and the configuration out of tests'
  * own hands, for `code` as if it were the file at `file`.
  * @param {string} file
  * @param {string} code
  */
 async function restrictedIn(file, code) {
-  const eslint = new ESLint({
-    cwd: root,
-    overrideConfigFile: true,
-    overrideConfig: require(path.join(root, 'eslint.config.js')),
-  });
   const [result] = await eslint.lintText(code, { filePath: path.join(root, file) });
   return (result?.messages ?? [])
     .filter((message) => message.ruleId === 'no-restricted-syntax')

@@ -1,20 +1,31 @@
 // @ts-check
 'use strict';
 
-// The app tests' set-up fails a test on a console.error it did not announce: shown by running Jest, with
-// the app project's own set-up files, on scratch tests written for the purpose.
+// The app tests' console guard fails the test that printed an unannounced console.error, and only that
+// test: shown by running Jest, with the guard set-up the app project lists, on scratch tests written for
+// the purpose. The guard's checks themselves (announcements, act() warnings) run in process, in the app
+// project, in src/test-utils/consoleErrors.test.tsx; this run shows Jest failing the test on them.
 const { execFile } = require('node:child_process');
 const fs = require('node:fs');
+const os = require('node:os');
 const path = require('node:path');
 
 const root = path.join(__dirname, '..');
-const scratch = path.join(root, '.test-results', `console-guard-${process.pid}`);
 
-const SCRATCH_TESTS = `
-import { act, create } from 'react-test-renderer';
-import { useState } from 'react';
+/** The console guard among the app project's set-up files. */
+function appConsoleGuard() {
+  const { projects = [] } = require(path.join(root, 'jest.config.js'));
+  const app = projects.find(
+    (/** @type {{ displayName?: string }} */ project) => project.displayName === 'app',
+  );
+  /** @type {string[]} */
+  const files = app?.setupFilesAfterEnv ?? [];
+  return files.find((file) => file.endsWith('/jest.console-guard.ts'));
+}
 
-import { expectConsoleError } from '../../src/test-utils/consoleErrors';
+/** @param {string} consoleErrors the guard module's path */
+const scratchTests = (consoleErrors) => `
+import { expectConsoleError } from ${JSON.stringify(consoleErrors)};
 
 it('plants a console.error', () => {
   console.error('a planted error');
@@ -25,41 +36,24 @@ it('announces the error it prints', () => {
   console.error('an announced error');
 });
 
-it('announces one error but prints another', () => {
-  expectConsoleError(/^an announced error$/);
-  console.error('an announced error');
-  console.error('a second, unannounced error');
-});
-
-// The update is made after act has returned, so it lands outside act however long act takes.
-let setLater = () => {};
-function Late() {
-  const [text, setText] = useState('before');
-  setLater = setText;
-  return text;
-}
-
-it('lets a state update happen outside act', async () => {
-  await act(async () => {
-    create(<Late />);
-  });
-  setLater('after');
-});
-
 it('prints nothing', () => {
   expect(1 + 1).toBe(2);
 });
 `;
 
-/** Runs Jest on the scratch file with the app project's set-up; answers each test's status by its title. */
-function runScratch() {
+/**
+ * Runs Jest on the scratch file with the guard set-up alone, in a plain Node environment and a cache
+ * of its own (cold, as on a fresh clone), so the run starts in about a second; answers each test's
+ * status by its title.
+ * @param {string} scratch @param {string} guard
+ */
+function runScratch(scratch, guard) {
   const config = {
     rootDir: root,
     roots: [scratch],
-    preset: 'jest-expo',
-    testMatch: ['**/*.test.tsx'],
-    setupFiles: ['<rootDir>/jest.setup.ts'],
-    setupFilesAfterEnv: ['<rootDir>/jest.after-env.ts'],
+    testEnvironment: 'node',
+    testMatch: ['**/*.test.ts'],
+    setupFilesAfterEnv: [guard],
   };
   const out = path.join(scratch, 'result.json');
   return new Promise((resolve, reject) => {
@@ -71,12 +65,14 @@ function runScratch() {
         JSON.stringify(config),
         '--ci',
         '--runInBand',
+        '--watchman=false',
+        `--cacheDirectory=${path.join(scratch, 'cache')}`,
         '--json',
         `--outputFile=${out}`,
       ],
       { cwd: root, env: { ...process.env, TZ: 'UTC' } },
       (error) => {
-        // Jest exits non-zero when a test fails, as some here must.
+        // Jest exits non-zero when a test fails, as one here must.
         if (!fs.existsSync(out)) {
           reject(error ?? new Error('Jest wrote no result'));
           return;
@@ -95,28 +91,25 @@ function runScratch() {
   });
 }
 
-beforeAll(() => {
-  fs.mkdirSync(scratch, { recursive: true });
-  fs.writeFileSync(path.join(scratch, 'planted.test.tsx'), SCRATCH_TESTS);
+it('fails a test on an unannounced console.error, and only that test', async () => {
+  const guard = appConsoleGuard()?.replace('<rootDir>', root);
+  expect(guard).toBeDefined();
+  const scratch = fs.mkdtempSync(path.join(os.tmpdir(), 'console-guard-'));
+  try {
+    const consoleErrors = path.join(root, 'src', 'test-utils', 'consoleErrors');
+    fs.writeFileSync(path.join(scratch, 'planted.test.ts'), scratchTests(consoleErrors));
+    const results = /** @type {Record<string, { status: string, message: string }>} */ (
+      await runScratch(scratch, /** @type {string} */ (guard))
+    );
+    expect(results).toEqual({
+      'plants a console.error': {
+        status: 'failed',
+        message: expect.stringMatching(/1 unexpected console\.error line[\s\S]*a planted error/),
+      },
+      'announces the error it prints': { status: 'passed', message: '' },
+      'prints nothing': { status: 'passed', message: '' },
+    });
+  } finally {
+    fs.rmSync(scratch, { recursive: true, force: true });
+  }
 });
-
-afterAll(() => fs.rmSync(scratch, { recursive: true, force: true }));
-
-// A cold Jest start with the app's preset takes tens of seconds on a loaded machine.
-it('fails a test on an unannounced console.error or act() warning, and only that test', async () => {
-  const results = /** @type {Record<string, { status: string, message: string }>} */ (await runScratch());
-  expect(results['plants a console.error']).toEqual({
-    status: 'failed',
-    message: expect.stringMatching(/1 unexpected console\.error line[\s\S]*a planted error/),
-  });
-  expect(results['announces the error it prints']?.status).toBe('passed');
-  expect(results['announces one error but prints another']).toEqual({
-    status: 'failed',
-    message: expect.stringContaining('a second, unannounced error'),
-  });
-  expect(results['lets a state update happen outside act']).toEqual({
-    status: 'failed',
-    message: expect.stringContaining('was not wrapped in act(...)'),
-  });
-  expect(results['prints nothing']?.status).toBe('passed');
-}, 180_000);

@@ -5,6 +5,10 @@
  * per cent of size against the tuned tables, and keep the encoder short.
  */
 
+// Held here rather than read off \`Math\` in the loops: a global is looked up at every use, and in a
+// sandboxed context (the stand-in back-end under Jest) each lookup is several times slower.
+const { abs, floor, log2, min, round } = Math;
+
 const ZIGZAG = [
   0, 1, 8, 16, 9, 2, 3, 10, 17, 24, 32, 25, 18, 11, 4, 5, 12, 19, 26, 33, 40, 48, 41, 34, 27, 20, 13, 6, 7,
   14, 21, 28, 35, 42, 49, 56, 57, 50, 43, 36, 29, 22, 15, 23, 30, 37, 44, 51, 58, 59, 52, 45, 38, 31, 39, 46,
@@ -79,35 +83,55 @@ class BitWriter {
 
 /** The size category of a coefficient and the bits that give its value within the category. */
 function category(value) {
-  const magnitude = Math.abs(value);
-  const size = magnitude === 0 ? 0 : Math.floor(Math.log2(magnitude)) + 1;
+  const magnitude = abs(value);
+  const size = magnitude === 0 ? 0 : floor(log2(magnitude)) + 1;
   const bits = value < 0 ? value + (1 << size) - 1 : value;
   return { size, bits };
 }
 
-const COSINES = Array.from({ length: 8 }, (_, x) =>
-  Array.from({ length: 8 }, (_, u) => Math.cos(((2 * x + 1) * u * Math.PI) / 16)),
-);
+/**
+ * The DCT's basis scaled by its normalisation: entry u * 8 + x is c(u) / 2 · cos((2x + 1)uπ / 16), with
+ * c(0) = 1/√2 and c(u) = 1 otherwise, so the two-dimensional transform is two passes of eight-term sums.
+ */
+const BASIS = Float64Array.from({ length: 64 }, (_, i) => {
+  const u = Math.floor(i / 8);
+  const x = i % 8;
+  return ((u === 0 ? Math.SQRT1_2 : 1) / 2) * Math.cos(((2 * x + 1) * u * Math.PI) / 16);
+});
 
-/** The two-dimensional DCT of an 8 × 8 block of level-shifted samples, in natural order. */
+const rows = new Float64Array(64);
+
+/**
+ * The two-dimensional DCT of an 8 × 8 block of level-shifted samples, in natural order: along each
+ * row, then down each column of the result (a sixteenth of the products of the direct double sum).
+ */
 function forwardDct(block) {
+  for (let y = 0; y < 8; y += 1) {
+    for (let u = 0; u < 8; u += 1) {
+      let sum = 0;
+      for (let x = 0; x < 8; x += 1) sum += block[y * 8 + x] * BASIS[u * 8 + x];
+      rows[y * 8 + u] = sum;
+    }
+  }
   const out = new Array(64);
   for (let v = 0; v < 8; v += 1) {
     for (let u = 0; u < 8; u += 1) {
       let sum = 0;
-      for (let y = 0; y < 8; y += 1)
-        for (let x = 0; x < 8; x += 1) sum += block[y * 8 + x] * COSINES[x][u] * COSINES[y][v];
-      const cu = u === 0 ? Math.SQRT1_2 : 1;
-      const cv = v === 0 ? Math.SQRT1_2 : 1;
-      out[v * 8 + u] = (cu * cv * sum) / 4;
+      for (let y = 0; y < 8; y += 1) sum += rows[y * 8 + u] * BASIS[v * 8 + y];
+      out[v * 8 + u] = sum;
     }
   }
   return out;
 }
 
+const zigzag = new Array(64);
+
 function encodeBlock(writer, block, table, previousDc) {
-  const coefficients = forwardDct(block).map((value, i) => Math.round(value / table[i]));
-  const zigzag = ZIGZAG.map((index) => coefficients[index]);
+  const coefficients = forwardDct(block);
+  for (let i = 0; i < 64; i += 1) {
+    const index = ZIGZAG[i];
+    zigzag[i] = round(coefficients[index] / table[index]);
+  }
   const dc = category(zigzag[0] - previousDc);
   const dcCode = DC_TABLE.codes.get(dc.size);
   writer.write(dcCode.code, dcCode.length);
@@ -157,7 +181,9 @@ function encodeJpeg(canvas, quality = 82) {
   ];
   for (let i = 0; i < width * height; i += 1) {
     const alpha = pixels[i * 4 + 3] / 255;
-    const [r, g, b] = [0, 1, 2].map((c) => pixels[i * 4 + c] * alpha + 255 * (1 - alpha));
+    const r = pixels[i * 4] * alpha + 255 * (1 - alpha);
+    const g = pixels[i * 4 + 1] * alpha + 255 * (1 - alpha);
+    const b = pixels[i * 4 + 2] * alpha + 255 * (1 - alpha);
     planes[0][i] = 0.299 * r + 0.587 * g + 0.114 * b;
     planes[1][i] = -0.168736 * r - 0.331264 * g + 0.5 * b + 128;
     planes[2][i] = 0.5 * r - 0.418688 * g - 0.081312 * b + 128;
@@ -171,8 +197,8 @@ function encodeJpeg(canvas, quality = 82) {
         for (let y = 0; y < 8; y += 1) {
           for (let x = 0; x < 8; x += 1) {
             // Edge blocks repeat the last row and column.
-            const sx = Math.min(bx + x, width - 1);
-            const sy = Math.min(by + y, height - 1);
+            const sx = min(bx + x, width - 1);
+            const sy = min(by + y, height - 1);
             block[y * 8 + x] = planes[c][sy * width + sx] - 128;
           }
         }

@@ -85,15 +85,23 @@ function drawLandscape(name) {
   const pixels = Buffer.alloc(WIDTH * HEIGHT * 4);
   const sunX = 40 + (hash % (WIDTH - 80));
   const phase = (hash % 628) / 100;
+  // The hills' crests, one height per column.
+  const far = Array.from({ length: WIDTH }, (_, x) => HEIGHT * 0.62 + 10 * Math.sin(x / 28 + phase));
+  const near = Array.from({ length: WIDTH }, (_, x) => HEIGHT * 0.78 + 8 * Math.sin(x / 19 + phase * 2));
   for (let y = 0; y < HEIGHT; y += 1) {
     const t = y / (HEIGHT - 1);
     const [top = [0, 0, 0], bottom = top] = palette.sky;
     const sky = top.map((v, i) => Math.round(v + ((bottom[i] ?? v) - v) * t));
     for (let x = 0; x < WIDTH; x += 1) {
-      const far = HEIGHT * 0.62 + 10 * Math.sin(x / 28 + phase);
-      const near = HEIGHT * 0.78 + 8 * Math.sin(x / 19 + phase * 2);
       const inSun = (x - sunX) ** 2 + (y - HEIGHT * 0.32) ** 2 <= 22 ** 2;
-      const colour = y >= near ? palette.hills[1] : y >= far ? palette.hills[0] : inSun ? palette.sun : sky;
+      const colour =
+        y >= (near[x] ?? 0)
+          ? palette.hills[1]
+          : y >= (far[x] ?? 0)
+            ? palette.hills[0]
+            : inSun
+              ? palette.sun
+              : sky;
       const i = (y * WIDTH + x) * 4;
       pixels[i] = colour?.[0] ?? 0;
       pixels[i + 1] = colour?.[1] ?? 0;

@@ -39,14 +39,9 @@ import { listOf } from '../validation/SchemaUtil';
 import { AppNavigationService } from './AppNavigationService';
 import { createFeatureModules } from './FeatureModules';
 import { RESERVED_PARAM_NAMES, type LinkScreenTable } from './LinkParams';
-import { settle } from '../../test-utils/clock';
+import { fakeTimers, realTimers, settle } from '../../test-utils/clock';
 
 const RUNS = { seed: 20261228, numRuns: 300 };
-/**
- * Each property runs its 300 cases through the real handlers: about 4 s on a quiet machine, several
- * times that on a loaded one, so these tests carry their own limit.
- */
-const PROPERTY_TIMEOUT_MS = 60_000;
 
 /**
  * What links may open: module route, then screen ('' for the route itself), then the
@@ -116,6 +111,9 @@ const lines: string[] = [];
 const seen = { navigated: 0, opened: 0 };
 
 beforeAll(async () => {
+  // A run's own timers are zero-delay (the logger's deferred print): on the fake clock settle fires
+  // them at once, where ten real zero-delay turns cost a millisecond or more each, most of a run.
+  fakeTimers();
   for (const kind of ['navigate', 'push', 'replace'] as const) {
     jest.spyOn(AppNavigationService, kind).mockImplementation((route: string, params?: object) => {
       navigations.push({ route, params });
@@ -140,7 +138,10 @@ beforeAll(async () => {
   await FirebaseMessagingService.setupMessageHandler();
 });
 
-afterAll(() => jest.restoreAllMocks());
+afterAll(() => {
+  jest.restoreAllMocks();
+  realTimers();
+});
 
 function startRun(user: 'member' | 'guest'): void {
   navigations.length = 0;
@@ -214,6 +215,8 @@ const schemeOf = (address: string) => {
 /** Checks what the run did: navigation, opened addresses and log lines. */
 async function checkRun(): Promise<void> {
   await settle();
+  // A timer still pending would act after its run was checked.
+  expect(jest.getTimerCount()).toBe(0);
   expect(navigations.flatMap(faultsOf)).toEqual([]);
   const opened = [
     ...browser.inAppTabs.map((tab) => tab.url),
@@ -358,49 +361,41 @@ describe('hostile input', () => {
     seen.opened = 0;
   });
 
-  it(
-    'every registered module reached by a generated link stays inside its link table',
-    async () => {
-      await fc.assert(
-        fc.asyncProperty(link, user, async (address, who) => {
-          startRun(who);
-          await AppNavigationService.navigateUsingDeeplinkHandler(address);
-          await checkRun();
-        }),
-        RUNS,
-      );
-      expect(seen.navigated).toBeGreaterThan(RUNS.numRuns / 10);
-    },
-    PROPERTY_TIMEOUT_MS,
-  );
+  it('every registered module reached by a generated link stays inside its link table', async () => {
+    await fc.assert(
+      fc.asyncProperty(link, user, async (address, who) => {
+        startRun(who);
+        await AppNavigationService.navigateUsingDeeplinkHandler(address);
+        await checkRun();
+      }),
+      RUNS,
+    );
+    expect(seen.navigated).toBeGreaterThan(RUNS.numRuns / 10);
+  });
 
-  it(
-    'every module handler given a raw request (texts a link cannot carry) stays inside its table',
-    async () => {
-      await fc.assert(
-        fc.asyncProperty(linkParts, async ({ id, segments, pairs }) => {
-          startRun('member');
-          const config = ModuleRegistry.getAllModules().find((held) =>
-            (held.moduleDeeplinkIds as readonly string[]).includes(id),
-          );
-          const fullDeepLink = new URL(`varor://${[id, ...segments].map(enc).join('/')}`);
-          for (const [name, value] of [...pairs, ['code', SIGN_ON_CODE] as const]) {
-            fullDeepLink.searchParams.append(name, value);
-          }
-          const request: DeeplinkRequest = {
-            fullDeepLink,
-            pathSegments: segments,
-            queryParams: { ...Object.fromEntries(pairs), code: SIGN_ON_CODE },
-          };
-          await config?.deepLinkHandler(request);
-          await checkRun();
-        }),
-        RUNS,
-      );
-      expect(seen.navigated).toBeGreaterThan(RUNS.numRuns / 10);
-    },
-    PROPERTY_TIMEOUT_MS,
-  );
+  it('every module handler given a raw request (texts a link cannot carry) stays inside its table', async () => {
+    await fc.assert(
+      fc.asyncProperty(linkParts, async ({ id, segments, pairs }) => {
+        startRun('member');
+        const config = ModuleRegistry.getAllModules().find((held) =>
+          (held.moduleDeeplinkIds as readonly string[]).includes(id),
+        );
+        const fullDeepLink = new URL(`varor://${[id, ...segments].map(enc).join('/')}`);
+        for (const [name, value] of [...pairs, ['code', SIGN_ON_CODE] as const]) {
+          fullDeepLink.searchParams.append(name, value);
+        }
+        const request: DeeplinkRequest = {
+          fullDeepLink,
+          pathSegments: segments,
+          queryParams: { ...Object.fromEntries(pairs), code: SIGN_ON_CODE },
+        };
+        await config?.deepLinkHandler(request);
+        await checkRun();
+      }),
+      RUNS,
+    );
+    expect(seen.navigated).toBeGreaterThan(RUNS.numRuns / 10);
+  });
 
   /** The doors payloads come through; a new one adds its line. */
   const PAYLOAD_HANDLERS: Readonly<Record<string, (payload: Record<string, unknown>) => unknown>> = {
@@ -470,27 +465,23 @@ describe('hostile input', () => {
     { requiredKeys: [] },
   );
 
-  it(
-    'payloads of external links, short links, pushes and presses, whatever they hold',
-    async () => {
-      await fc.assert(
-        fc.asyncProperty(
-          fc.constantFrom(...Object.keys(PAYLOAD_HANDLERS)),
-          payload,
-          user,
-          async (door, record, who) => {
-            startRun(who);
-            await PAYLOAD_HANDLERS[door]?.(record);
-            await checkRun();
-          },
-        ),
-        RUNS,
-      );
-      expect(seen.navigated).toBeGreaterThan(RUNS.numRuns / 20);
-      expect(seen.opened).toBeGreaterThan(0);
-    },
-    PROPERTY_TIMEOUT_MS,
-  );
+  it('payloads of external links, short links, pushes and presses, whatever they hold', async () => {
+    await fc.assert(
+      fc.asyncProperty(
+        fc.constantFrom(...Object.keys(PAYLOAD_HANDLERS)),
+        payload,
+        user,
+        async (door, record, who) => {
+          startRun(who);
+          await PAYLOAD_HANDLERS[door]?.(record);
+          await checkRun();
+        },
+      ),
+      RUNS,
+    );
+    expect(seen.navigated).toBeGreaterThan(RUNS.numRuns / 20);
+    expect(seen.opened).toBeGreaterThan(0);
+  });
 
   it('a refreshed push token is never logged', async () => {
     startRun('member');
@@ -498,43 +489,34 @@ describe('hostile input', () => {
     await checkRun();
   });
 
-  it(
-    'back-end envelopes give checked data or null, whatever the request does',
-    async () => {
-      const schemas = [
-        v.string(),
-        v.object({ id: v.string(), count: v.number() }),
-        listOf(v.object({ id: v.string() }), 'items'),
-      ] as const;
-      const reply = fc.oneof(
-        fc.record({ data: fc.record({ status: fc.constantFrom('success', 'error'), data: oddValue }) }),
-        fc.record({ data: oddValue }),
-        oddValue,
-      );
-      const outcome = fc.oneof(
-        reply.map((value) => () => Promise.resolve(value as { data?: unknown })),
-        oddValue.map((error) => () => Promise.reject(error)),
-      );
-      const address = fc.oneof(
-        fc.constant(`https://api.example/app/items?code=${SIGN_ON_CODE}&token=${PROFILE_TOKEN}`),
-        anyText,
-      );
-      await fc.assert(
-        fc.asyncProperty(
-          outcome,
-          address,
-          fc.nat({ max: schemas.length - 1 }),
-          async (request, at, index) => {
-            startRun('member');
-            const schema = schemas[index] as v.GenericSchema;
-            const result = await handleAppRequest(request, at, schema);
-            expect(result === null || v.is(schema, result)).toBe(true);
-            await checkRun();
-          },
-        ),
-        RUNS,
-      );
-    },
-    PROPERTY_TIMEOUT_MS,
-  );
+  it('back-end envelopes give checked data or null, whatever the request does', async () => {
+    const schemas = [
+      v.string(),
+      v.object({ id: v.string(), count: v.number() }),
+      listOf(v.object({ id: v.string() }), 'items'),
+    ] as const;
+    const reply = fc.oneof(
+      fc.record({ data: fc.record({ status: fc.constantFrom('success', 'error'), data: oddValue }) }),
+      fc.record({ data: oddValue }),
+      oddValue,
+    );
+    const outcome = fc.oneof(
+      reply.map((value) => () => Promise.resolve(value as { data?: unknown })),
+      oddValue.map((error) => () => Promise.reject(error)),
+    );
+    const address = fc.oneof(
+      fc.constant(`https://api.example/app/items?code=${SIGN_ON_CODE}&token=${PROFILE_TOKEN}`),
+      anyText,
+    );
+    await fc.assert(
+      fc.asyncProperty(outcome, address, fc.nat({ max: schemas.length - 1 }), async (request, at, index) => {
+        startRun('member');
+        const schema = schemas[index] as v.GenericSchema;
+        const result = await handleAppRequest(request, at, schema);
+        expect(result === null || v.is(schema, result)).toBe(true);
+        await checkRun();
+      }),
+      RUNS,
+    );
+  });
 });

@@ -99,9 +99,6 @@ function add(run: PracticeRun, practiceId: string, time: string, days: Weekday[]
   });
 }
 
-// Each restart loads the service's modules afresh (a new module registry), seconds on a busy machine.
-jest.setTimeout(30_000);
-
 beforeEach(() => useZone('UTC'));
 
 afterEach(() => {

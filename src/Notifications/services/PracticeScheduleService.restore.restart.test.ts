@@ -63,9 +63,6 @@ beforeAll(async () => {
 
 afterAll(() => backend.server.close());
 
-// Each start loads the service's modules afresh (a new module registry), seconds on a busy machine.
-jest.setTimeout(30_000);
-
 beforeEach(() => {
   seen.length = 0;
   fakeTimers({

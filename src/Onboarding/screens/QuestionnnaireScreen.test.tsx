@@ -24,6 +24,8 @@ import { OnBoardingRoutes } from '../OnboardingRoutes';
 import { ONBOARDING_ERROR } from '../services/UserApi';
 import { QUESTIONNAIRE_BACK_LABEL } from './QuestionnnaireScreen';
 import { buildSettingsForFile } from '../../test-utils/buildConfig';
+// The app's chunks load with the file, not in the time of its first test.
+import '../../test-utils/appChunks';
 
 jest.mock('../../Home/screens/HomeScreen', () => jest.requireActual('../../test-utils/HomeScreenStandIn'));
 

@@ -23,6 +23,9 @@ import { DeleteAccountPopup } from '../components/DeleteAccountPopup';
 import { buildSettingsForFile } from '../../test-utils/buildConfig';
 import { press } from '../../test-utils/press';
 import { animationsEnded } from '../../test-utils/animations';
+// The app's chunks and this feature's navigator load with the file, not in the time of its first test.
+import '../../test-utils/appChunks';
+import '../ProfileNavigation';
 
 let mockBase: string | undefined;
 buildSettingsForFile({

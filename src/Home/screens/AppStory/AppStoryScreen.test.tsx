@@ -16,6 +16,7 @@ import { setHostedVideoView } from '../../../Common/platform/videoPlayer/videoVi
 import { InProcessDominantColors, setDominantColorExtractor } from '../../../Common/platform/webView';
 import { ClevertapService } from '../../../Common/services/ClevertapService';
 import { MonitoringService } from '../../../Common/services/MonitoringService';
+import { framesAtDisplayRate } from '../../../test-utils/animations';
 import { advance, fakeTimers, realTimers, setNow } from '../../../test-utils/clock';
 import { inUseForFile } from '../../../test-utils/ports';
 import { focusedRouteNames, focusedStack, renderWithApp } from '../../../test-utils/renderWithApp';
@@ -69,6 +70,9 @@ const DAY: AppStoryItem[] = [
 // Slides: 0 quote, 1 audio, 2 video, 3 image, 4 practice video, 5 practice, 6 end.
 
 let events: jest.SpyInstance;
+
+// The story bar's runs last up to 30 s; the bar's own timer, not its frames, moves the story on.
+framesAtDisplayRate();
 
 beforeAll(async () => {
   // The lazily drawn kit members' chunks, loaded once so that no test's time goes on a cold load.

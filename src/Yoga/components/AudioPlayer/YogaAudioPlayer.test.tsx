@@ -23,6 +23,7 @@ import {
 import { bottomTabBarStore } from '../../../Common/state/userProfileStore';
 import { strings } from '../../../Common/strings';
 import '../../../test-utils/appChunks';
+import { nativeAnimationsRunTheirLength } from '../../../test-utils/animations';
 import { advance, fakeTimers, realTimers, setNow } from '../../../test-utils/clock';
 import {
   startTestBackend,
@@ -40,6 +41,10 @@ import { TimerState } from '../../stores/TimerState';
 import { buildSettingsForFile } from '../../../test-utils/buildConfig';
 
 let backendBase = '';
+
+// The background's pulse loops 12 s passes on the native driver while a track plays.
+nativeAnimationsRunTheirLength();
+
 buildSettingsForFile({ TMEX_BASE_API_URL: () => backendBase });
 
 // The sheet library's own mock draws a sheet's content as a plain view.

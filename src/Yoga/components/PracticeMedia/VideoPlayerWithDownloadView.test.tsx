@@ -8,7 +8,7 @@ import { resetFileTransfers } from '../../../Common/hooks/useFileDownloader';
 import { AppNavigationService } from '../../../Common/navigation/AppNavigationService';
 import { MemoryFileSystem, setFileSystem } from '../../../Common/platform/fileSystem';
 import { MonitoringService } from '../../../Common/services/MonitoringService';
-import { settle } from '../../../test-utils/clock';
+import { fakeTimers, realTimers, settle } from '../../../test-utils/clock';
 import { mediaFetch } from '../../../test-utils/mediaFetch';
 import { focusedRoute, focusedRouteNames, renderWithApp } from '../../../test-utils/renderWithApp';
 import { resetAppState } from '../../../test-utils/resetAppState';
@@ -22,6 +22,9 @@ let net: ReturnType<typeof mediaFetch>;
 let report: jest.SpyInstance;
 
 beforeEach(() => {
+  // The download ring animates while a download runs: on the real clock its frames land whenever the
+  // event loop turns, outside act too; on the fake one they run only as the test moves time.
+  fakeTimers({ mode: 'real-io' });
   resetAppState();
   resetFileTransfers();
   net = mediaFetch();
@@ -30,7 +33,10 @@ beforeEach(() => {
   report = jest.spyOn(MonitoringService, 'reportCustomException').mockImplementation(() => undefined);
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  realTimers();
+  jest.restoreAllMocks();
+});
 
 const button = (name: string) => screen.getByRole('button', { name });
 
