@@ -47,6 +47,13 @@ const TREE = {
   'src/Yoga/stray/Foo.ts': "import { YogaModule } from '../YogaModule';\nexport const foo = YogaModule;\n",
   'src/Yoga/Loose.ts': 'export const loose = 1;\n',
   'src/Chants/ChantTypes.ts': 'export type Chant = { id: string };\n',
+  // The kit's members.
+  'src/Common/components/Cards/index.ts': "export { Card } from './Card';\n",
+  'src/Common/components/Cards/Card.ts': 'export const Card = 1;\n',
+  'src/Home/screens/KitList.ts':
+    "import { Card } from '../../Common/components/Cards';\nexport const k = Card;\n",
+  'src/Home/screens/KitMember.ts':
+    "import { Card } from '../../Common/components/Cards/Card';\nexport const k = Card;\n",
 };
 
 /** @typedef {{ rule: { name: string }, from: string, to: string }} Violation */
@@ -121,6 +128,7 @@ describe('the import-graph check', () => {
       'feature-folder-shape',
     ],
     ['a stray folder at the top of a feature', 'src/Yoga/stray/Foo.ts', 'feature-folder-shape'],
+    ['a kit member taken from its family index', 'src/Home/screens/KitList.ts', 'kit-members-from-own-files'],
   ])('refuses %s', (_what, from, rule) => {
     expect(rulesFor(from)).toContain(rule);
   });
@@ -138,6 +146,7 @@ describe('the import-graph check', () => {
 
   it.each([
     ['an import through the surface', 'src/Home/screens/SurfaceImport.ts'],
+    ['a kit member taken from its own file', 'src/Home/screens/KitMember.ts'],
     ['a test reaching an inner file', 'src/Home/screens/DeepImport.test.ts'],
     ['a service using a pure helper', 'src/Common/services/Service.ts'],
     ['a helper using the logger', 'src/Common/utils/Pure.ts'],
