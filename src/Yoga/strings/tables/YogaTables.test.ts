@@ -5,9 +5,14 @@ import { edgeBlanks, shape, texts, type TextNode } from '../../../Common/strings
 import { readYogaTextLinks, yogaTextLinks } from '../yogaTextLinks';
 import { YogaStringsDe } from './de';
 import { YogaStringsEn, type YogaTable } from './en';
+import { YogaStringsEs } from './es';
 
 /** Every yoga table by language; the later tables join this record and run every table check unchanged. */
-const TABLES: Readonly<Record<string, YogaTable>> = { en: YogaStringsEn, de: YogaStringsDe };
+const TABLES: Readonly<Record<string, YogaTable>> = {
+  en: YogaStringsEn,
+  de: YogaStringsDe,
+  es: YogaStringsEs,
+};
 
 const TOP_LEVEL_KEYS = [
   'vessa_kriya_file_size',
