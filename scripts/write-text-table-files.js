@@ -19,9 +19,19 @@ const CODES = ['bn', 'de', 'es', 'fr', 'gu', 'hi', 'kn', 'ml', 'mr', 'ru', 'ta',
 const FEATURE_CODES = CODES.filter((code) => code !== 'bn');
 
 /**
+ * The yoga texts hold addresses of the build (`yogaTextLinks`), which a committed file cannot: in the
+ * files each address is "%<name>%", and the Android yoga table source fills it when it reads a file.
+ */
+const YOGA_LINK_TOKENS = new Proxy(/** @type {Record<string, string>} */ ({}), {
+  get: (_target, name) => `%${String(name)}%`,
+});
+
+/**
  * Each set of tables: the folder of its TypeScript tables (<code>.ts, exporting <prefix><Code>), the
- * folder of its files and its languages.
- * @type {{ tables: string, files: string, prefix: string, codes: string[] }[]}
+ * folder of its files, its languages and, where its tables import a module the files must not carry,
+ * what that module exports in the files (by its path from the root).
+ * @type {{ tables: string, files: string, prefix: string, codes: string[],
+ *   standIns?: Record<string, Record<string, unknown>> }[]}
  */
 const TABLE_SETS = [
   {
@@ -42,7 +52,21 @@ const TABLE_SETS = [
     prefix: 'profile',
     codes: FEATURE_CODES,
   },
+  {
+    tables: 'src/Yoga/strings/tables',
+    files: 'src/Yoga/strings/tableFiles',
+    prefix: 'YogaStrings',
+    codes: ['de', 'es'],
+    standIns: { 'src/Yoga/strings/yogaTextLinks.ts': { yogaTextLinks: YOGA_LINK_TOKENS } },
+  },
 ];
+
+/** The stand-in modules of every set, by absolute path. */
+const standIns = new Map(
+  TABLE_SETS.flatMap((set) =>
+    Object.entries(set.standIns ?? {}).map(([file, exports]) => [path.join(root, file), exports]),
+  ),
+);
 
 /** @type {Map<string, Record<string, unknown>>} */
 const loaded = new Map();
@@ -53,6 +77,8 @@ const loaded = new Map();
  * @returns {Record<string, unknown>}
  */
 function load(file) {
+  const standIn = standIns.get(file);
+  if (standIn) return standIn;
   const known = loaded.get(file);
   if (known) return known;
   const result = babel.transformFileSync(file, {

@@ -2,7 +2,10 @@ import { loadLanguageTables } from '../../Common/strings';
 import { commonEn } from '../../Common/strings/common';
 import { commonBn } from '../../Common/strings/common/bn';
 import { commonDe } from '../../Common/strings/common/de';
+import { commonEs } from '../../Common/strings/common/es';
 import { commonHi } from '../../Common/strings/common/hi';
+import { YogaStringsDe } from './tables/de';
+import { YogaStringsEs } from './tables/es';
 import { createYogaStrings, strings, YogaStringsEn, type YogaTable } from './YogaStrings';
 
 /**
@@ -110,5 +113,36 @@ describe('the yoga text set', () => {
     withGerman.setLanguage('de-AT');
     expect(withGerman.yoga_yoga).toBe('Yoga');
     expect(withGerman.common_yoga).toBe(commonEn.common_yoga);
+  });
+});
+
+describe('the yoga text set with its German and Spanish tables', () => {
+  it('answers "de" from the German table, its common labels from the common German table', async () => {
+    await switchTo(strings, 'de');
+    expect(strings.yoga_meditateNow).toBe('Jetzt meditieren');
+    expect(strings.common_intro).toBe(commonDe.common_intro);
+    expect(answers(strings, YOGA_KEYS)).toEqual(YogaStringsDe);
+  });
+
+  it('answers "es" from the Spanish table, its common labels from the common Spanish table', async () => {
+    await switchTo(strings, 'es');
+    expect(strings.yoga_620Pm).toBe('6:20 PM');
+    expect(strings.vessa_kriya_file_size).toBe('5,4');
+    expect(strings.common_pickATime).toBe(commonEs.common_pickATime);
+    expect(answers(strings, YOGA_KEYS)).toEqual(YogaStringsEs);
+  });
+
+  it.each(['de', 'es'])('answers in English everywhere again after "%s" and then "en"', async (code) => {
+    await switchTo(strings, code);
+    await switchTo(strings, 'en');
+    expect(answers(strings, YOGA_KEYS)).toEqual(YogaStringsEn);
+    expect(answers(strings, COMMON_KEYS)).toEqual(answers(commonEn, COMMON_KEYS));
+  });
+
+  it('keeps Bengali in English after the German table has loaded', async () => {
+    await switchTo(strings, 'de');
+    await switchTo(strings, 'bn');
+    expect(answers(strings, YOGA_KEYS)).toEqual(YogaStringsEn);
+    expect(strings.common_intro).toBe(commonBn.common_intro);
   });
 });

@@ -1,19 +1,11 @@
-import { createStrings, type FeatureTableLoaders } from '../../Common/strings';
+import { createStrings } from '../../Common/strings';
 import { YogaStringsEn } from './tables/en';
 import { downloadTexts } from './downloadTexts';
+import { yogaTableSources, type YogaTableLoaders } from './yogaTableSource';
 import { yogaStringsRelay } from './yogaStringsRelay';
 
 export { YogaStringsEn, type YogaTable } from './tables/en';
-
-/** Loaders of the yoga tables other than English, by language; Bengali has none by design. */
-export type YogaTableLoaders = Partial<FeatureTableLoaders<typeof YogaStringsEn>>;
-
-/**
- * The yoga tables other than English. The eleven come with the yoga-texts batch, each a loader of
- * its own module typed against the English table; until then those languages read the yoga texts
- * in English, as Bengali always does.
- */
-const yogaTableSources: YogaTableLoaders = {};
+export type { YogaTableLoaders } from './yogaTableSource';
 
 /**
  * A yoga text set over the common texts: for a language L, common English, common L, yoga English

@@ -3,10 +3,16 @@ import { createBuildConfigReader } from '../../../Common/platform/buildConfig';
 import { commonEn } from '../../../Common/strings/common';
 import { edgeBlanks, shape, texts, type TextNode } from '../../../Common/strings/common/tableTesting';
 import { readYogaTextLinks, yogaTextLinks } from '../yogaTextLinks';
+import { YogaStringsDe } from './de';
 import { YogaStringsEn, type YogaTable } from './en';
+import { YogaStringsEs } from './es';
 
 /** Every yoga table by language; the later tables join this record and run every table check unchanged. */
-const TABLES: Readonly<Record<string, YogaTable>> = { en: YogaStringsEn };
+const TABLES: Readonly<Record<string, YogaTable>> = {
+  en: YogaStringsEn,
+  de: YogaStringsDe,
+  es: YogaStringsEs,
+};
 
 const TOP_LEVEL_KEYS = [
   'vessa_kriya_file_size',

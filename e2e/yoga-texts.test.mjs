@@ -1,0 +1,145 @@
+// The yoga texts in German and in Spanish, as a member with the stored profile in that language meets
+// them: the Yoga home's navigation bar and reminder hint, and a Drovanek meditation whose downloaded
+// audio opens the full-screen player under its title of that language. Every character drawn in the
+// Yoga stack has a glyph (no boxes in place of letters, quotes or accents).
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { expectNoSeriousA11yViolations as checkA11y } from './support/axe.mjs';
+import { startApp } from './support/harness.mjs';
+
+/** @type {Awaited<ReturnType<typeof startApp>>} */
+let app;
+
+before(async () => {
+  app = await startApp();
+});
+
+after(async () => {
+  await app?.stop();
+});
+
+const MEMBER = { ssoId: 'member-1', email: 'member@example.org', isOnboarded: true };
+const LOVE = 'varor://yoga/meditation_detail?meditationId=app_vl_love';
+
+const visible = (locator) => locator.locator('visible=true').first();
+const button = (page, name) => visible(page.getByRole('button', { name, exact: true }));
+const tabBar = (page) => visible(page.locator('[data-testid="bottom-tab-bar-item-0"]'));
+/** The Yoga tab, fourth in the bar whatever the language. */
+const yogaTab = (page) => visible(page.locator('[data-testid="bottom-tab-bar-item-3"]'));
+const yogaStack = (page) => page.locator('#yogaNavigator');
+
+/**
+ * The characters of the visible text under `rootSelector` that the browser cannot draw: each is drawn in the
+ * font of the element that reads `sampleText` and counts as missing when it leaves no ink or draws
+ * what a private-use character draws, which no font here has. Also answers every character checked,
+ * and whether a plain letter draws otherwise than that character (else the check would prove nothing).
+ */
+function glyphBoxes(page, sampleText, rootSelector) {
+  return page.evaluate(
+    ([sample, selector]) => {
+      const root = document.querySelector(selector);
+      if (!root) return { error: `nothing is ${selector}` };
+      const holder = [...root.querySelectorAll('*')].find(
+        (node) => node.childElementCount === 0 && node.textContent === sample,
+      );
+      if (!holder) return { error: `no element reads ${sample}` };
+      const canvas = document.createElement('canvas');
+      canvas.width = 64;
+      canvas.height = 64;
+      const context = canvas.getContext('2d', { willReadFrequently: true });
+      if (!context) return { error: 'no canvas' };
+      context.font = `40px ${getComputedStyle(holder).fontFamily}`;
+      const draw = (character) => {
+        context.clearRect(0, 0, 64, 64);
+        context.fillText(character, 8, 48);
+        return context.getImageData(0, 0, 64, 64).data.join(',');
+      };
+      const missing = draw('\uE000');
+      const inked = (pixels) => pixels.split(',').some((value, index) => index % 4 === 3 && value !== '0');
+      const characters = [...new Set([...root.innerText].filter((character) => character.trim() !== ''))];
+      return {
+        discriminates: draw('a') !== missing && inked(draw('a')),
+        characters: characters.join(''),
+        boxes: characters.filter((character) => {
+          const pixels = draw(character);
+          return pixels === missing || !inked(pixels);
+        }),
+      };
+    },
+    [sampleText, rootSelector],
+  );
+}
+
+/** Asserts that no character of the Yoga stack is a glyph box, and that those named were checked. */
+async function assertNoGlyphBoxes(page, { sampleText, mustCheck, rootSelector = '#yogaNavigator' }) {
+  const found = await glyphBoxes(page, sampleText, rootSelector);
+  assert.equal(found.error, undefined);
+  assert.equal(found.discriminates, true, 'a letter draws otherwise than a missing glyph');
+  for (const character of mustCheck) assert.ok(found.characters.includes(character), `checked ${character}`);
+  assert.deepEqual(found.boxes, []);
+}
+
+for (const language of [
+  {
+    code: 'de',
+    name: 'German',
+    bar: ['Yoga', 'Meditation', 'Gesänge'],
+    reminders: 'Meine Erinnerungen',
+    noReminders: 'Keine Erinnerungen eingestellt',
+    hint: 'Tippe auf einer Übungsseite auf „Uhrzeit wählen“, um eine Erinnerung einzustellen',
+    hintCharacters: '„“ä',
+    playerTitle: 'Drovanek Meditation - Liebe',
+  },
+  {
+    code: 'es',
+    name: 'Spanish',
+    bar: ['Yoga', 'Meditación', 'Cantos'],
+    reminders: 'Mis recordatorios',
+    noReminders: 'No hay recordatorios',
+    hint: 'Selecciona «Elegir una hora» en la página de una práctica para configurar un recordatorio',
+    hintCharacters: '«»á',
+    playerTitle: 'Meditación Drovanek - Amor',
+  },
+]) {
+  test(`in ${language.name}: the Yoga home's bar and reminder hint, and a Drovanek meditation's player title`, async () => {
+    const device = await app.openApp({ profile: { ...MEMBER, appLanguage: language.code } });
+    try {
+      const { page } = device;
+      await tabBar(page).waitFor({ timeout: 30_000 });
+      await yogaTab(page).click();
+      for (const entry of language.bar) {
+        await button(yogaStack(page), entry).waitFor({ timeout: 15_000 });
+      }
+      await visible(
+        yogaStack(page).getByRole('heading', { name: language.reminders }),
+      ).scrollIntoViewIfNeeded();
+      await visible(yogaStack(page).getByText(language.noReminders, { exact: true })).waitFor();
+      await visible(yogaStack(page).getByText(language.hint, { exact: true })).waitFor();
+      // Nothing of the English table shows where the language has its own text.
+      assert.equal(await yogaStack(page).getByText('My Reminders', { exact: true }).count(), 0);
+      await assertNoGlyphBoxes(page, { sampleText: language.hint, mustCheck: language.hintCharacters });
+      await page.waitForTimeout(300);
+      await device.screenshot(`yoga-texts-${language.code}-home-reminders`);
+      await checkA11y(page, `the Yoga home in ${language.name}`);
+
+      // The meditation's audio, downloaded, opens the player under the Vantel label and the aim's word.
+      await page.waitForFunction(() => window.__varorTestHooks?.openShortLink !== undefined);
+      await page.evaluate((uri) => window.__varorTestHooks.openShortLink({ uri }), LOVE);
+      await button(page, 'Download').click();
+      await button(page, 'Play').click({ timeout: 15_000 });
+      await visible(page.getByText(language.playerTitle, { exact: true })).waitFor({ timeout: 15_000 });
+      // The full-screen player draws above the stack.
+      await assertNoGlyphBoxes(page, {
+        sampleText: language.playerTitle,
+        mustCheck: language.playerTitle.replace(/ /g, ''),
+        rootSelector: 'body',
+      });
+      await page.waitForTimeout(300);
+      await device.screenshot(`yoga-texts-${language.code}-player-title`);
+      assert.deepEqual(device.errors, []);
+    } finally {
+      await device.close();
+    }
+  });
+}

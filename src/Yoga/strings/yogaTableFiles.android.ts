@@ -1,0 +1,10 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- asset files are required, as images are */
+
+/**
+ * The yoga tables other than English as files of the Android app (written from the TypeScript
+ * tables by scripts/write-text-table-files.js), by language: asset module ids.
+ */
+export const YOGA_TABLE_FILES = {
+  de: require('./tableFiles/de.lang') as number,
+  es: require('./tableFiles/es.lang') as number,
+} as const;

@@ -1,0 +1,16 @@
+import type { FeatureTableLoaders } from '../../Common/strings';
+import type { YogaStringsEn } from './tables/en';
+
+/** Loaders of the yoga tables other than English, by language; Bengali has none by design. */
+export type YogaTableLoaders = Partial<FeatureTableLoaders<typeof YogaStringsEn>>;
+
+/**
+ * Where the yoga tables other than English come from: each is a module of its own behind
+ * `import()`, so on the web each is a chunk fetched when its language is first chosen. (On Android
+ * the tables ship as files instead; see `yogaTableSource.android.ts`.) The languages without a
+ * table yet read the yoga texts in English.
+ */
+export const yogaTableSources: YogaTableLoaders = {
+  de: () => import('./tables/de').then((table) => table.YogaStringsDe),
+  es: () => import('./tables/es').then((table) => table.YogaStringsEs),
+};
