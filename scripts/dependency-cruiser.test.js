@@ -96,7 +96,9 @@ beforeAll(async () => {
   } finally {
     fs.rmSync(dir, { recursive: true, force: true });
   }
-});
+  // The cruise runs in a child process (its API loads only as an ES module, which Jest here cannot
+  // load): under two seconds quiet, several beside a busy suite.
+}, 30_000);
 
 /** The rules that fire on the imports of one scratch file, sorted. */
 function rulesFor(/** @type {string} */ from) {

@@ -112,4 +112,5 @@ it('fails a test on an unannounced console.error, and only that test', async () 
   } finally {
     fs.rmSync(scratch, { recursive: true, force: true });
   }
-});
+  // A child Jest starts from a cold cache: over a second quiet, several beside a busy suite.
+}, 30_000);

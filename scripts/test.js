@@ -11,11 +11,23 @@
  */
 
 const { spawn } = require('node:child_process');
+const os = require('node:os');
 const path = require('node:path');
 
 const { recordStage } = require('./stageTimes');
 
 const root = path.resolve(__dirname, '..');
+
+/**
+ * Jest's workers, unless the arguments name them: a core is left free for Jest's own process and for
+ * each of the four static checks that run beside it, so that a test's time (held to Jest's 5 s) is not
+ * shared with them.
+ * @param {string[]} args
+ */
+const jestArgs = (args) =>
+  args.some((arg) => arg.startsWith('--maxWorkers') || arg === '-w' || arg === '--runInBand' || arg === '-i')
+    ? args
+    : [`--maxWorkers=${Math.max(2, os.availableParallelism() - 5)}`, ...args];
 
 /** The stages, run side by side; a stage's commands run one after another unless it says otherwise. */
 const STAGES = [
@@ -31,7 +43,7 @@ const STAGES = [
   { stage: 'import graph', commands: [['npm', 'run', '--silent', 'depcheck']] },
   {
     stage: 'Jest',
-    commands: [['npm', 'run', '--silent', 'jest', '--', ...process.argv.slice(2)]],
+    commands: [['npm', 'run', '--silent', 'jest', '--', ...jestArgs(process.argv.slice(2))]],
     streams: true,
   },
 ];
