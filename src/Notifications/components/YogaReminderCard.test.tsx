@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { ModuleRoute, type Weekday } from '../../Common/constants/AppEnums';
+import { FRAME_WAIT_LIMIT_MS } from '../../Common/navigation/afterFrameAndIdle';
 import { AppNavigationService } from '../../Common/navigation/AppNavigationService';
 import { InProcessEngagement, setEngagement } from '../../Common/platform/engagement';
 import { InProcessNotifications, setNotifications } from '../../Common/platform/notifications';
@@ -62,7 +63,12 @@ async function seed(
   });
 }
 
-const openYogaTab = () => renderWithApp({ initialRoute: { tab: ModuleRoute.Yoga }, user: 'member' });
+/** The Yoga tab, past its first frame: the reminders are drawn in the frame after it. */
+async function openYogaTab() {
+  const rendered = await renderWithApp({ initialRoute: { tab: ModuleRoute.Yoga }, user: 'member' });
+  await advance(FRAME_WAIT_LIMIT_MS);
+  return rendered;
+}
 /** The one reminder card of the list whose pressable's name matches; the home's practice cards are not looked at. */
 function card(name: RegExp) {
   const matches = screen

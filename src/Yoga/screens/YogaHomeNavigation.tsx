@@ -6,6 +6,7 @@ import {
   YogaMeditationId,
   YogaPracticeScreenSource,
 } from '../../Common/constants/AppEnums';
+import { useAfterFirstFrame } from '../../Common/hooks/useAfterFirstFrame';
 import { useYogaSchedule } from '../../Common/hooks/useYogaSchedule';
 import type { PracticeReminder } from '../../Common/state/PracticeReminder';
 import { strings as commonStrings } from '../../Common/strings';
@@ -39,14 +40,24 @@ const FEATURED_PRACTICE = YogaMeditationId.vessaKriya;
 const ALL_PRACTICES = [...YOGA_TOOL_IDS, ...YOGA_MEDITATION_IDS];
 
 /**
+ * The cards of the screen's first frame: as many as a phone shows under the featured card. The others
+ * and the reminders come in the frame after, so the screen's top is not held up by what lies below it
+ * (the whole list took more than half the tab's first draw).
+ */
+export const FIRST_FRAME_CARDS = 3;
+
+/**
  * The Yoga stack's first screen. Until the Yoga home lands it shows the tools navigation bar, one
  * featured practice and a card for each practice, and lists a signed-in member's reminders under
- * "My Reminders", one card each, with the source of the Yoga home's reminder list.
+ * "My Reminders", one card each, with the source of the Yoga home's reminder list. Only the cards of
+ * the first view are in its first frame; the rest follow in the next.
  */
 export function YogaHomeNavigation() {
   const { toolReminders, meditationReminders } = useYogaSchedule();
   const member = isLoggedInUser();
   const reminders = cardReminders(toolReminders, meditationReminders);
+  const drawBelowFirstView = useAfterFirstFrame();
+  const practices = drawBelowFirstView ? ALL_PRACTICES : ALL_PRACTICES.slice(0, FIRST_FRAME_CARDS);
   return (
     <View style={styles.screen}>
       <StandInHeader title={commonStrings.common_yoga} />
@@ -58,7 +69,7 @@ export function YogaHomeNavigation() {
             screenSource={YogaPracticeScreenSource.yogahome_featured_yoga}
           />
         </View>
-        {ALL_PRACTICES.map((practiceId) => (
+        {practices.map((practiceId) => (
           <View key={practiceId} style={styles.homeCard}>
             <YogaPracticeMarketingCard
               practiceId={practiceId}
@@ -66,7 +77,7 @@ export function YogaHomeNavigation() {
             />
           </View>
         ))}
-        {member ? (
+        {member && drawBelowFirstView ? (
           <>
             <Text style={styles.heading} accessibilityRole="header">
               {strings.yoga_myReminders}
