@@ -10,6 +10,7 @@ import { InProcessEngagement, setEngagement } from '../Common/platform/engagemen
 import { InProcessNativeBridge, setAppNativeBridge } from '../Common/platform/nativeBridge';
 import { InProcessNotifications, setNotifications } from '../Common/platform/notifications';
 import { InProcessPushMessaging, setPushMessaging } from '../Common/platform/push';
+import '../test-utils/appChunks';
 import { advance, fakeTimers, realTimers } from '../test-utils/clock';
 import { HeldBrowser } from '../test-utils/heldBrowser';
 import { startTestBackend, untilIoSettles, useNodeHttpAdapter } from '../test-utils/http';
