@@ -99,6 +99,17 @@ function add(run: PracticeRun, practiceId: string, time: string, days: Weekday[]
   });
 }
 
+// The first start in a file transforms the service's module graph when the cache is cold, seconds
+// beside a busy suite: one start here takes it, so that no test carries it.
+beforeAll(async () => {
+  fixClock('2026-05-06 09:00');
+  try {
+    await startApp(newDevice());
+  } finally {
+    realTimers();
+  }
+}, 60_000);
+
 beforeEach(() => useZone('UTC'));
 
 afterEach(() => {
