@@ -163,10 +163,11 @@ async function onDevice(options, steps, expectedErrors = []) {
 /**
  * The accessibility check of a screen whose cards are still coming in: the slow development build
  * draws them over seconds, each fading in, and text read mid-fade fails the contrast rule. The check is
- * made again for a while; a violation that stays fails it.
+ * made again for a while (on a loaded machine the Yoga tab's cards took over 15 s); a violation that
+ * stays fails it.
  */
 async function settledA11y(page, screen) {
-  const deadline = Date.now() + 15_000;
+  const deadline = Date.now() + 30_000;
   for (;;) {
     await page.waitForTimeout(500);
     try {
