@@ -33,8 +33,14 @@ const engagement = inUseForFile(setEngagement, new InProcessEngagement());
 let standIn: Awaited<ReturnType<typeof startTestBackend>>;
 let base = '';
 let requests: DevRequest[] = [];
+type Answer = { list: unknown; gate?: Deferred<void> };
 /** The lists the test route answers, in turn; each answer waits for its own promise when one is set. */
-let answers: { list: unknown; gate?: Deferred<void> }[] = [];
+let answers: Answer[] = [];
+/**
+ * Lists for one route name, in turn, taken before `answers`: side-by-side carousels send their
+ * requests together, and the order they arrive in is the machine's.
+ */
+let answersByName: Record<string, Answer[]> = {};
 
 beforeAll(async () => {
   useNodeHttpAdapter(axios);
@@ -47,8 +53,8 @@ beforeAll(async () => {
   standIn.server.addRoute({
     method: 'GET',
     path: '/app/test-widget/:name',
-    handler: async () => {
-      const answer = answers.shift() ?? { list: [] };
+    handler: async (request: { params: Record<string, string> }) => {
+      const answer = answersByName[request.params.name ?? '']?.shift() ?? answers.shift() ?? { list: [] };
       await answer.gate?.promise;
       return { body: { status: 'success', data: answer.list } };
     },
@@ -74,6 +80,7 @@ beforeEach(() => {
   userProfileStore.merge({ ssoId: 'member-1', appLanguage: 'en', isOnboarded: true });
   requests = [];
   answers = [];
+  answersByName = {};
   engagement.reset();
   navigate = jest.spyOn(AppNavigationService, 'navigateToModule').mockImplementation(() => undefined);
   openLink = jest.spyOn(AppNavigationService, 'navigateUsingDeeplinkHandler').mockResolvedValue(undefined);
@@ -154,7 +161,11 @@ describe('CarouselWidget loading', () => {
   });
 
   it('reloads every carousel of a refreshed key, and only those', async () => {
-    answers = [{ list: collections(1) }, { list: collections(1) }, { list: [collection(9)] }];
+    answersByName = {
+      a: [{ list: collections(1) }, { list: [collection(4)] }],
+      b: [{ list: collections(1) }, { list: [collection(5)] }],
+      c: [{ list: [collection(9)] }],
+    };
     render(
       <>
         <CarouselWidget
@@ -177,10 +188,11 @@ describe('CarouselWidget loading', () => {
         />
       </>,
     );
-    await waitFor(() => expect(screen.getAllByText('Collection 1')).toHaveLength(2));
-    expect(screen.getByText('Collection 9')).toBeOnTheScreen();
+    await waitFor(() => {
+      expect(screen.getAllByText('Collection 1')).toHaveLength(2);
+      expect(screen.getByText('Collection 9')).toBeOnTheScreen();
+    });
 
-    answers = [{ list: [collection(4)] }, { list: [collection(5)] }];
     act(() => WidgetRefreshUtil.refreshWidget('Wisdom Collections'));
     expect(await screen.findByText('Collection 4')).toBeOnTheScreen();
     expect(await screen.findByText('Collection 5')).toBeOnTheScreen();
