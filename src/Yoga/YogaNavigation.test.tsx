@@ -1,16 +1,17 @@
 import type { NavigationState } from '@react-navigation/native';
 import { render, screen } from '@testing-library/react-native';
 
-import { ModuleRoute, YOGA_MEDITATION_IDS, YOGA_TOOL_IDS } from '../Common/constants/AppEnums';
+import { ModuleRoute, YOGA_MEDITATION_IDS, YOGA_TOOL_IDS, YogaToolId } from '../Common/constants/AppEnums';
 import * as CommonComponents from '../Common/components/CommonComponents';
 import { FRAME_WAIT_LIMIT_MS } from '../Common/navigation/afterFrameAndIdle';
 import { AppNavigationService } from '../Common/navigation/AppNavigationService';
 import { registerFeatureComponents } from '../Common/navigation/FeatureModules';
 import { strings } from '../Common/strings';
-import { advance, fakeTimers, realTimers } from '../test-utils/clock';
+import { advance, fakeTimers, realTimers, settle } from '../test-utils/clock';
 import { renderWithApp } from '../test-utils/renderWithApp';
 import { resetAppState } from '../test-utils/resetAppState';
 import { FIRST_FRAME_CARDS } from './screens/YogaHomeNavigation';
+import { getYogaToolScreenModel } from './services/YogaScreenModels';
 
 const { yogaPractice: tools, meditation } = strings.yogaPractice.cardData;
 
@@ -87,19 +88,33 @@ describe('YogaNavigation', () => {
   });
 
   it.each([
-    ['"tool_detail" without params: the Health tool', 'tool_detail', undefined, tools.yogaForHealth.title],
+    [
+      '"tool_detail" without params: the Health tool on its intro',
+      'tool_detail',
+      undefined,
+      getYogaToolScreenModel(YogaToolId.health)!.screenTitle,
+      'About',
+    ],
     [
       '"meditation_detail" with a source only: the Vantel meditation for health',
       'meditation_detail',
       { screenSource: 'notifications' },
       meditation.vantelHealth.title,
+      'Add to your daily schedule',
     ],
-    ['"tool_detail" of Yoga for Joy', 'tool_detail', { toolId: 'app_yoga_joy' }, tools.yogaForJoy.title],
-  ])('opens %s', async (_case, screenName, params, title) => {
+    [
+      '"tool_detail" of Yoga for Joy',
+      'tool_detail',
+      { toolId: 'app_yoga_joy' },
+      getYogaToolScreenModel(YogaToolId.joy)!.screenTitle,
+      'About',
+    ],
+  ])('opens %s', async (_case, screenName, params, title, heading) => {
     await openYoga(screenName, params);
+    await settle();
 
     expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
-    expect(screen.getByRole('header', { name: 'Add to your daily schedule' })).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: heading })).toBeOnTheScreen();
   });
 
   it('shows a screen that has not landed by its route name, with a way back', async () => {

@@ -60,8 +60,8 @@ describe('the tool screen’s video', () => {
   });
 
   it('downloads on a press, then opens the video on the next one', async () => {
-    await openTool({ startPracticeOnMount: true });
-    expect(focusedRouteNames().at(-1)).toBe('tool_detail');
+    await openTool({ startPracticeOnMount: true, initialActiveTab: 'practice' });
+    expect(focusedRouteNames().slice(-2)).toEqual(['tool_detail', 'practice']);
     expect(net.requests).toHaveLength(0);
     fireEvent.press(button('Download'));
     await settle();
@@ -75,7 +75,7 @@ describe('the tool screen’s video', () => {
     expect(focusedRoute('JWVideoPlayerScreen')?.params).toEqual({ videoSource: HEALTH_EN });
     act(() => AppNavigationService.goBack());
     await settle();
-    expect(focusedRouteNames().at(-1)).toBe('tool_detail');
+    expect(focusedRouteNames().slice(-2)).toEqual(['tool_detail', 'practice']);
   });
 });
 
