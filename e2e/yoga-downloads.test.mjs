@@ -27,7 +27,7 @@ const LOVE = link('meditation_detail', 'meditationId=app_vl_love');
 const NEMVORAL = link('meditation_detail', 'meditationId=app_nemvoral');
 const PEACE = link('meditation_detail', 'meditationId=app_vl_peace');
 const HEALTH = link('meditation_detail', 'meditationId=app_vl_health');
-const HEALTH_TOOL = link('tool_detail', 'toolId=app_yoga_health');
+const HEALTH_TOOL = link('tool_detail', 'toolId=app_yoga_health&initialActiveTab=practice');
 
 /**
  * What a failed download leaves in the console by design: the downloader's report to monitoring,
@@ -196,7 +196,7 @@ test('practice media download for offline use, play offline, and failures told',
     );
 
     // A tool's video downloads, and its press opens the video route on the local file.
-    await openLink(page, HEALTH_TOOL, 'Yoga for Health (Directional movements of the arms)');
+    await openLink(page, HEALTH_TOOL, 'Yoga for Health');
     await downloadWhole(page);
     // The play icon lies on top of the artwork: a press that looks at the face sees it can play.
     const playIcon = visible(button(page, 'Play').locator('svg'));

@@ -1,10 +1,9 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback } from 'react';
 import { ScrollView, Text } from 'react-native';
 
 import { PrimaryButton } from '../../Common/components/Buttons/PrimaryButton';
 import { Collapsible } from '../../Common/components/Layout/Collapsible';
 import { Hr } from '../../Common/components/Layout/Hr';
+import { useScreenFocusEffect } from '../../Common/hooks/useScreenFocusEffect';
 import { UnorderedList } from '../../Common/components/StyledText/UnorderedList';
 import { ClevertapService } from '../../Common/services/ClevertapService';
 import { PracticeReminderSetter } from '../../Notifications/components/PracticeReminderSetter';
@@ -37,11 +36,9 @@ interface TabProps<P> {
 
 /** Logs the tab's page view each time it gains focus (a tab not yet shown has not). */
 function usePageView(log: (practiceId: string) => void, toolId: string): void {
-  useFocusEffect(
-    useCallback(() => {
-      log(toolId);
-    }, [log, toolId]),
-  );
+  useScreenFocusEffect(() => {
+    log(toolId);
+  }, [toolId]);
 }
 
 /** A tool's intro: its spot, the way to the practice, the quote, what the practice is and helps with. */

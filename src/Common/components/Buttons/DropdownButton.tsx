@@ -1,6 +1,7 @@
 import { Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
-import { CommonIcons } from '../../icons/CommonIcons';
+// The drawings' own file: the icon index would bring every icon file into this chunk.
+import { ChevronSvg } from '../../icons/HeaderIcons';
 import { Color } from '../../theme/Theme';
 import { styles } from './DropdownButton.styles';
 
@@ -21,7 +22,7 @@ export function DropdownButton({ title, style, onPress }: DropdownButtonProps) {
       accessibilityLabel={title}
     >
       <Text style={styles.title}>{title}</Text>
-      <CommonIcons.ChevronSvg color={Color.Teal} />
+      <ChevronSvg color={Color.Teal} />
     </TouchableOpacity>
   );
 }

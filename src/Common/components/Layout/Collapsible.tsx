@@ -2,7 +2,8 @@ import type { PropsWithChildren } from 'react';
 import { TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useToggle } from '../../hooks/useToggle';
-import { CommonIcons } from '../../icons/CommonIcons';
+// The drawings' own file: the icon index would bring every icon file into this chunk.
+import { ChevronSvg } from '../../icons/HeaderIcons';
 import { styles } from './Collapsible.styles';
 import { Column } from './Column';
 import { FSerifText } from '../StyledText/FSerifText';
@@ -52,7 +53,7 @@ export function Collapsible({
         <View style={centerHeading ? styles.headingBoxCentered : styles.headingBox}>
           <FSerifText style={[styles.headingText, headingStyle]}>{headingText}</FSerifText>
         </View>
-        <CommonIcons.ChevronSvg direction={collapsed ? 'down' : 'up'} />
+        <ChevronSvg direction={collapsed ? 'down' : 'up'} />
       </TouchableOpacity>
       <Spacer height={15} />
       {!collapsed && children}

@@ -1,5 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import {
   Animated,
   ScrollView,
@@ -12,6 +11,7 @@ import {
 } from 'react-native';
 
 import { useBottomTabBarVisibility } from '../../hooks/useBottomTabBarVisibility';
+import { useScreenFocusEffect } from '../../hooks/useScreenFocusEffect';
 import { Color } from '../../theme/Theme';
 import { AsyncComponent, type AsyncComponentProps } from './AsyncComponent';
 import { Header } from './Header';
@@ -73,12 +73,10 @@ export function AppScreen({
   const [animatedValue] = useState(() => new Animated.Value(0));
   const [scrolled, setScrolled] = useState(false);
 
-  useFocusEffect(
-    useCallback(() => {
-      if (hideTabBar) hideBar();
-      else showTabBar();
-    }, [hideTabBar, hideBar, showTabBar]),
-  );
+  useScreenFocusEffect(() => {
+    if (hideTabBar) hideBar();
+    else showTabBar();
+  }, [hideTabBar, hideBar, showTabBar]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const offset = event.nativeEvent.contentOffset.y;

@@ -13,6 +13,16 @@ import { deferred } from '../../../test-utils/deferred';
 const loaderShown = () => screen.queryByRole('progressbar', { name: 'Loading' }) !== null;
 const retryButton = () => screen.getByRole('button', { name: 'Retry' });
 
+beforeAll(async () => {
+  // The loader is drawn from a chunk of its own: it is fetched once here, so the tests draw it at once.
+  const first = render(<AsyncComponent asyncCall={() => deferred().promise} renderContent={() => null} />);
+  await act(async () => {
+    await import('./SnakeLoader');
+  });
+  expect(loaderShown()).toBe(true);
+  first.unmount();
+});
+
 beforeEach(() => {
   jest.spyOn(MonitoringService, 'reportCustomException').mockImplementation(() => undefined);
 });

@@ -1,8 +1,16 @@
 import { useEffect, type ReactNode } from 'react';
 
 import { AsyncCallState, useAsyncCaller } from '../../hooks/useAsyncCaller';
+import { lazyKitMember } from '../Lazy/lazyKitMember';
 import { FullScreenErrorView } from './FullScreenErrorView';
-import { SnakeLoader } from './SnakeLoader';
+
+/**
+ * The loader is drawn from its own chunk, as the other screens that show it load it: a screen chunk
+ * that imported it as well would have it hoisted into the shared chunk loaded at start.
+ */
+const SnakeLoader = lazyKitMember('SnakeLoader', () =>
+  import('./SnakeLoader').then((module) => module.SnakeLoader),
+);
 
 /** What `renderError` is given: the failure and a way to run the call again. */
 export interface AsyncErrorRenderArgs {

@@ -3,7 +3,8 @@ import { useContext } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { IconButton } from '../../../Wisdom/shared/IconButton';
-import { CommonIcons } from '../../icons/CommonIcons';
+// The drawings' own file: the icon index would bring every icon file into this chunk.
+import { ArrowSvg } from '../../icons/HeaderIcons';
 
 export interface BackButtonProps {
   /** Without it the press goes back in the screen's own navigator. */
@@ -23,7 +24,7 @@ export function BackButton({ onPress, style, accessibilityLabel = 'Go back' }: B
   };
   return (
     <IconButton size={30} onPress={goBack} style={style} accessibilityLabel={accessibilityLabel}>
-      <CommonIcons.ArrowSvg />
+      <ArrowSvg />
     </IconButton>
   );
 }

@@ -1,10 +1,20 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Text, View } from 'react-native';
 
-import { CommonIcons } from '../../icons/CommonIcons';
+// The drawings' own file: the icon index would bring every icon file into this chunk.
+import {
+  ArrowSvg,
+  BellSvg,
+  CheckmarkSvg,
+  HamburgerSvg,
+  PlusSvg,
+  SearchSvg,
+  ShareSvgSmall,
+} from '../../icons/HeaderIcons';
 import { InfoSvg } from '../../icons/InfoSvg';
 import { MoreOptionsSvg } from '../../icons/MoreOptionsSvg';
+import { useScreenFocusEffect } from '../../hooks/useScreenFocusEffect';
 import { getBackHandler } from '../../platform/backHandler';
 import { getEngagement } from '../../platform/engagement';
 import { ClevertapService } from '../../services/ClevertapService';
@@ -61,18 +71,16 @@ const COLLECTION_SHARE_MARKER = 'tm-collectionId';
  */
 function useInboxUnreadCount(): number | undefined {
   const [count, setCount] = useState<number>();
-  useFocusEffect(
-    useCallback(() => {
-      try {
-        getEngagement().getInboxMessageUnreadCount((error, value) => {
-          setCount(!error && typeof value === 'number' && value > 0 ? value : 0);
-        });
-      } catch (error) {
-        MonitoringService.reportException(error, { context: 'Header.getInboxMessageUnreadCount' });
-        setCount(0);
-      }
-    }, []),
-  );
+  useScreenFocusEffect(() => {
+    try {
+      getEngagement().getInboxMessageUnreadCount((error, value) => {
+        setCount(!error && typeof value === 'number' && value > 0 ? value : 0);
+      });
+    } catch (error) {
+      MonitoringService.reportException(error, { context: 'Header.getInboxMessageUnreadCount' });
+      setCount(0);
+    }
+  });
   return count;
 }
 
@@ -159,10 +167,8 @@ export function Header(props: HeaderProps) {
     propsRef.current = props;
   });
 
-  useFocusEffect(
-    useCallback(() => {
-      return getBackHandler().addListener(() => runBackRoutine(propsRef.current, true, navigation));
-    }, [navigation]),
+  useScreenFocusEffect(() =>
+    getBackHandler().addListener(() => runBackRoutine(propsRef.current, true, navigation)),
   );
 
   const unreadCount = useInboxUnreadCount();
@@ -207,7 +213,7 @@ export function Header(props: HeaderProps) {
             {headerButton(
               hasBadge ? `${label}, ${unreadCount} unread` : label,
               props.onPressBell ?? onBellDefault,
-              <CommonIcons.BellSvg color={iconColor} animatedValue={fade} />,
+              <BellSvg color={iconColor} animatedValue={fade} />,
             )}
             {hasBadge && <UnreadBadge count={unreadCount} />}
           </View>
@@ -219,7 +225,7 @@ export function Header(props: HeaderProps) {
             {headerButton(
               label,
               props.onPressCheckmark,
-              <CommonIcons.CheckmarkSvg color={iconColor} animatedValue={fade} />,
+              <CheckmarkSvg color={iconColor} animatedValue={fade} />,
             )}
           </View>
         );
@@ -233,11 +239,7 @@ export function Header(props: HeaderProps) {
                 (shareContent?.message ?? '').includes(COLLECTION_SHARE_MARKER)
               }
             >
-              {headerButton(
-                label,
-                props.onPressPlus,
-                <CommonIcons.PlusSvg color={iconColor} animatedValue={fade} />,
-              )}
+              {headerButton(label, props.onPressPlus, <PlusSvg color={iconColor} animatedValue={fade} />)}
             </VaRorTooltip>
           </View>
         );
@@ -252,7 +254,7 @@ export function Header(props: HeaderProps) {
                 tooltip.widgetId === 'Yoga' && title === getHeaderYogaTitle()
               }
             >
-              {headerButton(label, props.onPressSearch, <CommonIcons.SearchSvg color={iconColor} />)}
+              {headerButton(label, props.onPressSearch, <SearchSvg color={iconColor} />)}
             </VaRorTooltip>
           </View>
         );
@@ -264,7 +266,7 @@ export function Header(props: HeaderProps) {
               props.onPressShare ??
                 // Without content the sheet refuses it and `share` reports that; nothing is shown.
                 (() => share(shareContent as NonNullable<typeof shareContent>)),
-              <CommonIcons.ShareSvgSmall color={iconColor} animatedValue={fade} />,
+              <ShareSvgSmall color={iconColor} animatedValue={fade} />,
             )}
           </View>
         );
@@ -286,7 +288,7 @@ export function Header(props: HeaderProps) {
             {headerButton(
               label,
               props.onPressHamburger,
-              <CommonIcons.HamburgerSvg color={iconColor} animatedValue={fade} />,
+              <HamburgerSvg color={iconColor} animatedValue={fade} />,
             )}
           </View>
         );
@@ -324,7 +326,7 @@ export function Header(props: HeaderProps) {
             {headerButton(
               HEADER_BUTTON_LABELS.back,
               () => runBackRoutine(props, false, navigation),
-              <CommonIcons.ArrowSvg color={iconColor} animatedValue={fade} />,
+              <ArrowSvg color={iconColor} animatedValue={fade} />,
             )}
           </View>
         )}

@@ -157,6 +157,7 @@ export function BottomSheet({
   );
 }
 
-// The slide pager drags with the same touch responder on the web; it is reached through this module's
-// chunk so that one chunk holds that code (see TopTabs/LazySlidePager).
+// The slide pager and the top-tab navigator's pager drag with the same touch responder on the web; they
+// are reached through this module's chunk so that one chunk holds that code (see TopTabs/LazySlidePager).
 export { SlidePager } from '../TopTabs/SlidePager';
+export { TopTabNavigator } from '../TopTabs/TopTabNavigator';

@@ -1,6 +1,7 @@
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { CommonIcons } from '../../icons/CommonIcons';
+// The icons' own file, not the icon index: the terms line's chunk then holds no copy of the index.
+import { EmailSvg, PhoneSvg } from '../../icons/ContactIcons';
 import { AppButton } from '../Buttons/AppButton';
 import { Row } from '../Layout/Row';
 import { Spacer } from '../Layout/Spacer';
@@ -35,9 +36,9 @@ export function DeepLinkText({ linkData, linkType, textStyle, displayText }: Dee
   const target = resolveLinkTarget(addressOf(linkData, linkType));
   const icon =
     linkType === 'email' ? (
-      <CommonIcons.EmailSvg width={17} height={12} />
+      <EmailSvg width={17} height={12} />
     ) : linkType === 'phone' ? (
-      <CommonIcons.PhoneSvg width={17} height={17} />
+      <PhoneSvg width={17} height={17} />
     ) : undefined;
   const row = (
     <Row>

@@ -15,8 +15,12 @@ describe('ScreenSection', () => {
     jest.restoreAllMocks();
   });
 
-  it('draws the header variants in their own navigation trees; the back button reaches its handler', () => {
+  it('draws the header variants in their own navigation trees; the back button reaches its handler', async () => {
     render(<ScreenSection />);
+    // The async demo's loader comes from a chunk of its own.
+    await act(async () => {
+      await import('../../Screen/SnakeLoader');
+    });
     expect(screen.getByText('Practices')).toBeOnTheScreen();
     expect(screen.getByText('Morning story')).toBeOnTheScreen();
     expect(screen.queryByText('Not drawn')).toBeNull();
