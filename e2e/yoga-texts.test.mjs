@@ -3,7 +3,7 @@
 // audio opens the full-screen player under its title of that language. Every character drawn in the
 // Yoga stack has a glyph (no boxes in place of letters, quotes or accents).
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { after, before, describe, test } from 'node:test';
 
 import { expectNoSeriousA11yViolations as checkA11y } from './support/axe.mjs';
 import { startApp } from './support/harness.mjs';
@@ -143,3 +143,74 @@ for (const language of [
     }
   });
 }
+
+// French and Gujarati: the French reader meets the reminders heading and hint in English, as the French
+// table keeps them; the Gujarati reader meets Gujarati but for the English hint. The Gujarati screens
+// are checked for glyph boxes, since the script needs a font of its own.
+describe('the yoga texts in French and Gujarati', () => {
+  const ENGLISH_HINT = 'Tap ‘Pick a time’ from within a practice page to set a reminder';
+  const languages = [
+    {
+      code: 'fr',
+      name: 'French',
+      bar: ['Yoga', 'Meditation', 'Chants'],
+      reminders: 'My Reminders',
+      noReminders: 'No Reminders Set',
+      homeSample: ENGLISH_HINT,
+      homeCharacters: '‘’',
+      playerTitle: 'Méditation Drovanek - Amour',
+    },
+    {
+      code: 'gu',
+      name: 'Gujarati',
+      bar: ['યોગ', 'ધ્યાન', 'મંત્રોચ્ચાર'],
+      reminders: 'મારાં રિમાઇન્ડર',
+      noReminders: 'કોઈ રિમાઇન્ડર સેટ નથી',
+      homeSample: 'કોઈ રિમાઇન્ડર સેટ નથી',
+      homeCharacters: 'કોઈરમાઇન્ડસેટથી',
+      playerTitle: 'દ્રોવાનેક ધ્યાન - પ્રેમ',
+    },
+  ];
+
+  for (const language of languages) {
+    test(`in ${language.name}: the Yoga home's bar, reminders heading and English hint, and a Drovanek meditation's player title`, async () => {
+      const device = await app.openApp({ profile: { ...MEMBER, appLanguage: language.code } });
+      try {
+        const { page } = device;
+        await tabBar(page).waitFor({ timeout: 30_000 });
+        await yogaTab(page).click();
+        for (const entry of language.bar) {
+          await button(yogaStack(page), entry).waitFor({ timeout: 15_000 });
+        }
+        await visible(
+          yogaStack(page).getByRole('heading', { name: language.reminders }),
+        ).scrollIntoViewIfNeeded();
+        await visible(yogaStack(page).getByText(language.noReminders, { exact: true })).waitFor();
+        await visible(yogaStack(page).getByText(ENGLISH_HINT, { exact: true })).waitFor();
+        await assertNoGlyphBoxes(page, {
+          sampleText: language.homeSample,
+          mustCheck: language.homeCharacters,
+        });
+        await page.waitForTimeout(300);
+        await device.screenshot(`yoga-texts-${language.code}-home-reminders`);
+        await checkA11y(page, `the Yoga home in ${language.name}`);
+
+        await page.waitForFunction(() => window.__varorTestHooks?.openShortLink !== undefined);
+        await page.evaluate((uri) => window.__varorTestHooks.openShortLink({ uri }), LOVE);
+        await button(page, 'Download').click();
+        await button(page, 'Play').click({ timeout: 15_000 });
+        await visible(page.getByText(language.playerTitle, { exact: true })).waitFor({ timeout: 15_000 });
+        await assertNoGlyphBoxes(page, {
+          sampleText: language.playerTitle,
+          mustCheck: language.playerTitle.replace(/ /g, ''),
+          rootSelector: 'body',
+        });
+        await page.waitForTimeout(300);
+        await device.screenshot(`yoga-texts-${language.code}-player-title`);
+        assert.deepEqual(device.errors, []);
+      } finally {
+        await device.close();
+      }
+    });
+  }
+});

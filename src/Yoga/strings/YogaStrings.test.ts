@@ -1,11 +1,18 @@
+import { YogaMeditationId } from '../../Common/constants/AppEnums';
 import { loadLanguageTables } from '../../Common/strings';
 import { commonEn } from '../../Common/strings/common';
 import { commonBn } from '../../Common/strings/common/bn';
 import { commonDe } from '../../Common/strings/common/de';
 import { commonEs } from '../../Common/strings/common/es';
+import { commonFr } from '../../Common/strings/common/fr';
+import { commonGu } from '../../Common/strings/common/gu';
 import { commonHi } from '../../Common/strings/common/hi';
+import { sameTexts, type TextNode } from '../../Common/strings/common/tableTesting';
+import { getMeditationScreenModel } from '../services/YogaScreenModels';
 import { YogaStringsDe } from './tables/de';
 import { YogaStringsEs } from './tables/es';
+import { YogaStringsFr } from './tables/fr';
+import { YogaStringsGu } from './tables/gu';
 import { createYogaStrings, strings, YogaStringsEn, type YogaTable } from './YogaStrings';
 
 /**
@@ -144,5 +151,53 @@ describe('the yoga text set with its German and Spanish tables', () => {
     await switchTo(strings, 'bn');
     expect(answers(strings, YOGA_KEYS)).toEqual(YogaStringsEn);
     expect(strings.common_intro).toBe(commonBn.common_intro);
+  });
+});
+
+describe('the yoga text set with its French and Gujarati tables', () => {
+  it('answers "fr" from the French table, its common labels from the common French table', async () => {
+    await switchTo(strings, 'fr');
+    expect(strings.yoga_620Pm).toBe('18h20');
+    expect(strings.yoga_myReminders).toBe('My Reminders');
+    expect([strings.common_intro, strings.common_reminder]).toEqual([
+      commonFr.common_intro,
+      commonFr.common_reminder,
+    ]);
+    expect(answers(strings, YOGA_KEYS)).toEqual(YogaStringsFr);
+  });
+
+  it('answers "gu" in Gujarati for every yoga key but the English rows, its common labels from the common Gujarati table', async () => {
+    await switchTo(strings, 'gu');
+    const yogaAnswers = answers(strings, YOGA_KEYS);
+    expect(yogaAnswers).toEqual(YogaStringsGu);
+    expect(sameTexts(yogaAnswers as TextNode, YogaStringsEn as TextNode).sort()).toEqual(
+      [
+        'yoga_nemvoral',
+        'yoga_nemvoral_description',
+        'yoga.meditations.instructions.nemvoral.4',
+        'yoga_noPracticeRemindersSubText',
+        'showingProgramNameAt',
+        'showingProgramNameNearYou',
+        'checkOutPrograms',
+        'yoga.tools.templateScreenData.health.audioFileSize',
+      ].sort(),
+    );
+    expect(strings.common_pickATime).toBe(commonGu.common_pickATime);
+  });
+
+  it('gives the Nemvoral about text in Gujarati as a Gujarati line, an empty line and the English paragraph', async () => {
+    await switchTo(strings, 'gu');
+    const about = getMeditationScreenModel(YogaMeditationId.nemvoral)?.screenData?.introTab.aboutText;
+    expect(about?.split('\n')).toEqual([
+      expect.stringMatching(/^[\u0a80-\u0aff ]+$/),
+      '',
+      YogaStringsEn.yoga_nemvoral_description,
+    ]);
+  });
+
+  it.each(['fr', 'gu'])('answers in English everywhere again after "%s" and then "en"', async (code) => {
+    await switchTo(strings, code);
+    await switchTo(strings, 'en');
+    expect(answers(strings, YOGA_KEYS)).toEqual(YogaStringsEn);
   });
 });

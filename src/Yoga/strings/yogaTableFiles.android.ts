@@ -7,4 +7,6 @@
 export const YOGA_TABLE_FILES = {
   de: require('./tableFiles/de.lang') as number,
   es: require('./tableFiles/es.lang') as number,
+  fr: require('./tableFiles/fr.lang') as number,
+  gu: require('./tableFiles/gu.lang') as number,
 } as const;

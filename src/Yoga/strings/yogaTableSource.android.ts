@@ -30,4 +30,6 @@ const fileLoaders = tableFileLoaders<keyof typeof YOGA_TABLE_FILES, YogaTable>(Y
 export const yogaTableSources: YogaTableLoaders = {
   de: () => fileLoaders.de().then(withLinks),
   es: () => fileLoaders.es().then(withLinks),
+  fr: () => fileLoaders.fr().then(withLinks),
+  gu: () => fileLoaders.gu().then(withLinks),
 };

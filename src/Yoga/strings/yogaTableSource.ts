@@ -13,4 +13,6 @@ export type YogaTableLoaders = Partial<FeatureTableLoaders<typeof YogaStringsEn>
 export const yogaTableSources: YogaTableLoaders = {
   de: () => import('./tables/de').then((table) => table.YogaStringsDe),
   es: () => import('./tables/es').then((table) => table.YogaStringsEs),
+  fr: () => import('./tables/fr').then((table) => table.YogaStringsFr),
+  gu: () => import('./tables/gu').then((table) => table.YogaStringsGu),
 };

@@ -1,8 +1,12 @@
 import { YogaMeditationId, YogaToolId } from '../../Common/constants/AppEnums';
 import { loadLanguageTables } from '../../Common/strings';
 import { getYogaPracticeCardData } from '../services/YogaPracticeCardData';
+import { getYogaProgramsData } from '../services/YogaProgramsData';
+import { getMeditationScreenModel } from '../services/YogaScreenModels';
 import { YogaStringsDe } from './tables/de';
 import { YogaStringsEs } from './tables/es';
+import { YogaStringsFr } from './tables/fr';
+import { YogaStringsGu } from './tables/gu';
 import { yogaTextLinks } from './yogaTextLinks';
 import { strings } from './YogaStrings';
 import {
@@ -40,6 +44,30 @@ describe.each([
       namedNearYou: (name: string) => `Mostrar los programas de ${name} cercanos a ti`,
     },
     benefitsHeading: 'Esta práctica ayuda a : ',
+  },
+  {
+    code: 'fr',
+    table: YogaStringsFr,
+    shareStart: 'Je pratique "',
+    headings: {
+      allAt: 'Showing all programs at',
+      allNearYou: 'Showing all programs near you',
+      namedAt: (name: string) => `Showing ${name} programs at`,
+      namedNearYou: (name: string) => `Showing ${name} programs near you`,
+    },
+    benefitsHeading: 'Cette pratique aide à : ',
+  },
+  {
+    code: 'gu',
+    table: YogaStringsGu,
+    shareStart: 'હું ટેમરેલ ઍપ પર દરરોજ "',
+    headings: {
+      allAt: 'આ સ્થળના બધા કાર્યક્રમો',
+      allNearYou: 'તમારી નજીકના બધા કાર્યક્રમો',
+      namedAt: (name: string) => `Showing ${name} programs at`,
+      namedNearYou: (name: string) => `Showing ${name} programs near you`,
+    },
+    benefitsHeading: 'આ અભ્યાસ મદદ કરે છે : ',
   },
 ])('the readers of the yoga texts in "$code"', ({ code, table, shareStart, headings, benefitsHeading }) => {
   beforeEach(async () => {
@@ -84,5 +112,29 @@ describe.each([
 
   it('heads a tool’s benefits with the label, " :" and a blank', () => {
     expect(toolBenefitsHeading()).toBe(benefitsHeading);
+  });
+});
+
+describe('the readers of the French and Gujarati forms', () => {
+  it('heads the Calbrenth list in Gujarati with two blanks between the name, which ends with a blank, and "programs"', async () => {
+    strings.setLanguage('gu');
+    await loadLanguageTables('gu');
+    const name = getYogaProgramsData(122)?.programName ?? '';
+    expect(name).toBe(YogaStringsGu.yoga_calbrenth);
+    expect([
+      programsListHeading({ nearYou: false, programName: name }),
+      programsListHeading({ nearYou: true, programName: name }),
+    ]).toEqual(['Showing કૅલબ્રેન્થ  programs at', 'Showing કૅલબ્રેન્થ  programs near you']);
+  });
+
+  it('ends the French infinity about text in two empty lines and a Vantel one in one', async () => {
+    strings.setLanguage('fr');
+    await loadLanguageTables('fr');
+    const about = (id: YogaMeditationId) =>
+      getMeditationScreenModel(id)?.screenData?.introTab.aboutText ?? '';
+    const infinity = about(YogaMeditationId.infinityMeditation).split('\n');
+    expect(infinity.slice(-3)).toEqual([expect.stringMatching(/\S$/), '', '']);
+    const love = about(YogaMeditationId.vantelLove).split('\n');
+    expect(love.slice(-2)).toEqual([expect.stringMatching(/\S$/), '']);
   });
 });

@@ -6,12 +6,16 @@ import { readYogaTextLinks, yogaTextLinks } from '../yogaTextLinks';
 import { YogaStringsDe } from './de';
 import { YogaStringsEn, type YogaTable } from './en';
 import { YogaStringsEs } from './es';
+import { YogaStringsFr } from './fr';
+import { YogaStringsGu } from './gu';
 
 /** Every yoga table by language; the later tables join this record and run every table check unchanged. */
 const TABLES: Readonly<Record<string, YogaTable>> = {
   en: YogaStringsEn,
   de: YogaStringsDe,
   es: YogaStringsEs,
+  fr: YogaStringsFr,
+  gu: YogaStringsGu,
 };
 
 const TOP_LEVEL_KEYS = [
