@@ -7,6 +7,7 @@ import { YogaStringsDe } from './de';
 import { YogaStringsEn, type YogaTable } from './en';
 import { YogaStringsEs } from './es';
 import { YogaStringsMl } from './ml';
+import { YogaStringsMr } from './mr';
 
 /** Every yoga table by language; the later tables join this record and run every table check unchanged. */
 const TABLES: Readonly<Record<string, YogaTable>> = {
@@ -14,6 +15,7 @@ const TABLES: Readonly<Record<string, YogaTable>> = {
   de: YogaStringsDe,
   es: YogaStringsEs,
   ml: YogaStringsMl,
+  mr: YogaStringsMr,
 };
 
 const TOP_LEVEL_KEYS = [
