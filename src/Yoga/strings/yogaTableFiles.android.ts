@@ -7,4 +7,6 @@
 export const YOGA_TABLE_FILES = {
   de: require('./tableFiles/de.lang') as number,
   es: require('./tableFiles/es.lang') as number,
+  ml: require('./tableFiles/ml.lang') as number,
+  mr: require('./tableFiles/mr.lang') as number,
 } as const;

@@ -13,4 +13,6 @@ export type YogaTableLoaders = Partial<FeatureTableLoaders<typeof YogaStringsEn>
 export const yogaTableSources: YogaTableLoaders = {
   de: () => import('./tables/de').then((table) => table.YogaStringsDe),
   es: () => import('./tables/es').then((table) => table.YogaStringsEs),
+  ml: () => import('./tables/ml').then((table) => table.YogaStringsMl),
+  mr: () => import('./tables/mr').then((table) => table.YogaStringsMr),
 };
