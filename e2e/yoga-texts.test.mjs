@@ -214,3 +214,114 @@ describe('the yoga texts in French and Gujarati', () => {
     });
   }
 });
+
+// Malayalam and Marathi: the Yoga home keeps its reminders section in English, as both tables do, while
+// the bar and a Drovanek meditation's player title read in the language. The letters that Indic scripts
+// join (conjuncts, chillus written with a joiner, the eyelash RA) are drawn as one letter, not as their
+// parts side by side.
+
+/**
+ * How the font of the element that reads `sampleText` draws each case: `same` pairs must leave the same
+ * ink (a letter written with a joiner and its one-character form), each `narrower` cluster must draw
+ * narrower than its parts drawn one after another (so the parts were joined).
+ */
+function joinedLetters(page, sampleText, { same, narrower }) {
+  return page.evaluate(
+    ([sample, samePairs, clusters]) => {
+      const holder = [...document.querySelectorAll('body *')].find(
+        (node) => node.childElementCount === 0 && node.textContent === sample,
+      );
+      if (!holder) return { error: `no element reads ${sample}` };
+      const canvas = document.createElement('canvas');
+      canvas.width = 160;
+      canvas.height = 80;
+      const context = canvas.getContext('2d', { willReadFrequently: true });
+      if (!context) return { error: 'no canvas' };
+      context.font = `48px ${getComputedStyle(holder).fontFamily}`;
+      const ink = (text) => {
+        context.clearRect(0, 0, 160, 80);
+        context.fillText(text, 16, 60);
+        return context.getImageData(0, 0, 160, 80).data.join(',');
+      };
+      const width = (text) => context.measureText(text).width;
+      return {
+        notSame: samePairs.filter(([joined, single]) => ink(joined) !== ink(single)),
+        notJoined: clusters.filter(
+          ([cluster, parts]) => width(cluster) >= parts.reduce((sum, part) => sum + width(part), 0) - 1,
+        ),
+      };
+    },
+    [sampleText, same, narrower],
+  );
+}
+
+for (const language of [
+  {
+    code: 'ml',
+    name: 'Malayalam',
+    bar: ['യോഗ', 'Meditation', 'Chants'],
+    meditation: 'varor://yoga/meditation_detail?meditationId=app_vl_love',
+    playerTitle: 'ഡ്രോവനെക് - സ്നേഹം',
+    // LLA and RA with virama and joiner draw the chillus; DDA, virama and RA join.
+    same: [
+      ['\u0D33\u0D4D\u200D', '\u0D7E'],
+      ['\u0D30\u0D4D\u200D', '\u0D7C'],
+    ],
+    narrower: [['\u0D21\u0D4D\u0D30', ['\u0D21\u0D4D', '\u0D30']]],
+  },
+  {
+    code: 'mr',
+    name: 'Marathi',
+    bar: ['योग', 'Meditation', 'Chants'],
+    meditation: 'varor://yoga/meditation_detail?meditationId=app_vl_peace',
+    playerTitle: 'ड्रोव्हानेक - शांती',
+    same: [],
+    // DDA and RA join, VA and HA join, and RA with virama and joiner is the eyelash RA before YA.
+    narrower: [
+      ['\u0921\u094D\u0930', ['\u0921\u094D', '\u0930']],
+      ['\u0935\u094D\u0939', ['\u0935\u094D', '\u0939']],
+      ['\u0930\u094D\u200D\u092F', ['\u0930\u094D', '\u092F']],
+    ],
+  },
+]) {
+  test(`in ${language.name}: the Yoga home's bar with the reminders section in English, and a Drovanek meditation's player title, its joined letters drawn as one`, async () => {
+    const device = await app.openApp({ profile: { ...MEMBER, appLanguage: language.code } });
+    try {
+      const { page } = device;
+      await tabBar(page).waitFor({ timeout: 30_000 });
+      await yogaTab(page).click();
+      for (const entry of language.bar) {
+        await button(yogaStack(page), entry).waitFor({ timeout: 15_000 });
+      }
+      // The reminders section is one of the texts both tables keep in English.
+      await visible(yogaStack(page).getByRole('heading', { name: 'My Reminders' })).scrollIntoViewIfNeeded();
+      await visible(yogaStack(page).getByText('No Reminders Set', { exact: true })).waitFor();
+      const hint = 'Tap ‘Pick a time’ from within a practice page to set a reminder';
+      await visible(yogaStack(page).getByText(hint, { exact: true })).waitFor();
+      await assertNoGlyphBoxes(page, { sampleText: hint, mustCheck: `‘’${language.bar[0]}` });
+      await page.waitForTimeout(300);
+      await device.screenshot(`yoga-texts-${language.code}-home-reminders`);
+      await checkA11y(page, `the Yoga home in ${language.name}`);
+
+      await page.waitForFunction(() => window.__varorTestHooks?.openShortLink !== undefined);
+      await page.evaluate((uri) => window.__varorTestHooks.openShortLink({ uri }), language.meditation);
+      await button(page, 'Download').click();
+      await button(page, 'Play').click({ timeout: 15_000 });
+      await visible(page.getByText(language.playerTitle, { exact: true })).waitFor({ timeout: 15_000 });
+      await assertNoGlyphBoxes(page, {
+        sampleText: language.playerTitle,
+        mustCheck: language.playerTitle.replace(/ /g, ''),
+        rootSelector: 'body',
+      });
+      const joined = await joinedLetters(page, language.playerTitle, language);
+      assert.equal(joined.error, undefined);
+      assert.deepEqual(joined.notSame, []);
+      assert.deepEqual(joined.notJoined, []);
+      await page.waitForTimeout(300);
+      await device.screenshot(`yoga-texts-${language.code}-player-title`);
+      assert.deepEqual(device.errors, []);
+    } finally {
+      await device.close();
+    }
+  });
+}

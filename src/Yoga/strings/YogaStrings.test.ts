@@ -7,12 +7,16 @@ import { commonEs } from '../../Common/strings/common/es';
 import { commonFr } from '../../Common/strings/common/fr';
 import { commonGu } from '../../Common/strings/common/gu';
 import { commonHi } from '../../Common/strings/common/hi';
-import { sameTexts, type TextNode } from '../../Common/strings/common/tableTesting';
 import { getMeditationScreenModel } from '../services/YogaScreenModels';
+import { commonMl } from '../../Common/strings/common/ml';
+import { commonMr } from '../../Common/strings/common/mr';
+import { sameTexts, texts, type TextNode } from '../../Common/strings/common/tableTesting';
 import { YogaStringsDe } from './tables/de';
 import { YogaStringsEs } from './tables/es';
 import { YogaStringsFr } from './tables/fr';
 import { YogaStringsGu } from './tables/gu';
+import { YogaStringsMl } from './tables/ml';
+import { YogaStringsMr } from './tables/mr';
 import { createYogaStrings, strings, YogaStringsEn, type YogaTable } from './YogaStrings';
 
 /**
@@ -199,5 +203,73 @@ describe('the yoga text set with its French and Gujarati tables', () => {
     await switchTo(strings, code);
     await switchTo(strings, 'en');
     expect(answers(strings, YOGA_KEYS)).toEqual(YogaStringsEn);
+  });
+});
+
+describe('the yoga text set with its Malayalam and Marathi tables', () => {
+  it.each([
+    { code: 'ml', table: YogaStringsMl, common: commonMl },
+    { code: 'mr', table: YogaStringsMr, common: commonMr },
+  ])(
+    'answers every yoga key of "$code" from its table, and the common keys from its common table',
+    async ({ code, table, common }) => {
+      await switchTo(strings, code);
+      expect(answers(strings, YOGA_KEYS)).toEqual(table);
+      expect(answers(strings, COMMON_KEYS)).toEqual(answers(common, COMMON_KEYS));
+      expect(strings.yoga_620Pm).toBe('6 : 20 PM');
+    },
+  );
+
+  it('switches the whole yoga group from Malayalam to Marathi at once, with no text inside it from English but the Nemvoral steps', async () => {
+    await switchTo(strings, 'ml');
+    const malayalam = strings.yoga;
+    expect(malayalam).toBe(YogaStringsMl.yoga);
+    await switchTo(strings, 'mr');
+    expect(strings.yoga).toBe(YogaStringsMr.yoga);
+    const english = new Map(texts(YogaStringsEn.yoga as TextNode));
+    const fromMalayalam = new Map(texts(malayalam as TextNode));
+    const marathi = texts(strings.yoga as TextNode);
+    expect(marathi.filter(([path, text]) => english.get(path) === text).map(([path]) => path)).toEqual(
+      [0, 1, 2, 3, 4].map((index) => `meditations.instructions.nemvoral.${index}`),
+    );
+    expect(
+      marathi.filter(([path, text]) => fromMalayalam.get(path) === text && english.get(path) !== text),
+    ).toEqual([]);
+    expect(strings.yoga.tools.templateScreenData.health.screenTitle).toBe('आरोग्यासाठी योग');
+  });
+
+  it('reads a top-level key that a Malayalam table lacks in English, and the rest in Malayalam', async () => {
+    const lacking = Object.fromEntries(
+      Object.entries(YogaStringsMl).filter(([key]) => key !== 'yoga_meditateNow'),
+    ) as unknown as YogaTable;
+    const withLacking = createYogaStrings({ ml: () => Promise.resolve(lacking) });
+    await switchTo(withLacking, 'ml');
+    expect(withLacking.yoga_meditateNow).toBe('Meditate Now');
+    expect(withLacking.yoga_practiceNow).toBe(YogaStringsMl.yoga_practiceNow);
+    expect(withLacking.yoga).toBe(YogaStringsMl.yoga);
+    withLacking.setLanguage('en');
+  });
+
+  it('hands out the joiners of the Malayalam and Marathi texts as written, code point for code point', async () => {
+    await switchTo(strings, 'ml');
+    expect(strings.yoga_upcoming_register).toBe(
+      '\u0D07\u0D2A\u0D4D\u0D2A\u0D4B\u0D33\u0D4D\u200D \u0D30\u0D1C\u0D3F\u0D38\u0D4D\u0D31\u0D4D\u0D31\u0D30\u0D4D\u200D \u0D1A\u0D46\u0D2F\u0D4D\u0D2F\u0D42',
+    );
+    expect(strings.yoga.misc.experiences).toBe(
+      '\u0D05\u0D28\u0D41\u0D2D\u0D35\u0D19\u0D4D\u0D19\u0D33\u0D4D\u200D',
+    );
+    expect(strings.yoga.meditations.vessaKriya.faqs[10].answer).toContain(
+      '\u0D35\u0D46\u0D2C\u0D4D\u200C\u0D38\u0D48\u0D31\u0D4D\u0D31\u0D4D',
+    );
+    await switchTo(strings, 'mr');
+    expect(strings.practice_share_text.slice(0, 12)).toBe(
+      '\u0924\u093E\u092E\u0930\u0947\u0932 \u0905\u200D\u0945\u092A\u0935',
+    );
+    expect(strings.yoga.meditations.vessaKriya.instructions.stage1[3]).toContain(
+      '\u0909\u0926\u094D\u200C\u092D\u0935\u0932\u0947',
+    );
+    expect(strings.yoga.meditations.vessaKriya.benefitsText).toContain(
+      '\u0926\u0941\u0938\u0930\u094D\u200D\u092F\u093E',
+    );
   });
 });

@@ -9,4 +9,6 @@ export const YOGA_TABLE_FILES = {
   es: require('./tableFiles/es.lang') as number,
   fr: require('./tableFiles/fr.lang') as number,
   gu: require('./tableFiles/gu.lang') as number,
+  ml: require('./tableFiles/ml.lang') as number,
+  mr: require('./tableFiles/mr.lang') as number,
 } as const;

@@ -8,12 +8,14 @@ import { YogaStringsDe } from './tables/de';
 import { YogaStringsEs } from './tables/es';
 import { YogaStringsFr } from './tables/fr';
 import { YogaStringsGu } from './tables/gu';
+import { YogaStringsMl } from './tables/ml';
+import { YogaStringsMr } from './tables/mr';
 import { yogaTableSources } from './yogaTableSource.android';
 import { yogaTextLinks } from './yogaTextLinks';
 
 // Each file's asset id is its language code here; the app's files are the ones on disk.
 jest.mock('./yogaTableFiles.android', () => ({
-  YOGA_TABLE_FILES: { de: 'de', es: 'es', fr: 'fr', gu: 'gu' },
+  YOGA_TABLE_FILES: { de: 'de', es: 'es', fr: 'fr', gu: 'gu', ml: 'ml', mr: 'mr' },
 }));
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory may only require
 jest.mock('expo-asset', () => require('../../test-utils/langAssets').langAssetLibrary);
@@ -26,6 +28,8 @@ describe('the yoga tables as files of the Android app', () => {
     ['es', YogaStringsEs],
     ['fr', YogaStringsFr],
     ['gu', YogaStringsGu],
+    ['ml', YogaStringsMl],
+    ['mr', YogaStringsMr],
   ] as const)(
     'reads %s from its file, which holds its TypeScript table with the build’s links filled in (else run node scripts/write-text-table-files.js)',
     async (code, table) => {
@@ -36,7 +40,7 @@ describe('the yoga tables as files of the Android app', () => {
     },
   );
 
-  it.each(['de', 'es', 'fr', 'gu'])(
+  it.each(['de', 'es', 'fr', 'gu', 'ml', 'mr'])(
     'keeps the build’s addresses out of the %s file, which holds a token for each link instead',
     (code) => {
       const file = fs.readFileSync(path.join(__dirname, 'tableFiles', `${code}.lang`), 'utf8');

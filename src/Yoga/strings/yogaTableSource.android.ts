@@ -32,4 +32,6 @@ export const yogaTableSources: YogaTableLoaders = {
   es: () => fileLoaders.es().then(withLinks),
   fr: () => fileLoaders.fr().then(withLinks),
   gu: () => fileLoaders.gu().then(withLinks),
+  ml: () => fileLoaders.ml().then(withLinks),
+  mr: () => fileLoaders.mr().then(withLinks),
 };

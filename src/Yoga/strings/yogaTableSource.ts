@@ -15,4 +15,6 @@ export const yogaTableSources: YogaTableLoaders = {
   es: () => import('./tables/es').then((table) => table.YogaStringsEs),
   fr: () => import('./tables/fr').then((table) => table.YogaStringsFr),
   gu: () => import('./tables/gu').then((table) => table.YogaStringsGu),
+  ml: () => import('./tables/ml').then((table) => table.YogaStringsMl),
+  mr: () => import('./tables/mr').then((table) => table.YogaStringsMr),
 };

@@ -4,9 +4,12 @@ import { getYogaPracticeCardData } from '../services/YogaPracticeCardData';
 import { getYogaProgramsData } from '../services/YogaProgramsData';
 import { getMeditationScreenModel } from '../services/YogaScreenModels';
 import { YogaStringsDe } from './tables/de';
+import { YogaStringsEn } from './tables/en';
 import { YogaStringsEs } from './tables/es';
 import { YogaStringsFr } from './tables/fr';
 import { YogaStringsGu } from './tables/gu';
+import { YogaStringsMl } from './tables/ml';
+import { YogaStringsMr } from './tables/mr';
 import { yogaTextLinks } from './yogaTextLinks';
 import { strings } from './YogaStrings';
 import {
@@ -136,5 +139,75 @@ describe('the readers of the French and Gujarati forms', () => {
     expect(infinity.slice(-3)).toEqual([expect.stringMatching(/\S$/), '', '']);
     const love = about(YogaMeditationId.vantelLove).split('\n');
     expect(love.slice(-2)).toEqual([expect.stringMatching(/\S$/), '']);
+  });
+});
+
+describe.each([
+  {
+    code: 'ml',
+    table: YogaStringsMl,
+    quotedTitle: (title: string) => `ടാംറെൽ ആപ്പിൽ "${title}" പരിശീലിക്കുന്നു`,
+    benefitsHeading: 'ഈ പരിശീലനം സഹായിക്കുന്നത് : ',
+  },
+  {
+    code: 'mr',
+    table: YogaStringsMr,
+    quotedTitle: (title: string) => `तामरेल अ\u200Dॅपवरील ${title} चा दररोजचा सराव`,
+    benefitsHeading: 'हा सराव यासाठी मदत करतो : ',
+  },
+])('the readers of the yoga texts in "$code"', ({ code, table, quotedTitle, benefitsHeading }) => {
+  beforeEach(async () => {
+    strings.setLanguage(code);
+    await loadLanguageTables(code);
+  });
+
+  it.each([YogaMeditationId.vessaKriya, YogaToolId.health, YogaMeditationId.tamrelPresence])(
+    'shares %s with its card title in the sentence of the language, a break, two blanks and the link',
+    (practiceId) => {
+      const title = getYogaPracticeCardData(practiceId)?.title ?? '';
+      expect(title).not.toBe('');
+      const [text, link, ...rest] = practiceShareMessage(title, MADE_LINK).split('\n  ');
+      expect(rest).toEqual([]);
+      expect(text).toBe(table.practice_share_text.replace('{{practiceName}}', () => title));
+      expect(text).toContain(quotedTitle(title));
+      // Malayalam quotes the title between the one pair of straight quotes; Marathi leaves it bare.
+      expect(text?.match(/"/g)?.length ?? 0).toBe(code === 'ml' ? 2 : 0);
+      expect(link).toBe(MADE_LINK);
+    },
+  );
+
+  it('shares the presence practice with the made link in place of the fixed one, ending the text', () => {
+    const message = presenceShareMessage(MADE_LINK);
+    expect(message).toBe(
+      table.yoga_tamrel_presence_share_text.slice(0, -yogaTextLinks.presenceShareLink.length) + MADE_LINK,
+    );
+    expect(message.split('\n')).toHaveLength(3);
+  });
+
+  it('shows the Nemvoral meditation’s title, about text and steps, the programme headings and the presence time label in English', () => {
+    const nemvoral = getMeditationScreenModel(YogaMeditationId.nemvoral)?.screenData;
+    expect(nemvoral?.title).toBe('Nemvoral');
+    expect(nemvoral?.meditateTab.audioTitle).toBe('Nemvoral');
+    expect(nemvoral?.introTab.aboutText).toBe(
+      `${YogaStringsEn.yoga_nemvoral_about}\n\n${YogaStringsEn.yoga_nemvoral_description}`,
+    );
+    expect(nemvoral?.meditateTab.instructions).toEqual([
+      ...YogaStringsEn.yoga.meditations.instructions.nemvoral,
+    ]);
+    expect(strings.yoga_620Pm).toBe('6 : 20 PM');
+    const name = strings.yoga_21DaySadhanaProgram;
+    expect(name).toBe(table.yoga_21DaySadhanaProgram);
+    expect(programsListHeading({ nearYou: true, programName: name })).toBe(
+      `Showing ${name} programs near you`,
+    );
+    expect(programsListHeading({ nearYou: false })).toBe('Showing all programs at');
+    // The meditations around it read in the language.
+    expect(getMeditationScreenModel(YogaMeditationId.infinityMeditation)?.screenData?.title).toBe(
+      table.yoga_meditation_infinity_meditation,
+    );
+  });
+
+  it('heads a tool’s benefits with the label, " :" and a blank', () => {
+    expect(toolBenefitsHeading()).toBe(benefitsHeading);
   });
 });

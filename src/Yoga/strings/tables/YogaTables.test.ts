@@ -8,6 +8,8 @@ import { YogaStringsEn, type YogaTable } from './en';
 import { YogaStringsEs } from './es';
 import { YogaStringsFr } from './fr';
 import { YogaStringsGu } from './gu';
+import { YogaStringsMl } from './ml';
+import { YogaStringsMr } from './mr';
 
 /** Every yoga table by language; the later tables join this record and run every table check unchanged. */
 const TABLES: Readonly<Record<string, YogaTable>> = {
@@ -16,6 +18,8 @@ const TABLES: Readonly<Record<string, YogaTable>> = {
   es: YogaStringsEs,
   fr: YogaStringsFr,
   gu: YogaStringsGu,
+  ml: YogaStringsMl,
+  mr: YogaStringsMr,
 };
 
 const TOP_LEVEL_KEYS = [
