@@ -6,12 +6,14 @@ import { readYogaTextLinks, yogaTextLinks } from '../yogaTextLinks';
 import { YogaStringsDe } from './de';
 import { YogaStringsEn, type YogaTable } from './en';
 import { YogaStringsEs } from './es';
+import { YogaStringsHi } from './hi';
 
 /** Every yoga table by language; the later tables join this record and run every table check unchanged. */
 const TABLES: Readonly<Record<string, YogaTable>> = {
   en: YogaStringsEn,
   de: YogaStringsDe,
   es: YogaStringsEs,
+  hi: YogaStringsHi,
 };
 
 const TOP_LEVEL_KEYS = [
