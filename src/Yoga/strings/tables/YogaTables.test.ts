@@ -7,6 +7,7 @@ import { YogaStringsDe } from './de';
 import { YogaStringsEn, type YogaTable } from './en';
 import { YogaStringsEs } from './es';
 import { YogaStringsHi } from './hi';
+import { YogaStringsKn } from './kn';
 
 /** Every yoga table by language; the later tables join this record and run every table check unchanged. */
 const TABLES: Readonly<Record<string, YogaTable>> = {
@@ -14,6 +15,7 @@ const TABLES: Readonly<Record<string, YogaTable>> = {
   de: YogaStringsDe,
   es: YogaStringsEs,
   hi: YogaStringsHi,
+  kn: YogaStringsKn,
 };
 
 const TOP_LEVEL_KEYS = [
