@@ -4,8 +4,11 @@ import { commonBn } from '../../Common/strings/common/bn';
 import { commonDe } from '../../Common/strings/common/de';
 import { commonEs } from '../../Common/strings/common/es';
 import { commonHi } from '../../Common/strings/common/hi';
+import { commonKn } from '../../Common/strings/common/kn';
 import { YogaStringsDe } from './tables/de';
 import { YogaStringsEs } from './tables/es';
+import { YogaStringsHi } from './tables/hi';
+import { YogaStringsKn } from './tables/kn';
 import { createYogaStrings, strings, YogaStringsEn, type YogaTable } from './YogaStrings';
 
 /**
@@ -144,5 +147,38 @@ describe('the yoga text set with its German and Spanish tables', () => {
     await switchTo(strings, 'bn');
     expect(answers(strings, YOGA_KEYS)).toEqual(YogaStringsEn);
     expect(strings.common_intro).toBe(commonBn.common_intro);
+  });
+});
+
+describe('the yoga text set with its Hindi and Kannada tables', () => {
+  it('answers "hi" from the Hindi table and the common texts from the common Hindi table', async () => {
+    await switchTo(strings, 'hi');
+    expect(answers(strings, YOGA_KEYS)).toEqual(YogaStringsHi);
+    expect(answers(strings, COMMON_KEYS)).toEqual(answers(commonHi, COMMON_KEYS));
+    expect(strings.yoga_meditateNow).toBe('अभी ध्यान करें');
+    expect(strings.common_intro).toBe(commonHi.common_intro);
+    expect(strings.yoga_noPracticeRemindersSubText).toContain(`'${strings.common_pickATime}'`);
+  });
+
+  it('answers "kn" from the Kannada table: the Kannada reminders heading over the two lines it keeps in English', async () => {
+    await switchTo(strings, 'kn');
+    expect(answers(strings, YOGA_KEYS)).toEqual(YogaStringsKn);
+    expect(answers(strings, COMMON_KEYS)).toEqual(answers(commonKn, COMMON_KEYS));
+    expect([
+      strings.yoga_myReminders,
+      strings.yoga_noPracticeRemindersText,
+      strings.yoga_noPracticeRemindersSubText,
+    ]).toEqual([
+      'ನನ್ನ ಜ್ಞಾಪನೆಗಳು',
+      YogaStringsEn.yoga_noPracticeRemindersText,
+      YogaStringsEn.yoga_noPracticeRemindersSubText,
+    ]);
+  });
+
+  it.each(['hi', 'kn'])('answers in English everywhere again after "%s" and then "en"', async (code) => {
+    await switchTo(strings, code);
+    await switchTo(strings, 'en');
+    expect(answers(strings, YOGA_KEYS)).toEqual(YogaStringsEn);
+    expect(answers(strings, COMMON_KEYS)).toEqual(answers(commonEn, COMMON_KEYS));
   });
 });

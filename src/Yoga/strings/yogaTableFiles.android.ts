@@ -7,4 +7,6 @@
 export const YOGA_TABLE_FILES = {
   de: require('./tableFiles/de.lang') as number,
   es: require('./tableFiles/es.lang') as number,
+  hi: require('./tableFiles/hi.lang') as number,
+  kn: require('./tableFiles/kn.lang') as number,
 } as const;

@@ -6,11 +6,15 @@ import { placeCommittedLangFile } from '../../test-utils/langAssets';
 import { inUseForFile } from '../../test-utils/ports';
 import { YogaStringsDe } from './tables/de';
 import { YogaStringsEs } from './tables/es';
+import { YogaStringsHi } from './tables/hi';
+import { YogaStringsKn } from './tables/kn';
 import { yogaTableSources } from './yogaTableSource.android';
 import { yogaTextLinks } from './yogaTextLinks';
 
 // Each file's asset id is its language code here; the app's files are the ones on disk.
-jest.mock('./yogaTableFiles.android', () => ({ YOGA_TABLE_FILES: { de: 'de', es: 'es' } }));
+jest.mock('./yogaTableFiles.android', () => ({
+  YOGA_TABLE_FILES: { de: 'de', es: 'es', hi: 'hi', kn: 'kn' },
+}));
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory may only require
 jest.mock('expo-asset', () => require('../../test-utils/langAssets').langAssetLibrary);
 
@@ -20,6 +24,8 @@ describe('the yoga tables as files of the Android app', () => {
   it.each([
     ['de', YogaStringsDe],
     ['es', YogaStringsEs],
+    ['hi', YogaStringsHi],
+    ['kn', YogaStringsKn],
   ] as const)(
     'reads %s from its file, which holds its TypeScript table with the build’s links filled in (else run node scripts/write-text-table-files.js)',
     async (code, table) => {
@@ -30,7 +36,7 @@ describe('the yoga tables as files of the Android app', () => {
     },
   );
 
-  it.each(['de', 'es'])(
+  it.each(['de', 'es', 'hi', 'kn'])(
     'keeps the build’s addresses out of the %s file, which holds a token for each link instead',
     (code) => {
       const file = fs.readFileSync(path.join(__dirname, 'tableFiles', `${code}.lang`), 'utf8');

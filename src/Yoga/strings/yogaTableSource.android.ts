@@ -30,4 +30,6 @@ const fileLoaders = tableFileLoaders<keyof typeof YOGA_TABLE_FILES, YogaTable>(Y
 export const yogaTableSources: YogaTableLoaders = {
   de: () => fileLoaders.de().then(withLinks),
   es: () => fileLoaders.es().then(withLinks),
+  hi: () => fileLoaders.hi().then(withLinks),
+  kn: () => fileLoaders.kn().then(withLinks),
 };

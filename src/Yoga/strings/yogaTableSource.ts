@@ -13,4 +13,6 @@ export type YogaTableLoaders = Partial<FeatureTableLoaders<typeof YogaStringsEn>
 export const yogaTableSources: YogaTableLoaders = {
   de: () => import('./tables/de').then((table) => table.YogaStringsDe),
   es: () => import('./tables/es').then((table) => table.YogaStringsEs),
+  hi: () => import('./tables/hi').then((table) => table.YogaStringsHi),
+  kn: () => import('./tables/kn').then((table) => table.YogaStringsKn),
 };

@@ -3,6 +3,8 @@ import { loadLanguageTables } from '../../Common/strings';
 import { getYogaPracticeCardData } from '../services/YogaPracticeCardData';
 import { YogaStringsDe } from './tables/de';
 import { YogaStringsEs } from './tables/es';
+import { YogaStringsHi } from './tables/hi';
+import { YogaStringsKn } from './tables/kn';
 import { yogaTextLinks } from './yogaTextLinks';
 import { strings } from './YogaStrings';
 import {
@@ -40,6 +42,31 @@ describe.each([
       namedNearYou: (name: string) => `Mostrar los programas de ${name} cercanos a ti`,
     },
     benefitsHeading: 'Esta práctica ayuda a : ',
+  },
+  {
+    code: 'hi',
+    table: YogaStringsHi,
+    shareStart: 'मैं तामरेल ऐप पर हर दिन "',
+    headings: {
+      allAt: 'यहाँ के सभी कार्यक्रम दिखाए जा रहे हैं:',
+      allNearYou: 'आपके आसपास के सभी कार्यक्रम दिखाए जा रहे हैं',
+      namedAt: (name: string) => `यहाँ के ${name} कार्यक्रम दिखाए जा रहे हैं:`,
+      namedNearYou: (name: string) => `आपके आसपास के ${name} कार्यक्रम दिखाए जा रहे हैं`,
+    },
+    benefitsHeading: 'इस अभ्यास के लाभ : ',
+  },
+  {
+    code: 'kn',
+    table: YogaStringsKn,
+    shareStart: 'ನಾನು ಟಾಮ್ರೆಲ್ ಆ್ಯಪ್\u200cನಲ್ಲಿ ಪ್ರತಿದಿನ "',
+    // Kannada only near the device with a programme named; the three other headings stay English.
+    headings: {
+      allAt: 'Showing all programs at',
+      allNearYou: 'Showing all programs near you',
+      namedAt: (name: string) => `Showing ${name} programs at`,
+      namedNearYou: (name: string) => `ನಿಮ್ಮ ಸಮೀಪದ ${name} ಕಾರ್ಯಕ್ರಮಗಳನ್ನು ತೋರಿಸಲಾಗುತ್ತಿದೆ`,
+    },
+    benefitsHeading: 'ಈ ಅಭ್ಯಾಸದ ಪ್ರಯೋಜನಗಳು : ',
   },
 ])('the readers of the yoga texts in "$code"', ({ code, table, shareStart, headings, benefitsHeading }) => {
   beforeEach(async () => {
