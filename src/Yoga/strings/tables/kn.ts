@@ -73,7 +73,7 @@ export const YogaStringsKn = {
   yoga_upcoming_programFee: 'ಕಾರ್ಯಕ್ರಮದ ಶುಲ್ಕ',
   yoga_upcoming_earlyBirdOffer: 'ಮುಂಗಡ ನೋಂದಣಿ ಕೊಡುಗೆ',
   yoga_upcoming_cancellationPolicy: 'ರದ್ದತಿ ನೀತಿ',
-  yoga_upcoming_validTill: 'ಮಾನ್ಯತೆಯ ಅವಧಿ',
+  yoga_upcoming_validTill: 'ಮಾನ್ಯತೆ ಕೊನೆಗೊಳ್ಳುವ ದಿನ',
   yoga_upcoming_timingAndSessionInformation: 'ಸಮಯ ಮತ್ತು ಅವಧಿಗಳ ಮಾಹಿತಿ',
   yoga_upcoming_programGuidelines: 'ಕಾರ್ಯಕ್ರಮದ ಮಾರ್ಗಸೂಚಿಗಳು',
   yoga_upcoming_contactInformation: 'ಸಂಪರ್ಕ ಮಾಹಿತಿ',
