@@ -325,3 +325,91 @@ for (const language of [
     }
   });
 }
+
+// The yoga texts in Hindi and in Kannada: the Yoga home of a member without reminders (in Hindi its hint
+// names the button the practice pages show; in Kannada the heading is Kannada over the two lines it keeps
+// in English) and a Drovanek meditation's player title, every character drawn with a glyph.
+describe('the yoga texts in Hindi and Kannada', () => {
+  const JOY = 'varor://yoga/tool_detail?toolId=app_yoga_joy&initialActiveTab=practice';
+
+  /** Opens a yoga link through the app's own short-link entry. */
+  async function openLink(page, uri) {
+    await page.waitForFunction(() => window.__varorTestHooks?.openShortLink !== undefined);
+    await page.evaluate((link) => window.__varorTestHooks.openShortLink({ uri: link }), uri);
+  }
+
+  for (const language of [
+    {
+      code: 'hi',
+      name: 'Hindi',
+      bar: ['योग', 'ध्यान', 'मंत्र'],
+      reminders: 'मेरे रिमाइंडर',
+      noReminders: 'अभी कोई रिमाइंडर सेट नहीं किया गया',
+      hint: "रिमाइंडर सेट करने के लिए किसी अभ्यास पेज पर 'समय चुनें' पर टैप करें",
+      hintCharacters: "'समयचुनें",
+      /** A practice page, whose reminder button the hint names between single quotes. */
+      practiceTitle: 'आनंद के लिए योग',
+      playerTitle: 'द्रोवानेक - प्रेम',
+    },
+    {
+      code: 'kn',
+      name: 'Kannada',
+      bar: ['ಯೋಗ', 'ಮಂತ್ರಗಳು'],
+      reminders: 'ನನ್ನ ಜ್ಞಾಪನೆಗಳು',
+      noReminders: 'No Reminders Set',
+      hint: 'Tap ‘Pick a time’ from within a practice page to set a reminder',
+      hintCharacters: '‘’ನಜ್ಞಾ',
+      playerTitle: 'ಡ್ರೋವನೆಕ್ - ಪ್ರೀತಿ',
+    },
+  ]) {
+    test(`in ${language.name}: the Yoga home's reminder texts and a Drovanek meditation's player title`, async () => {
+      const device = await app.openApp({ profile: { ...MEMBER, appLanguage: language.code } });
+      try {
+        const { page } = device;
+        await tabBar(page).waitFor({ timeout: 30_000 });
+        await yogaTab(page).click();
+        for (const entry of language.bar) {
+          await button(yogaStack(page), entry).waitFor({ timeout: 15_000 });
+        }
+        const heading = visible(yogaStack(page).getByRole('heading', { name: language.reminders }));
+        await heading.scrollIntoViewIfNeeded();
+        await visible(yogaStack(page).getByText(language.noReminders, { exact: true })).waitFor();
+        await visible(yogaStack(page).getByText(language.hint, { exact: true })).waitFor();
+        assert.equal(await yogaStack(page).getByText('My Reminders', { exact: true }).count(), 0);
+        await assertNoGlyphBoxes(page, {
+          sampleText: language.hint,
+          mustCheck: [...language.hintCharacters, ...language.reminders.replace(/ /g, '')],
+        });
+        await page.waitForTimeout(300);
+        await device.screenshot(`yoga-texts-${language.code}-home-reminders`);
+        await checkA11y(page, `the Yoga home in ${language.name}`);
+
+        if (language.practiceTitle) {
+          // The button the hint names is the one a practice page shows.
+          const named = /'([^']+)'/.exec(language.hint)?.[1] ?? '';
+          await openLink(page, JOY);
+          await visible(page.getByRole('heading', { name: language.practiceTitle })).waitFor({
+            timeout: 15_000,
+          });
+          await button(page, named).waitFor({ timeout: 15_000 });
+          await device.screenshot(`yoga-texts-${language.code}-practice-pick-a-time`);
+        }
+
+        await openLink(page, LOVE);
+        await button(page, 'Download').click();
+        await button(page, 'Play').click({ timeout: 15_000 });
+        await visible(page.getByText(language.playerTitle, { exact: true })).waitFor({ timeout: 15_000 });
+        await assertNoGlyphBoxes(page, {
+          sampleText: language.playerTitle,
+          mustCheck: language.playerTitle.replace(/ /g, ''),
+          rootSelector: 'body',
+        });
+        await page.waitForTimeout(300);
+        await device.screenshot(`yoga-texts-${language.code}-player-title`);
+        assert.deepEqual(device.errors, []);
+      } finally {
+        await device.close();
+      }
+    });
+  }
+});

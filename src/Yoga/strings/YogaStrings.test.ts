@@ -11,12 +11,15 @@ import { getMeditationScreenModel } from '../services/YogaScreenModels';
 import { commonMl } from '../../Common/strings/common/ml';
 import { commonMr } from '../../Common/strings/common/mr';
 import { sameTexts, texts, type TextNode } from '../../Common/strings/common/tableTesting';
+import { commonKn } from '../../Common/strings/common/kn';
 import { YogaStringsDe } from './tables/de';
 import { YogaStringsEs } from './tables/es';
 import { YogaStringsFr } from './tables/fr';
 import { YogaStringsGu } from './tables/gu';
 import { YogaStringsMl } from './tables/ml';
 import { YogaStringsMr } from './tables/mr';
+import { YogaStringsHi } from './tables/hi';
+import { YogaStringsKn } from './tables/kn';
 import { createYogaStrings, strings, YogaStringsEn, type YogaTable } from './YogaStrings';
 
 /**
@@ -271,5 +274,38 @@ describe('the yoga text set with its Malayalam and Marathi tables', () => {
     expect(strings.yoga.meditations.vessaKriya.benefitsText).toContain(
       '\u0926\u0941\u0938\u0930\u094D\u200D\u092F\u093E',
     );
+  });
+});
+
+describe('the yoga text set with its Hindi and Kannada tables', () => {
+  it('answers "hi" from the Hindi table and the common texts from the common Hindi table', async () => {
+    await switchTo(strings, 'hi');
+    expect(answers(strings, YOGA_KEYS)).toEqual(YogaStringsHi);
+    expect(answers(strings, COMMON_KEYS)).toEqual(answers(commonHi, COMMON_KEYS));
+    expect(strings.yoga_meditateNow).toBe('अभी ध्यान करें');
+    expect(strings.common_intro).toBe(commonHi.common_intro);
+    expect(strings.yoga_noPracticeRemindersSubText).toContain(`'${strings.common_pickATime}'`);
+  });
+
+  it('answers "kn" from the Kannada table: the Kannada reminders heading over the two lines it keeps in English', async () => {
+    await switchTo(strings, 'kn');
+    expect(answers(strings, YOGA_KEYS)).toEqual(YogaStringsKn);
+    expect(answers(strings, COMMON_KEYS)).toEqual(answers(commonKn, COMMON_KEYS));
+    expect([
+      strings.yoga_myReminders,
+      strings.yoga_noPracticeRemindersText,
+      strings.yoga_noPracticeRemindersSubText,
+    ]).toEqual([
+      'ನನ್ನ ಜ್ಞಾಪನೆಗಳು',
+      YogaStringsEn.yoga_noPracticeRemindersText,
+      YogaStringsEn.yoga_noPracticeRemindersSubText,
+    ]);
+  });
+
+  it.each(['hi', 'kn'])('answers in English everywhere again after "%s" and then "en"', async (code) => {
+    await switchTo(strings, code);
+    await switchTo(strings, 'en');
+    expect(answers(strings, YOGA_KEYS)).toEqual(YogaStringsEn);
+    expect(answers(strings, COMMON_KEYS)).toEqual(answers(commonEn, COMMON_KEYS));
   });
 });

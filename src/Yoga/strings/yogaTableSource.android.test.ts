@@ -8,6 +8,8 @@ import { YogaStringsDe } from './tables/de';
 import { YogaStringsEs } from './tables/es';
 import { YogaStringsFr } from './tables/fr';
 import { YogaStringsGu } from './tables/gu';
+import { YogaStringsHi } from './tables/hi';
+import { YogaStringsKn } from './tables/kn';
 import { YogaStringsMl } from './tables/ml';
 import { YogaStringsMr } from './tables/mr';
 import { yogaTableSources } from './yogaTableSource.android';
@@ -15,7 +17,7 @@ import { yogaTextLinks } from './yogaTextLinks';
 
 // Each file's asset id is its language code here; the app's files are the ones on disk.
 jest.mock('./yogaTableFiles.android', () => ({
-  YOGA_TABLE_FILES: { de: 'de', es: 'es', fr: 'fr', gu: 'gu', ml: 'ml', mr: 'mr' },
+  YOGA_TABLE_FILES: { de: 'de', es: 'es', fr: 'fr', gu: 'gu', hi: 'hi', kn: 'kn', ml: 'ml', mr: 'mr' },
 }));
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory may only require
 jest.mock('expo-asset', () => require('../../test-utils/langAssets').langAssetLibrary);
@@ -28,6 +30,8 @@ describe('the yoga tables as files of the Android app', () => {
     ['es', YogaStringsEs],
     ['fr', YogaStringsFr],
     ['gu', YogaStringsGu],
+    ['hi', YogaStringsHi],
+    ['kn', YogaStringsKn],
     ['ml', YogaStringsMl],
     ['mr', YogaStringsMr],
   ] as const)(
@@ -40,7 +44,7 @@ describe('the yoga tables as files of the Android app', () => {
     },
   );
 
-  it.each(['de', 'es', 'fr', 'gu', 'ml', 'mr'])(
+  it.each(['de', 'es', 'fr', 'gu', 'hi', 'kn', 'ml', 'mr'])(
     'keeps the build’s addresses out of the %s file, which holds a token for each link instead',
     (code) => {
       const file = fs.readFileSync(path.join(__dirname, 'tableFiles', `${code}.lang`), 'utf8');

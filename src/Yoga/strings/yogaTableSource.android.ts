@@ -34,4 +34,6 @@ export const yogaTableSources: YogaTableLoaders = {
   gu: () => fileLoaders.gu().then(withLinks),
   ml: () => fileLoaders.ml().then(withLinks),
   mr: () => fileLoaders.mr().then(withLinks),
+  hi: () => fileLoaders.hi().then(withLinks),
+  kn: () => fileLoaders.kn().then(withLinks),
 };

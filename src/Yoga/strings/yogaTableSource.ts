@@ -17,4 +17,6 @@ export const yogaTableSources: YogaTableLoaders = {
   gu: () => import('./tables/gu').then((table) => table.YogaStringsGu),
   ml: () => import('./tables/ml').then((table) => table.YogaStringsMl),
   mr: () => import('./tables/mr').then((table) => table.YogaStringsMr),
+  hi: () => import('./tables/hi').then((table) => table.YogaStringsHi),
+  kn: () => import('./tables/kn').then((table) => table.YogaStringsKn),
 };

@@ -10,6 +10,8 @@ import { YogaStringsFr } from './tables/fr';
 import { YogaStringsGu } from './tables/gu';
 import { YogaStringsMl } from './tables/ml';
 import { YogaStringsMr } from './tables/mr';
+import { YogaStringsHi } from './tables/hi';
+import { YogaStringsKn } from './tables/kn';
 import { yogaTextLinks } from './yogaTextLinks';
 import { strings } from './YogaStrings';
 import {
@@ -71,6 +73,31 @@ describe.each([
       namedNearYou: (name: string) => `Showing ${name} programs near you`,
     },
     benefitsHeading: 'આ અભ્યાસ મદદ કરે છે : ',
+  },
+  {
+    code: 'hi',
+    table: YogaStringsHi,
+    shareStart: 'मैं तामरेल ऐप पर हर दिन "',
+    headings: {
+      allAt: 'यहाँ के सभी कार्यक्रम दिखाए जा रहे हैं:',
+      allNearYou: 'आपके आसपास के सभी कार्यक्रम दिखाए जा रहे हैं',
+      namedAt: (name: string) => `यहाँ के ${name} कार्यक्रम दिखाए जा रहे हैं:`,
+      namedNearYou: (name: string) => `आपके आसपास के ${name} कार्यक्रम दिखाए जा रहे हैं`,
+    },
+    benefitsHeading: 'इस अभ्यास के लाभ : ',
+  },
+  {
+    code: 'kn',
+    table: YogaStringsKn,
+    shareStart: 'ನಾನು ಟಾಮ್ರೆಲ್ ಆ್ಯಪ್\u200cನಲ್ಲಿ ಪ್ರತಿದಿನ "',
+    // Kannada only near the device with a programme named; the three other headings stay English.
+    headings: {
+      allAt: 'Showing all programs at',
+      allNearYou: 'Showing all programs near you',
+      namedAt: (name: string) => `Showing ${name} programs at`,
+      namedNearYou: (name: string) => `ನಿಮ್ಮ ಸಮೀಪದ ${name} ಕಾರ್ಯಕ್ರಮಗಳನ್ನು ತೋರಿಸಲಾಗುತ್ತಿದೆ`,
+    },
+    benefitsHeading: 'ಈ ಅಭ್ಯಾಸದ ಪ್ರಯೋಜನಗಳು : ',
   },
 ])('the readers of the yoga texts in "$code"', ({ code, table, shareStart, headings, benefitsHeading }) => {
   beforeEach(async () => {

@@ -10,6 +10,8 @@ import { YogaStringsFr } from './fr';
 import { YogaStringsGu } from './gu';
 import { YogaStringsMl } from './ml';
 import { YogaStringsMr } from './mr';
+import { YogaStringsHi } from './hi';
+import { YogaStringsKn } from './kn';
 
 /** Every yoga table by language; the later tables join this record and run every table check unchanged. */
 const TABLES: Readonly<Record<string, YogaTable>> = {
@@ -20,6 +22,8 @@ const TABLES: Readonly<Record<string, YogaTable>> = {
   gu: YogaStringsGu,
   ml: YogaStringsMl,
   mr: YogaStringsMr,
+  hi: YogaStringsHi,
+  kn: YogaStringsKn,
 };
 
 const TOP_LEVEL_KEYS = [
