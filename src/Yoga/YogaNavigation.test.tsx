@@ -1,7 +1,13 @@
 import type { NavigationState } from '@react-navigation/native';
 import { render, screen } from '@testing-library/react-native';
 
-import { ModuleRoute, YOGA_MEDITATION_IDS, YOGA_TOOL_IDS, YogaToolId } from '../Common/constants/AppEnums';
+import {
+  ModuleRoute,
+  YOGA_MEDITATION_IDS,
+  YOGA_TOOL_IDS,
+  YogaMeditationId,
+  YogaToolId,
+} from '../Common/constants/AppEnums';
 import * as CommonComponents from '../Common/components/CommonComponents';
 import { FRAME_WAIT_LIMIT_MS } from '../Common/navigation/afterFrameAndIdle';
 import { AppNavigationService } from '../Common/navigation/AppNavigationService';
@@ -11,7 +17,7 @@ import { advance, fakeTimers, realTimers, settle } from '../test-utils/clock';
 import { renderWithApp } from '../test-utils/renderWithApp';
 import { resetAppState } from '../test-utils/resetAppState';
 import { FIRST_FRAME_CARDS } from './screens/YogaHomeNavigation';
-import { getYogaToolScreenModel } from './services/YogaScreenModels';
+import { getMeditationScreenModel, getYogaToolScreenModel } from './services/YogaScreenModels';
 
 const { yogaPractice: tools, meditation } = strings.yogaPractice.cardData;
 
@@ -99,8 +105,8 @@ describe('YogaNavigation', () => {
       '"meditation_detail" with a source only: the Vantel meditation for health',
       'meditation_detail',
       { screenSource: 'notifications' },
-      meditation.vantelHealth.title,
-      'Add to your daily schedule',
+      getMeditationScreenModel(YogaMeditationId.vantelHealth)!.screenData!.title,
+      'About',
     ],
     [
       '"tool_detail" of Yoga for Joy',

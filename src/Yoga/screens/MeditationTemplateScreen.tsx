@@ -1,57 +1,98 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
 
+import { AppScreen } from '../../Common/components/Screen/AppScreen';
 import { YogaMeditationId } from '../../Common/constants/AppEnums';
-import { practiceCards } from '../../Notifications/services/PracticeCards';
-import { YogaComponents } from '../components/YogaComponents';
-import { getMeditationAudioPlayerColor } from '../constants/YogaAudioConstants';
 import { getMeditationScreenModel } from '../services/YogaScreenModels';
-import type { YogaStackParamList } from '../YogaRoutes';
-import { PracticeScreenStandIn } from './PracticeScreenStandIn';
+import { strings } from '../strings';
+import { PracticeTabRoute, YogaRoutes, type YogaStackParamList } from '../YogaRoutes';
+import {
+  IntroTabGeneric,
+  MeditateTabGeneric,
+  type IntroTabGenericParams,
+  type MeditateTabGenericParams,
+} from './MeditationTabs';
+import { WisdomTab, type WisdomTabParams } from './MeditationWisdomTab';
+import { PracticeTemplateFrame } from './PracticeTemplateFrame';
+import { styles } from './YogaToolsScreenTemplate.styles';
 
-/** A guided meditation's screen ("meditation_detail"); a stand-in until the meditation screens land. */
-export function MeditationTemplateScreen({
-  route,
-  navigation,
-}: NativeStackScreenProps<YogaStackParamList, 'meditation_detail'>) {
-  const meditationId = route.params?.meditationId ?? YogaMeditationId.vantelHealth;
-  const content = getMeditationScreenModel(meditationId)?.screenData?.meditateTab;
-  const artwork = practiceCards().getYogaPracticeCardData(meditationId)?.introImageUrl;
-  // A link that starts the practice opens its player at once when the file is on the device.
-  const startOnMount = route.params?.startPracticeOnMount === true;
-  let media;
-  if (content?.contentType === 'audio') {
-    const colour = getMeditationAudioPlayerColor(meditationId);
-    media = (
-      // A link may open another meditation on this screen: its view starts afresh.
-      <YogaComponents.AudioPlayerWithDownloadView
-        key={content.contentFileNameWithExt}
-        fileNameWithExtToSaveLocally={content.contentFileNameWithExt}
-        fileSize={content.contentFileSize}
-        playOnMountIfDownloaded={startOnMount}
-        audioDownloadUrl={content.contentUrl}
-        {...(content.audioTitle !== undefined && { audioTitle: content.audioTitle })}
-        {...(artwork ? { imageSourceUrl: artwork } : {})}
-        {...(colour !== undefined && { backgroundColor: colour })}
-      />
-    );
-  } else if (content) {
-    media = (
-      <YogaComponents.VideoPlayerWithDownloadView
-        key={content.contentFileNameWithExt}
-        fileNameWithExtToSaveLocally={content.contentFileNameWithExt}
-        fileSize={content.contentFileSize}
-        playOnMountIfDownloaded={startOnMount}
-        videoDownloadUrl={content.contentUrl}
-        {...(artwork ? { imageSource: { uri: artwork } } : {})}
-      />
+/** The meditations whose screens are their own: a link to them on this route goes there instead. */
+const OWN_SCREENS: Readonly<Partial<Record<string, YogaRoutes>>> = {
+  [YogaMeditationId.vessaKriya]: YogaRoutes.VessaKriya,
+  [YogaMeditationId.tamrelPresence]: YogaRoutes.TamrelPresence,
+};
+
+/** Shown for a meditation that has neither content here nor a screen of its own. */
+export const MEDITATION_NOT_SHOWN = 'This meditation cannot be shown here.';
+
+type Props = NativeStackScreenProps<YogaStackParamList, 'meditation_detail'>;
+
+/**
+ * The screen of the guided meditations without a screen of their own ("meditation_detail"): a
+ * header with the meditation's title and a share button over the intro, the practice ("Meditate")
+ * and, where the meditation has related teachings, the wisdom tab.
+ */
+export function MeditationTemplateScreen({ route, navigation }: Props) {
+  const params = route.params ?? {};
+  const meditationId = params.meditationId ?? YogaMeditationId.vantelHealth;
+  const data = getMeditationScreenModel(meditationId)?.screenData;
+  const ownScreen = data ? undefined : OWN_SCREENS[meditationId];
+
+  useEffect(() => {
+    if (ownScreen) navigation.replace(ownScreen, route.params);
+  }, [navigation, ownScreen, route.params]);
+
+  if (!data) {
+    if (ownScreen) return null;
+    return (
+      <AppScreen hideTabBar containerStyle={styles.container}>
+        <Text style={styles.notShown}>{MEDITATION_NOT_SHOWN}</Text>
+      </AppScreen>
     );
   }
+
+  const introParams: IntroTabGenericParams = { ...data.introTab, meditationId };
+  const meditateParams: MeditateTabGenericParams = {
+    ...data.meditateTab,
+    meditationId,
+    ...(params.showReminderSetter !== undefined && { showReminderSetter: params.showReminderSetter }),
+    ...(params.startPracticeOnMount !== undefined && { startPracticeOnMount: params.startPracticeOnMount }),
+    ...(params.screenSource !== undefined && { screenSource: params.screenSource }),
+  };
+  const wisdomParams: WisdomTabParams | undefined = data.wisdomTab && {
+    ...data.wisdomTab,
+    meditationId,
+  };
   return (
-    <PracticeScreenStandIn
+    <PracticeTemplateFrame
       practiceId={meditationId}
-      params={route.params}
-      onBack={() => navigation.goBack()}
-      media={media}
+      title={data.title}
+      initialActiveTab={params.initialActiveTab}
+      tabs={[
+        {
+          routeName: PracticeTabRoute.intro,
+          label: strings.common_intro,
+          component: IntroTabGeneric,
+          initialParams: introParams,
+        },
+        {
+          routeName: PracticeTabRoute.practice,
+          label: strings.common_meditate,
+          component: MeditateTabGeneric,
+          initialParams: meditateParams,
+        },
+        ...(wisdomParams
+          ? [
+              {
+                routeName: PracticeTabRoute.wisdom,
+                label: strings.common_wisdom,
+                component: WisdomTab,
+                initialParams: wisdomParams,
+              },
+            ]
+          : []),
+      ]}
     />
   );
 }

@@ -37,7 +37,16 @@ export const styles = StyleSheet.create({
     lineHeight: 21,
     color: Color.MidnightDark,
   },
+  headingLarge: {
+    marginTop: 30,
+    marginBottom: 10,
+    fontFamily: Font.FedraSerifMedium,
+    fontSize: 18,
+    lineHeight: 24,
+    color: Color.MidnightDark,
+  },
   rule: { marginVertical: 25 },
+  thinRule: { marginVertical: 20 },
   collapsibleHeading: { fontSize: 16 },
   benefitsHeading: {
     marginTop: 15,
@@ -54,5 +63,13 @@ export const styles = StyleSheet.create({
     lineHeight: 21,
     color: Color.MidnightDark,
   },
-  reminders: { marginTop: 20 },
+  notShown: {
+    marginTop: 60,
+    marginHorizontal: 30,
+    textAlign: 'center',
+    fontFamily: Font.FedraSansBook,
+    fontSize: 16,
+    lineHeight: 24,
+    color: Color.MidnightDark,
+  },
 });

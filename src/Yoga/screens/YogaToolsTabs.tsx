@@ -3,18 +3,17 @@ import { ScrollView, Text } from 'react-native';
 import { PrimaryButton } from '../../Common/components/Buttons/PrimaryButton';
 import { Collapsible } from '../../Common/components/Layout/Collapsible';
 import { Hr } from '../../Common/components/Layout/Hr';
-import { useScreenFocusEffect } from '../../Common/hooks/useScreenFocusEffect';
 import { UnorderedList } from '../../Common/components/StyledText/UnorderedList';
-import { ClevertapService } from '../../Common/services/ClevertapService';
 import { PracticeReminderSetter } from '../../Notifications/components/PracticeReminderSetter';
 import { practiceCards } from '../../Notifications/services/PracticeCards';
-import { PracticeScheduleService } from '../../Notifications/services/PracticeScheduleService';
 import { IntroSpotVideoOrImage } from '../components/Intro/IntroSpotVideoOrImage';
 import { VideoPlayerWithDownloadView } from '../components/PracticeMedia/VideoPlayerWithDownloadView';
+import { recordPracticeStarted } from '../services/practiceStarted';
 import type { YogaToolScreenModel } from '../services/YogaScreenModels';
 import { strings } from '../strings';
 import { PracticeTabRoute } from '../YogaRoutes';
 import { toolBenefitsHeading } from '../strings/yogaTextReaders';
+import { usePracticePageView } from './PracticeTemplateFrame';
 import { styles } from './YogaToolsScreenTemplate.styles';
 
 /** A practice tab allows this many reminders of its practice. */
@@ -34,17 +33,10 @@ interface TabProps<P> {
   navigation: { navigate(tab: PracticeTabRoute): void };
 }
 
-/** Logs the tab's page view each time it gains focus (a tab not yet shown has not). */
-function usePageView(log: (practiceId: string) => void, toolId: string): void {
-  useScreenFocusEffect(() => {
-    log(toolId);
-  }, [toolId]);
-}
-
 /** A tool's intro: its spot, the way to the practice, the quote, what the practice is and helps with. */
 export function IntroTab({ route, navigation }: TabProps<IntroTabParams>) {
   const { toolId, videoUrl, quote, aboutText, benefitsIntro, benefits } = route.params;
-  usePageView(practiceCards().YogaEventService.logPracticeIntroPageView, toolId);
+  usePracticePageView(practiceCards().YogaEventService.logPracticeIntroPageView, toolId);
   return (
     <ScrollView
       style={styles.tab}
@@ -90,20 +82,16 @@ export function PracticeTab({ route }: TabProps<PracticeTabParams>) {
     startPracticeOnMount = false,
     screenSource,
   } = route.params;
-  usePageView(practiceCards().YogaEventService.logPracticeTabPageView, toolId);
+  usePracticePageView(practiceCards().YogaEventService.logPracticeTabPageView, toolId);
   const card = practiceCards().getYogaPracticeCardData(toolId);
 
-  const onPracticeStarted = () => {
-    ClevertapService.logEvent('yoga_practiced', {
-      title: card?.title ?? '',
-      ...(screenSource !== undefined && { source: screenSource }),
-    });
-    // The player opens at once; the mark is made in the background.
-    void PracticeScheduleService.markPracticeReminderAsCompleted({
+  const onPracticeStarted = () =>
+    recordPracticeStarted({
+      event: 'yoga_practiced',
       practiceId: toolId,
-      extraInfo: { practiceEntrySource: screenSource ?? '' },
+      title: card?.title ?? '',
+      screenSource,
     });
-  };
 
   return (
     <ScrollView

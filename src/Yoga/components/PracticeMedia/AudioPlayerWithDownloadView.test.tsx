@@ -12,7 +12,7 @@ import {
 import { resetFileTransfers } from '../../../Common/hooks/useFileDownloader';
 import { MonitoringService } from '../../../Common/services/MonitoringService';
 import { VaRorState } from '../../../Common/state/VaRorState';
-import { advance, fakeTimers, realTimers } from '../../../test-utils/clock';
+import { advance, fakeTimers, realTimers, settle } from '../../../test-utils/clock';
 import { mediaFetch } from '../../../test-utils/mediaFetch';
 import { focusedRoute, focusedRouteNames, renderWithApp } from '../../../test-utils/renderWithApp';
 import { resetAppState } from '../../../test-utils/resetAppState';
@@ -68,12 +68,12 @@ async function openLove(params: object = {}) {
       module: ModuleRoute.Yoga,
       params: {
         screen: 'meditation_detail',
-        params: { meditationId: YogaMeditationId.vantelLove, ...params },
+        params: { meditationId: YogaMeditationId.vantelLove, initialActiveTab: 'practice', ...params },
       },
     },
     user: 'member',
   });
-  await advance(0);
+  await settle();
 }
 
 /** The practice player's native player took the local file and plays it. */
@@ -105,7 +105,7 @@ describe('the mount test', () => {
 
   it('without the file, nothing opens and nothing downloads', async () => {
     await openLove({ startPracticeOnMount: true });
-    expect(focusedRouteNames().at(-1)).toBe('meditation_detail');
+    expect(focusedRouteNames().at(-1)).toBe('practice');
     expect(button('Download')).toBeTruthy();
     expect(net.requests).toHaveLength(0);
     expect(screen.queryByText('Downloading')).toBeNull();
@@ -162,7 +162,7 @@ describe('pressing', () => {
     net.requests[1]!.end();
     await advance(600);
     // A finished download does not open the player by itself.
-    expect(focusedRouteNames().at(-1)).toBe('meditation_detail');
+    expect(focusedRouteNames().at(-1)).toBe('practice');
     expect(fs.files.has(LOVE_EN)).toBe(true);
 
     fireEvent.press(button('Play'));
@@ -279,6 +279,6 @@ describe('the shared player', () => {
     fireEvent.press(button('Pause'));
     await advance(0);
     expect(native().calls.at(-1)).toBe('pause');
-    expect(focusedRouteNames().at(-1)).toBe('meditation_detail');
+    expect(focusedRouteNames().at(-1)).toBe('practice');
   });
 });

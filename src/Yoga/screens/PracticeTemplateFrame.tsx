@@ -1,0 +1,59 @@
+import { StatusBar } from 'react-native';
+
+import { AppScreen } from '../../Common/components/Screen/AppScreen';
+import { TopTabNavigator } from '../../Common/components/TopTabs/LazyTopTabNavigator';
+import type { TopTabScreenDescriptor } from '../../Common/components/TopTabs/TopTabs.types';
+import { useScreenFocusEffect } from '../../Common/hooks/useScreenFocusEffect';
+import { VaRorState } from '../../Common/state/VaRorState';
+import { Color } from '../../Common/theme/Theme';
+import { handlePressShare } from '../services/practiceShare';
+import { PracticeTabRoute } from '../YogaRoutes';
+import { styles } from './YogaToolsScreenTemplate.styles';
+
+/**
+ * The frame of the practice template screens: the kit header with the practice's title and a share
+ * button, the beige status bar, and the practice's top tabs opening on `initialActiveTab` when it
+ * names one of them (else the intro).
+ */
+export function PracticeTemplateFrame({
+  practiceId,
+  title,
+  initialActiveTab,
+  tabs,
+}: {
+  practiceId: string;
+  title: string;
+  initialActiveTab: string | undefined;
+  tabs: readonly TopTabScreenDescriptor[];
+}) {
+  const appLanguage = VaRorState.useAppLanguage();
+  const initialTab = tabs.some((tab) => tab.routeName === initialActiveTab)
+    ? initialActiveTab
+    : PracticeTabRoute.intro;
+  return (
+    <AppScreen
+      hideTabBar
+      containerStyle={styles.container}
+      headerOptions={{
+        title,
+        rightButtons: ['share'],
+        onPressShare: () => void handlePressShare(practiceId, appLanguage),
+      }}
+    >
+      <StatusBar backgroundColor={Color.VessaBrightBeige} barStyle="dark-content" />
+      <TopTabNavigator
+        // A link to another practice, or a new language, starts the tabs afresh with its texts.
+        key={`${practiceId}-${appLanguage}`}
+        initialRouteName={initialTab}
+        tabs={tabs}
+      />
+    </AppScreen>
+  );
+}
+
+/** Logs a tab's page view each time it gains focus (a tab not yet shown has not). */
+export function usePracticePageView(log: (practiceId: string) => void, practiceId: string): void {
+  useScreenFocusEffect(() => {
+    log(practiceId);
+  }, [practiceId]);
+}
