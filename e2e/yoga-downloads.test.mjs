@@ -2,7 +2,7 @@
 // answer, a cancel, a whole download and the play face; offline, the full-screen practice player
 // plays the local file (pause and resume), a short practice plays to its end and the player closes
 // itself; back online, a 404 and a cut transfer end in messages with no play face; a tool's video
-// downloads and opens the video route. A switch to Hindi and back deletes the English copy of a
+// downloads and opens the video player on the local file. A switch to Hindi and back deletes the English copy of a
 // downloaded practice, which then shows its download face again.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
@@ -214,8 +214,16 @@ test('practice media download for offline use, play offline, and failures told',
     );
     await device.screenshot('yoga-download-video-play-face');
     await button(page, 'Play').click();
-    await visible(page.getByRole('heading', { name: 'JWVideoPlayerScreen' })).waitFor({ timeout: 10_000 });
-    await visible(page.getByText('file:///app/documents/en_yoga_for_health.mp4')).waitFor();
+    // The player reads the downloaded file from the web build's file system (e2e/practice-video-player
+    // follows its playing and closing).
+    const player = page.locator('[data-testid="practice-video-player"] video');
+    await player.waitFor({ state: 'attached', timeout: 15_000 });
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="practice-video-player"] video')?.currentSrc.startsWith('blob:'),
+      undefined,
+      { timeout: 10_000 },
+    );
 
     assert.deepEqual(unexpected(device.errors, EXPECTED_ERRORS), []);
   } finally {

@@ -3,7 +3,9 @@
 
 /**
  * The practices' media of the stand-in: GET /media/yoga/<file> answers the files of
- * devserver/media/yoga/ (made by scripts/make-audio-samples.js) with their length and byte ranges.
+ * devserver/media/yoga/ with their length and byte ranges: the audio tones and the videos' byte stand-ins
+ * made by scripts/make-audio-samples.js, and the Health practice's playable video (H.264/AAC) made by
+ * scripts/make-story-clips.js.
  * The tests may make one file answer 404, stream slowly, or cut the connection part-way through;
  * that control is an object of the process that runs the server, never a route the app can reach.
  */

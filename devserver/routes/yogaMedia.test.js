@@ -4,8 +4,25 @@
 const fsSync = require('node:fs');
 const path = require('node:path');
 
+const { BYTE_SAMPLES, SAMPLES } = require('../../scripts/make-audio-samples');
+const { CLIP_LIMIT_BYTES, PRACTICE_DIR, expectedPracticeFiles } = require('../../scripts/make-story-clips');
 const { createDevServer } = require('../server');
 const { YOGA_MEDIA_DIR } = require('./yogaMedia');
+
+describe('the practice media files', () => {
+  it('hold the Health practice video as a small MP4 that the video script makes, and no other script', () => {
+    expect(PRACTICE_DIR).toBe(YOGA_MEDIA_DIR);
+    expect(expectedPracticeFiles()).toContain('yoga_for_health.mp4');
+    const byteStandIns = [...SAMPLES, ...BYTE_SAMPLES].filter((s) => s.dir === 'yoga').map((s) => s.name);
+    for (const name of expectedPracticeFiles()) {
+      // Two scripts writing one file would each find it changed after the other ran.
+      expect(byteStandIns).not.toContain(name);
+      const bytes = fsSync.readFileSync(path.join(YOGA_MEDIA_DIR, name));
+      expect(bytes.subarray(4, 8).toString('ascii')).toBe('ftyp');
+      expect(bytes.length).toBeLessThan(CLIP_LIMIT_BYTES);
+    }
+  });
+});
 
 describe("the stand-in's practice media", () => {
   const dev = createDevServer({ log: () => {} });

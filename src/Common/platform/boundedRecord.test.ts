@@ -19,6 +19,7 @@ import {
 import { InProcessShortLinks } from './shortLinks';
 import { InProcessToast } from './toast';
 import { InProcessHostedPlayer, type SoundPlayerSetup } from './videoPlayer';
+import { InProcessFullScreenVideoViewInstance } from './videoPlayer/InProcessFullScreenVideoView';
 import { InProcessVideoViewInstance } from './videoPlayer/InProcessVideoView';
 import { InProcessDominantColors } from './webView';
 import { inUseForFile } from '../../test-utils/ports';
@@ -310,6 +311,31 @@ const families: [string, () => Family][] = [
         },
       });
       return { call: (i) => view.record({ seekTo: i }), records: () => [view.calls] };
+    },
+  ],
+  [
+    'full-screen video view',
+    () => {
+      const view = new InProcessFullScreenVideoViewInstance({
+        setup: {
+          playlist: [{ file: 'file:///app/documents/clip.mp4', mediaId: '0', autostart: true }],
+          autostart: true,
+          controls: true,
+          fullScreenOnLandscape: true,
+          landscapeOnFullScreen: true,
+          exitFullScreenOnPortrait: true,
+          portraitOnExitFullScreen: false,
+          lockScreenControls: false,
+          pictureInPicture: false,
+          casting: { castButton: 'hidden', hiddenInterfaceGroups: ['casting_menu'] },
+          interfaceBehavior: 'normal',
+        },
+      });
+      return {
+        call: (i) => view.record(i % 2 === 0 ? 'exitFullScreen' : { setControls: true }),
+        records: () => [view.calls],
+        mark: (i) => (i % 2 === 0 ? 'exitFullScreen' : '"setControls":true'),
+      };
     },
   ],
   [

@@ -4,6 +4,12 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import type { VideoViewListener, VideoViewProps, VideoViewSetup } from './types';
 
+/*
+ * The full-screen view is reached through this module too: both views then load in one chunk, where
+ * two chunks that each imported expo-video would have the library hoisted into the code loaded at start.
+ */
+export { ExpoFullScreenVideoView } from './ExpoFullScreenVideoView';
+
 /** How often, in seconds, a playing view reports its time. */
 const TIME_INTERVAL_S = 0.25;
 

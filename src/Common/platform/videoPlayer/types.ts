@@ -154,3 +154,88 @@ export interface VideoViewProps extends VideoViewListener {
 
 /** A component that draws the hosted player's video view; the real one in use, an in-process one in tests. */
 export type VideoViewComponent = ComponentType<VideoViewProps>;
+
+/** The one item of a full-screen player: a local file, named for the player's own menus. */
+export interface FullScreenPlaylistItem {
+  /** A local file ("file://…"). */
+  file: string;
+  title?: string;
+  /** The item's id in the playlist. */
+  mediaId: string;
+  /** Starts as soon as it is loaded. */
+  autostart: boolean;
+}
+
+/**
+ * How a full-screen player is set up: one local file that starts by itself and shows the player's
+ * own controls, turning to full screen in landscape. The settings the phones' library has no switch
+ * for are written out as the fixed values they stand at, so a reader sees every setting in one place.
+ */
+export interface FullScreenVideoSetup {
+  playlist: readonly [FullScreenPlaylistItem];
+  autostart: true;
+  /** The player's own controls (play, pause, seek, the full-screen button). */
+  controls: boolean;
+  /** Goes to full screen once the item is ready, as the screen is then held in landscape. */
+  fullScreenOnLandscape: true;
+  /** Full screen is drawn in landscape. */
+  landscapeOnFullScreen: true;
+  /** Turning the phone upright leaves full screen. */
+  exitFullScreenOnPortrait: true;
+  /** Leaving full screen sets no orientation: the holder does. */
+  portraitOnExitFullScreen: false;
+  /** Shows the item and its controls on the lock screen and in the now-playing centre. */
+  lockScreenControls: false;
+  pictureInPicture: false;
+  /** No casting: no cast button and no casting menu. */
+  casting: { castButton: 'hidden'; hiddenInterfaceGroups: readonly ['casting_menu'] };
+  /** A player that only plays, without its own interface: off on Android, not set on iOS. */
+  viewOnly?: false;
+  /** Where the controls are laid out: over the picture ("onscreen", Android) or as the system's ("normal", iOS). */
+  interfaceBehavior: 'onscreen' | 'normal';
+  /** The audio session on iOS: movie playback that plays with the silent switch on. */
+  audioSession?: { mode: 'MoviePlayback'; category: 'Playback' };
+}
+
+/** What a full-screen player tells of itself; the holder gives the notifications it wants. */
+export interface FullScreenVideoListener {
+  /** The item is loaded and can play. */
+  onReady?(): void;
+  onPlay?(): void;
+  onPause?(): void;
+  /** Told while the item plays, a few times a second. */
+  onTime?(report: TimeReport): void;
+  /** The item played to its end. */
+  onComplete?(): void;
+  /** The player went to full screen. */
+  onFullScreenEnter?(): void;
+  /**
+   * The user left full screen (its button, the back key, a turn to portrait; in the browser its own
+   * exit, Escape, or the close control): the holder closes the player. A full screen left by the
+   * holder's `exitFullScreen` is not told.
+   */
+  onFullScreenExitRequested?(): void;
+  onPlaybackError?(error: PlayerError): void;
+  /** The player could not be made for the item (a file that cannot be read). */
+  onSetupError?(error: PlayerError): void;
+}
+
+/** The commands of a full-screen player, on the handle its `ref` holds. */
+export interface FullScreenVideoHandle {
+  /** Shows or hides the player's own controls. */
+  setControls(visible: boolean): void;
+  /** Leaves full screen where the player is in it; the player stays, not closed. */
+  exitFullScreen(): void;
+}
+
+export interface FullScreenVideoViewProps extends FullScreenVideoListener {
+  setup: FullScreenVideoSetup;
+  style?: StyleProp<ViewStyle>;
+  /** What screen readers call the player (the practice's title). */
+  accessibilityLabel?: string;
+  testID?: string;
+  ref?: Ref<FullScreenVideoHandle>;
+}
+
+/** A component that draws the full-screen player; the real one in use, an in-process one in tests. */
+export type FullScreenVideoViewComponent = ComponentType<FullScreenVideoViewProps>;

@@ -7,15 +7,23 @@ import { ModuleRoute, YogaToolId } from '../../../Common/constants/AppEnums';
 import { resetFileTransfers } from '../../../Common/hooks/useFileDownloader';
 import { AppNavigationService } from '../../../Common/navigation/AppNavigationService';
 import { MemoryFileSystem, setFileSystem } from '../../../Common/platform/fileSystem';
+import {
+  InProcessFullScreenVideoView,
+  setHostedFullScreenVideoView,
+} from '../../../Common/platform/videoPlayer/fullScreenVideoView';
 import { MonitoringService } from '../../../Common/services/MonitoringService';
 import { fakeTimers, realTimers, settle } from '../../../test-utils/clock';
 import { mediaFetch } from '../../../test-utils/mediaFetch';
+import { inUseForFile } from '../../../test-utils/ports';
 import { focusedRoute, focusedRouteNames, renderWithApp } from '../../../test-utils/renderWithApp';
 import { resetAppState } from '../../../test-utils/resetAppState';
 import { loadPracticeFileSystem } from '../../services/practiceFileSystem';
 import { VideoPlayerWithDownloadView } from './VideoPlayerWithDownloadView';
 
 const HEALTH_EN = 'file:///app/documents/en_yoga_for_health.mp4';
+
+const players = new InProcessFullScreenVideoView();
+inUseForFile(setHostedFullScreenVideoView, players.Component);
 
 let fs: MemoryFileSystem;
 let net: ReturnType<typeof mediaFetch>;
@@ -56,7 +64,7 @@ describe('the tool screen’s video', () => {
     fs.write(HEALTH_EN, 'video');
     await openTool({ startPracticeOnMount: true });
     expect(focusedRoute('JWVideoPlayerScreen')?.params).toEqual({ videoSource: HEALTH_EN });
-    expect(screen.getByText(HEALTH_EN)).toBeTruthy();
+    expect(players.current?.item.file).toBe(HEALTH_EN);
   });
 
   it('downloads on a press, then opens the video on the next one', async () => {

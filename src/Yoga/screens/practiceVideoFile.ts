@@ -1,0 +1,25 @@
+import { getFileProtocolPrefixedLocalPath } from '../../Common/storage/LocalPaths';
+
+/**
+ * The file address the practice video player may play for a route's `videoSource`: a file inside the
+ * app's documents directory, given as a bare path or as a "file://" address, as the download views
+ * hand it. Anything else answers no value: a web address, a file of another folder, an empty name, a
+ * path with "." or ".." segments (also percent-encoded) or with characters no file name of ours holds.
+ */
+export function documentsVideoFile(videoSource: unknown, documentDirectory: string): string | undefined {
+  if (typeof videoSource !== 'string' || videoSource.length === 0) return undefined;
+  const documents = documentDirectory.endsWith('/') ? documentDirectory : `${documentDirectory}/`;
+  if (!documents.startsWith('file://')) return undefined;
+  const file = getFileProtocolPrefixedLocalPath(videoSource);
+  if (!file.startsWith(documents)) return undefined;
+  let rest: string;
+  try {
+    rest = decodeURIComponent(file.slice(documents.length));
+  } catch {
+    return undefined;
+  }
+  if (/[\\\0?#]/.test(rest)) return undefined;
+  const segments = rest.split('/');
+  if (segments.some((segment) => segment === '' || segment === '.' || segment === '..')) return undefined;
+  return file;
+}
