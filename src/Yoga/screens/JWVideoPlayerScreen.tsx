@@ -2,8 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, StatusBar, Text, View } from 'react-native';
 
 import { Button } from '../../Common/components/Buttons/Button';
-import { useBottomTabBarVisibility } from '../../Common/hooks/useBottomTabBarVisibility';
-import { getBackHandler } from '../../Common/platform/backHandler';
+import { AppScreen } from '../../Common/components/Screen/AppScreen';
 import {
   HostedFullScreenVideoView,
   type FullScreenPlaylistItem,
@@ -29,8 +28,6 @@ export interface JWVideoPlayerScreenParams {
 interface PlayerNavigation {
   canGoBack(): boolean;
   goBack(): void;
-  isFocused(): boolean;
-  addListener(event: 'focus' | 'blur', callback: () => void): () => void;
 }
 
 export interface JWVideoPlayerScreenProps {
@@ -68,38 +65,6 @@ function documentDirectory(): string {
 }
 
 /**
- * What the kit's screen container does for a screen without header or tab bar, done here: on each gain
- * of focus the tab bar is hidden and the back key goes back. The container's header module (drawn or
- * not) would bring the header's icons and services into the code loaded at start, which the player has
- * no use for.
- */
-function useFullScreenFocus(navigation: PlayerNavigation, goBack: () => void): void {
-  const { hideTabBar } = useBottomTabBarVisibility();
-  useEffect(() => {
-    let endBackKey: (() => void) | undefined;
-    const onFocus = () => {
-      hideTabBar();
-      endBackKey ??= getBackHandler().addListener(() => {
-        goBack();
-        return true;
-      });
-    };
-    const onBlur = () => {
-      endBackKey?.();
-      endBackKey = undefined;
-    };
-    const endFocus = navigation.addListener('focus', onFocus);
-    const endBlur = navigation.addListener('blur', onBlur);
-    if (navigation.isFocused()) onFocus();
-    return () => {
-      endFocus();
-      endBlur();
-      onBlur();
-    };
-  }, [navigation, goBack, hideTabBar]);
-}
-
-/**
  * The full-screen player of a downloaded practice video ("JWVideoPlayerScreen"). It opens upright
  * with the status bar hidden, turns to landscape once the player is ready (the player then goes to
  * full screen by itself), and closes shortly after the user leaves full screen. However it closes
@@ -123,8 +88,6 @@ export function JWVideoPlayerScreen({ route, navigation }: JWVideoPlayerScreenPr
   const goBack = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
   }, [navigation]);
-
-  useFullScreenFocus(navigation, goBack);
 
   useEffect(() => {
     void lockScreenToPortrait();
@@ -160,7 +123,8 @@ export function JWVideoPlayerScreen({ route, navigation }: JWVideoPlayerScreenPr
   }, [goBack]);
 
   return (
-    <View style={styles.screen}>
+    // The container hides the tab bar on each focus and answers the back key (going back) while focused.
+    <AppScreen hideHeader hideTabBar containerStyle={styles.screen}>
       {setup ? (
         <HostedFullScreenVideoView
           ref={attach}
@@ -180,6 +144,6 @@ export function JWVideoPlayerScreen({ route, navigation }: JWVideoPlayerScreenPr
           <Button text="Go back" onPress={goBack} style={styles.refusedButton} />
         </View>
       )}
-    </View>
+    </AppScreen>
   );
 }

@@ -6,6 +6,10 @@ import { AppNavigationService } from '../../Common/navigation/AppNavigationServi
 import { InProcessEngagement, setEngagement } from '../../Common/platform/engagement';
 import { MemoryFileSystem, setFileSystem } from '../../Common/platform/fileSystem';
 import {
+  InProcessFullScreenVideoView,
+  setHostedFullScreenVideoView,
+} from '../../Common/platform/videoPlayer/fullScreenVideoView';
+import {
   InProcessHostedPlayer,
   setHostedPlayer,
   type InProcessSoundPlayer,
@@ -36,6 +40,8 @@ const NOW = new Date(2026, 0, 12, 8, 10);
 const TRACK_START_MS = 1500;
 
 const engagement = inUseForFile(setEngagement, new InProcessEngagement());
+// The video player's view, in process: a start opens the player screen on it.
+inUseForFile(setHostedFullScreenVideoView, new InProcessFullScreenVideoView().Component);
 let hosted: InProcessHostedPlayer;
 let fs: MemoryFileSystem;
 let marks: jest.SpyInstance;

@@ -6,6 +6,10 @@ import { resetFileTransfers } from '../../Common/hooks/useFileDownloader';
 import { AppNavigationService } from '../../Common/navigation/AppNavigationService';
 import { InProcessEngagement, setEngagement } from '../../Common/platform/engagement';
 import { MemoryFileSystem, setFileSystem } from '../../Common/platform/fileSystem';
+import {
+  InProcessFullScreenVideoView,
+  setHostedFullScreenVideoView,
+} from '../../Common/platform/videoPlayer/fullScreenVideoView';
 import { InProcessShareSheet, setShareSheet } from '../../Common/platform/share';
 import { ModuleRegistry } from '../../Common/modules/ModuleRegistry';
 import { MonitoringService } from '../../Common/services/MonitoringService';
@@ -33,6 +37,8 @@ const at = (hours: number, minutes: number) => new Date(2026, 0, 12, hours, minu
 let backendBase = '';
 buildSettingsForFile({ TMEX_BASE_API_URL: () => backendBase });
 const engagement = inUseForFile(setEngagement, new InProcessEngagement());
+// The video player's view, in process: a start opens the player screen on it.
+inUseForFile(setHostedFullScreenVideoView, new InProcessFullScreenVideoView().Component);
 const shareSheet = inUseForFile(setShareSheet, new InProcessShareSheet());
 
 let backend: { server: DevServer; baseUrl: string };
