@@ -30,6 +30,8 @@ const MEMBER = { ssoId: 'member-1', email: 'member@example.org', isOnboarded: tr
 const GUEST = { ssoId: 'guest', isOnboarded: false, appLanguage: 'en' };
 const JOY_LINK = 'varor://yoga/tool_detail?toolId=app_yoga_joy';
 const JOY_TITLE = 'Yoga for Joy (Nada yoga)';
+/** The tool screen's header title (the card's title is the longer one). */
+const JOY_SCREEN = 'Yoga for Joy';
 
 const visible = (locator) => locator.locator('visible=true').first();
 const heading = (page, name) => visible(page.getByRole('heading', { name, exact: true }));
@@ -82,8 +84,8 @@ describe('a member’s practice reminder', () => {
 
   test('is set on Yoga for Joy, opened by a link: 07:05 AM on Mon and Thu', async () => {
     const { page } = device;
-    await openLink(page, JOY_LINK);
-    await heading(page, JOY_TITLE).waitFor({ timeout: 15_000 });
+    await openLink(page, `${JOY_LINK}&initialActiveTab=practice`);
+    await heading(page, JOY_SCREEN).waitFor({ timeout: 15_000 });
     await heading(page, 'Add to your daily schedule').waitFor();
     await checkA11y(page, 'the practice screen with its reminder setter');
 
@@ -164,7 +166,9 @@ describe('a member’s practice reminder', () => {
     assert.equal(thursday?.at, NEXT_THURSDAY_RING, 'the Thursday trigger moved on by a week');
 
     await hook(page, 'press', 'app_yoga_joy_07:05 AM_thu');
-    await heading(page, JOY_TITLE).waitFor({ timeout: 10_000 });
+    // The notification opens the practice's intro; its reminders are on the practice tab.
+    await heading(page, JOY_SCREEN).waitFor({ timeout: 10_000 });
+    await button(page, 'Practice Now').click();
     await button(page, 'Change reminder: Every Mon, Thu, 07 : 05 AM').waitFor();
     assert.deepEqual(device.errors, []);
   });
@@ -217,8 +221,8 @@ describe('a guest', () => {
     const { page } = device;
     try {
       await ready(page);
-      await openLink(page, JOY_LINK);
-      await heading(page, JOY_TITLE).waitFor({ timeout: 15_000 });
+      await openLink(page, `${JOY_LINK}&initialActiveTab=practice`);
+      await heading(page, JOY_SCREEN).waitFor({ timeout: 15_000 });
       await button(page, 'Pick a time').click();
       await page.locator('[data-testid="guest-login-sheet"]').waitFor({ state: 'visible', timeout: 10_000 });
       assert.equal(await page.getByLabel('Reminder time').count(), 0, 'no reminder sheet for a guest');

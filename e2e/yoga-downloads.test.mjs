@@ -23,10 +23,10 @@ after(async () => {
 
 const MEMBER = { ssoId: 'member-1', email: 'member@example.org', isOnboarded: true, appLanguage: 'en' };
 const link = (screen, query) => `varor://yoga/${screen}?${query}`;
-const LOVE = link('meditation_detail', 'meditationId=app_vl_love');
-const NEMVORAL = link('meditation_detail', 'meditationId=app_nemvoral');
-const PEACE = link('meditation_detail', 'meditationId=app_vl_peace');
-const HEALTH = link('meditation_detail', 'meditationId=app_vl_health');
+const LOVE = link('meditation_detail', 'meditationId=app_vl_love&initialActiveTab=practice');
+const NEMVORAL = link('meditation_detail', 'meditationId=app_nemvoral&initialActiveTab=practice');
+const PEACE = link('meditation_detail', 'meditationId=app_vl_peace&initialActiveTab=practice');
+const HEALTH = link('meditation_detail', 'meditationId=app_vl_health&initialActiveTab=practice');
 const HEALTH_TOOL = link('tool_detail', 'toolId=app_yoga_health&initialActiveTab=practice');
 
 /**
@@ -86,7 +86,7 @@ test('practice media download for offline use, play offline, and failures told',
 
     // The download face, then a slow answer: "Downloading" and the ring filling.
     app.yogaMediaFaults.set('vantel_love.mp3', { mode: 'slow', chunkBytes: 4096, intervalMs: 150 });
-    await openLink(page, LOVE, 'Drovanek Love');
+    await openLink(page, LOVE, 'Drovanek - Love');
     await button(page, 'Download').waitFor({ timeout: 15_000 });
     await page.waitForTimeout(500);
     await device.screenshot('yoga-download-face');
@@ -135,7 +135,7 @@ test('practice media download for offline use, play offline, and failures told',
     await button(page, 'Play').waitFor();
 
     // The love practice offline: the position moves on, pause and resume.
-    await openLink(page, LOVE, 'Drovanek Love');
+    await openLink(page, LOVE, 'Drovanek - Love');
     await button(page, 'Play').click();
     const playing = await until(
       () => readPlayer(page),
@@ -178,7 +178,7 @@ test('practice media download for offline use, play offline, and failures told',
     // Online again: a 404 tells the server message and keeps the download face.
     await app.startBackend();
     app.yogaMediaFaults.set('vantel_peace.mp3', { mode: 'notFound' });
-    await openLink(page, PEACE, 'Drovanek Peace');
+    await openLink(page, PEACE, 'Drovanek - Peace');
     await button(page, 'Download').click();
     await visible(page.getByText('Server error. Please try again later.')).waitFor({ timeout: 15_000 });
     await button(page, 'Download').waitFor();
@@ -186,7 +186,7 @@ test('practice media download for offline use, play offline, and failures told',
 
     // A cut transfer ends in an error, never in the play face.
     app.yogaMediaFaults.set('vantel_health.mp3', { mode: 'cut' });
-    await openLink(page, HEALTH, 'Drovanek Health');
+    await openLink(page, HEALTH, 'Drovanek - Health');
     await button(page, 'Download').click();
     await visible(page.getByText('Check your connection')).waitFor({ timeout: 15_000 });
     await button(page, 'Download').waitFor();
@@ -249,7 +249,7 @@ test("a language change deletes the other language's downloaded practice", async
   try {
     const { page } = device;
     await visible(page.locator('[data-testid="bottom-tab-bar-item-0"]')).waitFor({ timeout: 30_000 });
-    await openLink(page, LOVE, 'Drovanek Love');
+    await openLink(page, LOVE, 'Drovanek - Love');
     await downloadWhole(page);
     // The files live in memory for the page's life: the page must stay the same one throughout.
     await page.evaluate(() => {
@@ -270,7 +270,7 @@ test("a language change deletes the other language's downloaded practice", async
     });
     assert.equal(await page.evaluate(() => window.__samePage), true);
 
-    await openLink(page, LOVE, 'Drovanek Love');
+    await openLink(page, LOVE, 'Drovanek - Love');
     await button(page, 'Download').waitFor({ timeout: 15_000 });
     assert.equal(
       await page.getByRole('button', { name: 'Play', exact: true }).locator('visible=true').count(),

@@ -76,7 +76,8 @@ test('the Yoga home: bar, featured practice and practice cards, which open their
     await checkA11y(page, 'the Yoga home');
 
     await visible(yogaStack(page).getByTestId('practice-marketing-card-body-app_vl_love')).click();
-    await visible(page.getByRole('heading', { name: 'Drovanek Love' })).waitFor({ timeout: 15_000 });
+    await visible(page.getByRole('heading', { name: 'Drovanek - Love' })).waitFor({ timeout: 15_000 });
+    await visible(page.getByRole('button', { name: 'Meditate Now', exact: true })).click({ timeout: 15_000 });
     await visible(page.getByRole('button', { name: 'Download', exact: true })).waitFor({ timeout: 15_000 });
     await device.screenshot('yoga-home-love-meditation');
 

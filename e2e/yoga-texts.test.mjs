@@ -20,7 +20,7 @@ after(async () => {
 });
 
 const MEMBER = { ssoId: 'member-1', email: 'member@example.org', isOnboarded: true };
-const LOVE = 'varor://yoga/meditation_detail?meditationId=app_vl_love';
+const LOVE = 'varor://yoga/meditation_detail?meditationId=app_vl_love&initialActiveTab=practice';
 
 const visible = (locator) => locator.locator('visible=true').first();
 const button = (page, name) => visible(page.getByRole('button', { name, exact: true }));
@@ -260,7 +260,7 @@ for (const language of [
     code: 'ml',
     name: 'Malayalam',
     bar: ['യോഗ', 'Meditation', 'Chants'],
-    meditation: 'varor://yoga/meditation_detail?meditationId=app_vl_love',
+    meditation: 'varor://yoga/meditation_detail?meditationId=app_vl_love&initialActiveTab=practice',
     playerTitle: 'ഡ്രോവനെക് - സ്നേഹം',
     // LLA and RA with virama and joiner draw the chillus; DDA, virama and RA join.
     same: [
@@ -273,7 +273,7 @@ for (const language of [
     code: 'mr',
     name: 'Marathi',
     bar: ['योग', 'Meditation', 'Chants'],
-    meditation: 'varor://yoga/meditation_detail?meditationId=app_vl_peace',
+    meditation: 'varor://yoga/meditation_detail?meditationId=app_vl_peace&initialActiveTab=practice',
     playerTitle: 'ड्रोव्हानेक - शांती',
     same: [],
     // DDA and RA join, VA and HA join, and RA with virama and joiner is the eyelash RA before YA.
@@ -406,6 +406,40 @@ describe('the yoga texts in Hindi and Kannada', () => {
         });
         await page.waitForTimeout(300);
         await device.screenshot(`yoga-texts-${language.code}-player-title`);
+        assert.deepEqual(device.errors, []);
+      } finally {
+        await device.close();
+      }
+    });
+  }
+});
+
+// A yoga tool's intro tab in three scripts that need fonts of their own: the header's title, the intro
+// texts and the buttons are drawn in the language, every character with its glyph.
+describe("a yoga tool's intro tab in Gujarati, Kannada and Malayalam", () => {
+  const HEALTH_TOOL = 'varor://yoga/tool_detail?toolId=app_yoga_health';
+  for (const language of [
+    { code: 'gu', name: 'Gujarati', title: 'સ્વાસ્થ્ય માટે યોગ' },
+    { code: 'kn', name: 'Kannada', title: 'ಆರೋಗ್ಯಕ್ಕಾಗಿ ಯೋಗ' },
+    { code: 'ml', name: 'Malayalam', title: 'ആരോഗ്യത്തിനായുള്ള യോഗ' },
+  ]) {
+    test(`in ${language.name}: the Health tool's intro tab`, async () => {
+      const device = await app.openApp({ profile: { ...MEMBER, appLanguage: language.code } });
+      try {
+        const { page } = device;
+        await tabBar(page).waitFor({ timeout: 30_000 });
+        await page.waitForFunction(() => window.__varorTestHooks?.openShortLink !== undefined);
+        await page.evaluate((uri) => window.__varorTestHooks.openShortLink({ uri }), HEALTH_TOOL);
+        await visible(page.getByRole('heading', { name: language.title, exact: true })).waitFor({
+          timeout: 15_000,
+        });
+        await assertNoGlyphBoxes(page, {
+          sampleText: language.title,
+          mustCheck: language.title.replace(/ /g, ''),
+          rootSelector: 'body',
+        });
+        await page.waitForTimeout(600);
+        await device.screenshot(`yoga-texts-${language.code}-tool-intro`);
         assert.deepEqual(device.errors, []);
       } finally {
         await device.close();

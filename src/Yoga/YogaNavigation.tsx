@@ -82,6 +82,9 @@ function YogaStack() {
         name={YogaRoutes.ToolDetail}
         component={YogaToolsScreenTemplate}
         initialParams={{ toolId: YogaToolId.health }}
+        // Each practice has a route of its own: a link to another one opens it over this one rather
+        // than reusing this route, whose tabs keep their own state.
+        getId={({ params }) => params?.toolId ?? YogaToolId.health}
       />
       <Stack.Screen
         name={YogaRoutes.JWVideoPlayerScreen}
@@ -91,6 +94,7 @@ function YogaStack() {
         name={YogaRoutes.meditationDetail}
         component={MeditationTemplateScreen}
         initialParams={{ meditationId: YogaMeditationId.vantelHealth }}
+        getId={({ params }) => params?.meditationId ?? YogaMeditationId.vantelHealth}
       />
       <Stack.Screen name={YogaRoutes.VessaKriya} component={YogaPlaceholderScreen} />
       <Stack.Screen name={YogaRoutes.TamrelPresence} component={YogaPlaceholderScreen} />

@@ -41,12 +41,9 @@ export function PracticeTemplateFrame({
       }}
     >
       <StatusBar backgroundColor={Color.VessaBrightBeige} barStyle="dark-content" />
-      <TopTabNavigator
-        // A link to another practice, or a new language, starts the tabs afresh with its texts.
-        key={`${practiceId}-${appLanguage}`}
-        initialRouteName={initialTab}
-        tabs={tabs}
-      />
+      {/* Each practice has a route of its own in the stack (see its `getId`), so these tabs and their
+          params belong to this practice alone. */}
+      <TopTabNavigator initialRouteName={initialTab} tabs={tabs} />
     </AppScreen>
   );
 }

@@ -144,6 +144,26 @@ describe('opening', () => {
   });
 });
 
+describe('another tool while a tool is open', () => {
+  it('a link to another tool opens it with its own tabs, on its intro', async () => {
+    await openTool({ toolId: YogaToolId.health, initialActiveTab: 'practice' });
+    act(() =>
+      AppNavigationService.navigateToModule(ModuleRoute.Yoga, {
+        screenRoute: 'tool_detail',
+        params: { toolId: YogaToolId.joy },
+      }),
+    );
+    await settle();
+
+    const joy = getYogaToolScreenModel(YogaToolId.joy)!;
+    expect(screen.getByRole('header', { name: joy.screenTitle })).toBeOnTheScreen();
+    expect(focusedRouteNames().at(-1)).toBe('intro');
+    expect(screen.getByText(joy.introTab.aboutText)).toBeOnTheScreen();
+    await press('Practice', 'tab');
+    expect(screen.getByRole('button', { name: 'Guidelines' })).toBeOnTheScreen();
+  });
+});
+
 describe('the intro tab', () => {
   const withVideo: readonly string[] = [
     YogaToolId.health,
