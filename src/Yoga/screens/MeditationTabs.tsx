@@ -1,4 +1,4 @@
-import { ScrollView, Text } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { PrimaryButton } from '../../Common/components/Buttons/PrimaryButton';
 import { Collapsible } from '../../Common/components/Layout/Collapsible';
@@ -121,12 +121,14 @@ export function MeditateTabGeneric({ route }: TabProps<MeditateTabGenericParams>
           {...(colour !== undefined && { backgroundColor: colour })}
         />
       )}
-      <PracticeReminderSetter
-        practiceId={meditationId}
-        maxReminders={MAX_REMINDERS}
-        showTimePickerOnMount={showReminderSetter}
-        {...(screenSource !== undefined && { screenSource })}
-      />
+      <View style={styles.setter}>
+        <PracticeReminderSetter
+          practiceId={meditationId}
+          maxReminders={MAX_REMINDERS}
+          showTimePickerOnMount={showReminderSetter}
+          {...(screenSource !== undefined && { screenSource })}
+        />
+      </View>
       <Hr style={styles.thinRule} />
       <Collapsible headingText={strings.common_instructions} headingStyle={styles.collapsibleHeading}>
         <UnorderedList texts={instructions} textStyle={styles.body} />

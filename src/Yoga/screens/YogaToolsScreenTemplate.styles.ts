@@ -45,6 +45,8 @@ export const styles = StyleSheet.create({
     lineHeight: 24,
     color: Color.MidnightDark,
   },
+  /** The reminder setter keeps its own side margins: it takes the tab's full width. */
+  setter: { marginHorizontal: -20, marginTop: 16 },
   rule: { marginVertical: 25 },
   thinRule: { marginVertical: 20 },
   collapsibleHeading: { fontSize: 16 },

@@ -1,4 +1,4 @@
-import { ScrollView, Text } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { PrimaryButton } from '../../Common/components/Buttons/PrimaryButton';
 import { Collapsible } from '../../Common/components/Layout/Collapsible';
@@ -107,12 +107,14 @@ export function PracticeTab({ route }: TabProps<PracticeTabParams>) {
         onPlayStarted={onPracticeStarted}
         {...(card?.practiceImageUrl ? { imageSource: { uri: card.practiceImageUrl } } : {})}
       />
-      <PracticeReminderSetter
-        practiceId={toolId}
-        maxReminders={MAX_REMINDERS}
-        showTimePickerOnMount={showReminderSetter}
-        {...(screenSource !== undefined && { screenSource })}
-      />
+      <View style={styles.setter}>
+        <PracticeReminderSetter
+          practiceId={toolId}
+          maxReminders={MAX_REMINDERS}
+          showTimePickerOnMount={showReminderSetter}
+          {...(screenSource !== undefined && { screenSource })}
+        />
+      </View>
       <Hr style={styles.rule} />
       <Collapsible headingText={strings.common_guidelines} headingStyle={styles.collapsibleHeading}>
         <Text style={styles.guideLinesIntro}>{guideLinesIntro}</Text>
