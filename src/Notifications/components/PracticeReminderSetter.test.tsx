@@ -76,10 +76,16 @@ async function openJoy(user: 'member' | 'guest' = 'member', params: object = {})
   await renderWithApp({
     initialRoute: {
       module: ModuleRoute.Yoga,
-      params: { screen: 'tool_detail', params: { toolId: JOY, screenSource: 'notifications', ...params } },
+      params: {
+        screen: 'tool_detail',
+        params: { toolId: JOY, initialActiveTab: 'practice', screenSource: 'notifications', ...params },
+      },
     },
     user,
   });
+  // The tabs come in with their own chunk; the tab's page view is the screen's, not the setter's.
+  await advance(0);
+  engagement.reset();
 }
 
 async function press(element: Parameters<typeof fireEvent.press>[0]) {
