@@ -1,4 +1,4 @@
-import { StatusBar } from 'react-native';
+import { Platform, StatusBar } from 'react-native';
 
 import { AppScreen } from '../../Common/components/Screen/AppScreen';
 import { TopTabNavigator } from '../../Common/components/TopTabs/LazyTopTabNavigator';
@@ -27,6 +27,12 @@ export function PracticeTemplateFrame({
   tabs: readonly TopTabScreenDescriptor[];
 }) {
   const appLanguage = VaRorState.useAppLanguage();
+  // Set on each focus rather than drawn: the bar's component keeps a stack of its drawn settings that
+  // it sends on a later turn, which a screen left before that turn would leave behind.
+  useScreenFocusEffect(() => {
+    StatusBar.setBarStyle('dark-content');
+    if (Platform.OS === 'android') StatusBar.setBackgroundColor(Color.VessaBrightBeige);
+  });
   const initialTab = tabs.some((tab) => tab.routeName === initialActiveTab)
     ? initialActiveTab
     : PracticeTabRoute.intro;
@@ -40,7 +46,6 @@ export function PracticeTemplateFrame({
         onPressShare: () => void handlePressShare(practiceId, appLanguage),
       }}
     >
-      <StatusBar backgroundColor={Color.VessaBrightBeige} barStyle="dark-content" />
       {/* Each practice has a route of its own in the stack (see its `getId`), so these tabs and their
           params belong to this practice alone. */}
       <TopTabNavigator initialRouteName={initialTab} tabs={tabs} />
