@@ -447,3 +447,118 @@ describe("a yoga tool's intro tab in Gujarati, Kannada and Malayalam", () => {
     });
   }
 });
+
+// The yoga texts in Telugu: the Yoga home's reminders section, a yoga tool's intro tab (title, about
+// text, benefits heading and button) and a Drovanek meditation's player title, all in Telugu. The
+// non-joiner that keeps the virama of a borrowed word before its Telugu ending reaches the page, and
+// conjuncts are drawn as one letter.
+describe('the yoga texts in Telugu', () => {
+  const ZWNJ = '\u200C';
+  const HEALTH = 'varor://yoga/tool_detail?toolId=app_yoga_health';
+  const TELUGU = {
+    bar: ['యోగా', 'మంత్రాలు'],
+    reminders: `నా రిమైండర్${ZWNJ}లు`,
+    noReminders: `రిమైండర్${ZWNJ}లు ఏవీ పెట్టలేదు`,
+    hint: "రిమైండర్ పెట్టడానికి, ఏదైనా అభ్యాసం పేజీలో 'సమయాన్ని ఎంచుకోండి' పై నొక్కండి",
+    toolTitle: 'ఆరోగ్యం కోసం యోగా',
+    about: 'గురించి',
+    toolAbout:
+      'ఆరోగ్యం కోసం యోగా అనేది అన్ని దిశలలో చేసే సరళమైన కదలికల సమాహారం; ఇది కీళ్ళను సడలింపుగా, శరీరాన్ని చురుకుగా ఉంచి, మీ ఆరోగ్యానికి మరియు చైతన్యానికి తోడ్పడుతుంది.',
+    benefitsHeading: 'ఈ అభ్యాసం వీటికి సహాయపడుతుంది : ',
+    practiceNow: 'ఇప్పుడే అభ్యాసం చేయండి',
+    playerTitle: 'డ్రోవానెక్ - ప్రేమ',
+    // PA and RA, BHA and YA, LLA doubled: each conjunct draws narrower than its two parts.
+    narrower: [
+      ['\u0C2A\u0C4D\u0C30', ['\u0C2A\u0C4D', '\u0C30']],
+      ['\u0C2D\u0C4D\u0C2F', ['\u0C2D\u0C4D', '\u0C2F']],
+      ['\u0C33\u0C4D\u0C33', ['\u0C33\u0C4D', '\u0C33']],
+    ],
+  };
+
+  /**
+   * As `assertNoGlyphBoxes`, but the joiners, which draw no ink of their own, are not boxes: they
+   * shape the letters around them, which the conjunct check below looks at.
+   */
+  async function assertNoTeluguGlyphBoxes(page, { sampleText, mustCheck, rootSelector = '#yogaNavigator' }) {
+    const found = await glyphBoxes(page, sampleText, rootSelector);
+    assert.equal(found.error, undefined);
+    assert.equal(found.discriminates, true, 'a letter draws otherwise than a missing glyph');
+    for (const character of mustCheck)
+      assert.ok(found.characters.includes(character), `checked ${character}`);
+    assert.deepEqual(
+      found.boxes.filter((character) => !/^[\u200C\u200D]$/.test(character)),
+      [],
+    );
+    return found;
+  }
+
+  async function openLink(page, uri) {
+    await page.waitForFunction(() => window.__varorTestHooks?.openShortLink !== undefined);
+    await page.evaluate((link) => window.__varorTestHooks.openShortLink({ uri: link }), uri);
+  }
+
+  test("in Telugu: the Yoga home's reminders section, a yoga tool's intro tab and a Drovanek meditation's player title", async () => {
+    const device = await app.openApp({ profile: { ...MEMBER, appLanguage: 'te' } });
+    try {
+      const { page } = device;
+      await tabBar(page).waitFor({ timeout: 30_000 });
+      await yogaTab(page).click();
+      for (const entry of TELUGU.bar) {
+        await button(yogaStack(page), entry).waitFor({ timeout: 15_000 });
+      }
+      // Found by its whole name, the non-joiner included.
+      const heading = visible(yogaStack(page).getByRole('heading', { name: TELUGU.reminders, exact: true }));
+      await heading.scrollIntoViewIfNeeded();
+      assert.equal(await heading.textContent(), TELUGU.reminders);
+      await visible(yogaStack(page).getByText(TELUGU.noReminders, { exact: true })).waitFor();
+      await visible(yogaStack(page).getByText(TELUGU.hint, { exact: true })).waitFor();
+      assert.equal(await yogaStack(page).getByText('My Reminders', { exact: true }).count(), 0);
+      await assertNoTeluguGlyphBoxes(page, {
+        sampleText: TELUGU.hint,
+        mustCheck: [...TELUGU.hint, ...TELUGU.reminders].filter((character) => character.trim() !== ''),
+      });
+      await page.waitForTimeout(300);
+      await device.screenshot('yoga-texts-te-home-reminders');
+      await checkA11y(page, 'the Yoga home in Telugu');
+
+      await openLink(page, HEALTH);
+      await visible(page.getByRole('heading', { name: TELUGU.toolTitle, exact: true })).waitFor({
+        timeout: 15_000,
+      });
+      await visible(page.getByRole('heading', { name: TELUGU.about, exact: true })).waitFor();
+      await visible(page.getByText(TELUGU.toolAbout, { exact: true })).waitFor();
+      await visible(page.getByText(TELUGU.benefitsHeading)).waitFor();
+      await button(page, TELUGU.practiceNow).waitFor();
+      assert.equal(await page.getByText('This practice helps : ').count(), 0);
+      await assertNoTeluguGlyphBoxes(page, {
+        sampleText: TELUGU.toolAbout,
+        mustCheck: [...TELUGU.toolAbout, ...TELUGU.benefitsHeading].filter((character) =>
+          /\S/.test(character),
+        ),
+        rootSelector: 'body',
+      });
+      const joined = await joinedLetters(page, TELUGU.toolAbout, { same: [], narrower: TELUGU.narrower });
+      assert.equal(joined.error, undefined);
+      assert.deepEqual(joined.notJoined, []);
+      // The pictures fade in once loaded.
+      await page.waitForTimeout(600);
+      await device.screenshot('yoga-texts-te-tool-intro');
+      await checkA11y(page, "a yoga tool's intro tab in Telugu");
+
+      await openLink(page, LOVE);
+      await button(page, 'Download').click();
+      await button(page, 'Play').click({ timeout: 15_000 });
+      await visible(page.getByText(TELUGU.playerTitle, { exact: true })).waitFor({ timeout: 15_000 });
+      await assertNoTeluguGlyphBoxes(page, {
+        sampleText: TELUGU.playerTitle,
+        mustCheck: TELUGU.playerTitle.replace(/ /g, ''),
+        rootSelector: 'body',
+      });
+      await page.waitForTimeout(300);
+      await device.screenshot('yoga-texts-te-player-title');
+      assert.deepEqual(device.errors, []);
+    } finally {
+      await device.close();
+    }
+  });
+});

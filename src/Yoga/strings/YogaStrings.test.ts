@@ -12,6 +12,7 @@ import { commonMl } from '../../Common/strings/common/ml';
 import { commonMr } from '../../Common/strings/common/mr';
 import { sameTexts, texts, type TextNode } from '../../Common/strings/common/tableTesting';
 import { commonKn } from '../../Common/strings/common/kn';
+import { commonTe } from '../../Common/strings/common/te';
 import { YogaStringsDe } from './tables/de';
 import { YogaStringsEs } from './tables/es';
 import { YogaStringsFr } from './tables/fr';
@@ -20,6 +21,8 @@ import { YogaStringsMl } from './tables/ml';
 import { YogaStringsMr } from './tables/mr';
 import { YogaStringsHi } from './tables/hi';
 import { YogaStringsKn } from './tables/kn';
+import { YogaStringsTe } from './tables/te';
+import { yogaTableSources } from './yogaTableSource';
 import { createYogaStrings, strings, YogaStringsEn, type YogaTable } from './YogaStrings';
 
 /**
@@ -307,5 +310,52 @@ describe('the yoga text set with its Hindi and Kannada tables', () => {
     await switchTo(strings, 'en');
     expect(answers(strings, YOGA_KEYS)).toEqual(YogaStringsEn);
     expect(answers(strings, COMMON_KEYS)).toEqual(answers(commonEn, COMMON_KEYS));
+  });
+});
+
+describe('the yoga text set with its Telugu table', () => {
+  it('answers every yoga key of "te" from the Telugu table, and the common keys from the common Telugu table', async () => {
+    await switchTo(strings, 'te');
+    expect(answers(strings, YOGA_KEYS)).toEqual(YogaStringsTe);
+    expect(answers(strings, COMMON_KEYS)).toEqual(answers(commonTe, COMMON_KEYS));
+    expect(strings.yoga_620Pm).toBe('సాయంత్రం 6 : 20 గంటలు');
+    expect(strings.yoga_noPracticeRemindersSubText).toContain(`'${strings.common_pickATime}'`);
+  });
+
+  // Every language the set holds a yoga table for, and the two that read the English one.
+  const others = ['en', 'bn', ...Object.keys(yogaTableSources).filter((code) => code !== 'te')];
+
+  it.each(others)('switches the whole yoga tree from "%s" to Telugu at once', async (code) => {
+    await switchTo(strings, code);
+    const before = new Map(texts(strings.yoga as TextNode));
+    await switchTo(strings, 'te');
+    expect(strings.yoga).toBe(YogaStringsTe.yoga);
+    expect(answers(strings, YOGA_KEYS)).toEqual(YogaStringsTe);
+    const telugu = texts(strings.yoga as TextNode);
+    expect(telugu.filter(([path, text]) => before.get(path) === text)).toEqual([]);
+  });
+
+  it('covers the other table languages in that switch', () => {
+    expect(others).toEqual(
+      expect.arrayContaining(['en', 'bn', 'de', 'es', 'fr', 'gu', 'hi', 'kn', 'ml', 'mr']),
+    );
+  });
+
+  it('hands out the joiners of the Telugu texts as written, code point for code point', async () => {
+    await switchTo(strings, 'te');
+    // "My reminders": the borrowed word, its last virama, a non-joiner, then the plural ending.
+    expect(strings.yoga_myReminders).toBe(
+      '\u0C28\u0C3E \u0C30\u0C3F\u0C2E\u0C48\u0C02\u0C21\u0C30\u0C4D\u200C\u0C32\u0C41',
+    );
+    // "Go to the album": a joiner after the virama of MA, before the ending KU.
+    expect(strings.yoga_gotoAlbum).toBe(
+      '\u0C06\u0C32\u0C4D\u0C2C\u0C2E\u0C4D\u200D\u0C15\u0C41 \u0C35\u0C46\u0C33\u0C4D\u0C33\u0C02\u0C21\u0C3F',
+    );
+    expect(strings.yoga.meditations.vessaKriya.faqs[10].answer).toContain(
+      '\u0C35\u0C46\u0C2C\u0C4D\u200C\u0C38\u0C48\u0C1F\u0C4D\u200C\u0C28\u0C41',
+    );
+    expect(strings.yoga.tools.templateScreenData.lorvath.guidelines[1]).toContain(
+      '\u0C38\u0C3F\u0C1F\u0C4D\u0C1F\u0C3F\u0C02\u0C17\u0C4D\u200C\u0C32\u0C4B',
+    );
   });
 });

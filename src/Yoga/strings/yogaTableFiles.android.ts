@@ -13,4 +13,5 @@ export const YOGA_TABLE_FILES = {
   mr: require('./tableFiles/mr.lang') as number,
   hi: require('./tableFiles/hi.lang') as number,
   kn: require('./tableFiles/kn.lang') as number,
+  te: require('./tableFiles/te.lang') as number,
 } as const;

@@ -36,4 +36,5 @@ export const yogaTableSources: YogaTableLoaders = {
   mr: () => fileLoaders.mr().then(withLinks),
   hi: () => fileLoaders.hi().then(withLinks),
   kn: () => fileLoaders.kn().then(withLinks),
+  te: () => fileLoaders.te().then(withLinks),
 };

@@ -7,8 +7,8 @@ export type YogaTableLoaders = Partial<FeatureTableLoaders<typeof YogaStringsEn>
 /**
  * Where the yoga tables other than English come from: each is a module of its own behind
  * `import()`, so on the web each is a chunk fetched when its language is first chosen. (On Android
- * the tables ship as files instead; see `yogaTableSource.android.ts`.) The languages without a
- * table yet read the yoga texts in English.
+ * the tables ship as files instead; see `yogaTableSource.android.ts`.) Every app language but
+ * Bengali has one; Bengali reads the yoga texts in English.
  */
 export const yogaTableSources: YogaTableLoaders = {
   de: () => import('./tables/de').then((table) => table.YogaStringsDe),
@@ -19,4 +19,5 @@ export const yogaTableSources: YogaTableLoaders = {
   mr: () => import('./tables/mr').then((table) => table.YogaStringsMr),
   hi: () => import('./tables/hi').then((table) => table.YogaStringsHi),
   kn: () => import('./tables/kn').then((table) => table.YogaStringsKn),
+  te: () => import('./tables/te').then((table) => table.YogaStringsTe),
 };

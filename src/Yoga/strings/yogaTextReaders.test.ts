@@ -1,4 +1,5 @@
 import { YogaMeditationId, YogaToolId } from '../../Common/constants/AppEnums';
+import { parseStyledText } from '../../Common/components/StyledText';
 import { loadLanguageTables } from '../../Common/strings';
 import { getYogaPracticeCardData } from '../services/YogaPracticeCardData';
 import { getYogaProgramsData } from '../services/YogaProgramsData';
@@ -12,6 +13,7 @@ import { YogaStringsMl } from './tables/ml';
 import { YogaStringsMr } from './tables/mr';
 import { YogaStringsHi } from './tables/hi';
 import { YogaStringsKn } from './tables/kn';
+import { YogaStringsTe } from './tables/te';
 import { yogaTextLinks } from './yogaTextLinks';
 import { strings } from './YogaStrings';
 import {
@@ -236,5 +238,63 @@ describe.each([
 
   it('heads a tool’s benefits with the label, " :" and a blank', () => {
     expect(toolBenefitsHeading()).toBe(benefitsHeading);
+  });
+});
+
+describe('the readers of the yoga texts in Telugu', () => {
+  beforeEach(async () => {
+    strings.setLanguage('te');
+    await loadLanguageTables('te');
+  });
+
+  it.each([YogaMeditationId.vessaKriya, YogaToolId.health, YogaMeditationId.tamrelPresence])(
+    'shares %s with its card title between the straight quotes of the Telugu sentence, a break, two blanks and the link',
+    (practiceId) => {
+      const title = getYogaPracticeCardData(practiceId)?.title ?? '';
+      expect(title).not.toBe('');
+      const [text, link, ...rest] = practiceShareMessage(title, MADE_LINK).split('\n  ');
+      expect(rest).toEqual([]);
+      expect(text).toBe(YogaStringsTe.practice_share_text.replace('{{practiceName}}', () => title));
+      expect(text?.startsWith(`నేను టామ్రెల్ యాప్\u200cలో ప్రతిరోజూ "${title}" అభ్యాసం చేస్తాను`)).toBe(true);
+      expect(text?.match(/"/g)).toHaveLength(2);
+      expect(link).toBe(MADE_LINK);
+    },
+  );
+
+  it('shares the presence practice with the made link in place of the fixed one, ending the text', () => {
+    const message = presenceShareMessage(MADE_LINK);
+    expect(message).toBe(
+      YogaStringsTe.yoga_tamrel_presence_share_text.slice(0, -yogaTextLinks.presenceShareLink.length) +
+        MADE_LINK,
+    );
+    expect(message.split('\n')).toHaveLength(3);
+  });
+
+  it('draws the discover-chants headline from the collection’s name, without brackets or kind, then the Telugu words', () => {
+    const items = parseStyledText(strings.getEnchanted);
+    expect(items.map(({ text }) => text).join('')).toBe('Vessa Chants తో మంత్రముగ్ధులవ్వండి');
+    expect(items.find(({ text }) => text !== '')).toEqual({ text: 'Vessa Chants', styleName: 'bold' });
+  });
+
+  it('heads the programmes list with the programme’s name before the word for programmes, and the all-programmes sentences without one', () => {
+    const name = getYogaProgramsData(122)?.programName ?? '';
+    expect(name).toBe(YogaStringsTe.yoga_calbrenth);
+    expect([
+      programsListHeading({ nearYou: false, programName: name }),
+      programsListHeading({ nearYou: true, programName: name }),
+      programsListHeading({ nearYou: false }),
+      programsListHeading({ nearYou: true, programName: '' }),
+    ]).toEqual([
+      `ఈ ప్రదేశంలోని ${name} కార్యక్రమాలు చూపబడుతున్నాయి`,
+      `మీ సమీపంలోని ${name} కార్యక్రమాలు చూపబడుతున్నాయి`,
+      'ఈ ప్రదేశంలోని అన్ని కార్యక్రమాలు చూపబడుతున్నాయి',
+      'మీ సమీపంలోని అన్ని కార్యక్రమాలు చూపబడుతున్నాయి',
+    ]);
+  });
+
+  it('shows the presence time label in Telugu, and heads a tool’s benefits with the label, " :" and a blank', () => {
+    expect(strings.yoga_620Pm).toBe('సాయంత్రం 6 : 20 గంటలు');
+    expect(toolBenefitsHeading()).toBe('ఈ అభ్యాసం వీటికి సహాయపడుతుంది : ');
+    expect(getMeditationScreenModel(YogaMeditationId.nemvoral)?.screenData?.title).toBe('నెమ్వోరల్');
   });
 });

@@ -12,6 +12,7 @@ import { YogaStringsMl } from './ml';
 import { YogaStringsMr } from './mr';
 import { YogaStringsHi } from './hi';
 import { YogaStringsKn } from './kn';
+import { YogaStringsTe } from './te';
 
 /** Every yoga table by language; the later tables join this record and run every table check unchanged. */
 const TABLES: Readonly<Record<string, YogaTable>> = {
@@ -24,6 +25,7 @@ const TABLES: Readonly<Record<string, YogaTable>> = {
   mr: YogaStringsMr,
   hi: YogaStringsHi,
   kn: YogaStringsKn,
+  te: YogaStringsTe,
 };
 
 const TOP_LEVEL_KEYS = [
