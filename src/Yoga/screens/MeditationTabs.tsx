@@ -1,66 +1,50 @@
-import { ScrollView, Text, View } from 'react-native';
+import { Text } from 'react-native';
 
-import { PrimaryButton } from '../../Common/components/Buttons/PrimaryButton';
 import { Collapsible } from '../../Common/components/Layout/Collapsible';
 import { Hr } from '../../Common/components/Layout/Hr';
 import { UnorderedList } from '../../Common/components/StyledText/UnorderedList';
-import { PracticeReminderSetter } from '../../Notifications/components/PracticeReminderSetter';
 import { practiceCards } from '../../Notifications/services/PracticeCards';
-import { IntroSpotVideoOrImage } from '../components/Intro/IntroSpotVideoOrImage';
 import { AudioPlayerWithDownloadView } from '../components/PracticeMedia/AudioPlayerWithDownloadView';
 import { VideoPlayerWithDownloadView } from '../components/PracticeMedia/VideoPlayerWithDownloadView';
 import { getMeditationAudioPlayerColor } from '../constants/YogaAudioConstants';
 import { recordPracticeStarted } from '../services/practiceStarted';
 import type { MeditationScreenData } from '../services/YogaScreenModels';
 import { strings } from '../strings';
-import { PracticeTabRoute } from '../YogaRoutes';
 import { usePracticePageView } from './PracticeTemplateFrame';
+import {
+  IntroTop,
+  PracticeQuote,
+  PracticeReminders,
+  PracticeTabScroll,
+  type PracticeStartParams,
+  type PracticeTabProps,
+} from './practiceTabParts';
 import { styles } from './YogaToolsScreenTemplate.styles';
-
-/** A meditation's practice tab allows this many reminders of it. */
-const MAX_REMINDERS = 2;
 
 export type IntroTabGenericParams = MeditationScreenData['introTab'] & { meditationId: string };
 
 export type MeditateTabGenericParams = MeditationScreenData['meditateTab'] & {
   meditationId: string;
-  showReminderSetter?: boolean;
-  startPracticeOnMount?: boolean;
-  screenSource?: string;
-};
-
-interface TabProps<P> {
-  route: { params: P };
-  navigation: { navigate(tab: PracticeTabRoute): void };
-}
+} & PracticeStartParams;
 
 /** A meditation's intro: its spot, the way to the practice, its quote where it has one, what it is. */
-export function IntroTabGeneric({ route, navigation }: TabProps<IntroTabGenericParams>) {
+export function IntroTabGeneric({ route, navigation }: PracticeTabProps<IntroTabGenericParams>) {
   const { meditationId, videoUrl, quote, aboutText } = route.params;
   usePracticePageView(practiceCards().YogaEventService.logPracticeIntroPageView, meditationId);
   return (
-    <ScrollView
-      style={styles.tab}
-      contentContainerStyle={styles.tabContent}
-      showsVerticalScrollIndicator={false}
-    >
-      <IntroSpotVideoOrImage practiceId={meditationId} {...(videoUrl !== undefined && { videoUrl })} />
-      <PrimaryButton
-        text={strings.yoga_meditateNow}
-        onPress={() => navigation.navigate(PracticeTabRoute.practice)}
-        btnStyle={styles.practiceNow}
+    <PracticeTabScroll>
+      <IntroTop
+        practiceId={meditationId}
+        videoUrl={videoUrl}
+        buttonText={strings.yoga_meditateNow}
+        navigation={navigation}
       />
-      {quote ? (
-        <>
-          <Text style={styles.quote}>{`"${quote}"`}</Text>
-          <Text style={styles.attribution}>{`-- ${strings.common_tamrel}`}</Text>
-        </>
-      ) : null}
+      {quote ? <PracticeQuote quote={quote} /> : null}
       <Text style={styles.headingLarge} accessibilityRole="header">
         {strings.common_about}
       </Text>
       <Text style={styles.body}>{aboutText}</Text>
-    </ScrollView>
+    </PracticeTabScroll>
   );
 }
 
@@ -69,7 +53,7 @@ export function IntroTabGeneric({ route, navigation }: TabProps<IntroTabGenericP
  * downloaded here first; its reminders and its instructions. Starting it counts as practising: for
  * audio once the player first plays, for video as the player opens.
  */
-export function MeditateTabGeneric({ route }: TabProps<MeditateTabGenericParams>) {
+export function MeditateTabGeneric({ route }: PracticeTabProps<MeditateTabGenericParams>) {
   const {
     meditationId,
     contentType,
@@ -78,7 +62,7 @@ export function MeditateTabGeneric({ route }: TabProps<MeditateTabGenericParams>
     contentFileSize,
     audioTitle,
     instructions,
-    showReminderSetter = false,
+    showReminderSetter,
     startPracticeOnMount = false,
     screenSource,
   } = route.params;
@@ -95,11 +79,7 @@ export function MeditateTabGeneric({ route }: TabProps<MeditateTabGenericParams>
   const colour = getMeditationAudioPlayerColor(meditationId);
 
   return (
-    <ScrollView
-      style={styles.tab}
-      contentContainerStyle={styles.tabContent}
-      showsVerticalScrollIndicator={false}
-    >
+    <PracticeTabScroll>
       {contentType === 'video' ? (
         <VideoPlayerWithDownloadView
           fileNameWithExtToSaveLocally={contentFileNameWithExt}
@@ -121,19 +101,16 @@ export function MeditateTabGeneric({ route }: TabProps<MeditateTabGenericParams>
           {...(colour !== undefined && { backgroundColor: colour })}
         />
       )}
-      <View style={styles.setter}>
-        <PracticeReminderSetter
-          practiceId={meditationId}
-          maxReminders={MAX_REMINDERS}
-          showTimePickerOnMount={showReminderSetter}
-          {...(screenSource !== undefined && { screenSource })}
-        />
-      </View>
+      <PracticeReminders
+        practiceId={meditationId}
+        {...(showReminderSetter !== undefined && { showReminderSetter })}
+        {...(screenSource !== undefined && { screenSource })}
+      />
       <Hr style={styles.thinRule} />
       <Collapsible headingText={strings.common_instructions} headingStyle={styles.collapsibleHeading}>
         <UnorderedList texts={instructions} textStyle={styles.body} />
       </Collapsible>
       <Hr style={styles.thinRule} />
-    </ScrollView>
+    </PracticeTabScroll>
   );
 }
