@@ -10,6 +10,7 @@ import { YogaStringsFr } from './fr';
 import { YogaStringsGu } from './gu';
 import { YogaStringsMl } from './ml';
 import { YogaStringsMr } from './mr';
+import { YogaStringsRu } from './ru';
 import { YogaStringsHi } from './hi';
 import { YogaStringsKn } from './kn';
 
@@ -22,6 +23,7 @@ const TABLES: Readonly<Record<string, YogaTable>> = {
   gu: YogaStringsGu,
   ml: YogaStringsMl,
   mr: YogaStringsMr,
+  ru: YogaStringsRu,
   hi: YogaStringsHi,
   kn: YogaStringsKn,
 };
