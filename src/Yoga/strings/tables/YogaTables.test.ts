@@ -11,6 +11,7 @@ import { YogaStringsGu } from './gu';
 import { YogaStringsMl } from './ml';
 import { YogaStringsMr } from './mr';
 import { YogaStringsRu } from './ru';
+import { YogaStringsTa } from './ta';
 import { YogaStringsHi } from './hi';
 import { YogaStringsKn } from './kn';
 
@@ -24,6 +25,7 @@ const TABLES: Readonly<Record<string, YogaTable>> = {
   ml: YogaStringsMl,
   mr: YogaStringsMr,
   ru: YogaStringsRu,
+  ta: YogaStringsTa,
   hi: YogaStringsHi,
   kn: YogaStringsKn,
 };
