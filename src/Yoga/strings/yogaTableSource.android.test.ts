@@ -12,12 +12,25 @@ import { YogaStringsHi } from './tables/hi';
 import { YogaStringsKn } from './tables/kn';
 import { YogaStringsMl } from './tables/ml';
 import { YogaStringsMr } from './tables/mr';
+import { YogaStringsRu } from './tables/ru';
+import { YogaStringsTa } from './tables/ta';
 import { yogaTableSources } from './yogaTableSource.android';
 import { yogaTextLinks } from './yogaTextLinks';
 
 // Each file's asset id is its language code here; the app's files are the ones on disk.
 jest.mock('./yogaTableFiles.android', () => ({
-  YOGA_TABLE_FILES: { de: 'de', es: 'es', fr: 'fr', gu: 'gu', hi: 'hi', kn: 'kn', ml: 'ml', mr: 'mr' },
+  YOGA_TABLE_FILES: {
+    de: 'de',
+    es: 'es',
+    fr: 'fr',
+    gu: 'gu',
+    hi: 'hi',
+    kn: 'kn',
+    ml: 'ml',
+    mr: 'mr',
+    ru: 'ru',
+    ta: 'ta',
+  },
 }));
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory may only require
 jest.mock('expo-asset', () => require('../../test-utils/langAssets').langAssetLibrary);
@@ -34,6 +47,8 @@ describe('the yoga tables as files of the Android app', () => {
     ['kn', YogaStringsKn],
     ['ml', YogaStringsMl],
     ['mr', YogaStringsMr],
+    ['ru', YogaStringsRu],
+    ['ta', YogaStringsTa],
   ] as const)(
     'reads %s from its file, which holds its TypeScript table with the build’s links filled in (else run node scripts/write-text-table-files.js)',
     async (code, table) => {
@@ -44,7 +59,7 @@ describe('the yoga tables as files of the Android app', () => {
     },
   );
 
-  it.each(['de', 'es', 'fr', 'gu', 'hi', 'kn', 'ml', 'mr'])(
+  it.each(['de', 'es', 'fr', 'gu', 'hi', 'kn', 'ml', 'mr', 'ru', 'ta'])(
     'keeps the build’s addresses out of the %s file, which holds a token for each link instead',
     (code) => {
       const file = fs.readFileSync(path.join(__dirname, 'tableFiles', `${code}.lang`), 'utf8');

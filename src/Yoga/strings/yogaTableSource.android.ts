@@ -34,6 +34,8 @@ export const yogaTableSources: YogaTableLoaders = {
   gu: () => fileLoaders.gu().then(withLinks),
   ml: () => fileLoaders.ml().then(withLinks),
   mr: () => fileLoaders.mr().then(withLinks),
+  ru: () => fileLoaders.ru().then(withLinks),
+  ta: () => fileLoaders.ta().then(withLinks),
   hi: () => fileLoaders.hi().then(withLinks),
   kn: () => fileLoaders.kn().then(withLinks),
 };
