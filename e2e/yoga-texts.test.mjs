@@ -562,3 +562,103 @@ describe('the yoga texts in Telugu', () => {
     }
   });
 });
+
+// The yoga texts in Russian and in Tamil. In Russian a yoga tool's intro tab (its title, the About
+// heading, the benefits heading with the " : " the tab adds, the practice button) and its share
+// message with the card title bare in the sentence; in Tamil the Yoga home of a member without
+// reminders, whose hint quotes the reminder button as it reads in Tamil. Each language's Drovanek
+// player title too; every character drawn with a glyph.
+describe('the yoga texts in Russian and Tamil', () => {
+  const HEALTH = 'varor://yoga/tool_detail?toolId=app_yoga_health';
+
+  /** Opens a yoga link through the app's own short-link entry. */
+  async function openLink(page, uri) {
+    await page.waitForFunction(() => window.__varorTestHooks?.openShortLink !== undefined);
+    await page.evaluate((link) => window.__varorTestHooks.openShortLink({ uri: link }), uri);
+  }
+
+  /** Opens the Drovanek for Love meditation, downloads its audio and waits for the player's title. */
+  async function drovanekPlayer(page, playerTitle) {
+    await openLink(page, LOVE);
+    await button(page, 'Download').click();
+    await button(page, 'Play').click({ timeout: 15_000 });
+    await visible(page.getByText(playerTitle, { exact: true })).waitFor({ timeout: 15_000 });
+    await assertNoGlyphBoxes(page, {
+      sampleText: playerTitle,
+      mustCheck: playerTitle.replace(/ /g, ''),
+      rootSelector: 'body',
+    });
+  }
+
+  test("in Russian: a yoga tool's intro tab and its share message, and a Drovanek meditation's player title", async () => {
+    const device = await app.openApp({ profile: { ...MEMBER, appLanguage: 'ru' } });
+    try {
+      const { page } = device;
+      await tabBar(page).waitFor({ timeout: 30_000 });
+      await openLink(page, HEALTH);
+      await visible(page.getByRole('heading', { name: 'Йога для здоровья', exact: true })).waitFor({
+        timeout: 15_000,
+      });
+      await visible(page.getByRole('heading', { name: 'Описание', exact: true })).waitFor();
+      await visible(page.getByText('Эта практика помогает : ', { exact: true })).waitFor();
+      await button(page, 'Практиковать сейчас').waitFor();
+      assert.equal(await page.getByText('This practice helps : ').count(), 0);
+      await assertNoGlyphBoxes(page, {
+        sampleText: 'Эта практика помогает : ',
+        mustCheck: 'Йогадляздоровья«»—ё',
+        rootSelector: 'body',
+      });
+      // The pictures fade in once loaded.
+      await page.waitForTimeout(600);
+      await device.screenshot('yoga-texts-ru-tool-intro');
+      await checkA11y(page, "a yoga tool's intro tab in Russian");
+
+      await button(page, 'Share').click();
+      const shared = await page.waitForFunction(() => {
+        const texts = window.__varorTestHooks.share.sharedTexts();
+        return texts.length > 0 && texts;
+      });
+      const [{ message }] = await shared.jsonValue();
+      assert.match(message, /^Каждый день я практикую Йога для здоровья \(.+\) в приложении Тамрел, /);
+      assert.doesNotMatch(message, /["«»]/);
+      assert.match(message, /\n {2}https:\/\/\S+$/);
+
+      await drovanekPlayer(page, 'Дрованек - Любовь');
+      await page.waitForTimeout(300);
+      await device.screenshot('yoga-texts-ru-player-title');
+      assert.deepEqual(device.errors, []);
+    } finally {
+      await device.close();
+    }
+  });
+
+  test("in Tamil: the Yoga home's bar and reminder texts, and a Drovanek meditation's player title", async () => {
+    const device = await app.openApp({ profile: { ...MEMBER, appLanguage: 'ta' } });
+    try {
+      const { page } = device;
+      await tabBar(page).waitFor({ timeout: 30_000 });
+      await yogaTab(page).click();
+      for (const entry of ['யோகா', 'தியானம்', 'மந்திரங்கள்']) {
+        await button(yogaStack(page), entry).waitFor({ timeout: 15_000 });
+      }
+      const hint = "ஒரு reminder அமைக்க, பயிற்சிப் பக்கத்தில் உள்ள 'நேரத்தைத் தேர்ந்தெடுக்கவும்' என்பதைத் தட்டுங்கள்";
+      await visible(
+        yogaStack(page).getByRole('heading', { name: 'என் நினைவூட்டல்கள்' }),
+      ).scrollIntoViewIfNeeded();
+      await visible(yogaStack(page).getByText('நினைவூட்டல்கள் எதுவும் அமைக்கப்படவில்லை', { exact: true })).waitFor();
+      await visible(yogaStack(page).getByText(hint, { exact: true })).waitFor();
+      assert.equal(await yogaStack(page).getByText('My Reminders', { exact: true }).count(), 0);
+      await assertNoGlyphBoxes(page, { sampleText: hint, mustCheck: "'நினைவூட்டல்கள்தேர்ந்தெடுக்கவும்" });
+      await page.waitForTimeout(300);
+      await device.screenshot('yoga-texts-ta-home-reminders');
+      await checkA11y(page, 'the Yoga home in Tamil');
+
+      await drovanekPlayer(page, 'ட்ரோவனெக் - அன்பு');
+      await page.waitForTimeout(300);
+      await device.screenshot('yoga-texts-ta-player-title');
+      assert.deepEqual(device.errors, []);
+    } finally {
+      await device.close();
+    }
+  });
+});

@@ -56,7 +56,7 @@ const TABLE_SETS = [
     tables: 'src/Yoga/strings/tables',
     files: 'src/Yoga/strings/tableFiles',
     prefix: 'YogaStrings',
-    codes: ['de', 'es', 'fr', 'gu', 'hi', 'kn', 'ml', 'mr', 'te'],
+    codes: ['de', 'es', 'fr', 'gu', 'hi', 'kn', 'ml', 'mr', 'ru', 'ta', 'te'],
     standIns: { 'src/Yoga/strings/yogaTextLinks.ts': { yogaTextLinks: YOGA_LINK_TOKENS } },
   },
 ];

@@ -10,6 +10,8 @@ import { commonHi } from '../../Common/strings/common/hi';
 import { getMeditationScreenModel } from '../services/YogaScreenModels';
 import { commonMl } from '../../Common/strings/common/ml';
 import { commonMr } from '../../Common/strings/common/mr';
+import { commonRu } from '../../Common/strings/common/ru';
+import { commonTa } from '../../Common/strings/common/ta';
 import { sameTexts, texts, type TextNode } from '../../Common/strings/common/tableTesting';
 import { commonKn } from '../../Common/strings/common/kn';
 import { commonTe } from '../../Common/strings/common/te';
@@ -19,6 +21,8 @@ import { YogaStringsFr } from './tables/fr';
 import { YogaStringsGu } from './tables/gu';
 import { YogaStringsMl } from './tables/ml';
 import { YogaStringsMr } from './tables/mr';
+import { YogaStringsRu } from './tables/ru';
+import { YogaStringsTa } from './tables/ta';
 import { YogaStringsHi } from './tables/hi';
 import { YogaStringsKn } from './tables/kn';
 import { YogaStringsTe } from './tables/te';
@@ -357,5 +361,51 @@ describe('the yoga text set with its Telugu table', () => {
     expect(strings.yoga.tools.templateScreenData.lorvath.guidelines[1]).toContain(
       '\u0C38\u0C3F\u0C1F\u0C4D\u0C1F\u0C3F\u0C02\u0C17\u0C4D\u200C\u0C32\u0C4B',
     );
+  });
+});
+
+describe('the yoga text set with its Russian and Tamil tables', () => {
+  it.each([
+    {
+      code: 'ru',
+      table: YogaStringsRu,
+      common: commonRu,
+      time: '18:20',
+      quote: (label: string) => `«${label}»`,
+    },
+    {
+      code: 'ta',
+      table: YogaStringsTa,
+      common: commonTa,
+      time: 'மாலை 6:20',
+      quote: (label: string) => `'${label}'`,
+    },
+  ])(
+    'answers every yoga key of "$code" from its table and the common keys from its common table, the hints naming the buttons as they read',
+    async ({ code, table, common, time, quote }) => {
+      await switchTo(strings, code);
+      expect(answers(strings, YOGA_KEYS)).toEqual(table);
+      expect(answers(strings, COMMON_KEYS)).toEqual(answers(common, COMMON_KEYS));
+      expect(strings.yoga_620Pm).toBe(time);
+      expect(strings.yoga_noPracticeRemindersSubText).toContain(quote(strings.common_pickATime));
+      expect(strings.yoga_chantDemoMessage).toContain(strings.common_audioTimer);
+    },
+  );
+
+  it('switches the whole tree from Russian to Tamil and back to English at once, nothing of one language left in the next', async () => {
+    await switchTo(strings, 'ru');
+    expect(strings.yoga).toBe(YogaStringsRu.yoga);
+    expect(strings.yoga.tools.templateScreenData.health.screenTitle).toBe('Йога для здоровья');
+    await switchTo(strings, 'ta');
+    expect(strings.yoga).toBe(YogaStringsTa.yoga);
+    const tamil = texts(answers(strings, YOGA_KEYS) as TextNode);
+    const russian = new Map(texts(YogaStringsRu as TextNode));
+    expect(tamil.filter(([path, text]) => russian.get(path) === text)).toEqual([]);
+    expect(sameTexts(answers(strings, YOGA_KEYS) as TextNode, YogaStringsEn as TextNode)).toEqual([
+      'vessa_kriya_file_size',
+    ]);
+    await switchTo(strings, 'en');
+    expect(answers(strings, YOGA_KEYS)).toEqual(YogaStringsEn);
+    expect(answers(strings, COMMON_KEYS)).toEqual(answers(commonEn, COMMON_KEYS));
   });
 });

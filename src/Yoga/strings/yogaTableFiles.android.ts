@@ -11,6 +11,8 @@ export const YOGA_TABLE_FILES = {
   gu: require('./tableFiles/gu.lang') as number,
   ml: require('./tableFiles/ml.lang') as number,
   mr: require('./tableFiles/mr.lang') as number,
+  ru: require('./tableFiles/ru.lang') as number,
+  ta: require('./tableFiles/ta.lang') as number,
   hi: require('./tableFiles/hi.lang') as number,
   kn: require('./tableFiles/kn.lang') as number,
   te: require('./tableFiles/te.lang') as number,

@@ -12,6 +12,8 @@ import { YogaStringsHi } from './tables/hi';
 import { YogaStringsKn } from './tables/kn';
 import { YogaStringsMl } from './tables/ml';
 import { YogaStringsMr } from './tables/mr';
+import { YogaStringsRu } from './tables/ru';
+import { YogaStringsTa } from './tables/ta';
 import { YogaStringsTe } from './tables/te';
 import { yogaTableSources } from './yogaTableSource.android';
 import { yogaTextLinks } from './yogaTextLinks';
@@ -27,6 +29,8 @@ jest.mock('./yogaTableFiles.android', () => ({
     kn: 'kn',
     ml: 'ml',
     mr: 'mr',
+    ru: 'ru',
+    ta: 'ta',
     te: 'te',
   },
 }));
@@ -45,6 +49,8 @@ describe('the yoga tables as files of the Android app', () => {
     ['kn', YogaStringsKn],
     ['ml', YogaStringsMl],
     ['mr', YogaStringsMr],
+    ['ru', YogaStringsRu],
+    ['ta', YogaStringsTa],
     ['te', YogaStringsTe],
   ] as const)(
     'reads %s from its file, which holds its TypeScript table with the build’s links filled in (else run node scripts/write-text-table-files.js)',
@@ -56,7 +62,7 @@ describe('the yoga tables as files of the Android app', () => {
     },
   );
 
-  it.each(['de', 'es', 'fr', 'gu', 'hi', 'kn', 'ml', 'mr', 'te'])(
+  it.each(['de', 'es', 'fr', 'gu', 'hi', 'kn', 'ml', 'mr', 'ru', 'ta', 'te'])(
     'keeps the build’s addresses out of the %s file, which holds a token for each link instead',
     (code) => {
       const file = fs.readFileSync(path.join(__dirname, 'tableFiles', `${code}.lang`), 'utf8');

@@ -17,6 +17,8 @@ export const yogaTableSources: YogaTableLoaders = {
   gu: () => import('./tables/gu').then((table) => table.YogaStringsGu),
   ml: () => import('./tables/ml').then((table) => table.YogaStringsMl),
   mr: () => import('./tables/mr').then((table) => table.YogaStringsMr),
+  ru: () => import('./tables/ru').then((table) => table.YogaStringsRu),
+  ta: () => import('./tables/ta').then((table) => table.YogaStringsTa),
   hi: () => import('./tables/hi').then((table) => table.YogaStringsHi),
   kn: () => import('./tables/kn').then((table) => table.YogaStringsKn),
   te: () => import('./tables/te').then((table) => table.YogaStringsTe),

@@ -11,6 +11,8 @@ import { YogaStringsFr } from './tables/fr';
 import { YogaStringsGu } from './tables/gu';
 import { YogaStringsMl } from './tables/ml';
 import { YogaStringsMr } from './tables/mr';
+import { YogaStringsRu } from './tables/ru';
+import { YogaStringsTa } from './tables/ta';
 import { YogaStringsHi } from './tables/hi';
 import { YogaStringsKn } from './tables/kn';
 import { YogaStringsTe } from './tables/te';
@@ -298,3 +300,98 @@ describe('the readers of the yoga texts in Telugu', () => {
     expect(getMeditationScreenModel(YogaMeditationId.nemvoral)?.screenData?.title).toBe('నెమ్వోరల్');
   });
 });
+
+describe.each([
+  {
+    code: 'ru',
+    table: YogaStringsRu,
+    // The card title stands bare in the Russian sentence; no mark of any kind around it.
+    titleInText: (title: string) => `Каждый день я практикую ${title} в приложении Тамрел,`,
+    quoteMarks: 0,
+    headings: {
+      allAt: 'Показаны все программы в',
+      allNearYou: 'Показаны все программы рядом с вами',
+      namedAt: (name: string) => `Показаны программы ${name} в`,
+      namedNearYou: (name: string) => `Показаны программы ${name} рядом с вами`,
+    },
+    // The collection's name closes the headline.
+    chantsCard: [
+      { text: 'Окунитесь в очарование песнопений ' },
+      { text: 'Vessa Chants', styleName: 'bold' },
+      { text: '' },
+    ],
+    benefitsHeading: 'Эта практика помогает : ',
+  },
+  {
+    code: 'ta',
+    table: YogaStringsTa,
+    titleInText: (title: string) => `தாம்ரெல் செயலியில் "${title}" பயிற்சி செய்கிறேன்,`,
+    quoteMarks: 2,
+    headings: {
+      allAt: 'எல்லா நிகழ்ச்சிகளும் காட்டப்படும் இடம்',
+      allNearYou: 'உங்களுக்கு அருகிலுள்ள எல்லா நிகழ்ச்சிகளும் காட்டப்படுகின்றன',
+      namedAt: (name: string) => `${name} நிகழ்ச்சிகள் காட்டப்படும் இடம்`,
+      namedNearYou: (name: string) => `உங்களுக்கு அருகிலுள்ள ${name} நிகழ்ச்சிகள் காட்டப்படுகின்றன`,
+    },
+    // The collection's name opens the headline.
+    chantsCard: [
+      { text: '' },
+      { text: 'Vessa Chants', styleName: 'bold' },
+      { text: ' மந்திரங்களில் மெய்மறந்திடுங்கள்' },
+    ],
+    benefitsHeading: 'இந்தப் பயிற்சி உதவுவது : ',
+  },
+])(
+  'the readers of the yoga texts in "$code"',
+  ({ code, table, titleInText, quoteMarks, headings, chantsCard, benefitsHeading }) => {
+    beforeEach(async () => {
+      strings.setLanguage(code);
+      await loadLanguageTables(code);
+    });
+
+    it.each([YogaMeditationId.vessaKriya, YogaToolId.health, YogaMeditationId.tamrelPresence])(
+      'shares %s with its card title in the sentence of the language, a break, two blanks and the link',
+      (practiceId) => {
+        const title = getYogaPracticeCardData(practiceId)?.title ?? '';
+        expect(title).not.toBe('');
+        const message = practiceShareMessage(title, MADE_LINK);
+        const [text, link, ...rest] = message.split('\n  ');
+        expect(rest).toEqual([]);
+        expect(text).toBe(table.practice_share_text.replace('{{practiceName}}', () => title));
+        expect(text).toContain(titleInText(title));
+        expect(text?.match(/["«»„“”]/g)?.length ?? 0).toBe(quoteMarks);
+        expect(link).toBe(MADE_LINK);
+        expect(message).not.toContain('{{');
+      },
+    );
+
+    it('shares the presence practice with the made link in place of the fixed one, ending the text', () => {
+      const message = presenceShareMessage(MADE_LINK);
+      expect(message).toBe(
+        table.yoga_tamrel_presence_share_text.slice(0, -yogaTextLinks.presenceShareLink.length) + MADE_LINK,
+      );
+      expect(message.split('\n')).toHaveLength(3);
+    });
+
+    it('heads the programmes list with the programme’s name where there is one, and never with a placeholder', () => {
+      const name = getYogaProgramsData(122)?.programName ?? '';
+      expect(name).toBe(table.yoga_calbrenth);
+      expect([
+        programsListHeading({ nearYou: false, programName: name }),
+        programsListHeading({ nearYou: true, programName: name }),
+        programsListHeading({ nearYou: false }),
+        programsListHeading({ nearYou: true, programName: '' }),
+      ]).toEqual([headings.namedAt(name), headings.namedNearYou(name), headings.allAt, headings.allNearYou]);
+    });
+
+    it('draws the discover-chants headline with the collection’s name as its bold item, without the brackets or the kind', () => {
+      const items = parseStyledText(strings.getEnchanted);
+      expect(items).toEqual(chantsCard);
+      expect(items.map(({ text }) => text).join('')).not.toMatch(/\[\[|\]\]|\(bold\)/);
+    });
+
+    it('heads a tool’s benefits with the label, " :" and a blank', () => {
+      expect(toolBenefitsHeading()).toBe(benefitsHeading);
+    });
+  },
+);

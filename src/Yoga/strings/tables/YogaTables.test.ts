@@ -10,6 +10,8 @@ import { YogaStringsFr } from './fr';
 import { YogaStringsGu } from './gu';
 import { YogaStringsMl } from './ml';
 import { YogaStringsMr } from './mr';
+import { YogaStringsRu } from './ru';
+import { YogaStringsTa } from './ta';
 import { YogaStringsHi } from './hi';
 import { YogaStringsKn } from './kn';
 import { YogaStringsTe } from './te';
@@ -23,6 +25,8 @@ const TABLES: Readonly<Record<string, YogaTable>> = {
   gu: YogaStringsGu,
   ml: YogaStringsMl,
   mr: YogaStringsMr,
+  ru: YogaStringsRu,
+  ta: YogaStringsTa,
   hi: YogaStringsHi,
   kn: YogaStringsKn,
   te: YogaStringsTe,
