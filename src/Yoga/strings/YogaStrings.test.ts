@@ -1,5 +1,5 @@
 import { YogaMeditationId } from '../../Common/constants/AppEnums';
-import { loadLanguageTables } from '../../Common/strings';
+import { LANGUAGE_CODES, loadLanguageTables } from '../../Common/strings';
 import { commonEn } from '../../Common/strings/common';
 import { commonBn } from '../../Common/strings/common/bn';
 import { commonDe } from '../../Common/strings/common/de';
@@ -339,9 +339,9 @@ describe('the yoga text set with its Telugu table', () => {
     expect(telugu.filter(([path, text]) => before.get(path) === text)).toEqual([]);
   });
 
-  it('covers the other table languages in that switch', () => {
-    expect(others).toEqual(
-      expect.arrayContaining(['en', 'bn', 'de', 'es', 'fr', 'gu', 'hi', 'kn', 'ml', 'mr']),
+  it('holds a table for every app language but English and Bengali', () => {
+    expect(Object.keys(yogaTableSources).sort()).toEqual(
+      LANGUAGE_CODES.filter((code) => code !== 'en' && code !== 'bn').sort(),
     );
   });
 
