@@ -139,8 +139,12 @@ describe('the featured teaching', () => {
       fontFamily: Font.FedraSerifMedium,
       fontSize: 18,
     });
-    expect(StyleSheet.flatten(screen.getByText('May 16, 2020').props.style)).toMatchObject({ fontSize: 12 });
-    expect(StyleSheet.flatten(screen.getByText(ARTICLE.summary).props.style)).toMatchObject({
+    const date = screen.getByTestId('wisdom-featured-date');
+    expect(date).toHaveTextContent('May 16, 2020');
+    expect(StyleSheet.flatten(date.props.style)).toMatchObject({ fontSize: 12 });
+    const summary = screen.getByTestId('wisdom-featured-summary');
+    expect(summary).toHaveTextContent(ARTICLE.summary);
+    expect(StyleSheet.flatten(summary.props.style)).toMatchObject({
       fontFamily: Font.FedraSansBook,
       fontSize: 14,
     });
@@ -156,18 +160,14 @@ describe('the featured teaching', () => {
   it("reads its date on the device's calendar: the same moment is a day later in Kolkata", async () => {
     global.Temporal = { Now: { timeZoneId: () => 'Asia/Kolkata' } };
     await openTab([ARTICLE]);
-    expect(screen.getByText('May 17, 2020')).toBeOnTheScreen();
-    expect(screen.queryByText('May 16, 2020')).toBeNull();
+    expect(screen.getByTestId('wisdom-featured-date')).toHaveTextContent('May 17, 2020');
   });
 
   it('shows no summary when it is empty, and no date when the time does not parse', async () => {
     await openTab([{ ...ARTICLE, summary: '', created_on: 'sometime in May' }]);
-    const featured = screen.getByText(ARTICLE.title).parent!.parent!;
-    expect(
-      within(featured)
-        .queryAllByText(/./)
-        .map((text) => text.props.children),
-    ).toEqual([ARTICLE.title]);
+    expect(screen.getByText(ARTICLE.title)).toBeOnTheScreen();
+    expect(screen.queryByTestId('wisdom-featured-summary')).toBeNull();
+    expect(screen.queryByTestId('wisdom-featured-date')).toBeNull();
     expect(screen.queryByText(/Invalid/)).toBeNull();
   });
 });

@@ -43,8 +43,16 @@ function FeaturedTeaching({ item }: { item: MoreWisdomItem }) {
         </View>
       </TouchableOpacity>
       <Text style={styles.title}>{item.title}</Text>
-      {date !== undefined && <Text style={styles.date}>{date}</Text>}
-      {item.summary ? <Text style={styles.summary}>{item.summary}</Text> : null}
+      {date !== undefined && (
+        <Text style={styles.date} testID="wisdom-featured-date">
+          {date}
+        </Text>
+      )}
+      {item.summary ? (
+        <Text style={styles.summary} testID="wisdom-featured-summary">
+          {item.summary}
+        </Text>
+      ) : null}
     </View>
   );
 }
