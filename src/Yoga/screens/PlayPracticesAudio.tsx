@@ -38,9 +38,9 @@ const withoutFileScheme = (path: string) =>
 
 /**
  * Whether the player may play `file`: only a file directly in the documents directory, as a bare path
- * or a "file://" address, which is what the download card hands over. Route parameters can come from
- * outside the app (the web build reads them from the address), so nothing else is played: no remote
- * address, no other folder, no "..", and no escapes that a media engine might decode into either.
+ * or a "file://" address, which is what the download card hands over. Route parameters are plain data
+ * that need not come from the card (the web build keeps them in its address), so nothing else is
+ * played: no remote address, no other folder, no "..", and no escapes a media engine might decode.
  */
 export function practiceFileRefusal(
   file: string,
