@@ -13,6 +13,7 @@ import {
 } from '../../../Common/platform/audio';
 import { InProcessBackHandler, setBackHandler } from '../../../Common/platform/backHandler';
 import { InProcessEngagement, setEngagement } from '../../../Common/platform/engagement';
+import { MemoryFileSystem, setFileSystem } from '../../../Common/platform/fileSystem';
 import { InProcessKeepAwake, setKeepAwake } from '../../../Common/platform/keepAwake';
 import { InProcessShareSheet, setShareSheet } from '../../../Common/platform/share';
 import {
@@ -39,6 +40,7 @@ import { registerAudioStarted } from '../../services/AudioStartedRegistry';
 import { JWAudioPlayerInternalRefState } from '../../stores/JWAudioPlayerInternalRefState';
 import { TimerState } from '../../stores/TimerState';
 import { buildSettingsForFile } from '../../../test-utils/buildConfig';
+import { inUseForFile } from '../../../test-utils/ports';
 
 let backendBase = '';
 
@@ -471,7 +473,8 @@ describe('a chant', () => {
   });
 });
 
-const PRACTICE_FILE = '/data/documents/en_vantel_peace.mp3';
+// The practice screen plays only a file in the documents directory, where the download card saves it.
+const PRACTICE_FILE = `${inUseForFile(setFileSystem, new MemoryFileSystem()).documentDirectory}en_vantel_peace.mp3`;
 const OTHER_TRACK = 'https://media.example/other.mp3';
 
 /** A practice opened over the Yoga tab while another track is the shared player's, playing. */
