@@ -3,7 +3,8 @@
 // full-screen video player has its own file, practice-video-player). Then a guided meditation: its
 // intro with the quote, the Meditate tab with the download card, the reminder setter and the
 // instructions, and the downloaded sample played in the full-screen player until the quit sheet's
-// "Yes, I am sure" brings the Meditate tab back.
+// "Yes, I am sure" brings the Meditate tab back; its wisdom tab with the featured teaching, whose press
+// opens the teachings.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
@@ -126,6 +127,20 @@ test('a guided meditation: intro with its quote, the Meditate tab, and its audio
     );
     await button(page, 'Play').waitFor({ timeout: 10_000 });
     await visible(page.getByRole('heading', { name: 'Add to your daily schedule' })).waitFor();
+
+    // The related teachings: the featured one with its play sign, and its press opens the teachings.
+    await visible(page.getByRole('tab', { name: 'Wisdom', exact: true })).click();
+    const featured = visible(page.getByTestId('wisdom-featured-picture'));
+    await featured.waitFor({ timeout: 10_000 });
+    await visible(page.getByTestId('wisdom-featured-play-sign')).waitFor();
+    await visible(page.getByRole('heading', { name: 'More Wisdom', exact: true })).waitFor();
+    await page.waitForTimeout(600);
+    await device.screenshot('yoga-meditation-wisdom');
+    await checkA11y(page, "a meditation's wisdom tab");
+    await featured.click();
+    await visible(page.getByRole('heading', { name: 'WisdomModule', exact: true })).waitFor({
+      timeout: 10_000,
+    });
 
     assert.deepEqual(unexpected(device.errors, []), []);
   } finally {

@@ -133,6 +133,7 @@ describe('the tabs of each meditation', () => {
   it("opens on the infinity meditation's wisdom tab when asked", async () => {
     await openMeditation({ meditationId: YogaMeditationId.infinityMeditation, initialActiveTab: 'wisdom' });
     expect(focusedRouteNames().slice(-2)).toEqual(['meditation_detail', 'wisdom']);
+    expect(engagement.events.map((event) => event.name)).toEqual(['meditation_wisdom_pageview']);
   });
 
   it('shows the instructions on the Meditate tab, between two rules', async () => {
