@@ -1,10 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { ScrollView, TouchableOpacity, View, Text } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { useBottomTabBarVisibility } from '../../Common/hooks/useBottomTabBarVisibility';
-import { useScreenFocusEffect } from '../../Common/hooks/useScreenFocusEffect';
 import { HeaderBackArrow } from '../../Common/icons/PictureIcons';
 import { Color } from '../../Common/theme/Theme';
 import { styles } from './ScreenFrame.styles';
@@ -16,11 +15,35 @@ import { styles } from './ScreenFrame.styles';
  * button and icon module, which other chunks share, into the shared chunk that loads at start.
  */
 
+interface FocusNavigation {
+  isFocused(): boolean;
+  addListener(event: 'focus' | 'blur', listener: () => void): () => void;
+}
+
 /** Calls `onFocus` each time the screen gains focus, the first time included; the latest callback is used. */
 export function useOnFocus(onFocus: () => void): void {
-  useScreenFocusEffect(() => {
-    onFocus();
+  const navigation = useNavigation<FocusNavigation>();
+  const latest = useRef(onFocus);
+  useEffect(() => {
+    latest.current = onFocus;
   });
+  useEffect(() => {
+    let focused = false;
+    const enter = () => {
+      if (focused) return;
+      focused = true;
+      latest.current();
+    };
+    if (navigation.isFocused()) enter();
+    const offFocus = navigation.addListener('focus', enter);
+    const offBlur = navigation.addListener('blur', () => {
+      focused = false;
+    });
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation]);
 }
 
 /** The share mark of the header: an arrow out of a tray. */

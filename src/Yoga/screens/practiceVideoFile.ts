@@ -1,5 +1,3 @@
-import { getFileProtocolPrefixedLocalPath } from '../../Common/storage/LocalPaths';
-
 /**
  * The file address the practice video player may play for a route's `videoSource`: a file inside the
  * app's documents directory, given as a bare path or as a "file://" address, as the download views
@@ -10,7 +8,10 @@ export function documentsVideoFile(videoSource: unknown, documentDirectory: stri
   if (typeof videoSource !== 'string' || videoSource.length === 0) return undefined;
   const documents = documentDirectory.endsWith('/') ? documentDirectory : `${documentDirectory}/`;
   if (!documents.startsWith('file://')) return undefined;
-  const file = getFileProtocolPrefixedLocalPath(videoSource);
+  // The file scheme as the file system's path rule adds it; a web address so made is no documents file
+  // and is refused below. (The rule's module is the audio player's; one shared with this chunk would be
+  // hoisted into the code loaded at start.)
+  const file = videoSource.startsWith('file://') ? videoSource : `file://${videoSource}`;
   if (!file.startsWith(documents)) return undefined;
   let rest: string;
   try {

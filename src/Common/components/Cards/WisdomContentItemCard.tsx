@@ -1,10 +1,11 @@
 import type { ComponentType } from 'react';
 import { Image, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { getScreenWidth } from '../../../Wisdom/shared/WisdomUtils';
 import { strings as wisdomStrings, type WisdomStringKey } from '../../../Wisdom/shared/WisdomStrings';
 import type { SizedColorIconProps } from '../../icons/iconTypes';
-import { WisdomIcons } from '../../icons/WisdomIcons';
+// The glyphs' own file, not the teachings' icon index.
+import { ArticleSvg, AudioSvg, VideoSvg } from '../../icons/WisdomGlyphs';
+import { ScreenSizeUtil } from '../../state/ScreenSizeUtil';
 import { strings } from '../../strings';
 import type { CommonStrings } from '../../strings';
 import { Color } from '../../theme/Theme';
@@ -42,9 +43,9 @@ interface ContentKind {
 }
 
 const CONTENT_KINDS: Readonly<Record<WisdomContentType, ContentKind>> = Object.freeze({
-  article: { Icon: WisdomIcons.ArticleSvg, label: 'common_article', shareText: 'wisdom_blogShare' },
-  audio: { Icon: WisdomIcons.AudioSvg, label: 'common_audio', shareText: 'wisdom_audioShare' },
-  video: { Icon: WisdomIcons.VideoSvg, label: 'common_video', shareText: 'wisdom_videoShare' },
+  article: { Icon: ArticleSvg, label: 'common_article', shareText: 'wisdom_blogShare' },
+  audio: { Icon: AudioSvg, label: 'common_audio', shareText: 'wisdom_audioShare' },
+  video: { Icon: VideoSvg, label: 'common_video', shareText: 'wisdom_videoShare' },
 });
 
 function kindOf(contentType: string | undefined): ContentKind | undefined {
@@ -105,7 +106,7 @@ export function WisdomContentItemCard({
         </Column>
         {bottomBar && (
           <View style={styles.bottomRule} pointerEvents="none" testID="wisdom-item-bottom-bar">
-            <Hr height={1} color={Color.LightGrey} width={getScreenWidth() - 20} />
+            <Hr height={1} color={Color.LightGrey} width={ScreenSizeUtil.getScreenSize().width - 20} />
           </View>
         )}
       </AnimatedBgColorView>

@@ -1,6 +1,7 @@
 import { Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { WisdomIcons } from '../../icons/WisdomIcons';
+// The drawing's own file: the teachings' icon index would bring all of its glyphs into the sheet chunk.
+import { CrossSvg } from '../../icons/PictureIcons';
 import { styles } from './BottomSheetHeader.styles';
 
 export interface BottomSheetHeaderProps {
@@ -39,7 +40,7 @@ export function BottomSheetHeader({
           accessibilityLabel="Close"
           hitSlop={8}
         >
-          <WisdomIcons.CrossSvg />
+          <CrossSvg />
         </TouchableOpacity>
       )}
     </View>

@@ -2,7 +2,8 @@ import { useCallback, useImperativeHandle, useMemo, useRef, useState, type React
 import { Dimensions, Pressable, Text, TouchableOpacity, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
-import { WisdomIcons } from '../../icons/WisdomIcons';
+// The drawing's own file: the teachings' icon index would bring all of its glyphs into the sheet chunk.
+import { CrossSvg } from '../../icons/PictureIcons';
 import { useScreenSize } from '../../state/ScreenSizeUtil';
 import { styles } from './BottomSheetWithBackdrop.styles';
 import { PatchedBottomSheet, type PatchedBottomSheetHandle } from './PatchedBottomSheet';
@@ -76,7 +77,7 @@ export function BottomSheetWithBackdrop({
             accessibilityLabel="Close"
             hitSlop={8}
           >
-            <WisdomIcons.CrossSvg />
+            <CrossSvg />
           </TouchableOpacity>
         </View>
       </View>
