@@ -37,7 +37,9 @@ const YOGA = '#yogaNavigator ';
 const YOGA_HOME = testId('featured-card-app_vessa_kriya', YOGA);
 /** The practice the journey opens: an audio practice of the Yoga home (below the fold: scrolled to). */
 const PRACTICE_CARD = testId('practice-marketing-card-body-app_vl_love', YOGA);
-const PRACTICE_SCREEN = [...button('Download'), ...button('Play')];
+/** The practice screen opens on its intro, whose button leads to the tab with the media. */
+const PRACTICE_SCREEN = testId('practice-now-button');
+const PRACTICE_MEDIA = [...button('Download'), ...button('Play')];
 const PLAYER = testId('player-close');
 const HOME = testId('home-screen-layout');
 const QUOTE_CARD = testId('daily-quote-card');
@@ -60,6 +62,7 @@ export const APP_JOURNEY = [
   { name: 'yogaToPracticeCold', tap: PRACTICE_CARD, expect: PRACTICE_SCREEN },
   { name: '_practiceBack', tap: BACK, expect: PRACTICE_CARD },
   { name: 'yogaToPracticeWarm', tap: PRACTICE_CARD, expect: PRACTICE_SCREEN },
+  { name: '_practiceTab', tap: PRACTICE_SCREEN, expect: PRACTICE_MEDIA },
   { name: '_download', tap: button('Download'), expect: button('Play') },
   { name: 'practiceToPlayerCold', tap: button('Play'), expect: PLAYER },
   { name: '_playerClose', tap: PLAYER, expect: button('Yes, I am sure') },
@@ -98,6 +101,7 @@ export const SOAK = {
   setup: [
     { name: 'yoga', tap: tab(3), expect: YOGA_HOME },
     { name: 'practice', tap: PRACTICE_CARD, expect: PRACTICE_SCREEN },
+    { name: 'practiceTab', tap: PRACTICE_SCREEN, expect: PRACTICE_MEDIA },
     { name: 'download', tap: button('Download'), expect: button('Play') },
     { name: 'practiceBack', tap: BACK, expect: PRACTICE_CARD },
     { name: 'home', tap: tab(0), expect: QUOTE_CARD },
@@ -106,7 +110,8 @@ export const SOAK = {
     { name: 'quote', tap: QUOTE_CARD, expect: QUOTE_LIST },
     { name: 'quoteBack', tap: BACK, expect: QUOTE_CARD },
     { name: 'yoga', tap: tab(3), expect: PRACTICE_CARD },
-    { name: 'practice', tap: PRACTICE_CARD, expect: button('Play') },
+    { name: 'practice', tap: PRACTICE_CARD, expect: PRACTICE_SCREEN },
+    { name: 'practiceTab', tap: PRACTICE_SCREEN, expect: button('Play') },
     { name: 'player', tap: button('Play'), expect: PLAYER },
     { name: 'playerClose', tap: PLAYER, expect: button(QUIT_YES_HI) },
     { name: 'playerQuit', tap: button(QUIT_YES_HI), expect: button('Play') },

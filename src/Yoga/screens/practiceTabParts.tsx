@@ -56,6 +56,7 @@ export function IntroTop({
         text={buttonText}
         onPress={() => navigation.navigate(PracticeTabRoute.practice)}
         btnStyle={styles.practiceNow}
+        testID="practice-now-button"
       />
     </>
   );
