@@ -87,6 +87,8 @@ describe('a member’s practice reminder', () => {
     await openLink(page, `${JOY_LINK}&initialActiveTab=practice`);
     await heading(page, JOY_SCREEN).waitFor({ timeout: 15_000 });
     await heading(page, 'Add to your daily schedule').waitFor();
+    // The tab bar's selected segment fades in; its colours are read once it has.
+    await settle(page);
     await checkA11y(page, 'the practice screen with its reminder setter');
 
     await button(page, 'Pick a time').click();
