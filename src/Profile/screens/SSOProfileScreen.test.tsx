@@ -14,6 +14,7 @@ import { VaRorState } from '../../Common/state/VaRorState';
 import type { UserProfile } from '../../Common/state/UserProfile';
 import { GuestUserUtil } from '../../Common/services/GuestUserUtil';
 import { settle } from '../../test-utils/clock';
+import { expectConsoleError } from '../../test-utils/consoleErrors';
 import { startTestBackend, untilIoSettles, useNodeHttpAdapter } from '../../test-utils/http';
 import { inUseForFile } from '../../test-utils/ports';
 import { focusedRoute, focusedRouteNames, renderWithApp, TEST_MEMBER } from '../../test-utils/renderWithApp';
@@ -236,6 +237,9 @@ describe('SSOProfileScreen', () => {
     }
 
     it('closes, waits for the stored answers and opens the questionnaire with them picked', async () => {
+      // The sheet's close runs on the real clock while the test hands turns to the stand-in's I/O; a
+      // frame of its animation can land between two of those turns, outside act.
+      expectConsoleError(/An update to Animated\(View\) inside a test was not wrapped in act/);
       backend.server.standIn.setUserProperty(TEST_MEMBER.ssoId ?? '', 'onboarding', STORED);
       await continueFromSheet();
       expect(focusedRouteNames().at(-1)).toBe('PROFILE_HOME');
