@@ -3,7 +3,6 @@ import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { YogaMeditationId, YogaToolId } from '../Common/constants/AppEnums';
-import { TopTabNavigator } from '../Common/components/TopTabs/LazyTopTabNavigator';
 import { lazyFeature } from '../Common/navigation/lazyFeature';
 import { Color } from '../Common/theme/Theme';
 import { loadPracticeCards } from '../Notifications/services/PracticeCards';
@@ -121,12 +120,11 @@ const YogaScreens = getYogaScreens();
 /**
  * What the Yoga tab's first screens load of their own, started before the first visit (the shell
  * calls it once the tab bar is up and the app idle): the stack's practice cards and file system, the
- * practice screens' tabs, the practice player with its loading animation, and the sound engine its
- * first track plays with. Each failure stays quiet; the screen that needs the code fetches it again.
+ * practice player with its loading animation, and the sound engine its first track plays with. Each
+ * failure stays quiet; the screen that needs the code fetches it again.
  */
 export function prefetch(): void {
   getYogaScreens.preload();
-  TopTabNavigator.preload();
   getPracticeAudioPlayer.preload();
   PlayerLottie.preload();
   loadAudioEngine().then(
