@@ -168,6 +168,7 @@ function createDevServer(options = {}) {
   let secureBase;
   const chants = createChantRoutes({ secureOrigin: () => secureBase });
   const yogaMedia = createYogaMediaRoutes();
+  const home = createHomeRoutes({ now: options.now });
   /** @type {Route[]} */
   const routes = [
     ...(options.routes ?? [
@@ -180,7 +181,7 @@ function createDevServer(options = {}) {
       ...createMediaRoutes(),
       ...yogaMedia.routes,
       ...createYogaPictureRoutes(),
-      ...createHomeRoutes({ now: options.now }),
+      ...home.routes,
       ...createHomeWidgetRoutes(),
       ...createQuotePictureRoutes(),
       ...createStoryMediaRoutes(),
@@ -332,6 +333,8 @@ function createDevServer(options = {}) {
     chantPlayCounts: chants.playCounts,
     /** The tests' faults of the practice media (404, slow stream, cut connection), by file name. */
     yogaMediaFaults: yogaMedia.faults,
+    /** The tests' choice of the Yoga home's layout answer: the sample, a failure or an empty list. */
+    toolsHomeLayout: home.toolsHomeLayout,
     /**
      * Adds a route answered before the stand-in's own routes and the fixture files (a test's route of
      * the same path wins; of two added ones, the later). @param {Route} route

@@ -19,6 +19,7 @@ const {
   sampleLanguage,
   storiesOfDay,
 } = require('./homeSamples');
+const { createToolsHomeLayout } = require('./yogaHomeLayout');
 
 /** @typedef {import('../server').Route} Route */
 
@@ -60,17 +61,20 @@ function pictureSvg(name) {
 }
 
 /**
+ * The routes, and the tests' control of the Yoga home's layout (`toolsHomeLayout.mode`).
  * @param {{ now?: () => number }} [options] `now` is the stand-in's clock (the current quote's day,
  *   the livestream's start), the real one unless given
- * @returns {Route[]}
  */
 function createHomeRoutes(options = {}) {
   const now = options.now ?? (() => Date.now());
-  return [
+  const toolsHome = createToolsHomeLayout();
+  /** @type {Route[]} */
+  const routes = [
     {
       method: 'GET',
       path: '/app/layout',
       handler: ({ query, origin }) => {
+        if (query.get('screen') === 'tools_home') return toolsHome.answer();
         if (query.get('screen') !== 'home') return failure(404, 'No layout for this screen');
         const lang = sampleLanguage(query.get('lang'));
         const guest = query.get('guest') === 'true';
@@ -174,6 +178,7 @@ function createHomeRoutes(options = {}) {
       },
     },
   ];
+  return { routes, toolsHomeLayout: toolsHome.control };
 }
 
 module.exports = { createHomeRoutes };

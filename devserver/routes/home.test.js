@@ -79,6 +79,24 @@ describe("the stand-in's Home content", () => {
       );
     });
 
+    it("answers the Yoga home's layout with one featured practice, and as the tests set it", async () => {
+      const path = '/app/layout?screen=tools_home&lang=en&app_version=1.0.0&platform=ios';
+      const { status, body } = await getJson(path);
+      expect(status).toBe(200);
+      expect(body.data.layout).toEqual([
+        expect.objectContaining({ title: 'Featured Meditation', data: { practice_id: 'app_vl_love' } }),
+      ]);
+      try {
+        dev.toolsHomeLayout.mode = 'empty';
+        expect((await getJson(path)).body).toEqual({ status: 'success', data: { layout: [] } });
+        dev.toolsHomeLayout.mode = 'fail';
+        expect((await getJson(path)).status).toBe(500);
+      } finally {
+        dev.toolsHomeLayout.mode = 'sample';
+      }
+      expect((await getJson('/app/layout?screen=chants')).status).toBe(404);
+    });
+
     it('leaves the member-only widgets out of a guest layout, and a parent no child it lost', async () => {
       const { body } = await getJson('/app/layout?screen=home&lang=en&guest=true');
       /** @type {any[]} */

@@ -140,6 +140,7 @@ async function startBackend() {
     spkiSha256,
     standIn: server.standIn,
     yogaMediaFaults: server.yogaMediaFaults,
+    toolsHomeLayout: server.toolsHomeLayout,
     requests,
     async stop() {
       stopped = true;

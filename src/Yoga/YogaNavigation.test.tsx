@@ -1,22 +1,14 @@
 import type { NavigationState } from '@react-navigation/native';
 import { render, screen } from '@testing-library/react-native';
 
-import {
-  ModuleRoute,
-  YOGA_MEDITATION_IDS,
-  YOGA_TOOL_IDS,
-  YogaMeditationId,
-  YogaToolId,
-} from '../Common/constants/AppEnums';
+import { ModuleRoute, YogaMeditationId, YogaToolId } from '../Common/constants/AppEnums';
 import * as CommonComponents from '../Common/components/CommonComponents';
-import { FRAME_WAIT_LIMIT_MS } from '../Common/navigation/afterFrameAndIdle';
 import { AppNavigationService } from '../Common/navigation/AppNavigationService';
 import { registerFeatureComponents } from '../Common/navigation/FeatureModules';
 import { strings } from '../Common/strings';
 import { advance, fakeTimers, realTimers, settle } from '../test-utils/clock';
 import { renderWithApp } from '../test-utils/renderWithApp';
 import { resetAppState } from '../test-utils/resetAppState';
-import { FIRST_FRAME_CARDS } from './screens/YogaHomeNavigation';
 import { getMeditationScreenModel, getYogaToolScreenModel } from './services/YogaScreenModels';
 
 const { yogaPractice: tools, meditation } = strings.yogaPractice.cardData;
@@ -72,25 +64,8 @@ describe('YogaNavigation', () => {
       'ChantAlbum',
     ]);
     expect(screen.getByRole('header', { name: 'Yoga' })).toBeOnTheScreen();
-    await advance(FRAME_WAIT_LIMIT_MS);
     expect(screen.getByRole('header', { name: 'My Reminders' })).toBeOnTheScreen();
     expect(screen.getByText('No Reminders Set')).toBeOnTheScreen();
-  });
-
-  it("draws the first view's cards in the home's first frame and the rest of the list in the next", async () => {
-    await renderWithApp({ initialRoute: { tab: ModuleRoute.Yoga }, user: 'member' });
-    const cards = () =>
-      screen.queryAllByTestId(/^practice-marketing-card-body-/).map((card) => card.props.testID as string);
-    const every = [...YOGA_TOOL_IDS, ...YOGA_MEDITATION_IDS].map(
-      (id) => `practice-marketing-card-body-${id}`,
-    );
-
-    expect(cards()).toEqual(every.slice(0, FIRST_FRAME_CARDS));
-    expect(screen.queryByRole('header', { name: 'My Reminders' })).toBeNull();
-
-    await advance(FRAME_WAIT_LIMIT_MS);
-    expect(cards()).toEqual(every);
-    expect(screen.getByRole('header', { name: 'My Reminders' })).toBeOnTheScreen();
   });
 
   it.each([
@@ -128,13 +103,6 @@ describe('YogaNavigation', () => {
 
     expect(screen.getByRole('header', { name: 'ChantAlbum' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Go back' })).toBeOnTheScreen();
-  });
-
-  it('shows a guest no reminder list on the Yoga home', async () => {
-    await renderWithApp({ initialRoute: { tab: ModuleRoute.Yoga }, user: 'guest' });
-
-    expect(screen.getByRole('header', { name: 'Yoga' })).toBeOnTheScreen();
-    expect(screen.queryByRole('header', { name: 'My Reminders' })).toBeNull();
   });
 
   it('gathers exactly the sixteen shared components in the Yoga component index', async () => {

@@ -13,6 +13,7 @@ import { loadPracticeFileSystem } from './services/practiceFileSystem';
 import { JWVideoPlayerScreen } from './screens/JWVideoPlayerScreen';
 import { MeditationTemplateScreen } from './screens/MeditationTemplateScreen';
 import { PlayPracticesAudio } from './screens/PlayPracticesAudio';
+import { YogaMeditateTabView, YogaToolsTabView } from './screens/PracticeListScreens';
 import { YogaHomeNavigation } from './screens/YogaHomeNavigation';
 import { YogaPlaceholderScreen } from './screens/YogaPlaceholderScreen';
 import { YogaToolsScreenTemplate } from './screens/YogaToolsScreenTemplate';
@@ -52,12 +53,9 @@ const getYouTubeVideoScreen = lazyFeature('video player', () =>
   })),
 );
 
-/** The routes whose screens have not landed yet, in the stack's order after the practice screens. */
+/** The routes whose screens have not landed yet, in the stack's order. */
+const PLACEHOLDER_ROUTES_BEFORE_LISTS = [YogaRoutes.ProgramsList, YogaRoutes.ProgramDetail] as const;
 const PLACEHOLDER_ROUTES_BEFORE_TOOL = [
-  YogaRoutes.ProgramsList,
-  YogaRoutes.ProgramDetail,
-  YogaRoutes.ToolsTabView,
-  YogaRoutes.MeditateTabView,
   YogaRoutes.ChantsTabVew,
   YogaRoutes.ChantDemo,
   YogaRoutes.ProgramsTabView,
@@ -75,6 +73,11 @@ function YogaStack() {
       screenOptions={{ headerShown: false, gestureEnabled: false }}
     >
       <Stack.Screen name={YogaRoutes.YogaHome} component={YogaHomeNavigation} />
+      {PLACEHOLDER_ROUTES_BEFORE_LISTS.map((name) => (
+        <Stack.Screen key={name} name={name} component={YogaPlaceholderScreen} />
+      ))}
+      <Stack.Screen name={YogaRoutes.ToolsTabView} component={YogaToolsTabView} />
+      <Stack.Screen name={YogaRoutes.MeditateTabView} component={YogaMeditateTabView} />
       {PLACEHOLDER_ROUTES_BEFORE_TOOL.map((name) => (
         <Stack.Screen key={name} name={name} component={YogaPlaceholderScreen} />
       ))}

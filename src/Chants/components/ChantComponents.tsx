@@ -27,6 +27,12 @@ export function ChantCard(_props: ChantCardProps) {
 
 export interface ChantsGridWidgetProps {
   screenSource?: string;
+  /** Drawn on the chants screen rather than on a home. */
+  isChantsScreen?: boolean;
+  /** Lists the popular chants (the default) rather than the recently played ones. */
+  isPopularChants?: boolean;
+  /** Lists the Yoga store's recently played chants, once at least three were played. */
+  isRecentlyChanted?: boolean;
 }
 
 /** The popular or recently chanted chants, three to a column. Draws nothing yet. */

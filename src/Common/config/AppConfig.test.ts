@@ -38,10 +38,11 @@ describe('build configuration tables', () => {
     }
   });
 
-  it('builds the 40-day practice address on the app back-end base', () => {
+  it('builds the 40-day practice and chant addresses on the app back-end base', () => {
     const urls = createApiUrls(createBuildConfigReader(settings), 'ios');
     expect(urls.BASE_URL).toBe('https://api.dev.example.org');
     expect(urls.KORVESH_MANDALA_URL).toBe('https://api.dev.example.org/sadhanaSupport');
+    expect(urls.CHANT_API_URL).toBe('https://api.dev.example.org/app/');
     expect(urls.WRB_BASE_URL).toBe('https://wrb.example.org');
   });
 

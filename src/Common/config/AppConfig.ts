@@ -14,6 +14,8 @@ export interface ApiUrlTable {
   SSO_REFRESH_TOKEN_URL: string | undefined;
   SSO_CALLBACK_URL: string | undefined;
   KORVESH_MANDALA_URL: string | undefined;
+  /** The app back-end's "/app/" address, ending with "/": the chant lists and the Yoga home's layout. */
+  CHANT_API_URL: string | undefined;
   PMS_URL: string | undefined;
 }
 
@@ -39,6 +41,7 @@ export function createApiUrls(config: BuildConfigReader, os: typeof Platform.OS)
     SSO_REFRESH_TOKEN_URL: config.get('SSO_REFRESH_TOKEN_URL'),
     SSO_CALLBACK_URL: config.get(SSO_CALLBACK_SETTING[os] ?? 'SSO_IOS_CALLBACK_URL'),
     KORVESH_MANDALA_URL: base === undefined ? undefined : `${base}/sadhanaSupport`,
+    CHANT_API_URL: base === undefined ? undefined : `${base}/app/`,
     PMS_URL: config.get('PMS_BASE_URL'),
   };
 }

@@ -1,13 +1,11 @@
-import { Platform, StatusBar } from 'react-native';
-
 import { AppScreen } from '../../Common/components/Screen/AppScreen';
 import { TopTabNavigator } from '../../Common/components/TopTabs/LazyTopTabNavigator';
 import type { TopTabScreenDescriptor } from '../../Common/components/TopTabs/TopTabs.types';
 import { useScreenFocusEffect } from '../../Common/hooks/useScreenFocusEffect';
 import { VaRorState } from '../../Common/state/VaRorState';
-import { Color } from '../../Common/theme/Theme';
 import { handlePressShare } from '../services/practiceShare';
 import { PracticeTabRoute } from '../YogaRoutes';
+import { useBeigeStatusBar } from './beigeStatusBar';
 import { styles } from './YogaToolsScreenTemplate.styles';
 
 /**
@@ -27,12 +25,7 @@ export function PracticeTemplateFrame({
   tabs: readonly TopTabScreenDescriptor[];
 }) {
   const appLanguage = VaRorState.useAppLanguage();
-  // Set on each focus rather than drawn: the bar's component keeps a stack of its drawn settings that
-  // it sends on a later turn, which a screen left before that turn would leave behind.
-  useScreenFocusEffect(() => {
-    StatusBar.setBarStyle('dark-content');
-    if (Platform.OS === 'android') StatusBar.setBackgroundColor(Color.VessaBrightBeige);
-  });
+  useBeigeStatusBar();
   const initialTab = tabs.some((tab) => tab.routeName === initialActiveTab)
     ? initialActiveTab
     : PracticeTabRoute.intro;
