@@ -63,10 +63,12 @@ async function seed(
   });
 }
 
-/** The Yoga tab, past its first frame: the reminders are drawn in the frame after it. */
+/** The Yoga tab, past its first frame; the events the cards log are read from here on. */
 async function openYogaTab() {
   const rendered = await renderWithApp({ initialRoute: { tab: ModuleRoute.Yoga }, user: 'member' });
   await advance(FRAME_WAIT_LIMIT_MS);
+  // The home's own page view is not what these tests read.
+  engagement.reset();
   return rendered;
 }
 /** The one reminder card of the list whose pressable's name matches; the home's practice cards are not looked at. */

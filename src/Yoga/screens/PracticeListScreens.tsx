@@ -69,7 +69,7 @@ export function YogaToolsTabView() {
   useListPageView('yoga');
   return (
     <AppScreen hideTabBar containerStyle={styles.container} headerOptions={{ title: strings.yoga_yoga }}>
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent} testID="yoga-tools-list">
         <Pressable onPress={openCourse} accessibilityRole="button" accessibilityLabel="Selvorn online course">
           <Image
             source={YogaImages.yogaProgramCardImages.selvo}
@@ -109,7 +109,11 @@ export function YogaMeditateTabView() {
       containerStyle={styles.container}
       headerOptions={{ title: commonStrings.common_meditation }}
     >
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.scrollContent}
+        testID="yoga-meditations-list"
+      >
         <MandalaScheduleCard screenSource="yoga_meditation_screen" />
         {SINGLE_MEDITATIONS.map((id) => (
           <Fragment key={id}>

@@ -226,7 +226,7 @@ export function ToolsHomeScreen() {
       containerStyle={styles.container}
       headerOptions={{ title: commonStrings.common_yoga, hideBackButton: true }}
     >
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent} testID="yoga-home">
         <ToolsNavigationBar />
         {showDiscoverChantsCard ? (
           <>

@@ -90,6 +90,7 @@ export function ToolsNavigationBar() {
               }}
               accessibilityRole="button"
               accessibilityLabel={title}
+              testID={`tools-bar-${entry.name}`}
             >
               <View style={[styles.pictureBox, { width: fifth }]}>
                 <Image
