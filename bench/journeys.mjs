@@ -33,10 +33,10 @@ const BACK = button('Go back');
  * ids, and stays mounted behind the Yoga tab.
  */
 const YOGA = '#yogaNavigator ';
-/** The Yoga home's first card, on screen as soon as the tab is drawn. */
-const YOGA_HOME = testId('featured-card-app_vessa_kriya', YOGA);
-/** The practice the journey opens: an audio practice of the Yoga home (below the fold: scrolled to). */
-const PRACTICE_CARD = testId('practice-marketing-card-body-app_vl_love', YOGA);
+/** The Yoga home's tools bar, on screen as soon as the tab is drawn. */
+const YOGA_HOME = testId('tools-bar-yoga', YOGA);
+/** The practice the journey opens: the Yoga home's featured practice, an audio practice. */
+const PRACTICE_CARD = testId('featured-card-app_vl_love', YOGA);
 /** The practice screen opens on its intro, whose button leads to the tab with the media. */
 const PRACTICE_SCREEN = testId('practice-now-button');
 const PRACTICE_MEDIA = [...button('Download'), ...button('Play')];
