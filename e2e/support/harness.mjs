@@ -285,6 +285,8 @@ export async function startApp() {
     standIn: backend.standIn,
     /** The practice media's faults by file name: `set(name, { mode: 'notFound' | 'slow' | 'cut' })`, `clear`. */
     yogaMediaFaults: backend.yogaMediaFaults,
+    /** What the Yoga home's layout answers: `mode` "sample", "fail" or "empty". */
+    toolsHomeLayout: backend.toolsHomeLayout,
     /** The requests the stand-in's routes answered so far (method, path and query), oldest first. */
     requests: () => [...backend.requests],
     /** Page and console errors of `page`. */
