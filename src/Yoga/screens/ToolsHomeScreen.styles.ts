@@ -5,7 +5,8 @@ import { Color, Font } from '../../Common/theme/Theme';
 export const styles = StyleSheet.create({
   container: { backgroundColor: Color.VessaBrightBeige },
   scroll: { flex: 1, backgroundColor: Color.VessaBrightBeige },
-  scrollContent: { paddingBottom: 20 },
+  // Room for the floating tab bar over the end of the list.
+  scrollContent: { paddingBottom: 100 },
   section: { marginHorizontal: 20 },
   heading: {
     fontFamily: Font.FedraSerifMedium,
