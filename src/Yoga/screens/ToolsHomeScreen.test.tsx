@@ -7,6 +7,7 @@ import {
   YogaPracticeScreenSource,
   YogaToolId,
 } from '../../Common/constants/AppEnums';
+import { registerFeatureComponent } from '../../Common/components/Slots/FeatureComponentSlots';
 import { ModuleRegistry } from '../../Common/modules/ModuleRegistry';
 import { FRAME_WAIT_LIMIT_MS } from '../../Common/navigation/afterFrameAndIdle';
 import { CachedApiCallerService } from '../../Common/network/CachedApiCallerService';
@@ -17,6 +18,7 @@ import { advance, fakeTimers, realTimers, setNow, settle } from '../../test-util
 import { startTestBackend, untilIoSettles, useNodeHttpAdapter, type DevServer } from '../../test-utils/http';
 import { inUseForFile } from '../../test-utils/ports';
 import { PracticeScheduleService } from '../../Notifications/services/PracticeScheduleService';
+import { GuestUserLoginCard } from '../../Onboarding/components/GuestUserLoginCard';
 import { focusedRoute, focusedRouteNames, renderWithApp, TEST_MEMBER } from '../../test-utils/renderWithApp';
 import { resetAppState } from '../../test-utils/resetAppState';
 import { YogaModule } from '../YogaModule';
@@ -58,6 +60,8 @@ afterAll(async () => {
 beforeEach(() => {
   fakeTimers({ now: NOW, mode: 'real-io' });
   resetAppState();
+  // The shell fills the kit's slot with the card's chunk; here the card itself stands in it.
+  registerFeatureComponent('GuestUserLoginCard', GuestUserLoginCard);
   CachedApiCallerService.resetForTesting();
   engagement.reset();
   layoutRequests.length = 0;

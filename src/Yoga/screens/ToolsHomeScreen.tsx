@@ -3,6 +3,8 @@ import { ScrollView, Text, View } from 'react-native';
 
 import { AppScreen } from '../../Common/components/Screen/AppScreen';
 import { FullScreenErrorView } from '../../Common/components/Screen/FullScreenErrorView';
+// The kit's slot: the card's code is a chunk of its own, which the Home layout draws too.
+import { GuestUserLoginCard } from '../../Common/components/Slots/FeatureComponentSlots';
 import {
   YogaChantScreenSource,
   YogaMeditationId,
@@ -23,7 +25,6 @@ import { GUEST_SSOID } from '../../Common/constants/AppConstants';
 import { strings as commonStrings } from '../../Common/strings';
 import { ChantsGridWidget, ChantsIntroCard } from '../../Chants/components/ChantComponents';
 import { YogaReminderCard } from '../../Notifications/components/YogaReminderCard';
-import { GuestUserLoginCard } from '../../Onboarding/components/GuestUserLoginCard';
 import { FeaturedCard } from '../components/Intro/FeaturedCard';
 import { YogaPracticeMarketingCard } from '../components/PracticeCards/YogaPracticeMarketingCard';
 import { ToolsNavigationBar } from '../components/ToolsNavigationBar/ToolsNavigationBar';
