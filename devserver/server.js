@@ -73,7 +73,11 @@ const ALLOWED_REQUEST_HEADERS = [
  *   headers?: Record<string, string>, stream?: (res: http.ServerResponse) => void | Promise<void>,
  * }} DevResponse
  * @typedef {(req: DevRequest) => DevResponse | Promise<DevResponse>} RouteHandler
- * @typedef {{ method: string, path: string, handler: RouteHandler }} Route
+ * A route whose `accepts` turns the path's values down leaves the request to the routes after it and
+ * the fixtures, so a route at the root ("/:name") takes only the names it serves.
+ * @typedef {{
+ *   method: string, path: string, handler: RouteHandler, accepts?: (params: Record<string, string>) => boolean,
+ * }} Route
  */
 
 /**
@@ -243,7 +247,7 @@ function createDevServer(options = {}) {
       for (const route of routes) {
         if (route.method !== method) continue;
         const params = matchPath(route.path, url.pathname);
-        if (!params) continue;
+        if (!params || (route.accepts && !route.accepts(params))) continue;
         /** @type {DevRequest} */
         const request = {
           method,

@@ -85,7 +85,7 @@ test('practice media download for offline use, play offline, and failures told',
     await page.waitForFunction(() => window.__varorTestHooks?.audioPlayer !== undefined);
 
     // The download face, then a slow answer: "Downloading" and the ring filling.
-    app.yogaMediaFaults.set('vantel_love.mp3', { mode: 'slow', chunkBytes: 4096, intervalMs: 150 });
+    app.yogaMediaFaults.set('yoga-vantel-love_en.mp3', { mode: 'slow', chunkBytes: 4096, intervalMs: 150 });
     await openLink(page, LOVE, 'Drovanek - Love');
     await button(page, 'Download').waitFor({ timeout: 15_000 });
     await page.waitForTimeout(500);
@@ -177,7 +177,7 @@ test('practice media download for offline use, play offline, and failures told',
 
     // Online again: a 404 tells the server message and keeps the download face.
     await app.startBackend();
-    app.yogaMediaFaults.set('vantel_peace.mp3', { mode: 'notFound' });
+    app.yogaMediaFaults.set('yoga-vantel-peace_en.mp3', { mode: 'notFound' });
     await openLink(page, PEACE, 'Drovanek - Peace');
     await button(page, 'Download').click();
     await visible(page.getByText('Server error. Please try again later.')).waitFor({ timeout: 15_000 });
@@ -185,7 +185,7 @@ test('practice media download for offline use, play offline, and failures told',
     await device.screenshot('yoga-download-server-error');
 
     // A cut transfer ends in an error, never in the play face.
-    app.yogaMediaFaults.set('vantel_health.mp3', { mode: 'cut' });
+    app.yogaMediaFaults.set('yoga-vantel-health_en.mp3', { mode: 'cut' });
     await openLink(page, HEALTH, 'Drovanek - Health');
     await button(page, 'Download').click();
     await visible(page.getByText('Check your connection')).waitFor({ timeout: 15_000 });

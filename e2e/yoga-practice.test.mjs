@@ -147,3 +147,120 @@ test('a guided meditation: intro with its quote, the Meditate tab, and its audio
     await device.close();
   }
 });
+
+test('related teachings and localized media: the success wisdom tab, the Hindi peace tab, a German practice video', async () => {
+  const SUCCESS_WISDOM = 'varor://yoga/meditation_detail?meditationId=app_vl_success&initialActiveTab=wisdom';
+  const PEACE_WISDOM = 'varor://yoga/meditation_detail?meditationId=app_vl_peace&initialActiveTab=wisdom';
+  const PEACE_PRACTICE = 'varor://yoga/tool_detail?toolId=app_yoga_peace&initialActiveTab=practice';
+  const tabBar = (page) => visible(page.locator('[data-testid="bottom-tab-bar-item-0"]'));
+  const open = (page, uri) =>
+    page.evaluate((link) => window.__varorTestHooks.openShortLink({ uri: link }), uri);
+  /** The featured picture once drawn: its address and whether it decoded. */
+  const featuredPicture = (page) =>
+    until(
+      () =>
+        page.evaluate(() => {
+          const box = document.querySelector('[data-testid="wisdom-featured-image"]');
+          const img = box?.tagName === 'IMG' ? box : box?.querySelector('img');
+          return img
+            ? { src: img.currentSrc || img.src, loaded: img.complete && img.naturalWidth > 0 }
+            : null;
+        }),
+      (picture) => picture?.loaded === true,
+      'drew the featured picture',
+    );
+  const rowsOf = (page, kinds) =>
+    page.evaluate(
+      (endings) =>
+        [...document.querySelectorAll('[role="button"][aria-label]')]
+          .filter((el) => el.getClientRects().length > 0)
+          .map((el) => el.getAttribute('aria-label'))
+          .filter((label) => endings.some((ending) => label.endsWith(ending))),
+      kinds.map((kind) => `, ${kind}`),
+    );
+
+  // A member's success meditation: the featured audio with its stand-in picture, date and no summary.
+  const english = await app.openApp({ profile: MEMBER });
+  try {
+    const { page } = english;
+    await tabBar(page).waitFor({ timeout: 30_000 });
+    await open(page, SUCCESS_WISDOM);
+    const featured = visible(
+      page.getByRole('button', { name: 'Morning Talk on Clarity of Purpose', exact: true }),
+    );
+    await featured.waitFor({ timeout: 15_000 });
+    await visible(page.getByTestId('wisdom-featured-play-sign')).waitFor();
+    assert.equal(await visible(page.getByTestId('wisdom-featured-date')).textContent(), 'May 16, 2020');
+    assert.equal(await page.getByTestId('wisdom-featured-summary').count(), 0);
+    const picture = await featuredPicture(page);
+    assert.equal(new URL(picture.src).pathname, '/d/15/20611-2.jpg');
+    assert.ok(app.requests().some((r) => r.method === 'GET' && r.path === '/d/15/20611-2.jpg'));
+    assert.deepEqual(await rowsOf(page, ['Article', 'Audio', 'Video']), [
+      'Success Without Stress, Article',
+      'The Focused Mind, Article',
+      'Work as an Offering, Audio',
+      'Five Habits of Steady People, Article',
+      'Questions and Answers on Ambition, Audio',
+      'The Breath as an Anchor, Article',
+      'Why Sitting Still Is Not Doing Nothing, Article',
+      'Five Minutes Before Sunrise, Article',
+    ]);
+    await page.waitForTimeout(600);
+    await english.screenshot('yoga-wisdom-success');
+    await checkA11y(page, "the success meditation's wisdom tab");
+    assert.deepEqual(unexpected(english.errors, []), []);
+  } finally {
+    await english.close();
+  }
+
+  // In Hindi the peace meditation lists the Hindi articles only.
+  const hindi = await app.openApp({ profile: { ...MEMBER, appLanguage: 'hi' } });
+  try {
+    const { page } = hindi;
+    await tabBar(page).waitFor({ timeout: 30_000 });
+    await open(page, PEACE_WISDOM);
+    await visible(page.getByRole('button', { name: 'विचारों को बादलों की तरह गुज़रने दें', exact: true })).waitFor({
+      timeout: 15_000,
+    });
+    await visible(page.getByRole('heading', { name: 'और ज्ञान', exact: true })).waitFor();
+    await visible(page.getByTestId('wisdom-featured-summary')).waitFor();
+    assert.match(
+      await page.getByTestId('wisdom-featured-summary').first().innerText(),
+      /^विचार अपने आप आते और जाते हैं।/,
+    );
+    await featuredPicture(page);
+    assert.deepEqual(await rowsOf(page, ['लेख', 'ऑडियो', 'वीडियो', 'Article', 'Audio', 'Video']), [
+      'आंतरिक शांति पर दस प्रश्न, लेख',
+      'सांस, मन का लंगर, लेख',
+      'स्थिर बैठना कुछ न करना नहीं है, लेख',
+    ]);
+    await page.waitForTimeout(600);
+    await hindi.screenshot('yoga-wisdom-peace-hi');
+    await checkA11y(page, "the peace meditation's wisdom tab in Hindi");
+    assert.deepEqual(unexpected(hindi.errors, []), []);
+  } finally {
+    await hindi.close();
+  }
+
+  // In German a tool's practice video downloads from its German file on the media host.
+  const german = await app.openApp({ profile: { ...MEMBER, appLanguage: 'de' } });
+  try {
+    const { page } = german;
+    await tabBar(page).waitFor({ timeout: 30_000 });
+    await open(page, PEACE_PRACTICE);
+    const before = app.requests().length;
+    await button(page, 'Download').click({ timeout: 15_000 });
+    await button(page, 'Play').waitFor({ timeout: 15_000 });
+    const media = app
+      .requests()
+      .slice(before)
+      .filter((r) => r.path.startsWith('/varor/assets/'));
+    assert.deepEqual(
+      media.map((r) => r.path),
+      ['/varor/assets/de/media/yoga-for-peace_de.mp4'],
+    );
+    assert.deepEqual(unexpected(german.errors, []), []);
+  } finally {
+    await german.close();
+  }
+});

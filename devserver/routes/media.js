@@ -3,7 +3,7 @@
 
 /**
  * Sample media of the stand-in: the WAV files under devserver/media/samples/ (made by
- * scripts/make-audio-samples.js), served with byte ranges so a player can seek: a request with a
+ * scripts/make-audio-samples.js), which also answer the podcast host's recordings, served with byte ranges so a player can seek: a request with a
  * single "Range: bytes=…" gets 206 and that part, one without gets the whole file (200), and a range
  * outside the file gets 416.
  */
@@ -83,13 +83,43 @@ function wavFolderRoute(prefix, dir) {
   };
 }
 
+/** The podcast host's recordings: "/" and 32 lower-case hexadecimal digits, ".mp3". */
+const PODCAST_NAME = /^[0-9a-f]{32}\.mp3$/;
+/** The tone that answers every podcast recording. */
+const PODCAST_SAMPLE = 'tone-a4.wav';
+
+/**
+ * The podcast host's MP3 paths at the stand-in's root, each answered with one sample tone (a WAV in
+ * spite of the name, with byte ranges); any other root path goes on to the fixtures.
+ * @param {string} dir @returns {import('../server').Route}
+ */
+function podcastRoute(dir) {
+  return {
+    method: 'GET',
+    path: '/:name',
+    accepts: ({ name }) => PODCAST_NAME.test(name ?? ''),
+    handler: async ({ headers }) => {
+      const file = await fs.readFile(path.join(dir, PODCAST_SAMPLE));
+      return rangedAnswer(file, headers.range, {
+        'Content-Type': 'audio/wav',
+        'Accept-Ranges': 'bytes',
+        'Cache-Control': 'no-store',
+      });
+    },
+  };
+}
+
 /**
  * @param {{ dir?: string, chantsDir?: string }} [options] `dir` holds the samples and `chantsDir` the
  *   sample chants (the committed folders unless given)
  * @returns {import('../server').Route[]}
  */
 function createMediaRoutes({ dir = SAMPLES_DIR, chantsDir = CHANTS_DIR } = {}) {
-  return [wavFolderRoute('/media/samples', dir), wavFolderRoute('/media/chants', chantsDir)];
+  return [
+    wavFolderRoute('/media/samples', dir),
+    wavFolderRoute('/media/chants', chantsDir),
+    podcastRoute(dir),
+  ];
 }
 
 module.exports = { createMediaRoutes, byteRange, SAMPLES_DIR, CHANTS_DIR, rangedAnswer };

@@ -132,3 +132,41 @@ describe('the stand-in over http and https', () => {
     expect((await getTrusting(`${secureBase}/health`, cert)).status).toBe(200);
   });
 });
+
+describe("the stand-in's podcast recordings", () => {
+  const dev = createDevServer({ log: () => {} });
+  /** @type {string} */
+  let base;
+  beforeAll(async () => {
+    base = await dev.listen(0);
+  });
+  afterAll(() => dev.close());
+
+  const tone = fs.readFileSync(path.join(MEDIA_DIR, 'samples', 'tone-a4.wav'));
+
+  it('answers every recording at the root with the sample tone, whole or the range asked for', async () => {
+    for (const name of ['46fb9e34b56434920a67dabf3b9922d2.mp3', '00000000000000000000000000000000.mp3']) {
+      const res = await fetch(`${base}/${name}`);
+      expect([res.status, res.headers.get('content-type')]).toEqual([200, 'audio/wav']);
+      expect(Buffer.from(await res.arrayBuffer()).equals(tone)).toBe(true);
+    }
+    const part = await fetch(`${base}/46fb9e34b56434920a67dabf3b9922d2.mp3`, {
+      headers: { Range: 'bytes=0-3' },
+    });
+    expect(part.status).toBe(206);
+    expect(Buffer.from(await part.arrayBuffer()).toString('ascii')).toBe('RIFF');
+  });
+
+  it('leaves every other root path to the fixtures: the remote configuration still answers', async () => {
+    for (const name of [
+      '46FB9E34B56434920A67DABF3B9922D2.mp3',
+      '46fb9e34b56434920a67dabf3b9922d.mp3',
+      'x.mp3',
+    ]) {
+      expect([name, (await fetch(`${base}/${name}`)).status]).toEqual([name, 404]);
+    }
+    const config = await fetch(`${base}/remote-config`);
+    expect(config.status).toBe(200);
+    expect(config.headers.get('content-type')).toMatch(/^application\/json/);
+  });
+});

@@ -7,7 +7,7 @@ const path = require('node:path');
 const { BYTE_SAMPLES, SAMPLES } = require('../../scripts/make-audio-samples');
 const { CLIP_LIMIT_BYTES, PRACTICE_DIR, expectedPracticeFiles } = require('../../scripts/make-story-clips');
 const { createDevServer } = require('../server');
-const { YOGA_MEDIA_DIR } = require('./yogaMedia');
+const { NEMVORAL_AUDIO_PATH, PRESENCE_CHANT_FILE, STEM_SAMPLES, YOGA_MEDIA_DIR } = require('./yogaMedia');
 
 describe('the practice media files', () => {
   it('hold the Health practice video as a small MP4 that the video script makes, and no other script', () => {
@@ -36,32 +36,71 @@ describe("the stand-in's practice media", () => {
 
   const love = fsSync.readFileSync(path.join(YOGA_MEDIA_DIR, 'vantel_love.mp3'));
 
-  it('answers every name the screens download, with its length and byte ranges', async () => {
-    for (const name of [
-      'vantel_love.mp3',
-      'nemvoral.mp3',
-      'yoga_for_health.mp4',
-      'infinity_meditation.mp4',
-    ]) {
-      const res = await fetch(`${base}/media/yoga/${name}`);
-      const body = Buffer.from(await res.arrayBuffer());
-      expect([name, res.status, Number(res.headers.get('content-length'))]).toEqual([name, 200, body.length]);
-      expect(body.length).toBeGreaterThan(1000);
+  const file = (/** @type {string} */ name) => fsSync.readFileSync(path.join(YOGA_MEDIA_DIR, name));
+  const get = async (/** @type {string} */ address) => {
+    const res = await fetch(`${base}${address}`);
+    return {
+      status: res.status,
+      type: res.headers.get('content-type'),
+      body: Buffer.from(await res.arrayBuffer()),
+    };
+  };
+
+  it("answers a stem's one sample for every language's file, with its length and byte ranges", async () => {
+    for (const [stem, sample] of Object.entries(STEM_SAMPLES)) {
+      const extension = path.extname(sample);
+      for (const code of ['en', 'de', 'kn']) {
+        const answer = await get(`/varor/assets/${code}/media/${stem}_${code}${extension}`);
+        expect([stem, code, answer.status, answer.body.equals(file(sample))]).toEqual([
+          stem,
+          code,
+          200,
+          true,
+        ]);
+        expect(answer.type).toBe(extension === '.mp4' ? 'video/mp4' : 'audio/wav');
+      }
     }
+    expect((await get(`/varor/assets/common/media/${PRESENCE_CHANT_FILE}`)).body).toEqual(
+      file('vessa_kriya_audio.mp3'),
+    );
+    expect((await get(NEMVORAL_AUDIO_PATH)).body).toEqual(file('nemvoral.mp3'));
     expect(love.subarray(0, 4).toString('ascii')).toBe('RIFF');
-    const part = await fetch(`${base}/media/yoga/vantel_love.mp3`, { headers: { Range: 'bytes=10-19' } });
+    const part = await fetch(`${base}/varor/assets/hi/media/yoga-vantel-love_hi.mp3`, {
+      headers: { Range: 'bytes=10-19' },
+    });
     expect(part.status).toBe(206);
     expect(Buffer.from(await part.arrayBuffer())).toEqual(love.subarray(10, 20));
-    expect((await fetch(`${base}/media/yoga/..%2Fsamples%2Ftone-a4.wav`)).status).toBe(404);
+  });
+
+  it.each([
+    ['a language the host has no folder for', '/varor/assets/bn/media/yoga-vantel-love_bn.mp3'],
+    ['another language in the name than the folder', '/varor/assets/de/media/yoga-vantel-love_en.mp3'],
+    ['an unknown stem', '/varor/assets/en/media/yoga-for-flight_en.mp4'],
+    ['the wrong kind of file for the stem', '/varor/assets/en/media/yoga-vantel-love_en.mp4'],
+    ['a coded file in the common folder', '/varor/assets/common/media/yoga-vantel-love_en.mp3'],
+    ['another file in the common folder', '/varor/assets/common/media/other-chant.mp3'],
+    ['a way out of the folder', '/varor/assets/en/media/..%2F..%2Fsamples%2Ftone-a4.wav'],
+    ['the old sample name', '/varor/assets/en/media/vantel_love.mp3'],
+  ])('answers 404 for %s', async (_case, address) => {
+    expect((await get(address)).status).toBe(404);
   });
 
   it('answers 404, a slow stream or a cut connection for a file the test names, and only for it', async () => {
-    dev.yogaMediaFaults.set('vantel_love.mp3', { mode: 'notFound' });
-    expect((await fetch(`${base}/media/yoga/vantel_love.mp3`)).status).toBe(404);
-    expect((await fetch(`${base}/media/yoga/vantel_peace.mp3`)).status).toBe(200);
+    const loveEn = `${base}/varor/assets/en/media/yoga-vantel-love_en.mp3`;
+    dev.yogaMediaFaults.set('yoga-vantel-love_en.mp3', { mode: 'notFound' });
+    expect((await fetch(loveEn)).status).toBe(404);
+    // The fault names one language's file; the other languages of the stem still answer.
+    expect((await fetch(`${base}/varor/assets/de/media/yoga-vantel-love_de.mp3`)).status).toBe(200);
+    expect((await fetch(`${base}/varor/assets/en/media/yoga-vantel-peace_en.mp3`)).status).toBe(200);
+    dev.yogaMediaFaults.set('nemvoral_en.mp3', { mode: 'notFound' });
+    expect((await fetch(`${base}${NEMVORAL_AUDIO_PATH}`)).status).toBe(404);
 
-    dev.yogaMediaFaults.set('vantel_love.mp3', { mode: 'slow', chunkBytes: 32 * 1024, intervalMs: 20 });
-    const slow = await fetch(`${base}/media/yoga/vantel_love.mp3`);
+    dev.yogaMediaFaults.set('yoga-vantel-love_en.mp3', {
+      mode: 'slow',
+      chunkBytes: 32 * 1024,
+      intervalMs: 20,
+    });
+    const slow = await fetch(loveEn);
     const reader = /** @type {ReadableStream<Uint8Array>} */ (slow.body).getReader();
     let chunks = 0;
     let received = 0;
@@ -74,8 +113,8 @@ describe("the stand-in's practice media", () => {
     expect(received).toBe(love.length);
     expect(chunks).toBeGreaterThanOrEqual(4);
 
-    dev.yogaMediaFaults.set('vantel_love.mp3', { mode: 'cut' });
-    const cut = await fetch(`${base}/media/yoga/vantel_love.mp3`);
+    dev.yogaMediaFaults.set('yoga-vantel-love_en.mp3', { mode: 'cut' });
+    const cut = await fetch(loveEn);
     expect(Number(cut.headers.get('content-length'))).toBe(love.length);
     await expect(cut.arrayBuffer()).rejects.toThrow();
   });

@@ -6,7 +6,8 @@
  * "/static-exclusive/tamrel_app/yoga/" the folders "practice/" (JPEG), "intro/" and "spot/" (PNG), each
  * answering the published file names of the eighteen practices with a small picture drawn on first
  * request (a sky in a colour of the name, a hill and a seated figure) and kept for the process. Names arrive
- * percent-encoded ("Vessa%20Kriya.png"); any other name answers 404.
+ * percent-encoded ("Vessa%20Kriya.png"); any other name answers 404. The teachings' pictures of their image
+ * host ("/d/<n>/<n>-<n>.jpg") are drawn the same way for any name of that form.
  */
 
 const { encodeJpeg, encodePng } = require('../../scripts/make-image-pngs');
@@ -160,9 +161,43 @@ function drawPicture(folder, name) {
 /** @type {Map<string, Buffer>} the pictures drawn so far; every server of the process shares them */
 const drawn = new Map();
 
+/** A teaching's picture on the teachings' image host: "/d/<n>/<n>-<n>.jpg" (or ".jpeg"). */
+const TEACHING_PICTURE = /^[0-9]{1,6}-[0-9]{1,6}\.(jpg|jpeg)$/;
+
+/**
+ * The teachings' pictures: every path of their form answers a landscape drawn from its name, as the
+ * practice pictures are, so each teaching keeps its own colours.
+ * @returns {import('../server').Route}
+ */
+function teachingPictureRoute() {
+  return {
+    method: 'GET',
+    path: '/d/:folder/:name',
+    handler: ({ params }) => {
+      const folder = params.folder ?? '';
+      const name = params.name ?? '';
+      if (!/^[0-9]{1,6}$/.test(folder) || !TEACHING_PICTURE.test(name)) {
+        return { status: 404, body: { status: 'error', message: 'Not found' } };
+      }
+      const key = `d/${folder}/${name}`;
+      let bytes = drawn.get(key);
+      if (!bytes) {
+        bytes = drawPicture('practice', key);
+        drawn.set(key, bytes);
+      }
+      return {
+        status: 200,
+        bytes,
+        headers: { 'Content-Type': 'image/jpeg', 'Cache-Control': 'public, max-age=3600' },
+      };
+    },
+  };
+}
+
 /** @returns {import('../server').Route[]} */
 function createYogaPictureRoutes() {
-  return /** @type {PictureFolder[]} */ (['practice', 'intro', 'spot']).map((folder) => ({
+  /** @type {import('../server').Route[]} */
+  const practicePictures = /** @type {PictureFolder[]} */ (['practice', 'intro', 'spot']).map((folder) => ({
     method: 'GET',
     path: `${YOGA_PICTURE_PATH}${folder}/:name`,
     handler: ({ params }) => {
@@ -185,6 +220,7 @@ function createYogaPictureRoutes() {
       };
     },
   }));
+  return [...practicePictures, teachingPictureRoute()];
 }
 
 module.exports = { createYogaPictureRoutes, PRACTICE_PICTURES, INTRO_PICTURES, YOGA_PICTURE_PATH };

@@ -89,3 +89,35 @@ describe('the stand-in practice pictures', () => {
     expect((await get(`${base}${tail}`)).status).toBe(404);
   });
 });
+
+describe("the stand-in teachings' pictures", () => {
+  const server = createDevServer({ log: () => undefined });
+  let base = '';
+
+  beforeAll(async () => {
+    base = await server.listen(0);
+  });
+  afterAll(() => server.close());
+
+  it("answers any path of the image host's form with a JPEG of its own, the same bytes again", async () => {
+    const paths = ['/d/14/20418-6.jpg', '/d/12/19401-2.jpeg', '/d/9/18211-2.jpg'];
+    const pictures = await Promise.all(paths.map((address) => get(`${base}${address}`)));
+    for (const { status, type, body } of pictures) {
+      expect([status, type]).toEqual([200, 'image/jpeg']);
+      expect(body.subarray(0, 3).equals(JPEG_START) && body.subarray(-2).equals(JPEG_END)).toBe(true);
+    }
+    expect(new Set(pictures.map(({ body }) => body.toString('base64'))).size).toBe(3);
+    expect((await get(`${base}/d/14/20418-6.jpg`)).body.equals(pictures[0]?.body ?? Buffer.alloc(0))).toBe(
+      true,
+    );
+  });
+
+  it.each([
+    ['a picture of another format', '/d/14/20418-6.png'],
+    ['a name without its dash', '/d/14/204186.jpg'],
+    ['a folder that is no number', '/d/abc/20418-6.jpg'],
+    ['a deeper path', '/d/14/1/20418-6.jpg'],
+  ])('answers 404 for %s', async (_case, address) => {
+    expect((await get(`${base}${address}`)).status).toBe(404);
+  });
+});

@@ -1,6 +1,6 @@
 import devConfig from '../../../config/build.dev.json';
 import { createBuildConfigReader } from '../../Common/platform/buildConfig';
-import { DEFAULT_YOGA_MEDIA_BASE_URL, readYogaMediaBaseUrl, yogaMediaBaseUrl } from './YogaMediaBase';
+import { DEFAULT_YOGA_CONTENT_ORIGINS, readYogaContentHosts, yogaContentHosts } from './YogaContentHosts';
 import {
   DEFAULT_YOGA_MEDIA_SETTINGS,
   readYogaMediaSettings,
@@ -11,7 +11,7 @@ import {
 describe('the Yoga media settings', () => {
   it('point at the stand-in back-end in the development configuration', () => {
     expect(yogaMediaSettings).toEqual({ practiceImageHost: 'http://127.0.0.1:4010' });
-    expect(yogaMediaBaseUrl).toBe('http://127.0.0.1:4010/media/yoga/');
+    expect(yogaContentHosts.media).toBe('http://127.0.0.1:4010');
     expect(new URL(devConfig.YOGA_PRACTICE_IMAGE_HOST).origin).toBe(
       new URL(devConfig.TMEX_BASE_API_URL).origin,
     );
@@ -19,8 +19,11 @@ describe('the Yoga media settings', () => {
 
   it('are secure addresses where a production build sets none', () => {
     expect(readYogaMediaSettings(createBuildConfigReader({}))).toEqual(DEFAULT_YOGA_MEDIA_SETTINGS);
-    expect(readYogaMediaBaseUrl(createBuildConfigReader({}))).toBe(DEFAULT_YOGA_MEDIA_BASE_URL);
-    for (const address of [...Object.values(DEFAULT_YOGA_MEDIA_SETTINGS), DEFAULT_YOGA_MEDIA_BASE_URL]) {
+    expect(readYogaContentHosts(createBuildConfigReader({})).media).toBe(DEFAULT_YOGA_CONTENT_ORIGINS.media);
+    for (const address of [
+      ...Object.values(DEFAULT_YOGA_MEDIA_SETTINGS),
+      DEFAULT_YOGA_CONTENT_ORIGINS.media,
+    ]) {
       expect(new URL(address).protocol).toBe('https:');
     }
   });
@@ -29,25 +32,31 @@ describe('the Yoga media settings', () => {
     [
       'as given',
       'https://img.example.org',
-      'https://cdn.example.org/yoga/',
+      'https://cdn.example.org',
       'https://img.example.org',
-      'https://cdn.example.org/yoga/',
+      'https://cdn.example.org',
     ],
     [
       'with slashes trimmed and one added',
       'https://img.example.org//',
-      ' https://cdn.example.org/yoga ',
+      ' https://cdn.example.org/ ',
       'https://img.example.org',
-      'https://cdn.example.org/yoga/',
+      'https://cdn.example.org',
     ],
-    ['empty, as unset', '', '  ', DEFAULT_YOGA_MEDIA_SETTINGS.practiceImageHost, DEFAULT_YOGA_MEDIA_BASE_URL],
-  ])('are read %s', (_case, imageHost, mediaBase, practiceImageHost, mediaBaseUrl) => {
+    [
+      'empty, as unset',
+      '',
+      '  ',
+      DEFAULT_YOGA_MEDIA_SETTINGS.practiceImageHost,
+      DEFAULT_YOGA_CONTENT_ORIGINS.media,
+    ],
+  ])('are read %s', (_case, imageHost, mediaHost, practiceImageHost, mediaOrigin) => {
     const config = createBuildConfigReader({
       YOGA_PRACTICE_IMAGE_HOST: imageHost,
-      YOGA_MEDIA_BASE_URL: mediaBase,
+      YOGA_MEDIA_HOST: mediaHost,
     });
     expect(readYogaMediaSettings(config)).toEqual({ practiceImageHost });
-    expect(readYogaMediaBaseUrl(config)).toBe(mediaBaseUrl);
+    expect(readYogaContentHosts(config).media).toBe(mediaOrigin);
   });
 });
 

@@ -15,16 +15,19 @@ import {
   type InProcessSoundPlayer,
 } from '../../Common/platform/videoPlayer';
 import { MonitoringService } from '../../Common/services/MonitoringService';
-import { strings } from '../../Common/strings';
+import { loadLanguageTables, strings } from '../../Common/strings';
 import { PracticeScheduleService } from '../../Notifications/services/PracticeScheduleService';
 import '../../test-utils/appChunks';
 import { advance, fakeTimers, realTimers, settle } from '../../test-utils/clock';
 import { mediaFetch } from '../../test-utils/mediaFetch';
 import { inUseForFile } from '../../test-utils/ports';
-import { focusedRoute, focusedRouteNames, renderWithApp } from '../../test-utils/renderWithApp';
+import { focusedRoute, focusedRouteNames, renderWithApp, TEST_MEMBER } from '../../test-utils/renderWithApp';
 import { resetAppState } from '../../test-utils/resetAppState';
+import { MoreWisdomEn, type MoreWisdomJson } from '../constants/MoreWisdomEn';
+import { MoreWisdomHi } from '../constants/MoreWisdomHi';
 import { getYogaPracticeCardData } from '../services/YogaPracticeCardData';
 import { getMeditationScreenModel } from '../services/YogaScreenModels';
+import { strings as yogaStrings } from '../strings';
 import { MEDITATION_NOT_SHOWN } from './MeditationTemplateScreen';
 
 // The sheet library's own mock draws a sheet's content as a plain view (the player's quit sheet).
@@ -278,6 +281,79 @@ describe('a meditation without content here', () => {
       act(() => AppNavigationService.goBack());
       await settle();
       expect(focusedRouteNames()).not.toContain('meditation_detail');
+    },
+  );
+});
+
+describe('the wisdom tab in the app language', () => {
+  /** Both text sets in the language, its tables loaded, as the app's language switch leaves them. */
+  async function switchTo(code: string) {
+    strings.setLanguage(code);
+    yogaStrings.setLanguage(code);
+    await loadLanguageTables(code);
+  }
+
+  afterEach(() => switchTo('en'));
+
+  async function openWisdomIn(appLanguage: string, meditationId: YogaMeditationId) {
+    await switchTo(appLanguage);
+    await renderWithApp({
+      initialRoute: {
+        module: ModuleRoute.Yoga,
+        params: { screen: 'meditation_detail', params: { meditationId, initialActiveTab: 'wisdom' } },
+      },
+      user: { ...TEST_MEMBER, appLanguage },
+    });
+    await settle();
+  }
+
+  /** The rows under "More Wisdom": each a button named by its title and its kind, in the app language. */
+  const rows = () => {
+    const kinds = [strings.common_article, strings.common_audio, strings.common_video];
+    return screen
+      .getAllByRole('button')
+      .map((button) => button.props.accessibilityLabel as string | undefined)
+      .filter((label): label is string => !!label && kinds.some((kind) => label.endsWith(`, ${kind}`)));
+  };
+
+  it.each([
+    [YogaMeditationId.vantelPeace, 'vantel_peace', 3],
+    [YogaMeditationId.vantelHealth, 'vantel_health', 3],
+    [YogaMeditationId.vantelLove, 'vantel_love', 2],
+    [YogaMeditationId.vantelSuccess, 'vantel_success', 2],
+    [YogaMeditationId.infinityMeditation, 'infinity', 2],
+  ] as [YogaMeditationId, keyof MoreWisdomJson, number][])(
+    'hi: %s lists the Hindi articles of %s, a featured one with its summary and %i article rows',
+    async (meditationId, key, cards) => {
+      await openWisdomIn('hi', meditationId);
+      const [featured, ...more] = MoreWisdomHi[key].moreWisdom;
+
+      expect(screen.getByRole('button', { name: featured!.title })).toBeOnTheScreen();
+      expect(screen.getByTestId('wisdom-featured-summary').props.children).toBe(featured!.summary);
+      expect(screen.getByRole('header', { name: yogaStrings.common_moreWisdom })).toBeOnTheScreen();
+      expect(rows()).toEqual(more.map((item) => `${item.title}, ${strings.common_article}`));
+      expect(more).toHaveLength(cards);
+      expect(strings.common_article).not.toBe('Article');
+    },
+  );
+
+  it.each(['mr', 'bn', 'en'])(
+    '%s: the success meditation lists the English teachings, its featured audio without a summary',
+    async (code) => {
+      await openWisdomIn(code, YogaMeditationId.vantelSuccess);
+      const [featured, ...more] = MoreWisdomEn.vantel_success.moreWisdom;
+      const kind = {
+        article: strings.common_article,
+        audio: strings.common_audio,
+        video: strings.common_video,
+      };
+
+      expect(featured!.content_type).toBe('audio');
+      expect(screen.getByRole('button', { name: featured!.title })).toBeOnTheScreen();
+      expect(screen.getByTestId('wisdom-featured-date')).toHaveTextContent('May 16, 2020');
+      expect(screen.queryByTestId('wisdom-featured-summary')).toBeNull();
+      expect(rows()).toEqual(more.map((item) => `${item.title}, ${kind[item.content_type]}`));
+      expect(screen.queryByText(MoreWisdomHi.vantel_success.moreWisdom[0]!.title)).toBeNull();
     },
   );
 });

@@ -23,8 +23,8 @@ afterEach(() => useLanguage('en'));
 const pictureOf = (row: YogaProgramInfo) =>
   path.basename((row.image as unknown as { testUri: string }).testUri);
 
-const BEGINNERS = 'https://example.org/in/en/yoga-meditation/yoga-program-for-beginners/';
-const ADVANCED = 'https://example.org/in/en/yoga-meditation/yoga-program-advanced/';
+const BEGINNERS = 'https://www.example.org/in/en/yoga-meditation/yoga-program-for-beginners/';
+const ADVANCED = 'https://www.example.org/in/en/yoga-meditation/yoga-program-advanced/';
 
 /** The programmes in display order: name, description, category, analytics name, picture, English page. */
 const PROGRAMMES = [
@@ -101,7 +101,7 @@ describe('getAllProgramsData', () => {
     const fixed = (rows: YogaProgramInfo[]) =>
       rows.map(({ programCategory, clevertapId, image }) => ({ programCategory, clevertapId, image }));
     expect(fixed(hindi)).toEqual(fixed(english));
-    // The stand-in pages exist in English only.
+    // Every programme page but the Selvorn one is English only, and Hindi has none of its own.
     expect(hindi.map((row) => row.learnMoreUrl)).toEqual(english.map((row) => row.learnMoreUrl));
   });
 

@@ -21,7 +21,7 @@ async function useLanguage(code: string) {
 
 afterEach(() => useLanguage('en'));
 
-const MEDIA = 'http://127.0.0.1:4010/media/yoga/';
+const MEDIA = 'http://127.0.0.1:4010/varor/assets/';
 const VIDEO_SITE = 'https://youtu.be/';
 const group = () => strings.yoga.tools.templateScreenData;
 
@@ -37,19 +37,19 @@ interface ToolTexts {
 
 describe('getYogaToolScreenModel', () => {
   it.each`
-    toolId                          | entry                 | title                           | intro            | size       | file                                | ownIntro | ownGuidelines
-    ${'app_yoga_health'}            | ${'health'}           | ${'Yoga for Health'}            | ${'YgIntroHlth'} | ${'19 MB'} | ${'yoga_for_health.mp4'}            | ${false} | ${false}
-    ${'app_yoga_success'}           | ${'success'}          | ${'Yoga for Success'}           | ${'YgIntroSucc'} | ${'16 MB'} | ${'yoga_for_success.mp4'}           | ${false} | ${false}
-    ${'app_yoga_overall_wellbeing'} | ${'overallWellbeing'} | ${'Yoga for Wellbeing'}         | ${undefined}     | ${'22 MB'} | ${'yoga_for_overall_wellbeing.mp4'} | ${false} | ${false}
-    ${'app_yoga_peace'}             | ${'peace'}            | ${'Yoga for Peace'}             | ${'YgIntroPeac'} | ${'12 MB'} | ${'yoga_for_peace.mp4'}             | ${false} | ${false}
-    ${'app_yoga_joy'}               | ${'joy'}              | ${'Yoga for Joy'}               | ${'YgIntroJoy0'} | ${'15 MB'} | ${'yoga_for_joy.mp4'}               | ${false} | ${false}
-    ${'app_yoga_inner_exploration'} | ${'innerExploration'} | ${'Yoga for Inner Exploration'} | ${undefined}     | ${'8 MB'}  | ${'yoga_for_inner_exploration.mp4'} | ${false} | ${false}
-    ${'app_yoga_love'}              | ${'love'}             | ${'Yoga for Love'}              | ${'YgIntroLove'} | ${'4 MB'}  | ${'yoga_for_love.mp4'}              | ${false} | ${false}
-    ${'app_lorvath'}                | ${'lorvath'}          | ${'Lorvath'}                    | ${undefined}     | ${'21 MB'} | ${'yoga_for_immunity_lorvath.mp4'}  | ${true}  | ${true}
-    ${'app_mirethal'}               | ${'mirethal'}         | ${'Mirethal'}                   | ${undefined}     | ${'14 MB'} | ${'yoga_for_immunity_mirethal.mp4'} | ${false} | ${true}
+    toolId                          | entry                 | title                           | intro            | size       | file                                | stem                            | ownIntro | ownGuidelines
+    ${'app_yoga_health'}            | ${'health'}           | ${'Yoga for Health'}            | ${'VkMNQKTyNtH'} | ${'19 MB'} | ${'yoga_for_health.mp4'}            | ${'yoga-for-health'}            | ${false} | ${false}
+    ${'app_yoga_success'}           | ${'success'}          | ${'Yoga for Success'}           | ${'vaqeIdzOGbp'} | ${'16 MB'} | ${'yoga_for_success.mp4'}           | ${'yoga-for-success'}           | ${false} | ${false}
+    ${'app_yoga_overall_wellbeing'} | ${'overallWellbeing'} | ${'Yoga for Wellbeing'}         | ${undefined}     | ${'22 MB'} | ${'yoga_for_overall_wellbeing.mp4'} | ${'yoga-for-wellbeing'}         | ${false} | ${false}
+    ${'app_yoga_peace'}             | ${'peace'}            | ${'Yoga for Peace'}             | ${'rQHK0XKMTB5'} | ${'12 MB'} | ${'yoga_for_peace.mp4'}             | ${'yoga-for-peace'}             | ${false} | ${false}
+    ${'app_yoga_joy'}               | ${'joy'}              | ${'Yoga for Joy'}               | ${'eYSrqRjzE3B'} | ${'15 MB'} | ${'yoga_for_joy.mp4'}               | ${'yoga-for-joy'}               | ${false} | ${false}
+    ${'app_yoga_inner_exploration'} | ${'innerExploration'} | ${'Yoga for Inner Exploration'} | ${undefined}     | ${'8 MB'}  | ${'yoga_for_inner_exploration.mp4'} | ${'yoga-for-inner-exploration'} | ${false} | ${false}
+    ${'app_yoga_love'}              | ${'love'}             | ${'Yoga for Love'}              | ${'PUrVyz7raN0'} | ${'4 MB'}  | ${'yoga_for_love.mp4'}              | ${'yoga-for-love'}              | ${false} | ${false}
+    ${'app_lorvath'}                | ${'lorvath'}          | ${'Lorvath'}                    | ${undefined}     | ${'21 MB'} | ${'yoga_for_immunity_lorvath.mp4'}  | ${'yoga-for-immunity-lorvath'}  | ${true}  | ${true}
+    ${'app_mirethal'}               | ${'mirethal'}         | ${'Mirethal'}                   | ${undefined}     | ${'14 MB'} | ${'yoga_for_immunity_mirethal.mp4'} | ${'yoga-for-immunity-mirethal'} | ${false} | ${true}
   `(
-    '$toolId: "$title" from $entry, intro video $intro, $size as $file',
-    ({ toolId, entry, title, intro, size, file, ownIntro, ownGuidelines }) => {
+    '$toolId: "$title" from $entry, intro video $intro, $size as $file from $stem',
+    ({ toolId, entry, title, intro, size, file, stem, ownIntro, ownGuidelines }) => {
       const model = getYogaToolScreenModel(toolId)!;
       const texts = (group() as unknown as Record<string, ToolTexts>)[entry]!;
 
@@ -64,7 +64,7 @@ describe('getYogaToolScreenModel', () => {
           ...(intro ? { videoUrl: VIDEO_SITE + intro } : {}),
         },
         practiceTab: {
-          videoDownloadUrl: MEDIA + file,
+          videoDownloadUrl: `${MEDIA}en/media/${stem}_en.mp4`,
           videoFileSize: size,
           videoLocalFileNameWithExt: file,
           guideLines: ownGuidelines ? texts.guidelines : group().commonGuideLines,
@@ -101,7 +101,7 @@ describe('getMeditationScreenModel', () => {
       contentFileNameWithExt: `vantel_${key}.mp3`,
       audioTitle: `Drovanek - ${aim}`,
       instructions: strings.yoga.meditations.instructions.vantel,
-      contentUrl: `${MEDIA}vantel_${key}.mp3`,
+      contentUrl: `${MEDIA}en/media/yoga-vantel-${key}_en.mp3`,
     },
     wisdomTab: MoreWisdomEn[`vantel_${key}`],
   });
@@ -114,14 +114,14 @@ describe('getMeditationScreenModel', () => {
         introTab: {
           aboutText: strings.yoga_meditation_infinity_about,
           quote: strings.yoga_meditation_infinity_quote,
-          videoUrl: `${VIDEO_SITE}MdIntroInfi`,
+          videoUrl: `${VIDEO_SITE}4wsuRaWcILB`,
         },
         meditateTab: {
           contentType: 'video',
           contentFileSize: '33 MB',
           contentFileNameWithExt: 'infinity_meditation.mp4',
           instructions: strings.yoga.meditations.instructions.infinity,
-          contentUrl: `${MEDIA}infinity_meditation.mp4`,
+          contentUrl: `${MEDIA}en/media/infinity-meditation_en.mp4`,
         },
         wisdomTab: MoreWisdomEn.infinity,
       }),
@@ -136,7 +136,7 @@ describe('getMeditationScreenModel', () => {
         title: 'Nemvoral',
         introTab: {
           aboutText: `${strings.yoga_nemvoral_about}\n\n${strings.yoga_nemvoral_description}`,
-          videoUrl: `${VIDEO_SITE}MdIntroNemv`,
+          videoUrl: `${VIDEO_SITE}vzIdNZ17jPw`,
         },
         meditateTab: {
           contentType: 'audio',
@@ -144,7 +144,7 @@ describe('getMeditationScreenModel', () => {
           contentFileNameWithExt: 'nemvoral.mp3',
           audioTitle: 'Nemvoral',
           instructions: strings.yoga.meditations.instructions.nemvoral,
-          contentUrl: `${MEDIA}nemvoral.mp3`,
+          contentUrl: 'http://127.0.0.1:4010/static-exclusive/assets/en/media/nemvoral_en.mp3',
         },
       }),
     ],
@@ -198,9 +198,7 @@ describe('both model functions', () => {
     expect(again.practiceTab.guideLines).toEqual(guideLines);
     expect(group().health.benefits).toEqual(benefits);
     expect(getMeditationScreenModel('app_vl_love')!.screenData).toMatchObject({
-      wisdomTab: {
-        moreWisdom: [expect.objectContaining({ uuid: MoreWisdomEn.vantel_love.moreWisdom[0]!.uuid })],
-      },
+      wisdomTab: { moreWisdom: MoreWisdomEn.vantel_love.moreWisdom },
       meditateTab: { instructions },
     });
   });
@@ -218,8 +216,8 @@ describe('both model functions', () => {
       `${strings.yoga_vantel_drovanek} - स्वास्थ्य`,
     );
     expect(getYogaToolScreenModel('app_yoga_joy')!.screenTitle).toBe(group().joy.screenTitle);
-    // The stand-in table holds English media only: every language plays the English file.
-    expect(love.meditateTab.contentUrl).toBe(englishLove.meditateTab.contentUrl);
+    expect(englishLove.meditateTab.contentUrl).toBe(`${MEDIA}en/media/yoga-vantel-love_en.mp3`);
+    expect(love.meditateTab.contentUrl).toBe(`${MEDIA}hi/media/yoga-vantel-love_hi.mp3`);
   });
 });
 

@@ -73,7 +73,7 @@ describe('the tool screen’s video', () => {
     expect(net.requests).toHaveLength(0);
     fireEvent.press(button('Download'));
     await settle();
-    expect(net.requests[0]!.url).toMatch(/\/media\/yoga\/yoga_for_health\.mp4$/);
+    expect(net.requests[0]!.url).toMatch(/\/varor\/assets\/en\/media\/yoga-for-health_en\.mp4$/);
     net.requests[0]!.answer(200, 5);
     net.requests[0]!.send('video');
     net.requests[0]!.end();
