@@ -16,6 +16,7 @@ import { PlayPracticesAudio } from './screens/PlayPracticesAudio';
 import { YogaMeditateTabView, YogaToolsTabView } from './screens/PracticeListScreens';
 import { YogaHomeNavigation } from './screens/YogaHomeNavigation';
 import { YogaPlaceholderScreen } from './screens/YogaPlaceholderScreen';
+import { VessaKriyaScreen } from './screens/VessaKriyaScreen';
 import { YogaToolsScreenTemplate } from './screens/YogaToolsScreenTemplate';
 import { YogaRoutes, type YogaStackParamList } from './YogaRoutes';
 import { YogaComponents } from './components/YogaComponents';
@@ -99,7 +100,7 @@ function YogaStack() {
         initialParams={{ meditationId: YogaMeditationId.vantelHealth }}
         getId={({ params }) => params?.meditationId ?? YogaMeditationId.vantelHealth}
       />
-      <Stack.Screen name={YogaRoutes.VessaKriya} component={YogaPlaceholderScreen} />
+      <Stack.Screen name={YogaRoutes.VessaKriya} component={VessaKriyaScreen} />
       <Stack.Screen name={YogaRoutes.TamrelPresence} component={YogaPlaceholderScreen} />
       <Stack.Screen name={YogaRoutes.PracticeAudioPlayer} getComponent={getPracticeAudioPlayer} />
       <Stack.Screen name={YogaRoutes.ChantAudioPlayer} getComponent={getChantAudioPlayer} />

@@ -70,5 +70,7 @@ export type YogaStackParamList = {
     ? (PracticeScreenRouteParams & { toolId?: string }) | undefined
     : Route extends typeof YogaRoutes.meditationDetail
       ? (PracticeScreenRouteParams & { meditationId?: string }) | undefined
-      : object | undefined;
+      : Route extends typeof YogaRoutes.VessaKriya
+        ? PracticeScreenRouteParams | undefined
+        : object | undefined;
 };

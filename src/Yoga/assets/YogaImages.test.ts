@@ -30,7 +30,7 @@ const FORMATS: Record<string, (bytes: Buffer) => boolean> = {
 describe('YogaImages', () => {
   it('names the published files, each drawn by the picture script', () => {
     const { PICTURES } = jest.requireActual<{ PICTURES: Record<string, unknown> }>('./make-yoga-images.js');
-    expect(entries.map(({ file }) => path.relative(__dirname, file)).sort()).toEqual(
+    expect([...new Set(entries.map(({ file }) => path.relative(__dirname, file)))].sort()).toEqual(
       Object.keys(PICTURES).sort(),
     );
     expect(entries.map(({ file }) => path.basename(file))).toEqual([
@@ -48,6 +48,8 @@ describe('YogaImages', () => {
       'introProgramCard.jpg',
       'SELVO_card.jpg',
       'selvorn.jpg',
+      'featured_meditate_experience.webp',
+      // The first testimonial's photo, under its second name.
       'featured_meditate_experience.webp',
       'experience_placeholder.jpg',
       'vessa_kriya_instruction_image.jpg',

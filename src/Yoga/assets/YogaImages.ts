@@ -27,9 +27,14 @@ export const YogaImages = Object.freeze({
   yogaToolsCardImages: readOnFirstUse({
     selvorn: () => require('./images/tools/selvorn.jpg') as ImageSourcePropType,
   }),
-  /** The kriya screen's testimonial photos and its instructions' picture. */
+  /**
+   * The kriya screen's testimonial photos and its instructions' picture. The first testimonial's
+   * photo answers under both of the names it is read by.
+   */
   vessaKriyaImages: readOnFirstUse({
     featuredMeditationExperience: () =>
+      require('./images/vessaKriya/featured_meditate_experience.webp') as ImageSourcePropType,
+    firstMeditationExperience: () =>
       require('./images/vessaKriya/featured_meditate_experience.webp') as ImageSourcePropType,
     experiencePlaceholder: () =>
       require('./images/vessaKriya/experience_placeholder.jpg') as ImageSourcePropType,

@@ -3,7 +3,7 @@ import { TopTabNavigator } from '../../Common/components/TopTabs/LazyTopTabNavig
 import type { TopTabScreenDescriptor } from '../../Common/components/TopTabs/TopTabs.types';
 import { useScreenFocusEffect } from '../../Common/hooks/useScreenFocusEffect';
 import { VaRorState } from '../../Common/state/VaRorState';
-import { handlePressShare } from '../services/practiceShare';
+import { handlePressShare, type PracticeSharePreview } from '../services/practiceShare';
 import { PracticeTabRoute } from '../YogaRoutes';
 import { useBeigeStatusBar } from './beigeStatusBar';
 import { styles } from './YogaToolsScreenTemplate.styles';
@@ -18,11 +18,14 @@ export function PracticeTemplateFrame({
   title,
   initialActiveTab,
   tabs,
+  sharePreview,
 }: {
   practiceId: string;
   title: string;
   initialActiveTab: string | undefined;
   tabs: readonly TopTabScreenDescriptor[];
+  /** The card picture the share link previews; the intro picture unless told. */
+  sharePreview?: PracticeSharePreview;
 }) {
   const appLanguage = VaRorState.useAppLanguage();
   useBeigeStatusBar();
@@ -36,7 +39,7 @@ export function PracticeTemplateFrame({
       headerOptions={{
         title,
         rightButtons: ['share'],
-        onPressShare: () => void handlePressShare(practiceId, appLanguage),
+        onPressShare: () => void handlePressShare(practiceId, appLanguage, sharePreview),
       }}
     >
       {/* Each practice has a route of its own in the stack (see its `getId`), so these tabs and their
