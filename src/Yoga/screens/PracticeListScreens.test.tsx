@@ -144,8 +144,11 @@ describe('the guided meditations list', () => {
     });
     await settle();
     expect(open).toHaveBeenCalledWith('varor://yoga/vessaKriya', { screenSource: 'others' });
-    // Cards of the catalogue log no click event of their own.
-    expect(engagement.events.map((event) => event.name)).toEqual(['yoga_pageview']);
+    // Cards of the catalogue log no click event of their own: the list's and the kriya's page views only.
+    expect(engagement.events.map((event) => event.name)).toEqual([
+      'yoga_pageview',
+      'meditation_intro_pageview',
+    ]);
 
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
