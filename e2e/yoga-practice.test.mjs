@@ -264,3 +264,96 @@ test('related teachings and localized media: the success wisdom tab, the Hindi p
     await german.close();
   }
 });
+
+test('the Vessa Kriya screen: the longer intro, the experiences, a question, and the guided audio played', async () => {
+  const KRIYA = 'varor://yoga/vessaKriya';
+  const device = await app.openApp({ profile: MEMBER });
+  /** The index of the lit dot under the experiences. */
+  const litDot = (page) =>
+    page.evaluate(() =>
+      [...document.querySelectorAll('[data-testid^="experience-dot"]')].findIndex(
+        (dot) => dot.getAttribute('data-testid') === 'experience-dot-active',
+      ),
+    );
+  /** Leaves the kriya's screen by its header's back button, pressed where it is drawn. */
+  const leave = async (page) => {
+    const back = await button(page, 'Go back').boundingBox();
+    await page.mouse.click(back.x + back.width / 2, back.y + back.height / 2);
+    await visible(page.locator('[data-testid="bottom-tab-bar-item-0"]')).waitFor({ timeout: 10_000 });
+  };
+  try {
+    const { page } = device;
+    await visible(page.locator('[data-testid="bottom-tab-bar-item-0"]')).waitFor({ timeout: 30_000 });
+    await page.evaluate((uri) => window.__varorTestHooks.openShortLink({ uri }), KRIYA);
+    await visible(page.getByRole('heading', { name: 'Vessa Kriya', exact: true })).waitFor({
+      timeout: 15_000,
+    });
+    const moreDetails = button(page, 'More Details');
+    await moreDetails.waitFor();
+    await page.waitForTimeout(600);
+    await device.screenshot('yoga-kriya-intro');
+    await checkA11y(page, "the kriya's intro tab");
+
+    await moreDetails.click();
+    await visible(page.getByText(/The guided audio takes you through each stage/)).waitFor();
+    assert.equal(await page.getByRole('button', { name: 'More Details', exact: true }).count(), 0);
+    await device.screenshot('yoga-kriya-intro-long');
+
+    // The experiences: a swipe moves the row by a card, and the dot follows.
+    const row = visible(page.getByTestId('experience-slider-list'));
+    await row.scrollIntoViewIfNeeded();
+    assert.equal(await litDot(page), 0);
+    const box = await row.boundingBox();
+    await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
+    await row.evaluate((element, by) => element.scrollBy({ left: by, behavior: 'instant' }), box.width * 0.9);
+    await until(
+      () => litDot(page),
+      (index) => index >= 1,
+      'moved the lit dot',
+    );
+    await page.waitForTimeout(400);
+    await device.screenshot('yoga-kriya-experiences');
+
+    // Each tab by its link, from the screen under the kriya's: the page's fixed clock holds the
+    // pager's slide between tabs.
+    await leave(page);
+    await page.evaluate(
+      (uri) => window.__varorTestHooks.openShortLink({ uri }),
+      `${KRIYA}?initialActiveTab=faq`,
+    );
+    const question = visible(
+      page.getByRole('button', { name: 'What is the minimum age to practise Vessa Kriya?', exact: true }),
+    );
+    await question.waitFor({ timeout: 10_000 });
+    const spot = await question.boundingBox();
+    await page.mouse.click(spot.x + spot.width / 2, spot.y + spot.height / 2);
+    await until(
+      () => question.getAttribute('aria-expanded'),
+      (value) => value === 'true',
+      'opened the question',
+    );
+    await page.waitForTimeout(400);
+    await device.screenshot('yoga-kriya-faq');
+    await checkA11y(page, "the kriya's questions");
+
+    await leave(page);
+    await page.evaluate(
+      (uri) => window.__varorTestHooks.openShortLink({ uri }),
+      `${KRIYA}?initialActiveTab=practice`,
+    );
+    await button(page, 'Download').click({ timeout: 10_000 });
+    await button(page, 'Play').waitFor({ timeout: 15_000 });
+    await button(page, 'Instructions').waitFor();
+    await checkA11y(page, "the kriya's Meditate tab");
+    await button(page, 'Play').click();
+    const playing = await until(
+      () => readPlayer(page),
+      (r) => r.state === 'playing' && r.position > 0.3,
+      'played the kriya',
+    );
+    assert.match(playing.track?.file ?? '', /^file:\/\/\/app\/documents\/en_vessa_kriya_audio\.mp3$/);
+    assert.deepEqual(unexpected(device.errors, []), []);
+  } finally {
+    await device.close();
+  }
+});

@@ -49,6 +49,8 @@ export function Collapsible({
         accessibilityRole="button"
         accessibilityLabel={headingText}
         accessibilityState={{ expanded: !collapsed }}
+        // The browser build reads the state from here only.
+        aria-expanded={!collapsed}
       >
         <View style={centerHeading ? styles.headingBoxCentered : styles.headingBox}>
           <FSerifText style={[styles.headingText, headingStyle]}>{headingText}</FSerifText>

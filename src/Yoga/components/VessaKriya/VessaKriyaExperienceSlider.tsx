@@ -71,6 +71,8 @@ export function VessaKriyaExperienceSlider({ expArray }: VessaKriyaExperienceSli
         onScroll={onScroll}
         scrollEventThrottle={16}
         testID="experience-slider-list"
+        // Its cards hold nothing to focus: the row itself takes the keyboard's arrows in the browser.
+        focusable
       >
         {expArray.map((item, index) => {
           const scale = scrollX.interpolate({
