@@ -13,6 +13,7 @@ import { loadPracticeFileSystem } from './services/practiceFileSystem';
 import { JWVideoPlayerScreen } from './screens/JWVideoPlayerScreen';
 import { MeditationTemplateScreen } from './screens/MeditationTemplateScreen';
 import { PlayPracticesAudio } from './screens/PlayPracticesAudio';
+import { TamrelPresenceScreen } from './screens/TamrelPresenceScreen';
 import { YogaHomeNavigation } from './screens/YogaHomeNavigation';
 import { YogaPlaceholderScreen } from './screens/YogaPlaceholderScreen';
 import { YogaToolsScreenTemplate } from './screens/YogaToolsScreenTemplate';
@@ -97,7 +98,7 @@ function YogaStack() {
         getId={({ params }) => params?.meditationId ?? YogaMeditationId.vantelHealth}
       />
       <Stack.Screen name={YogaRoutes.VessaKriya} component={YogaPlaceholderScreen} />
-      <Stack.Screen name={YogaRoutes.TamrelPresence} component={YogaPlaceholderScreen} />
+      <Stack.Screen name={YogaRoutes.TamrelPresence} component={TamrelPresenceScreen} />
       <Stack.Screen name={YogaRoutes.PracticeAudioPlayer} getComponent={getPracticeAudioPlayer} />
       <Stack.Screen name={YogaRoutes.ChantAudioPlayer} getComponent={getChantAudioPlayer} />
       <Stack.Screen name={YogaRoutes.ChantAlbumDetails} component={YogaPlaceholderScreen} />
