@@ -9,6 +9,7 @@ import { MemoryFileSystem, setFileSystem } from '../../Common/platform/fileSyste
 import { InProcessNotifications, setNotifications } from '../../Common/platform/notifications';
 import { InProcessShareSheet, setShareSheet } from '../../Common/platform/share';
 import { MonitoringService } from '../../Common/services/MonitoringService';
+import { loadLanguageTables } from '../../Common/strings';
 import { GuestUserUtil } from '../../Common/services/GuestUserUtil';
 import { VaRorState } from '../../Common/state/VaRorState';
 import { PracticeScheduleService } from '../../Notifications/services/PracticeScheduleService';
@@ -510,25 +511,31 @@ describe('the frame and its tabs', () => {
     );
   });
 
-  it('the FAQ tab: the four questions closed, each opening by itself', async () => {
-    await openPresence({ initialActiveTab: 'faq' });
-    const faqs = YogaStringsEn.yoga.meditations.tmPresenceFaqs;
-    const row = (question: string) => screen.getByRole('button', { name: question });
+  it.each(['en', 'hi', 'fr'])(
+    'the FAQ tab in %s: the four questions closed, each opening by itself',
+    async (code) => {
+      yogaStrings.setLanguage(code);
+      await loadLanguageTables(code);
+      await openPresence({ initialActiveTab: 'faq' });
+      const faqs = yogaStrings.yoga.meditations.tmPresenceFaqs;
+      const row = (question: string) => screen.getByRole('button', { name: question });
 
-    expect(faqs).toHaveLength(4);
-    for (const { question, answer } of faqs) {
-      expect(row(question)).toHaveProp('accessibilityState', { expanded: false });
-      expect(screen.queryByText(answer)).toBeNull();
-    }
+      expect(faqs).toHaveLength(4);
+      expect(new Set(faqs.map(({ question }) => question)).size).toBe(4);
+      for (const { question, answer } of faqs) {
+        expect(row(question)).toHaveProp('accessibilityState', { expanded: false });
+        expect(screen.queryByText(answer)).toBeNull();
+      }
 
-    await press(row(faqs[1]!.question));
-    expect(faqs.map(({ answer }) => screen.queryByText(answer) !== null)).toEqual([
-      false,
-      true,
-      false,
-      false,
-    ]);
-  });
+      await press(row(faqs[1]!.question));
+      expect(faqs.map(({ answer }) => screen.queryByText(answer) !== null)).toEqual([
+        false,
+        true,
+        false,
+        false,
+      ]);
+    },
+  );
 
   it('the audio’s first playing only marks today’s reminder done, with the screen source', async () => {
     fs.write('file:///app/documents/en_tamrel_presence.mp3', 'audio');

@@ -73,6 +73,8 @@ export function ReminderSwitch({
         onValueChange={() => onToggled(!isReminderOn)}
         trackColor={{ false: SWITCH_TRACK_OFF, true: Color.Teal }}
         thumbColor={Color.White}
+        // The browser's switch takes the thumb colour of its on position apart; the phones ignore it.
+        {...{ activeThumbColor: Color.White }}
         ios_backgroundColor={SWITCH_TRACK_OFF}
         accessibilityLabel={strings.common_reminder}
         accessibilityState={{ checked: isReminderOn }}
