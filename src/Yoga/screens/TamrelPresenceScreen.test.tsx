@@ -11,6 +11,7 @@ import { InProcessShareSheet, setShareSheet } from '../../Common/platform/share'
 import { MonitoringService } from '../../Common/services/MonitoringService';
 import { loadLanguageTables } from '../../Common/strings';
 import { GuestUserUtil } from '../../Common/services/GuestUserUtil';
+import type { UserProfile } from '../../Common/state/UserProfile';
 import { VaRorState } from '../../Common/state/VaRorState';
 import { PracticeScheduleService } from '../../Notifications/services/PracticeScheduleService';
 import '../../test-utils/appChunks';
@@ -29,6 +30,7 @@ import {
   setHostedPlayer,
   type InProcessSoundPlayer,
 } from '../../Common/platform/videoPlayer';
+import { localizedUrls } from '../constants/localizedUrls';
 import { getYogaPracticeCardData } from '../services/YogaPracticeCardData';
 import { strings as yogaStrings } from '../strings';
 import { YogaStringsDe } from '../strings/tables/de';
@@ -57,6 +59,7 @@ const alerts = inUseForFile(setAlertDialog, new InProcessAlertDialog());
 let backend: { server: DevServer; baseUrl: string };
 let notifications: InProcessNotifications;
 let fs: MemoryFileSystem;
+let net: ReturnType<typeof mediaFetch>;
 let hosted: InProcessHostedPlayer;
 
 const linkRequests: Record<string, unknown>[] = [];
@@ -89,7 +92,8 @@ beforeEach(() => {
   notifications = new InProcessNotifications({ store: disk });
   setNotifications(notifications);
   resetFileTransfers();
-  fs = new MemoryFileSystem(mediaFetch().fetchImpl);
+  net = mediaFetch();
+  fs = new MemoryFileSystem(net.fetchImpl);
   setFileSystem(fs);
   hosted = new InProcessHostedPlayer();
   setHostedPlayer(hosted);
@@ -114,7 +118,7 @@ afterEach(async () => {
 /** Opens the presence screen as a link does, on the Meditate tab unless told otherwise. */
 async function openPresence(
   params: object = { initialActiveTab: 'practice' },
-  user: 'member' | 'guest' = 'member',
+  user: 'member' | 'guest' | Partial<UserProfile> = 'member',
 ) {
   await renderWithApp({
     initialRoute: { module: ModuleRoute.Yoga, params: { screen: 'tamrelPresence', params } },
@@ -534,6 +538,25 @@ describe('the frame and its tabs', () => {
         false,
         false,
       ]);
+    },
+  );
+
+  it.each(['en', 'hi'])(
+    'in %s downloads the one English audio and keeps it under the language’s own name',
+    async (code) => {
+      await openPresence({ initialActiveTab: 'practice' }, { ...TEST_MEMBER, appLanguage: code });
+
+      await press(screen.getByRole('button', { name: 'Download' }));
+      expect(net.requests.map(({ url }) => url)).toEqual([
+        localizedUrls.yoga.meditations.tamrel_presence_audio.en,
+      ]);
+      net.requests[0]!.answer(200, 5);
+      net.requests[0]!.send('audio');
+      net.requests[0]!.end();
+      await advance(300);
+
+      expect([...fs.files.keys()]).toEqual([`file:///app/documents/${code}_tamrel_presence.mp3`]);
+      expect(screen.getByRole('button', { name: 'Play' })).toBeOnTheScreen();
     },
   );
 
