@@ -357,3 +357,136 @@ test('the Vessa Kriya screen: the longer intro, the experiences, a question, and
     await device.close();
   }
 });
+
+test('the Tamrel Presence: intro, its daily reminder switched on and moved, kept over a reload, and its FAQ', async () => {
+  const ZONE = 'Europe/Berlin';
+  /** Monday 12 January 2026, 10:00 in Berlin (09:00 UTC). */
+  const MONDAY_MORNING = new Date(Date.UTC(2026, 0, 12, 9, 0));
+  /** Today's ring in Berlin of a reminder at 18:mm (17:mm UTC). */
+  const ringAt = (minutes) => Date.UTC(2026, 0, 12, 17, minutes);
+  const PRESENCE_LINK = 'varor://yoga/tamrelPresence';
+  const TEAL = 'rgb(32, 161, 170)';
+
+  const device = await app.openApp({ profile: MEMBER, timezoneId: ZONE, clockAt: MONDAY_MORNING });
+  try {
+    const { page } = device;
+    const ready = async () => {
+      await visible(page.locator('[data-testid="bottom-tab-bar-item-0"]')).waitFor({ timeout: 30_000 });
+      await page.waitForFunction(() => window.__varorTestHooks?.notifications !== undefined);
+    };
+    /** The scheduled notifications: id, channel, repeat and next ring. */
+    const scheduled = async () =>
+      (await page.evaluate(() => window.__varorTestHooks.notifications.listScheduled())).map(
+        ({ notification, trigger }) => ({
+          id: notification.id,
+          channel: notification.android?.channelId,
+          repeat: trigger.repeatFrequency,
+          at: trigger.timestamp,
+        }),
+      );
+    const presenceAt = (time, minutes) => ({
+      id: `app_tamrel_presence_${time}`,
+      channel: 'Tamrel Presence',
+      repeat: 'daily',
+      at: ringAt(minutes),
+    });
+    const reminderSwitch = () => visible(page.getByRole('switch', { name: 'Reminder', exact: true }));
+    /** The lead-time chips filled in the teal of a chosen one. */
+    const lit = async () => {
+      const chosen = [];
+      for (const minutes of [5, 10, 15, 20]) {
+        const colour = await button(page, `${minutes} min`).evaluate(
+          (chip) => getComputedStyle(chip).backgroundColor,
+        );
+        if (colour === TEAL) chosen.push(minutes);
+      }
+      return chosen;
+    };
+    // A locator's click first scrolls its target into view, and in the pager's hidden overflow that
+    // scroll moves the pages sideways; a finger (the mouse at the control's place) scrolls nothing.
+    // It waits for the control to stand still, as a screen that is coming in moves it.
+    const tap = async (locator) => {
+      let previous = null;
+      for (let tries = 0; tries < 50; tries += 1) {
+        const box = await locator.boundingBox();
+        if (box && previous && box.x === previous.x && box.y === previous.y) {
+          await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+          return;
+        }
+        previous = box;
+        await page.waitForTimeout(100);
+      }
+      assert.fail('the control never stood still');
+    };
+    // The page's clock stands still and the pager's slide runs on it, so each tab is opened by the
+    // practice's link with that tab first, on a screen of its own (the one before is left first).
+    const openOnTab = async (tab) => {
+      if (await button(page, 'Go back').isVisible()) await button(page, 'Go back').click();
+      await page.evaluate(
+        (uri) => window.__varorTestHooks.openShortLink({ uri }),
+        `${PRESENCE_LINK}?initialActiveTab=${tab}`,
+      );
+      await visible(page.getByRole('heading', { name: 'Tamrel Presence', exact: true })).waitFor({
+        timeout: 15_000,
+      });
+    };
+
+    await ready();
+    await openOnTab('intro');
+    await button(page, 'Meditate Now').waitFor();
+    await button(page, 'Benefits').waitFor();
+    await page.waitForTimeout(600);
+    await device.screenshot('tamrel-presence-intro');
+    await checkA11y(page, "the presence's intro tab");
+
+    await openOnTab('practice');
+    await reminderSwitch().waitFor({ timeout: 10_000 });
+    await button(page, 'Download').waitFor();
+    assert.equal(await reminderSwitch().isChecked(), false);
+    assert.deepEqual(await lit(), []);
+
+    await tap(reminderSwitch());
+    await until(scheduled, (list) => list.length === 1, 'scheduled the presence reminder');
+    assert.deepEqual(await scheduled(), [presenceAt('06:05 PM', 5)]);
+    assert.equal(await reminderSwitch().isChecked(), true);
+    assert.deepEqual(await lit(), [15]);
+    await page.waitForTimeout(600);
+    await device.screenshot('tamrel-presence-reminder');
+    await checkA11y(page, "the presence's Meditate tab with its reminder on");
+
+    await tap(button(page, '20 min'));
+    await until(scheduled, (list) => list[0]?.at === ringAt(0), 'moved the reminder to 18:00');
+    assert.deepEqual(await scheduled(), [presenceAt('06:00 PM', 0)]);
+    assert.deepEqual(await lit(), [20]);
+
+    await tap(reminderSwitch());
+    await until(scheduled, (list) => list.length === 0, 'removed the reminder');
+    assert.equal(await reminderSwitch().isChecked(), false);
+    assert.deepEqual(await lit(), []);
+
+    await tap(button(page, '10 min'));
+    await until(scheduled, (list) => list[0]?.at === ringAt(10), 'set the reminder at 18:10');
+
+    // After a reload the reminders are read back from the device; the block takes them when the tab
+    // is built, so the screen is opened once the Yoga tab lists the reminder.
+    await page.reload();
+    await ready();
+    await visible(page.getByRole('tab', { name: 'Yoga', exact: true })).click();
+    await visible(page.locator('[data-testid^="reminder-card-"]')).waitFor({ timeout: 30_000 });
+    await openOnTab('practice');
+    await reminderSwitch().waitFor({ timeout: 10_000 });
+    assert.equal(await reminderSwitch().isChecked(), true);
+    assert.deepEqual(await lit(), [10]);
+    assert.deepEqual(await scheduled(), [presenceAt('06:10 PM', 10)]);
+
+    await openOnTab('faq');
+    await button(page, 'When is Tamrel Presence?').waitFor({ timeout: 10_000 });
+    await page.waitForTimeout(600);
+    await device.screenshot('tamrel-presence-faq');
+    await checkA11y(page, "the presence's FAQ tab");
+
+    assert.deepEqual(unexpected(device.errors, []), []);
+  } finally {
+    await device.close();
+  }
+});

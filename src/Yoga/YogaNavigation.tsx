@@ -14,6 +14,7 @@ import { JWVideoPlayerScreen } from './screens/JWVideoPlayerScreen';
 import { MeditationTemplateScreen } from './screens/MeditationTemplateScreen';
 import { PlayPracticesAudio } from './screens/PlayPracticesAudio';
 import { YogaMeditateTabView, YogaToolsTabView } from './screens/PracticeListScreens';
+import { TamrelPresenceScreen } from './screens/TamrelPresenceScreen';
 import { YogaHomeNavigation } from './screens/YogaHomeNavigation';
 import { YogaPlaceholderScreen } from './screens/YogaPlaceholderScreen';
 import { VessaKriyaScreen } from './screens/VessaKriyaScreen';
@@ -101,7 +102,7 @@ function YogaStack() {
         getId={({ params }) => params?.meditationId ?? YogaMeditationId.vantelHealth}
       />
       <Stack.Screen name={YogaRoutes.VessaKriya} component={VessaKriyaScreen} />
-      <Stack.Screen name={YogaRoutes.TamrelPresence} component={YogaPlaceholderScreen} />
+      <Stack.Screen name={YogaRoutes.TamrelPresence} component={TamrelPresenceScreen} />
       <Stack.Screen name={YogaRoutes.PracticeAudioPlayer} getComponent={getPracticeAudioPlayer} />
       <Stack.Screen name={YogaRoutes.ChantAudioPlayer} getComponent={getChantAudioPlayer} />
       <Stack.Screen name={YogaRoutes.ChantAlbumDetails} component={YogaPlaceholderScreen} />

@@ -395,3 +395,25 @@ describe.each([
     });
   },
 );
+
+describe('the presence share message of a given text', () => {
+  const FIXED = yogaTextLinks.presenceShareLink;
+
+  it.each([
+    ['the link at the end', `Join: ${FIXED}`, `Join: ${MADE_LINK}`],
+    ['a slash after the link, kept', `Join: ${FIXED}/`, `Join: ${MADE_LINK}/`],
+    ['the link twice: only the first replaced', `${FIXED} and ${FIXED}`, `${MADE_LINK} and ${FIXED}`],
+    [
+      'no fixed link: unchanged',
+      'Join: https://go.tamrel.example/other',
+      'Join: https://go.tamrel.example/other',
+    ],
+    [
+      'the link of another scheme: unchanged',
+      `Join: ${FIXED.replace('https:', 'http:')}`,
+      `Join: ${FIXED.replace('https:', 'http:')}`,
+    ],
+  ])('%s', (_case, text, expected) => {
+    expect(presenceShareMessage(MADE_LINK, text)).toBe(expected);
+  });
+});

@@ -11,11 +11,15 @@ export function practiceShareMessage(practiceTitle: string, shareLink: string): 
 }
 
 /**
- * The presence share message: the presence share text with its fixed link replaced by the link made
- * for the share; nothing is appended, as the link ends the text.
+ * The presence share message: the presence share text (`text`) with the first occurrence of its fixed
+ * link replaced by the link made for the share, whatever follows it kept; nothing is appended, as the
+ * link ends the text. A text without that exact address stays as it is.
  */
-export function presenceShareMessage(shareLink: string): string {
-  return strings.yoga_tamrel_presence_share_text.replace(yogaTextLinks.presenceShareLink, () => shareLink);
+export function presenceShareMessage(
+  shareLink: string,
+  text: string = strings.yoga_tamrel_presence_share_text,
+): string {
+  return text.replace(yogaTextLinks.presenceShareLink, () => shareLink);
 }
 
 /**

@@ -1,5 +1,11 @@
 import type { PropsWithChildren } from 'react';
-import { TouchableOpacity, type AccessibilityRole, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  TouchableOpacity,
+  type AccessibilityRole,
+  type AccessibilityState,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 export interface AppButtonProps extends PropsWithChildren {
   /** Without it the button takes no presses and gives no feedback. */
@@ -11,6 +17,8 @@ export interface AppButtonProps extends PropsWithChildren {
   accessibilityLabel?: string;
   /** Default "button". */
   accessibilityRole?: AccessibilityRole;
+  /** The state screen readers announce (a chosen chip's `selected`); a button without `onPress` is also disabled. */
+  accessibilityState?: AccessibilityState;
   testID?: string;
 }
 
@@ -24,6 +32,7 @@ export function AppButton({
   activeOpacity = 0.75,
   accessibilityLabel,
   accessibilityRole = 'button',
+  accessibilityState,
   testID,
   children,
 }: AppButtonProps) {
@@ -36,7 +45,7 @@ export function AppButton({
       style={style}
       accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={pressable ? undefined : { disabled: true }}
+      accessibilityState={pressable ? accessibilityState : { ...accessibilityState, disabled: true }}
       testID={testID}
     >
       {children}

@@ -175,8 +175,8 @@ export const yogaPracticeEn = {
         title: 'Tamrel Presence',
         durationInMins: '10',
         description: 'Join the daily presence meditation and sit with the teacher wherever you are.',
-        notificationTitle: 'Tamrel Presence',
-        notificationMessage: '6:20 pm is presence time. Join the daily meditation now.',
+        notificationTitle: 'Tamrel Presence Time',
+        notificationMessage: '6:20 pm - Tamrel Presence Time',
       },
       infinityMeditation: {
         tag: 'Guided Meditation',
