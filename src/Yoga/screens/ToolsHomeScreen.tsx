@@ -131,30 +131,35 @@ function FeaturedSection({ featured, retry }: { featured: FeaturedState; retry: 
   );
 }
 
-/** The member's reminders under "My Reminders": a card each, or the two no-reminder texts. */
+/**
+ * The member's reminders under "My Reminders": a card each, or the two no-reminder texts. The cards
+ * take the screen's width (they keep their own margins, and slide their delete button in from beyond
+ * the right edge).
+ */
 function ReminderArea({ reminders }: { reminders: readonly PracticeReminder[] }) {
   return (
-    <View style={styles.section}>
-      <Text style={styles.heading} accessibilityRole="header">
-        {strings.yoga_myReminders}
-      </Text>
-      {reminders.length === 0 ? (
-        <>
-          <Text style={styles.noReminders}>{strings.yoga_noPracticeRemindersText}</Text>
-          <Text style={styles.noRemindersHint}>{strings.yoga_noPracticeRemindersSubText}</Text>
-        </>
-      ) : (
-        reminders.map((reminder) => (
-          <View key={`${reminder.practiceId}/${reminder.reminderId}`}>
-            <YogaReminderCard
-              reminderInfo={reminder}
-              screenSource={YogaPracticeScreenSource.yogahome_reminders}
-            />
-            <View style={styles.gap20} />
-          </View>
-        ))
-      )}
-    </View>
+    <>
+      <View style={styles.section}>
+        <Text style={styles.heading} accessibilityRole="header">
+          {strings.yoga_myReminders}
+        </Text>
+        {reminders.length === 0 ? (
+          <>
+            <Text style={styles.noReminders}>{strings.yoga_noPracticeRemindersText}</Text>
+            <Text style={styles.noRemindersHint}>{strings.yoga_noPracticeRemindersSubText}</Text>
+          </>
+        ) : null}
+      </View>
+      {reminders.map((reminder) => (
+        <View key={`${reminder.practiceId}/${reminder.reminderId}`}>
+          <YogaReminderCard
+            reminderInfo={reminder}
+            screenSource={YogaPracticeScreenSource.yogahome_reminders}
+          />
+          <View style={styles.gap20} />
+        </View>
+      ))}
+    </>
   );
 }
 
