@@ -7,6 +7,7 @@ import { YogaMeditationId } from '../../Common/constants/AppEnums';
 import { getMeditationScreenModel } from '../services/YogaScreenModels';
 import { strings } from '../strings';
 import { PracticeTabRoute, YogaRoutes, type YogaStackParamList } from '../YogaRoutes';
+import { startParamsOf } from './practiceTabParts';
 import {
   IntroTabGeneric,
   MeditateTabGeneric,
@@ -56,9 +57,7 @@ export function MeditationTemplateScreen({ route, navigation }: Props) {
   const meditateParams: MeditateTabGenericParams = {
     ...data.meditateTab,
     meditationId,
-    ...(params.showReminderSetter !== undefined && { showReminderSetter: params.showReminderSetter }),
-    ...(params.startPracticeOnMount !== undefined && { startPracticeOnMount: params.startPracticeOnMount }),
-    ...(params.screenSource !== undefined && { screenSource: params.screenSource }),
+    ...startParamsOf(params),
   };
   const wisdomParams: WisdomTabParams | undefined = data.wisdomTab && {
     ...data.wisdomTab,

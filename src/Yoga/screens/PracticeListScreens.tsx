@@ -3,7 +3,6 @@ import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { AppScreen } from '../../Common/components/Screen/AppScreen';
 import {
-  ModuleRoute,
   VantelMeditations,
   YOGA_MEDITATION_IDS,
   YOGA_TOOL_IDS,
@@ -11,15 +10,13 @@ import {
   YogaPracticeScreenSource,
   YogaToolId,
 } from '../../Common/constants/AppEnums';
-import { HomeRoutes } from '../../Common/enums/HomeEnums';
 import { useScreenFocusEffect } from '../../Common/hooks/useScreenFocusEffect';
-import { AppNavigationService } from '../../Common/navigation/AppNavigationService';
-import { isGuestUser } from '../../Common/services/UserUtil';
 import { strings as commonStrings } from '../../Common/strings';
 import { MandalaScheduleCard } from '../../NewMandala/components/MandalaScheduleCard';
 import { practiceCards } from '../../Notifications/services/PracticeCards';
 import { YogaImages } from '../assets/YogaImages';
 import { YogaPracticeMarketingCard } from '../components/PracticeCards/YogaPracticeMarketingCard';
+import { openCourse } from '../services/openCourse';
 import { strings } from '../strings';
 import { styles } from './PracticeListScreens.styles';
 
@@ -53,15 +50,6 @@ function useListPageView(title: 'yoga' | 'meditate'): void {
   useScreenFocusEffect(() => {
     practiceCards().YogaEventService.logHomePageView(title);
   });
-}
-
-/** The course opens on its guest landing screen of the Home stack for a guest, else the course itself. */
-function openCourse(): void {
-  if (isGuestUser()) {
-    AppNavigationService.navigateToModule(ModuleRoute.Home, { screenRoute: HomeRoutes.GuestSelvo });
-  } else {
-    AppNavigationService.navigateToModule(ModuleRoute.SelvornOnline);
-  }
 }
 
 /** The yoga tools ("tools_tab"): the course's card, the short programme's seven, the immunity two. */

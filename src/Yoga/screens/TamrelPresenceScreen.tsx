@@ -4,7 +4,7 @@ import { PRESENCE_ID } from '../services/presenceReminder';
 import { strings } from '../strings';
 import { PracticeTabRoute, type PracticeScreenRouteParams, type YogaStackParamList } from '../YogaRoutes';
 import { PracticeTemplateFrame } from './PracticeTemplateFrame';
-import type { PracticeStartParams } from './practiceTabParts';
+import { startParamsOf, type PracticeStartParams } from './practiceTabParts';
 import { TmPresenceFaqTab, TmPresenceIntroTab, TmPresenceMeditateTab } from './TmPresenceTabs';
 
 type Props = NativeStackScreenProps<YogaStackParamList, 'tamrelPresence'>;
@@ -15,11 +15,7 @@ type Props = NativeStackScreenProps<YogaStackParamList, 'tamrelPresence'>;
  */
 export function TamrelPresenceScreen({ route }: Props) {
   const params: PracticeScreenRouteParams = route.params ?? {};
-  const meditateParams: PracticeStartParams = {
-    ...(params.showReminderSetter !== undefined && { showReminderSetter: params.showReminderSetter }),
-    ...(params.startPracticeOnMount !== undefined && { startPracticeOnMount: params.startPracticeOnMount }),
-    ...(params.screenSource !== undefined && { screenSource: params.screenSource }),
-  };
+  const meditateParams: PracticeStartParams = startParamsOf(params);
   return (
     <PracticeTemplateFrame
       practiceId={PRESENCE_ID}

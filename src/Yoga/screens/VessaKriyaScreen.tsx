@@ -4,7 +4,7 @@ import { YogaMeditationId } from '../../Common/constants/AppEnums';
 import { strings } from '../strings';
 import { PracticeTabRoute, type YogaStackParamList } from '../YogaRoutes';
 import { PracticeTemplateFrame } from './PracticeTemplateFrame';
-import type { PracticeStartParams } from './practiceTabParts';
+import { startParamsOf, type PracticeStartParams } from './practiceTabParts';
 import { VessaKriyaFaqTab, VessaKriyaIntroTab, VessaKriyaMeditateTab } from './VessaKriyaTabs';
 
 /**
@@ -14,11 +14,7 @@ import { VessaKriyaFaqTab, VessaKriyaIntroTab, VessaKriyaMeditateTab } from './V
  */
 export function VessaKriyaScreen({ route }: NativeStackScreenProps<YogaStackParamList, 'vessaKriya'>) {
   const params = route.params ?? {};
-  const practiceParams: PracticeStartParams = {
-    ...(params.showReminderSetter !== undefined && { showReminderSetter: params.showReminderSetter }),
-    ...(params.startPracticeOnMount !== undefined && { startPracticeOnMount: params.startPracticeOnMount }),
-    ...(params.screenSource !== undefined && { screenSource: params.screenSource }),
-  };
+  const practiceParams: PracticeStartParams = startParamsOf(params);
   return (
     <PracticeTemplateFrame
       practiceId={YogaMeditationId.vessaKriya}

@@ -4,10 +4,7 @@ import { Image, Pressable, Text, View } from 'react-native';
 import { Collapsible } from '../../Common/components/Layout/Collapsible';
 import { Hr } from '../../Common/components/Layout/Hr';
 import { UnorderedList } from '../../Common/components/StyledText/UnorderedList';
-import { ModuleRoute, YogaMeditationId } from '../../Common/constants/AppEnums';
-import { HomeRoutes } from '../../Common/enums/HomeEnums';
-import { AppNavigationService } from '../../Common/navigation/AppNavigationService';
-import { isGuestUser } from '../../Common/services/UserUtil';
+import { YogaMeditationId } from '../../Common/constants/AppEnums';
 import { getLocalizedString } from '../../Common/state/CommonUtil';
 import { practiceCards } from '../../Notifications/services/PracticeCards';
 import { YogaImages } from '../assets/YogaImages';
@@ -21,6 +18,7 @@ import { getMeditationAudioPlayerColor } from '../constants/YogaAudioConstants';
 import { VESSA_KRIYA_AUDIO_FILENAME } from '../constants/YogaConstants';
 import { localizedUrls } from '../constants/localizedUrls';
 import { recordPracticeStarted } from '../services/practiceStarted';
+import { openCourse } from '../services/openCourse';
 import { strings } from '../strings';
 import { usePracticePageView } from './PracticeTemplateFrame';
 import {
@@ -44,15 +42,6 @@ export function experienceItems(): ExperienceItem[] {
     name: experience.author,
     comment: experience.comment,
   }));
-}
-
-/** The course opens on its guest landing screen of the Home stack for a guest, else the course itself. */
-function openCourse(): void {
-  if (isGuestUser()) {
-    AppNavigationService.navigateToModule(ModuleRoute.Home, { screenRoute: HomeRoutes.GuestSelvo });
-  } else {
-    AppNavigationService.navigateToModule(ModuleRoute.SelvornOnline);
-  }
 }
 
 /** The kriya's intro: its spot and the way to the practice, what it is, its benefits, experiences, the course. */

@@ -5,6 +5,7 @@ import { getYogaToolScreenModel } from '../services/YogaScreenModels';
 import { strings } from '../strings';
 import { PracticeTabRoute, type YogaStackParamList } from '../YogaRoutes';
 import { PracticeTemplateFrame } from './PracticeTemplateFrame';
+import { startParamsOf } from './practiceTabParts';
 import { IntroTab, PracticeTab, type IntroTabParams, type PracticeTabParams } from './YogaToolsTabs';
 
 /**
@@ -23,9 +24,7 @@ export function YogaToolsScreenTemplate({
   const practiceParams: PracticeTabParams = {
     ...model.practiceTab,
     toolId: model.toolId,
-    ...(params.showReminderSetter !== undefined && { showReminderSetter: params.showReminderSetter }),
-    ...(params.startPracticeOnMount !== undefined && { startPracticeOnMount: params.startPracticeOnMount }),
-    ...(params.screenSource !== undefined && { screenSource: params.screenSource }),
+    ...startParamsOf(params),
   };
   return (
     <PracticeTemplateFrame

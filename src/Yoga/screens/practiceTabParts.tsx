@@ -24,6 +24,15 @@ export interface PracticeStartParams {
   screenSource?: string;
 }
 
+/** The start params a practice screen hands its practice tab: those of its route that are set. */
+export function startParamsOf(params: PracticeStartParams): PracticeStartParams {
+  return {
+    ...(params.showReminderSetter !== undefined && { showReminderSetter: params.showReminderSetter }),
+    ...(params.startPracticeOnMount !== undefined && { startPracticeOnMount: params.startPracticeOnMount }),
+    ...(params.screenSource !== undefined && { screenSource: params.screenSource }),
+  };
+}
+
 /** A tab's page: a vertical scroll without its indicator. */
 export function PracticeTabScroll({ children }: { children: ReactNode }) {
   return (
