@@ -73,7 +73,7 @@ describe('mandalaDecodeKeyEnv', () => {
     ['the development key when none is set', {}, DEV_DECODE_KEY],
     ['the development key when it is empty', { MANDALA_DECODE_KEY: '' }, DEV_DECODE_KEY],
   ])('hands the build and the stand-in %s', (_, env, key) => {
-    expect(mandalaDecodeKeyEnv(env)).toEqual({ MANDALA_DECODE_KEY: key });
+    expect(mandalaDecodeKeyEnv(/** @type {NodeJS.ProcessEnv} */ (env))).toEqual({ MANDALA_DECODE_KEY: key });
   });
 
   it('is no committed setting: the development file holds no decode key', () => {
