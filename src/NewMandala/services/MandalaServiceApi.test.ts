@@ -329,6 +329,25 @@ describe('the requests as the server receives them', () => {
   });
 });
 
+describe('time-outs', () => {
+  it('only the FAQ list sets one, of 10 seconds', async () => {
+    const timeouts: [string, unknown][] = [];
+    for (const method of ['get', 'post', 'put'] as const) {
+      const original = axios[method].bind(axios) as (...args: unknown[]) => Promise<unknown>;
+      jest.spyOn(axios, method).mockImplementation(((...args: unknown[]) => {
+        const config = args[method === 'get' ? 1 : 2] as { timeout?: number } | undefined;
+        timeouts.push([String(args[0]).replace(/^.*\/\/[^/]+/, ''), config?.timeout ?? 0]);
+        return original(...args);
+      }) as never);
+    }
+    await Api.getFAQData();
+    for (const [, send] of REPORTING_CALLS) await send();
+    expect(timeouts).toHaveLength(11);
+    expect(timeouts[0]).toEqual(['/sadhanaSupport/getFAQsData', 10000]);
+    expect(timeouts.slice(1).filter(([, timeout]) => timeout !== 0)).toEqual([]);
+  });
+});
+
 describe('the bearer token', () => {
   it.each<[string, () => void, string | undefined]>([
     ['goes to the service when set', () => undefined, `Bearer ${TOKEN}`],
