@@ -70,12 +70,19 @@ const BUILD_CONFIG_KEYS = [
   'REFRESH_TOKEN',
   'PALVERN_API_URL',
   'PALVERN_TOKEN',
+  'MANDALA_DECODE_KEY',
+  'MANDALA_AUDIO_HOSTS',
   'WEBAPP_DEFAULT_URL',
   'WEBAPP_ALLOWED_HOSTS',
 ] as const;
 
 /** Keys whose values are secrets: they may come from the environment only, never from a committed file. */
-const SECRET_KEYS = new Set<string>(['SSO_REFRESH_TOKEN_KEY', 'REFRESH_TOKEN', 'PALVERN_TOKEN']);
+const SECRET_KEYS = new Set<string>([
+  'SSO_REFRESH_TOKEN_KEY',
+  'REFRESH_TOKEN',
+  'PALVERN_TOKEN',
+  'MANDALA_DECODE_KEY',
+]);
 
 function readBuildConfig(projectRoot: string): Record<string, string> {
   const file = process.env.APP_CONFIG_FILE ?? path.join('config', 'build.dev.json');

@@ -38,6 +38,7 @@ const { createChantRoutes } = require('./routes/chants');
 const { createQuotePictureRoutes } = require('./routes/quotePictures');
 const { createStoryMediaRoutes } = require('./routes/storyMedia');
 const { createWebAppPageRoutes } = require('./routes/webAppPage');
+const { createMandalaRoutes } = require('./routes/mandala');
 const { createStandIn } = require('./standIn');
 
 /** Request headers the app sends that browsers must be allowed to send cross-origin. */
@@ -159,10 +160,12 @@ async function readBody(req) {
  * @param {{
  *   port?: number, fixturesDir?: string, routes?: Route[], log?: (line: string) => void,
  *   now?: () => number, refreshTokenKey?: string, onRequest?: (req: DevRequest) => void,
+ *   mandalaDecodeKey?: string,
  * }} [options]
  *   `routes` replaces the stand-in's own routes when given; `now` is the clock of its sign-on state;
  *   `refreshTokenKey` the one key its token service accepts (any non-empty key when unset);
- *   `onRequest` sees every request a route answers, before the route does.
+ *   `onRequest` sees every request a route answers, before the route does; `mandalaDecodeKey` enciphers
+ *   the 40-day audio address (the environment's MANDALA_DECODE_KEY, else the development key).
  */
 function createDevServer(options = {}) {
   const fixturesDir = options.fixturesDir ?? FIXTURES_DIR;
@@ -173,6 +176,11 @@ function createDevServer(options = {}) {
   const chants = createChantRoutes({ secureOrigin: () => secureBase });
   const yogaMedia = createYogaMediaRoutes();
   const home = createHomeRoutes({ now: options.now });
+  const mandala = createMandalaRoutes({
+    now: options.now,
+    decodeKey: options.mandalaDecodeKey,
+    secureOrigin: () => secureBase,
+  });
   /** @type {Route[]} */
   const routes = [
     ...(options.routes ?? [
@@ -191,6 +199,7 @@ function createDevServer(options = {}) {
       ...createStoryMediaRoutes(),
       ...chants.routes,
       ...createWebAppPageRoutes(),
+      ...mandala.routes,
     ]),
   ];
 
@@ -339,6 +348,20 @@ function createDevServer(options = {}) {
     yogaMediaFaults: yogaMedia.faults,
     /** The tests' choice of the Yoga home's layout answer: the sample, a failure or an empty list. */
     toolsHomeLayout: home.toolsHomeLayout,
+    /**
+     * The 40-day back-end's state: journeys and access by SSO id, the routes' faults and the calls
+     * with their headers (see routes/mandala.js).
+     */
+    mandala: {
+      decodeKey: mandala.decodeKey,
+      journey: mandala.journey,
+      seedJourney: mandala.seedJourney,
+      sampleJourney: mandala.sampleJourney,
+      setAccess: mandala.setAccess,
+      failRoute: mandala.failRoute,
+      calls: mandala.calls,
+      reset: mandala.reset,
+    },
     /**
      * Adds a route answered before the stand-in's own routes and the fixture files (a test's route of
      * the same path wins; of two added ones, the later). @param {Route} route

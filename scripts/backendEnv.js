@@ -12,6 +12,7 @@ const fs = require('node:fs');
 const path = require('node:path');
 
 const { DEFAULT_PORT, HOST } = require('../devserver/server');
+const { DEV_DECODE_KEY } = require('../devserver/routes/mandala');
 
 const root = path.resolve(__dirname, '..');
 const STAND_IN_ORIGIN = `http://${HOST}:${DEFAULT_PORT}`;
@@ -57,4 +58,15 @@ function replaceOrigin(text, from, to) {
   return text.replace(new RegExp(`${escaped}(?![\\w.:-])`, 'g'), () => target);
 }
 
-module.exports = { backendEnv, replaceOrigin, STAND_IN_ORIGIN };
+/**
+ * The 40-day audio address's decode key, a secret the committed configuration never holds: the
+ * environment's when it sets one, else the stand-in's development key, so a development build and
+ * the stand-in it talks to agree without a real key on the machine.
+ * @param {NodeJS.ProcessEnv} [env]
+ * @returns {{ MANDALA_DECODE_KEY: string }}
+ */
+function mandalaDecodeKeyEnv(env = process.env) {
+  return { MANDALA_DECODE_KEY: env.MANDALA_DECODE_KEY || DEV_DECODE_KEY };
+}
+
+module.exports = { backendEnv, mandalaDecodeKeyEnv, replaceOrigin, STAND_IN_ORIGIN };

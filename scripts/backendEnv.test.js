@@ -5,7 +5,8 @@ const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 
-const { backendEnv, replaceOrigin } = require('./backendEnv');
+const { DEV_DECODE_KEY } = require('../devserver/routes/mandala');
+const { backendEnv, mandalaDecodeKeyEnv, replaceOrigin } = require('./backendEnv');
 
 describe('backendEnv', () => {
   it('moves every stand-in address to the given origin, keeping its path, and nothing else', () => {
@@ -63,5 +64,23 @@ describe('replaceOrigin', () => {
     expect(replaceOrigin('http://127a0b0c1:9/x', 'http://127.0.0.1:9', 'http://127.0.0.1:5')).toBe(
       'http://127a0b0c1:9/x',
     );
+  });
+});
+
+describe('mandalaDecodeKeyEnv', () => {
+  it.each([
+    ['the environment key', { MANDALA_DECODE_KEY: 'abc123def4' }, 'abc123def4'],
+    ['the development key when none is set', {}, DEV_DECODE_KEY],
+    ['the development key when it is empty', { MANDALA_DECODE_KEY: '' }, DEV_DECODE_KEY],
+  ])('hands the build and the stand-in %s', (_, env, key) => {
+    expect(mandalaDecodeKeyEnv(/** @type {NodeJS.ProcessEnv} */ (env))).toEqual({ MANDALA_DECODE_KEY: key });
+  });
+
+  it('is no committed setting: the development file holds no decode key', () => {
+    const committed = JSON.parse(
+      fs.readFileSync(path.join(__dirname, '..', 'config', 'build.dev.json'), 'utf8'),
+    );
+    expect(committed).not.toHaveProperty('MANDALA_DECODE_KEY');
+    expect(DEV_DECODE_KEY).toMatch(/^[a-z0-9]{10}$/);
   });
 });

@@ -17,7 +17,7 @@ const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 
-const { backendEnv } = require('./backendEnv');
+const { backendEnv, mandalaDecodeKeyEnv } = require('./backendEnv');
 const { concurrencyFor, markerReason, startOrder, tapCounts } = require('./e2eRunner');
 const { recordStage } = require('./stageTimes');
 
@@ -32,6 +32,8 @@ const distDir = process.env.E2E_DIST_DIR
   ? path.resolve(root, process.env.E2E_DIST_DIR)
   : path.join(root, 'dist');
 const only = (process.env.E2E_ONLY ?? '').split(',').filter(Boolean);
+// The export and every test file's stand-in (which reads it from the environment) share one decode key.
+Object.assign(process.env, mandalaDecodeKeyEnv());
 
 /**
  * The back-end origin the test export is built for. Port 9 is one that browsers refuse to reach, so an

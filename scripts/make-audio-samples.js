@@ -37,6 +37,14 @@ const SAMPLES = [
   { dir: 'yoga', name: 'vantel_success.mp3', seconds: 8, frequency: 493.88 },
   { dir: 'yoga', name: 'vessa_kriya_audio.mp3', seconds: 8, frequency: 261.63 },
   { dir: 'yoga', name: 'nemvoral.mp3', seconds: 3, frequency: 587.33 },
+  // The 40-day practice's guided audio, one per app language, each at a pitch of its own so a test
+  // can tell which language's file it got.
+  ...['en', 'bn', 'de', 'es', 'fr', 'gu', 'hi', 'kn', 'ml', 'mr', 'ru', 'ta', 'te'].map((lang, i) => ({
+    dir: 'mandala',
+    name: `guided-korvesh-${lang}.wav`,
+    seconds: 3,
+    frequency: 220 + 20 * i,
+  })),
 ];
 
 /**

@@ -13,12 +13,16 @@ const { spawn } = require('node:child_process');
 const path = require('node:path');
 
 const { createDevServer, DEFAULT_HTTPS_PORT } = require('../devserver/server');
-const { backendEnv } = require('./backendEnv');
+const { backendEnv, mandalaDecodeKeyEnv } = require('./backendEnv');
 
 const root = path.resolve(__dirname, '..');
 
 async function main() {
-  const backend = createDevServer({ port: Number(process.env.DEVSERVER_PORT ?? 4010) });
+  const decodeKey = mandalaDecodeKeyEnv();
+  const backend = createDevServer({
+    port: Number(process.env.DEVSERVER_PORT ?? 4010),
+    mandalaDecodeKey: decodeKey.MANDALA_DECODE_KEY,
+  });
   const base = await backend.listen();
   const secureBase = await backend.listenHttps(
     Number(process.env.DEVSERVER_HTTPS_PORT ?? DEFAULT_HTTPS_PORT),
@@ -30,6 +34,7 @@ async function main() {
     EXPO_NO_TELEMETRY: '1',
     EXPO_PUBLIC_KIT_PREVIEW: '1',
     ...backendEnv(base),
+    ...decodeKey,
   };
 
   const expo = spawn(

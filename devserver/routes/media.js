@@ -122,4 +122,4 @@ function createMediaRoutes({ dir = SAMPLES_DIR, chantsDir = CHANTS_DIR } = {}) {
   ];
 }
 
-module.exports = { createMediaRoutes, byteRange, SAMPLES_DIR, CHANTS_DIR, rangedAnswer };
+module.exports = { createMediaRoutes, byteRange, SAMPLES_DIR, CHANTS_DIR, rangedAnswer, wavFolderRoute };

@@ -175,7 +175,7 @@ describe('the embedded development configuration', () => {
   });
 
   it('commits no secret', () => {
-    for (const key of ['SSO_REFRESH_TOKEN_KEY', 'REFRESH_TOKEN', 'PALVERN_TOKEN']) {
+    for (const key of ['SSO_REFRESH_TOKEN_KEY', 'REFRESH_TOKEN', 'PALVERN_TOKEN', 'MANDALA_DECODE_KEY']) {
       expect(devConfig).not.toHaveProperty(key);
     }
     expect(AppConfig.ssoRefreshTokenKey).toBeUndefined();

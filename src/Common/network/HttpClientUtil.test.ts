@@ -107,6 +107,27 @@ describe('HTTP client interceptors against a real server', () => {
     expect(text).toContain('"lang":"en"');
     trace.mockRestore();
   });
+
+  it("traces no user's names or e-mail, in the query, the address or a body", async () => {
+    const lines: string[] = [];
+    const trace = jest.spyOn(httpLog, 'trace').mockImplementation((...values: unknown[]) => {
+      lines.push(JSON.stringify(values));
+    });
+    const made = HttpClientUtil.create();
+    useNodeHttpAdapter(made);
+    await made.get(`${backend.baseUrl}/app/echo?lastName=Quill-Addr`, {
+      params: { firstName: 'Zora Q', email: 'zora+q@example.org', ssoId: 'u-9' },
+    });
+    await made
+      .post(`${backend.baseUrl}/app/set-user/u-9`, { name: 'Zora Quill', user: { last_name: 'Quillson' } })
+      .catch(() => undefined);
+    const text = lines.join('\n');
+    expect(text).toContain('Network Request : =');
+    for (const personal of ['Zora', 'zora+q@example.org', 'Quill-Addr', 'Quillson'])
+      expect(text).not.toContain(personal);
+    expect(text).toContain('"ssoId":"u-9"');
+    trace.mockRestore();
+  });
 });
 
 describe('identity header rule', () => {

@@ -26,6 +26,26 @@ function isSecretHeader(name: string): boolean {
   );
 }
 
+/**
+ * Field and query names that carry the user's names or e-mail address: a trace shows them masked,
+ * as it shows credentials.
+ */
+function isPersonalField(name: string): boolean {
+  return /^(first_?name|last_?name|full_?name|name|e-?mail|email_?id|phone(_?number)?)$/i.test(name);
+}
+
+/** A copy of a body with its personal fields masked, at any depth. */
+function maskPersonal(value: unknown, depth = 0): unknown {
+  if (value === null || typeof value !== 'object' || depth > 6) return value;
+  if (Array.isArray(value)) return value.map((item) => maskPersonal(item, depth + 1));
+  return Object.fromEntries(
+    Object.entries(value as Record<string, unknown>).map(([name, child]) => [
+      name,
+      isPersonalField(name) ? MASK : maskPersonal(child, depth + 1),
+    ]),
+  );
+}
+
 /** Sign-on and token calls whose bodies carry codes and tokens. */
 function isCredentialCall(address: string): boolean {
   return address.includes('/mauth/') || address.includes('/v1/token');
@@ -86,7 +106,7 @@ function maskParams(params: unknown): unknown {
   return Object.fromEntries(
     Object.entries(params as Record<string, unknown>).map(([name, value]) => [
       name,
-      name.toLowerCase() === 'key' || isSecretHeader(name) ? MASK : value,
+      name.toLowerCase() === 'key' || isSecretHeader(name) || isPersonalField(name) ? MASK : value,
     ]),
   );
 }
@@ -96,7 +116,8 @@ function maskAddress(address: string): string {
   try {
     const url = new URL(address);
     for (const name of [...url.searchParams.keys()]) {
-      if (name.toLowerCase() === 'key' || isSecretHeader(name)) url.searchParams.set(name, MASK);
+      if (name.toLowerCase() === 'key' || isSecretHeader(name) || isPersonalField(name))
+        url.searchParams.set(name, MASK);
     }
     return url.toString();
   } catch {
@@ -115,7 +136,7 @@ function traceRequest(config: InternalAxiosRequestConfig, address: string): void
   ];
   if (config.params) lines.push(['Query Params : ', maskParams(config.params)]);
   if (config.data !== undefined && !isCredentialCall(address))
-    lines.push(['Data : ', scrubValue(config.data)]);
+    lines.push(['Data : ', scrubValue(maskPersonal(config.data))]);
   lines.push(['-------------------------------------']);
   for (const line of lines) httpLog.trace(...line);
 }
@@ -130,7 +151,7 @@ function traceResponse(response: AxiosResponse): void {
   const headers = AxiosHeaders.from(response.headers as AxiosHeaders).toJSON();
   if (Object.keys(headers).length > 0) lines.push(['Headers : ', maskHeaders(headers)]);
   if (response.data !== undefined && !isCredentialCall(address))
-    lines.push(['Response Data : ', scrubValue(response.data)]);
+    lines.push(['Response Data : ', scrubValue(maskPersonal(response.data))]);
   lines.push(['-------------------------------------']);
   for (const line of lines) httpLog.trace(...line);
 }
