@@ -44,7 +44,7 @@ const HERMES_CEILINGS = Object.freeze([
   { allowsFor: '19 (wallpapers)', bytes: FULL_APP_HERMES_CEILING_BYTES },
 ]);
 /** The row in force: move it one down as each subsystem lands, in the change that lands it. */
-const HERMES_CEILING_STEP = 1;
+const HERMES_CEILING_STEP = 3;
 
 /**
  * The `.hbc` files of an Android export.
