@@ -6,9 +6,13 @@ import { isMandalaCTAActionId } from './constants/MandalaCTAActionIds';
 import { KorveshMandalaRoutes, type MandalaRouteParams } from './KorveshMandalaRoutes';
 import { MandalaNotificationUtil } from './services/MandalaNotificationUtil';
 import { useMandalaStore } from './stores/useMandalaStore';
-import { mandalaStringsRelay } from './strings/mandalaStringsRelay';
+import { createLanguageRelay, type LanguageSwitchable } from '../Common/strings/languageRelay';
 
-export { mandalaStringsRelay };
+/**
+ * Stands in on the start-up path for the text set of the 40-day practice: the set loads with the
+ * first screen that reads it and attaches itself here, taking the last language relayed.
+ */
+export const mandalaStringsRelay = createLanguageRelay<LanguageSwitchable>();
 
 /**
  * The parameters a link hands the loading screen, which passes them on to the

@@ -1,5 +1,5 @@
 import { createStrings, type FeatureTableLoaders } from '../../Common/strings';
-import { mandalaStringsRelay } from './mandalaStringsRelay';
+import { mandalaStringsRelay } from '../KorveshMandalaModule';
 import { mandalaEn } from './tables/en';
 
 /**
