@@ -2,6 +2,9 @@ import { AppNavigationService } from '../Common/navigation/AppNavigationService'
 import { KorveshMandalaModule } from './KorveshMandalaModule';
 import { MandalaNotificationUtil } from './services/MandalaNotificationUtil';
 import { useMandalaStore, type MandalaStoreState } from './stores/useMandalaStore';
+import { loadLanguageTables } from '../Common/strings';
+import { commonEn } from '../Common/strings/common';
+import { commonDe } from '../Common/strings/common/de';
 import { strings } from './strings/MandalaStrings';
 import { requestFor } from '../test-utils/deeplinkRequest';
 
@@ -111,5 +114,14 @@ describe('40-day hooks', () => {
     const setLanguage = jest.spyOn(strings, 'setLanguage');
     config().onSetLanguage?.('de');
     expect(setLanguage).toHaveBeenCalledWith('de');
+  });
+
+  it('brings the language, once loaded, to the texts it reads through the hook', async () => {
+    config().onSetLanguage?.('de');
+    await loadLanguageTables('de');
+    expect(strings.common_now).toBe(commonDe.common_now);
+    expect(strings.common_now).not.toBe(commonEn.common_now);
+    config().onSetLanguage?.('en');
+    expect(strings.common_now).toBe(commonEn.common_now);
   });
 });
