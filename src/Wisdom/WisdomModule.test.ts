@@ -25,6 +25,8 @@ const record: ContentRecord = {
   createdOn: '2024-03-01T10:00:00Z',
 };
 
+const answer = (data: ContentRecord[]) => ({ data, status: 200, headers: {} });
+
 describe('WisdomModule', () => {
   let fetchContentDetails: jest.SpyInstance;
   let navigateToModule: jest.SpyInstance;
@@ -36,7 +38,7 @@ describe('WisdomModule', () => {
     userProfileStore.merge({ ssoId: 'sso-123' });
     fetchContentDetails = jest
       .spyOn(WisdomContentApi, 'fetchContentDetails')
-      .mockResolvedValue({ data: [record] });
+      .mockResolvedValue(answer([record]));
     navigateToModule = jest
       .spyOn(AppNavigationService, 'navigateToModule')
       .mockImplementation(() => undefined);
@@ -101,8 +103,9 @@ describe('WisdomModule', () => {
       ],
       [contentLink('https://tamrel.example/only-one-segment'), [undefined, undefined, 'in', 'en']],
       ['varor://wisdom/collection-details?contentId=abc', [undefined, 'abc', 'in', 'en']],
-    ])('%s requests the item it names', (link, args) => {
+    ])('%s requests the item it names', async (link, args) => {
       handle(link);
+      await settle();
       expect(fetchContentDetails).toHaveBeenCalledTimes(1);
       expect(fetchContentDetails.mock.calls[0]).toEqual(args);
       expect(navigateToNestedRoute).not.toHaveBeenCalled();
@@ -113,7 +116,7 @@ describe('WisdomModule', () => {
       ['', null],
       ['&source=%3Cscript%3E', null],
     ])('opens the first item of the answer in the content details (query %j)', async (rest, eventProps) => {
-      fetchContentDetails.mockResolvedValue({ data: [record, { ...record, uuid: 'u-2' }] });
+      fetchContentDetails.mockResolvedValue(answer([record, { ...record, uuid: 'u-2' }]));
       expect(handle(contentLink('https://tamrel.example/in/hi/wisdom/article/x', rest))).toBeUndefined();
       expect(navigateToModule).not.toHaveBeenCalled();
       await settle();
@@ -137,7 +140,7 @@ describe('WisdomModule', () => {
     });
 
     it('opens nothing and warns when the answer has no item', async () => {
-      fetchContentDetails.mockResolvedValue({ data: [] });
+      fetchContentDetails.mockResolvedValue(answer([]));
       handle('varor://wisdom?contentId=abc');
       await settle();
       expectNothingOpened();
