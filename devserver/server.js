@@ -38,6 +38,7 @@ const { createChantRoutes } = require('./routes/chants');
 const { createQuotePictureRoutes } = require('./routes/quotePictures');
 const { createStoryMediaRoutes } = require('./routes/storyMedia');
 const { createWebAppPageRoutes } = require('./routes/webAppPage');
+const { createWisdomRoutes } = require('./routes/wisdom');
 const { createStandIn } = require('./standIn');
 
 /** Request headers the app sends that browsers must be allowed to send cross-origin. */
@@ -172,13 +173,14 @@ function createDevServer(options = {}) {
   let secureBase;
   const chants = createChantRoutes({ secureOrigin: () => secureBase });
   const yogaMedia = createYogaMediaRoutes();
-  const home = createHomeRoutes({ now: options.now });
+  const wisdom = createWisdomRoutes();
+  const home = createHomeRoutes({ now: options.now, layouts: wisdom.layouts });
   /** @type {Route[]} */
   const routes = [
     ...(options.routes ?? [
       ...appRoutes,
       ...createUserRoutes(standIn),
-      ...createReminderRoutes(standIn),
+      ...createReminderRoutes(standIn, { otherActions: wisdom.userAction }),
       ...createSsoRoutes(standIn, { refreshTokenKey: options.refreshTokenKey }),
       ...createSignOnPages(standIn),
       ...createAccountDeletionRoutes(standIn),
@@ -191,6 +193,7 @@ function createDevServer(options = {}) {
       ...createStoryMediaRoutes(),
       ...chants.routes,
       ...createWebAppPageRoutes(),
+      ...wisdom.routes,
     ]),
   ];
 
@@ -339,6 +342,17 @@ function createDevServer(options = {}) {
     yogaMediaFaults: yogaMedia.faults,
     /** The tests' choice of the Yoga home's layout answer: the sample, a failure or an empty list. */
     toolsHomeLayout: home.toolsHomeLayout,
+    /**
+     * The teachings' handle: `failRoute(path)` makes a teachings route (its path as the route table
+     * writes it, "/app/collection-detail/:id"; "/app/layout" for the teachings home) answer 500 until
+     * `clearFailures()`; `resetUsers()` forgets the users' lists and progress, kept in `users`.
+     */
+    wisdom: {
+      failRoute: wisdom.failRoute,
+      clearFailures: wisdom.clearFailures,
+      resetUsers: wisdom.resetUsers,
+      users: wisdom.users,
+    },
     /**
      * Adds a route answered before the stand-in's own routes and the fixture files (a test's route of
      * the same path wins; of two added ones, the later). @param {Route} route
