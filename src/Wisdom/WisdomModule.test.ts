@@ -1,3 +1,8 @@
+import axios from 'axios';
+
+import { ModuleRegistry } from '../Common/modules/ModuleRegistry';
+import { buildSettingsForFile } from '../test-utils/buildConfig';
+import { startTestBackend, untilIoSettles, useNodeHttpAdapter, type DevRequest } from '../test-utils/http';
 import { AppNavigationService } from '../Common/navigation/AppNavigationService';
 import { wisdomLog } from '../Common/services/Logger';
 import { userProfileStore } from '../Common/state/userProfileStore';
@@ -259,5 +264,84 @@ describe('WisdomModule', () => {
     ['--', ''],
   ])('turns the segment %j into the route name %j', (segment, name) => {
     expect(toRouteName(segment)).toBe(name);
+  });
+});
+
+describe('a "wisdom" link that names an item, through the registry and against the stand-in', () => {
+  let siteBase = '';
+  buildSettingsForFile({ WRB_BASE_URL: () => siteBase });
+
+  let standIn: Awaited<ReturnType<typeof startTestBackend>>;
+  let requests: DevRequest[] = [];
+  let navigateToModule: jest.SpyInstance;
+  let warn: jest.SpyInstance;
+
+  beforeAll(async () => {
+    useNodeHttpAdapter(axios);
+    standIn = await startTestBackend({ onRequest: (request) => requests.push(request) });
+    siteBase = `${standIn.baseUrl}/wrb`;
+  });
+  afterAll(() => standIn.server.close());
+
+  beforeEach(() => {
+    requests = [];
+    ModuleRegistry.resetForTesting();
+    ModuleRegistry.registerModules([new WisdomModule()]);
+    userProfileStore.merge({ ssoId: 'member-1' });
+    navigateToModule = jest
+      .spyOn(AppNavigationService, 'navigateToModule')
+      .mockImplementation(() => undefined);
+    warn = jest.spyOn(wisdomLog, 'warn').mockImplementation(() => true);
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+    ModuleRegistry.resetForTesting();
+    userProfileStore.merge({ ssoId: '' });
+  });
+
+  /** Hands the link to the module the registry keeps for its host, as the navigation does. */
+  function open(link: string): void {
+    const module = ModuleRegistry.getModuleFromDeeplinkId(new URL(link).host);
+    if (!module) throw new Error('No module for ' + link);
+    module.deepLinkHandler(request(link));
+  }
+
+  it('asks the content site for it and opens its details with the source of the link', async () => {
+    open('varor://wisdom/ContentDetails?contentId=cnt-breath&source=home');
+    await untilIoSettles(() => navigateToModule.mock.calls.length > 0);
+    expect(requests.map((request) => [request.path, Object.fromEntries(request.query)])).toEqual([
+      [
+        '/wrb/content/fetch/v2/api/wrb',
+        {
+          format: 'json',
+          client: 'tamrel-app',
+          sitesection: 'wisdom',
+          type: 'detail',
+          content_id: 'cnt-breath',
+          region: 'in',
+          lang: 'en',
+        },
+      ],
+    ]);
+    expect(navigateToModule).toHaveBeenCalledTimes(1);
+    const [route, target] = navigateToModule.mock.calls[0] as [
+      string,
+      { screenRoute: string; params: { content: Content; wisdomContentClevertapEventProps: unknown } },
+    ];
+    expect([route, target.screenRoute]).toEqual(['Wisdom', 'ContentDetails']);
+    expect(target.params.content).toBeInstanceOf(Content);
+    expect(target.params.content).toMatchObject({
+      uuid: 'cnt-breath',
+      title: 'Watching the Breath',
+      contentType: 'video',
+    });
+    expect(target.params.wisdomContentClevertapEventProps).toEqual({ source: 'home' });
+  });
+
+  it('opens nothing for an id the content site does not know', async () => {
+    open('varor://wisdom/ContentDetails?contentId=cnt-unknown');
+    await untilIoSettles(() => warn.mock.calls.length > 0);
+    expect(requests).toHaveLength(1);
+    expect(navigateToModule).not.toHaveBeenCalled();
   });
 });
