@@ -25,7 +25,16 @@ import {
   UpNextSchema,
   WisdomLayoutSchema,
 } from './WisdomSchemas';
-import type { ContentListAnswer, ContentRecord } from './WisdomModels';
+import type {
+  BookmarkState,
+  CollectionRecord,
+  ContentListAnswer,
+  ContentRecord,
+  TopicPageAnswer,
+  TopicRecord,
+  UpNextRecord,
+  WisdomLayoutAnswer,
+} from './WisdomModels';
 
 /*
  * The teachings' one way to their two back-ends. The app back-end's shared data (layouts, topics,
@@ -103,7 +112,7 @@ const segment = encodeURIComponent;
 // Family A: shared data of the app back-end.
 
 /** The teachings home layout; guest=true only for a guest. */
-export function fetchScreenLayout(lang: string, guest: boolean) {
+export function fetchScreenLayout(lang: string, guest: boolean): Promise<WisdomLayoutAnswer | null> {
   return sharedData('/app/layout', WisdomLayoutSchema, {
     screen: 'wisdom_unified',
     lang,
@@ -114,7 +123,11 @@ export function fetchScreenLayout(lang: string, guest: boolean) {
 }
 
 /** One topic's page with up to five collections per carousel. */
-export function fetchTopicDetailsLayout(topicId: string, lang: string, guest: boolean) {
+export function fetchTopicDetailsLayout(
+  topicId: string,
+  lang: string,
+  guest: boolean,
+): Promise<TopicPageAnswer | null> {
   return sharedData(`/app/topic-detail/${segment(topicId)}`, TopicPageSchema, {
     collections_limit: 5,
     lang,
@@ -123,7 +136,7 @@ export function fetchTopicDetailsLayout(topicId: string, lang: string, guest: bo
 }
 
 /** A collection with its items, always in English for the Indian region. */
-export function fetchCollectionDetails(collectionId: string) {
+export function fetchCollectionDetails(collectionId: string): Promise<CollectionRecord | null> {
   return sharedData(
     `/app/collection-detail/${segment(collectionId)}?region=in&lang=en`,
     CollectionRecordSchema,
@@ -138,7 +151,7 @@ export function fetchAllCollections(
   region = 'in',
   start = 0,
   limit = 20,
-) {
+): Promise<CollectionRecord[] | null> {
   return sharedData('/app/collection-list', CollectionListSchema, {
     filter_by,
     sort_by,
@@ -150,7 +163,7 @@ export function fetchAllCollections(
 }
 
 /** Every topic in a language; the region is upper case here, as the topic list takes it. */
-export function fetchAllTopics(lang = 'en') {
+export function fetchAllTopics(lang = 'en'): Promise<TopicRecord[] | null> {
   return sharedData('/app/topic-list', TopicListSchema, { lang, region: regionFor(lang, 'global', 'IN') });
 }
 
@@ -223,7 +236,7 @@ export function setContentProgress(
 }
 
 /** Whether a collection is on the user's list. */
-export function fetchUserActions(ssoId: string, collectionId: string) {
+export function fetchUserActions(ssoId: string, collectionId: string): Promise<BookmarkState | null> {
   return userData(
     ssoId,
     `/app/bookmark-state/${segment(ssoId)}?item=${segment(collectionId)}`,
@@ -232,17 +245,17 @@ export function fetchUserActions(ssoId: string, collectionId: string) {
 }
 
 /** The collections on the user's list. */
-export function fetchMyList(ssoId: string) {
+export function fetchMyList(ssoId: string): Promise<CollectionRecord[] | null> {
   return userData(ssoId, `/app/my-list/${segment(ssoId)}`, CollectionListSchema);
 }
 
 /** The collections the user has started. */
-export function fetchContinueExploringList(ssoId: string) {
+export function fetchContinueExploringList(ssoId: string): Promise<CollectionRecord[] | null> {
   return userData(ssoId, `/app/currently-exploring-collections/${segment(ssoId)}`, CollectionListSchema);
 }
 
 /** The user's next item and progress in one collection. */
-export function fetchUpNext(ssoId: string, collectionId: string) {
+export function fetchUpNext(ssoId: string, collectionId: string): Promise<UpNextRecord | null> {
   return userData(
     ssoId,
     `/app/user-collection-data/${segment(ssoId)}/${segment(collectionId)}`,
