@@ -39,6 +39,7 @@ const { createQuotePictureRoutes } = require('./routes/quotePictures');
 const { createStoryMediaRoutes } = require('./routes/storyMedia');
 const { createWebAppPageRoutes } = require('./routes/webAppPage');
 const { createMandalaRoutes } = require('./routes/mandala');
+const { createWisdomRoutes } = require('./routes/wisdom');
 const { createStandIn } = require('./standIn');
 
 /** Request headers the app sends that browsers must be allowed to send cross-origin. */
@@ -175,7 +176,8 @@ function createDevServer(options = {}) {
   let secureBase;
   const chants = createChantRoutes({ secureOrigin: () => secureBase });
   const yogaMedia = createYogaMediaRoutes();
-  const home = createHomeRoutes({ now: options.now });
+  const wisdom = createWisdomRoutes();
+  const home = createHomeRoutes({ now: options.now, layouts: wisdom.layouts });
   const mandala = createMandalaRoutes({
     now: options.now,
     decodeKey: options.mandalaDecodeKey,
@@ -186,7 +188,7 @@ function createDevServer(options = {}) {
     ...(options.routes ?? [
       ...appRoutes,
       ...createUserRoutes(standIn),
-      ...createReminderRoutes(standIn),
+      ...createReminderRoutes(standIn, { otherActions: wisdom.userAction }),
       ...createSsoRoutes(standIn, { refreshTokenKey: options.refreshTokenKey }),
       ...createSignOnPages(standIn),
       ...createAccountDeletionRoutes(standIn),
@@ -200,6 +202,7 @@ function createDevServer(options = {}) {
       ...chants.routes,
       ...createWebAppPageRoutes(),
       ...mandala.routes,
+      ...wisdom.routes,
     ]),
   ];
 
@@ -361,6 +364,17 @@ function createDevServer(options = {}) {
       failRoute: mandala.failRoute,
       calls: mandala.calls,
       reset: mandala.reset,
+    },
+    /**
+     * The teachings' handle: `failRoute(path)` makes a teachings route (its path as the route table
+     * writes it, "/app/collection-detail/:id"; "/app/layout" for the teachings home) answer 500 until
+     * `clearFailures()`; `resetUsers()` forgets the users' lists and progress, kept in `users`.
+     */
+    wisdom: {
+      failRoute: wisdom.failRoute,
+      clearFailures: wisdom.clearFailures,
+      resetUsers: wisdom.resetUsers,
+      users: wisdom.users,
     },
     /**
      * Adds a route answered before the stand-in's own routes and the fixture files (a test's route of

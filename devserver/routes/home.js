@@ -62,8 +62,9 @@ function pictureSvg(name) {
 
 /**
  * The routes, and the tests' control of the Yoga home's layout (`toolsHomeLayout.mode`).
- * @param {{ now?: () => number }} [options] `now` is the stand-in's clock (the current quote's day,
- *   the livestream's start), the real one unless given
+ * @param {{ now?: () => number, layouts?: Record<string, import('../server').RouteHandler> }} [options]
+ *   `now` is the stand-in's clock (the current quote's day, the livestream's start), the real one unless
+ *   given; `layouts` answers the layouts of other screens, by screen name
  */
 function createHomeRoutes(options = {}) {
   const now = options.now ?? (() => Date.now());
@@ -73,8 +74,14 @@ function createHomeRoutes(options = {}) {
     {
       method: 'GET',
       path: '/app/layout',
-      handler: ({ query, origin }) => {
-        if (query.get('screen') === 'tools_home') return toolsHome.answer();
+      handler: (request) => {
+        const { query, origin } = request;
+        const screen = query.get('screen') ?? '';
+        const other = Object.prototype.hasOwnProperty.call(options.layouts ?? {}, screen)
+          ? options.layouts?.[screen]
+          : undefined;
+        if (other) return other(request);
+        if (screen === 'tools_home') return toolsHome.answer();
         if (query.get('screen') !== 'home') return failure(404, 'No layout for this screen');
         const lang = sampleLanguage(query.get('lang'));
         const guest = query.get('guest') === 'true';

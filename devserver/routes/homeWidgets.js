@@ -306,4 +306,14 @@ function createHomeWidgetRoutes() {
   ];
 }
 
-module.exports = { createHomeWidgetRoutes, bannerItem, BANNER_CATEGORIES, PLAYLIST_VIDEOS, DAILY_VIDEOS };
+module.exports = {
+  createHomeWidgetRoutes,
+  bannerItem,
+  BANNER_CATEGORIES,
+  PLAYLIST_VIDEOS,
+  DAILY_VIDEOS,
+  COLLECTIONS,
+  TOPICS,
+  CONTENT,
+  picture,
+};

@@ -32,15 +32,19 @@ const badRequest = (message) => ({ status: 400, body: { status: 'error', message
 
 /**
  * @param {import('../standIn').StandIn} standIn
+ * @param {{ otherActions?: import('../server').RouteHandler }} [options] `otherActions` answers the
+ *   user actions that are not reminders (the teachings' bookmarks and progress) on the same address
  * @returns {Route[]}
  */
-function createReminderRoutes(standIn) {
+function createReminderRoutes(standIn, options = {}) {
   return [
     {
       method: 'POST',
       path: '/app/set-user-action/:id',
-      handler: ({ params, body }) => {
+      handler: (request) => {
+        const { params, body } = request;
         if (!isRecord(body)) return badRequest('the body must be a JSON object');
+        if (body.action !== 'reminder' && options.otherActions) return options.otherActions(request);
         if (body.action !== 'reminder') return badRequest('action must be "reminder"');
         if (typeof body.item !== 'string' || body.item === '') return badRequest('item is required');
         if (!Array.isArray(body.details)) return badRequest('details must be a list');

@@ -1,3 +1,8 @@
+import axios from 'axios';
+
+import { ModuleRegistry } from '../Common/modules/ModuleRegistry';
+import { buildSettingsForFile } from '../test-utils/buildConfig';
+import { startTestBackend, untilIoSettles, useNodeHttpAdapter, type DevRequest } from '../test-utils/http';
 import { AppNavigationService } from '../Common/navigation/AppNavigationService';
 import { wisdomLog } from '../Common/services/Logger';
 import { userProfileStore } from '../Common/state/userProfileStore';
@@ -25,6 +30,8 @@ const record: ContentRecord = {
   createdOn: '2024-03-01T10:00:00Z',
 };
 
+const answer = (data: ContentRecord[]) => ({ data, status: 200, headers: {} });
+
 describe('WisdomModule', () => {
   let fetchContentDetails: jest.SpyInstance;
   let navigateToModule: jest.SpyInstance;
@@ -36,7 +43,7 @@ describe('WisdomModule', () => {
     userProfileStore.merge({ ssoId: 'sso-123' });
     fetchContentDetails = jest
       .spyOn(WisdomContentApi, 'fetchContentDetails')
-      .mockResolvedValue({ data: [record] });
+      .mockResolvedValue(answer([record]));
     navigateToModule = jest
       .spyOn(AppNavigationService, 'navigateToModule')
       .mockImplementation(() => undefined);
@@ -101,8 +108,9 @@ describe('WisdomModule', () => {
       ],
       [contentLink('https://tamrel.example/only-one-segment'), [undefined, undefined, 'in', 'en']],
       ['varor://wisdom/collection-details?contentId=abc', [undefined, 'abc', 'in', 'en']],
-    ])('%s requests the item it names', (link, args) => {
+    ])('%s requests the item it names', async (link, args) => {
       handle(link);
+      await settle();
       expect(fetchContentDetails).toHaveBeenCalledTimes(1);
       expect(fetchContentDetails.mock.calls[0]).toEqual(args);
       expect(navigateToNestedRoute).not.toHaveBeenCalled();
@@ -113,7 +121,7 @@ describe('WisdomModule', () => {
       ['', null],
       ['&source=%3Cscript%3E', null],
     ])('opens the first item of the answer in the content details (query %j)', async (rest, eventProps) => {
-      fetchContentDetails.mockResolvedValue({ data: [record, { ...record, uuid: 'u-2' }] });
+      fetchContentDetails.mockResolvedValue(answer([record, { ...record, uuid: 'u-2' }]));
       expect(handle(contentLink('https://tamrel.example/in/hi/wisdom/article/x', rest))).toBeUndefined();
       expect(navigateToModule).not.toHaveBeenCalled();
       await settle();
@@ -137,7 +145,7 @@ describe('WisdomModule', () => {
     });
 
     it('opens nothing and warns when the answer has no item', async () => {
-      fetchContentDetails.mockResolvedValue({ data: [] });
+      fetchContentDetails.mockResolvedValue(answer([]));
       handle('varor://wisdom?contentId=abc');
       await settle();
       expectNothingOpened();
@@ -256,5 +264,84 @@ describe('WisdomModule', () => {
     ['--', ''],
   ])('turns the segment %j into the route name %j', (segment, name) => {
     expect(toRouteName(segment)).toBe(name);
+  });
+});
+
+describe('a "wisdom" link that names an item, through the registry and against the stand-in', () => {
+  let siteBase = '';
+  buildSettingsForFile({ WRB_BASE_URL: () => siteBase });
+
+  let standIn: Awaited<ReturnType<typeof startTestBackend>>;
+  let requests: DevRequest[] = [];
+  let navigateToModule: jest.SpyInstance;
+  let warn: jest.SpyInstance;
+
+  beforeAll(async () => {
+    useNodeHttpAdapter(axios);
+    standIn = await startTestBackend({ onRequest: (request) => requests.push(request) });
+    siteBase = `${standIn.baseUrl}/wrb`;
+  });
+  afterAll(() => standIn.server.close());
+
+  beforeEach(() => {
+    requests = [];
+    ModuleRegistry.resetForTesting();
+    ModuleRegistry.registerModules([new WisdomModule()]);
+    userProfileStore.merge({ ssoId: 'member-1' });
+    navigateToModule = jest
+      .spyOn(AppNavigationService, 'navigateToModule')
+      .mockImplementation(() => undefined);
+    warn = jest.spyOn(wisdomLog, 'warn').mockImplementation(() => true);
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+    ModuleRegistry.resetForTesting();
+    userProfileStore.merge({ ssoId: '' });
+  });
+
+  /** Hands the link to the module the registry keeps for its host, as the navigation does. */
+  function open(link: string): void {
+    const module = ModuleRegistry.getModuleFromDeeplinkId(new URL(link).host);
+    if (!module) throw new Error('No module for ' + link);
+    module.deepLinkHandler(request(link));
+  }
+
+  it('asks the content site for it and opens its details with the source of the link', async () => {
+    open('varor://wisdom/ContentDetails?contentId=cnt-breath&source=home');
+    await untilIoSettles(() => navigateToModule.mock.calls.length > 0);
+    expect(requests.map((request) => [request.path, Object.fromEntries(request.query)])).toEqual([
+      [
+        '/wrb/content/fetch/v2/api/wrb',
+        {
+          format: 'json',
+          client: 'tamrel-app',
+          sitesection: 'wisdom',
+          type: 'detail',
+          content_id: 'cnt-breath',
+          region: 'in',
+          lang: 'en',
+        },
+      ],
+    ]);
+    expect(navigateToModule).toHaveBeenCalledTimes(1);
+    const [route, target] = navigateToModule.mock.calls[0] as [
+      string,
+      { screenRoute: string; params: { content: Content; wisdomContentClevertapEventProps: unknown } },
+    ];
+    expect([route, target.screenRoute]).toEqual(['Wisdom', 'ContentDetails']);
+    expect(target.params.content).toBeInstanceOf(Content);
+    expect(target.params.content).toMatchObject({
+      uuid: 'cnt-breath',
+      title: 'Watching the Breath',
+      contentType: 'video',
+    });
+    expect(target.params.wisdomContentClevertapEventProps).toEqual({ source: 'home' });
+  });
+
+  it('opens nothing for an id the content site does not know', async () => {
+    open('varor://wisdom/ContentDetails?contentId=cnt-unknown');
+    await untilIoSettles(() => warn.mock.calls.length > 0);
+    expect(requests).toHaveLength(1);
+    expect(navigateToModule).not.toHaveBeenCalled();
   });
 });

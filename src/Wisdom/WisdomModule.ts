@@ -9,7 +9,6 @@ import { describeLink, isHostOrSubdomain } from '../Common/utils/UrlUtil';
 import { GuestUserUtil } from '../Common/services/GuestUserUtil';
 import { isGuestUser } from '../Common/services/UserUtil';
 import { Content } from './services/Content';
-import { fetchContentDetails } from './services/WisdomContentApi';
 import { strings } from './shared/WisdomStrings';
 import { isLinkableRoute, linkParamsFor, toRouteName } from './WisdomLinkRoutes';
 
@@ -55,6 +54,8 @@ function contentQueryFromAddress(value: string): ContentQuery | undefined {
 
 /** Fetches the item and opens its details; runs on after the handler has returned. */
 async function openContent(item: ContentQuery, query: Query): Promise<void> {
+  // The client and its schemas are more than start-up may carry: loaded with the first item link.
+  const { fetchContentDetails } = await import('./services/WisdomContentApi');
   const answer = await fetchContentDetails(item.slug, item.contentId, item.region, item.lang);
   const first = Array.isArray(answer?.data) ? answer.data[0] : undefined;
   if (!first) {
