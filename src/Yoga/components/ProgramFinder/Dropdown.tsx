@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { ActivityIndicator, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, View, type ModalProps, type StyleProp, type ViewStyle } from 'react-native';
 import DropDownPicker, { type ItemType } from 'react-native-dropdown-picker';
 
 import { ChevronSvg } from '../../../Common/icons/HeaderIcons';
@@ -83,6 +83,8 @@ export function Dropdown({
     [items, onSetValue, value],
   );
   const label = chosenLabel(items, value);
+  /** What the picker is for, in its own words: the search prompt without its trailing colon. */
+  const purpose = searchPlaceholder.replace(/[\s:]+$/, '');
   return (
     <DropDownPicker<string>
       open={open}
@@ -95,7 +97,9 @@ export function Dropdown({
       modalAnimationType="slide"
       searchable
       searchPlaceholder={searchPlaceholder}
-      searchTextInputProps={{ accessibilityLabel: searchPlaceholder.replace(/[\s:]+$/, '') }}
+      searchTextInputProps={{ accessibilityLabel: purpose }}
+      // The browser names the list's dialog by this; the phones ignore it.
+      modalProps={{ 'aria-label': purpose } as ModalProps}
       placeholder=""
       loading={loading}
       disabled={blocked}
@@ -113,7 +117,7 @@ export function Dropdown({
       }}
       props={{
         accessibilityRole: 'button',
-        accessibilityLabel: label === '' ? searchPlaceholder.replace(/[\s:]+$/, '') : label,
+        accessibilityLabel: label === '' ? purpose : label,
         accessibilityState: { disabled: blocked, expanded: open, busy: loading },
       }}
       itemProps={{ accessibilityRole: 'button' }}
