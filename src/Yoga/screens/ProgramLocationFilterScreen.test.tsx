@@ -244,6 +244,8 @@ describe('the programme location filter', () => {
     // The city is chosen, but its label shows once the list that names it has come.
     expect(fields()).toEqual(['India', 'Search City']);
     expect(cityField()?.props.accessibilityState).toMatchObject({ busy: true, disabled: true });
+    await openPicker(1);
+    expect(screen.queryByPlaceholderText('Search City : ')).toBeNull();
 
     await act(async () => {
       held.get('India')?.resolve([{ city: 'Coimbatore' }, { city: 'Delhi' }]);
