@@ -35,6 +35,7 @@ const { createYogaPictureRoutes } = require('./routes/yogaPictures');
 const { createHomeRoutes } = require('./routes/home');
 const { createHomeWidgetRoutes } = require('./routes/homeWidgets');
 const { createChantRoutes } = require('./routes/chants');
+const { createProgrammeRoutes } = require('./routes/programmes');
 const { createQuotePictureRoutes } = require('./routes/quotePictures');
 const { createStoryMediaRoutes } = require('./routes/storyMedia');
 const { createWebAppPageRoutes } = require('./routes/webAppPage');
@@ -200,6 +201,7 @@ function createDevServer(options = {}) {
       ...createQuotePictureRoutes(),
       ...createStoryMediaRoutes(),
       ...chants.routes,
+      ...createProgrammeRoutes(),
       ...createWebAppPageRoutes(),
       ...mandala.routes,
       ...wisdom.routes,

@@ -13,6 +13,7 @@ import { loadPracticeFileSystem } from './services/practiceFileSystem';
 import { JWVideoPlayerScreen } from './screens/JWVideoPlayerScreen';
 import { MeditationTemplateScreen } from './screens/MeditationTemplateScreen';
 import { PlayPracticesAudio } from './screens/PlayPracticesAudio';
+import { ProgramLocationFilterScreen } from './screens/ProgramLocationFilterScreen';
 import { YogaMeditateTabView, YogaToolsTabView } from './screens/PracticeListScreens';
 import { TamrelPresenceScreen } from './screens/TamrelPresenceScreen';
 import { YogaHomeNavigation } from './screens/YogaHomeNavigation';
@@ -61,7 +62,6 @@ const PLACEHOLDER_ROUTES_BEFORE_TOOL = [
   YogaRoutes.ChantsTabVew,
   YogaRoutes.ChantDemo,
   YogaRoutes.ProgramsTabView,
-  YogaRoutes.ProgramLocationFilterScreen,
 ] as const;
 
 /**
@@ -83,6 +83,7 @@ function YogaStack() {
       {PLACEHOLDER_ROUTES_BEFORE_TOOL.map((name) => (
         <Stack.Screen key={name} name={name} component={YogaPlaceholderScreen} />
       ))}
+      <Stack.Screen name={YogaRoutes.ProgramLocationFilterScreen} component={ProgramLocationFilterScreen} />
       <Stack.Screen
         name={YogaRoutes.ToolDetail}
         component={YogaToolsScreenTemplate}
