@@ -33,3 +33,10 @@ export function Modal({ ref, ...props }: ModalProps & { ref?: Ref<unknown> }) {
   if (!visible && removed) return null;
   return <PlatformModal ref={ref as Ref<never>} {...props} />;
 }
+
+/**
+ * The programme finder's picker library, which draws its list in the platform's modal: kept in this
+ * chunk with the modal layer, or that layer would also sit in the finder's chunk and be hoisted into
+ * the shared chunk loaded at start.
+ */
+export { default as DropDownPicker } from 'react-native-dropdown-picker';

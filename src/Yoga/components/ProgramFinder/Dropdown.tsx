@@ -1,6 +1,8 @@
-import { useCallback } from 'react';
+import { useCallback, type ComponentType } from 'react';
 import { ActivityIndicator, View, type ModalProps, type StyleProp, type ViewStyle } from 'react-native';
-import DropDownPicker, { type ItemType } from 'react-native-dropdown-picker';
+import type { DropDownPickerProps, ItemType } from 'react-native-dropdown-picker';
+
+import { lazyKitMember } from '../../../Common/components/Lazy/lazyKitMember';
 
 import { ChevronSvg } from '../../../Common/icons/HeaderIcons';
 import { Color } from '../../../Common/theme/Theme';
@@ -25,6 +27,13 @@ export interface DropdownProps {
   containerStyle?: StyleProp<ViewStyle>;
   zIndex?: number;
 }
+
+/** The picker library, from the chunk of the modal layer it draws its list in (fetched when first drawn). */
+const DropDownPicker = lazyKitMember<DropDownPickerProps<string>>('DropDownPicker', () =>
+  import('../../../Common/components/Modal/ModalChunk').then(
+    (chunk) => chunk.DropDownPicker as unknown as ComponentType<DropDownPickerProps<string>>,
+  ),
+);
 
 /** The library hands its setters a value or an updater of the current one, as React's setters take. */
 type Update<T> = T | ((current: T) => T);
@@ -86,7 +95,7 @@ export function Dropdown({
   /** What the picker is for, in its own words: the search prompt without its trailing colon. */
   const purpose = searchPlaceholder.replace(/[\s:]+$/, '');
   return (
-    <DropDownPicker<string>
+    <DropDownPicker
       open={open}
       value={value}
       items={items as ItemType<string>[]}
