@@ -9,9 +9,12 @@ export {
   boolean,
   custom,
   fallback,
+  integer,
   is,
   literal,
   looseObject,
+  minValue,
+  nullish,
   number,
   object,
   optional,
@@ -22,6 +25,7 @@ export {
   string,
   transform,
   trim,
+  union,
   unknown,
 } from 'valibot';
 export type {
