@@ -50,8 +50,8 @@ const slot = v.pipe(
 
 const journeyData = v.looseObject({
   status: v.string(),
-  start_ts: instant,
-  next_eligibility_ts: instant,
+  start_ts: v.optional(instant),
+  next_eligibility_ts: v.optional(instant),
   check_in_history: v.nullish(listOf(historyEntry, 'mandala check-in history')),
   practice_schedule: v.fallback(v.optional(v.array(slot)), undefined),
 });
