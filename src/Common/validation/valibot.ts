@@ -9,12 +9,9 @@ export {
   boolean,
   custom,
   fallback,
-  integer,
   is,
   literal,
   looseObject,
-  minValue,
-  nullish,
   number,
   object,
   optional,
@@ -25,7 +22,6 @@ export {
   string,
   transform,
   trim,
-  union,
   unknown,
 } from 'valibot';
 export type {

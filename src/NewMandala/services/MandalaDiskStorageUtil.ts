@@ -6,7 +6,10 @@ import * as v from '../../Common/validation/valibot';
 import { MandalaConstants } from '../constants/MandalaConstants';
 import type { PendingCheckInsRecord } from './MandalaServiceTypes';
 
-const wholeNumber = v.pipe(v.number(), v.integer(), v.minValue(0));
+const wholeNumber = v.pipe(
+  v.number(),
+  v.custom<number>((value) => Number.isInteger(value) && (value as number) >= 0),
+);
 
 /** One queued check-in as stored; a stored entry that does not fit is dropped alone. */
 export const checkInInfoSchema = v.object({

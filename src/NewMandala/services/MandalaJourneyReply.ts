@@ -18,13 +18,11 @@ const instant = v.pipe(
 
 /** A history entry: Unix seconds or a date-time text, and a type; an entry without both is dropped. */
 const historyEntry = v.looseObject({
-  timestamp: v.union([
-    v.pipe(v.number(), v.minValue(0)),
-    v.pipe(
-      v.string(),
-      v.custom<string>((text) => typeof text === 'string' && Number.isFinite(Date.parse(text))),
-    ),
-  ]),
+  timestamp: v.custom<number | string>((value) =>
+    typeof value === 'number'
+      ? Number.isFinite(value) && value >= 0
+      : typeof value === 'string' && Number.isFinite(Date.parse(value)),
+  ),
   type: v.string(),
   timezone: v.fallback(v.optional(v.string()), undefined),
   is_auto_marked: v.fallback(v.optional(v.boolean()), undefined),
@@ -52,7 +50,7 @@ const journeyData = v.looseObject({
   status: v.string(),
   start_ts: v.optional(instant),
   next_eligibility_ts: v.optional(instant),
-  check_in_history: v.nullish(listOf(historyEntry, 'mandala check-in history')),
+  check_in_history: v.optional(listOf(historyEntry, 'mandala check-in history')),
   practice_schedule: v.fallback(v.optional(v.array(slot)), undefined),
 });
 
@@ -77,14 +75,20 @@ export interface ReadJourney {
 export function readJourneyReply(reply: unknown): ReadJourney | undefined {
   const envelope = v.safeParse(journeyReply, reply);
   if (!envelope.success || envelope.output.status !== 'success') return undefined;
-  const data = readChecked(journeyData, envelope.output.data, 'mandala journey data');
+  const raw = envelope.output.data;
+  // A history of null is no history, as an absent one.
+  const given =
+    raw !== null && typeof raw === 'object' && (raw as Record<string, unknown>).check_in_history === null
+      ? { ...raw, check_in_history: undefined }
+      : raw;
+  const data = readChecked(journeyData, given, 'mandala journey data');
   if (!data) return undefined;
   const [morning, evening] = data.practice_schedule ?? [];
   return {
     status: data.status,
     start: data.start_ts,
     nextEligibility: data.next_eligibility_ts,
-    history: data.check_in_history ?? undefined,
+    history: data.check_in_history,
     morning: morning ?? undefined,
     evening: evening ?? undefined,
   };

@@ -365,6 +365,17 @@ describe('resyncStoreFromServer', () => {
       { mornings: [1] },
     ],
     [
+      'a history of null keeps the records, as none',
+      journey({
+        status: 'in-progress',
+        start_ts: START,
+        check_in_history: null,
+        practice_schedule: SEED_SCHEDULE,
+      }),
+      { serverCheckInsCount: 0, nextEligibilityTimestamp: undefined },
+      { kept: true },
+    ],
+    [
       'a history without a start keeps the records',
       journey({ status: 'in-progress', check_in_history: [checkIn(at(2026, 2, 11, 6))] }),
       { serverCheckInsCount: 1, mandalaStartTimestamp: undefined, nextEligibilityTimestamp: undefined },

@@ -3,6 +3,7 @@ import { setMinutes } from 'date-fns/setMinutes';
 import { create } from 'zustand';
 
 import { mandalaLog } from '../../Common/services/Logger';
+import { registerResetSeam } from '../../Common/state/resetSeams';
 import { VaRorState } from '../../Common/state/VaRorState';
 import { DateTimeUtil } from '../../Common/utils/DateTimeUtil';
 import { DiskStorageUtil } from '../../Common/storage/DiskStorageUtil';
@@ -229,3 +230,6 @@ export const useMandalaStore = create<MandalaStoreState>()((set, get) => ({
     return past.filter((record) => !isComplete(record)).length;
   },
 }));
+
+// A fresh run starts with a fresh journey: the store's data at its start values, its members kept.
+registerResetSeam('NewMandala.useMandalaStore', () => useMandalaStore.setState(initialData()));
