@@ -19,7 +19,7 @@ const zlib = require('node:zlib');
  * Gzip size of the initial JS as the app measures today, rounded up a little. Lower it whenever a
  * change lowers the figure, so the gain is kept; the goal is 350 KB.
  */
-const INITIAL_GZIP_BUDGET_BYTES = 285.0 * 1024;
+const INITIAL_GZIP_BUDGET_BYTES = 285.5 * 1024;
 /**
  * What every production export of the app is built with (the budget's, the benchmark's and the browser
  * tests'): Metro's tree shaking of unused exports and its graph optimisation.
@@ -34,10 +34,11 @@ const TREE_SHAKING_ENV = Object.freeze({
  * feature chunks draw with (the header icons, the image wrapper, the text filler, the kit's button and
  * the platform's switch, which the settings and the presence reminder draw), the cached request layer
  * that the Home tab and the Yoga home ask through (it left the Home chunk, which loads at start too)
- * and the practice pictures' host setting of the Yoga data, about 27 KB; the web's modal layer, which
- * the alerts, sheets and tooltips share, is a chunk of its own.
+ * and the practice pictures' host setting of the Yoga data and the small store library that both the Yoga
+ * store and the 40-day journey store are built on, about 28 KB; the web's modal layer, which the
+ * alerts, sheets and tooltips share, is a chunk of its own.
  */
-const COMMON_CHUNK_LIMIT_BYTES = 27.5 * 1024;
+const COMMON_CHUNK_LIMIT_BYTES = 28.5 * 1024;
 
 /** Libraries that only later screens need (the gesture system on the web; the phone's own entry loads it). */
 const FORBIDDEN_PACKAGES = [
