@@ -6,6 +6,7 @@ import { loadLanguageTables } from '../Common/strings';
 import { commonEn } from '../Common/strings/common';
 import { commonDe } from '../Common/strings/common/de';
 import { strings } from './strings/MandalaStrings';
+import { settle } from '../test-utils/clock';
 import { requestFor } from '../test-utils/deeplinkRequest';
 
 const config = () => new KorveshMandalaModule().getModuleConfig();
@@ -63,7 +64,11 @@ describe('40-day links', () => {
 
 describe('40-day hooks', () => {
   function spyStore(initialize: MandalaStoreState['initialize']) {
-    const store: MandalaStoreState = { initialize: jest.fn(initialize), handleUserLogout: jest.fn() };
+    const store = {
+      ...useMandalaStore.getState(),
+      initialize: jest.fn(initialize),
+      handleUserLogout: jest.fn<Promise<void>, []>(),
+    };
     jest.spyOn(useMandalaStore, 'getState').mockReturnValue(store);
     const clear = jest
       .spyOn(MandalaNotificationUtil, 'clearNotifsIfCheckInCrossed7Days')
@@ -75,7 +80,7 @@ describe('40-day hooks', () => {
     let finishLoad: () => void = () => undefined;
     const { clear } = spyStore(() => new Promise<void>((resolve) => (finishLoad = resolve)));
     const signIn = config().onUserAuthenticated?.();
-    await Promise.resolve();
+    await settle();
     expect(clear).not.toHaveBeenCalled();
     finishLoad();
     await signIn;
@@ -102,7 +107,7 @@ describe('40-day hooks', () => {
     jest.mocked(store.handleUserLogout).mockReturnValue(new Promise<void>((r) => (finishLogout = r)));
     let done = false;
     const signOut = Promise.resolve(config().onUserLogout?.()).then(() => (done = true));
-    await Promise.resolve();
+    await settle();
     expect(store.handleUserLogout).toHaveBeenCalledTimes(1);
     expect(done).toBe(false);
     finishLogout();

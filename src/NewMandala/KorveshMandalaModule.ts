@@ -5,7 +5,6 @@ import { linkParamsFor, type LinkScreenTable } from '../Common/navigation/LinkPa
 import { isMandalaCTAActionId } from './constants/MandalaCTAActionIds';
 import { KorveshMandalaRoutes, type MandalaRouteParams } from './KorveshMandalaRoutes';
 import { MandalaNotificationUtil } from './services/MandalaNotificationUtil';
-import { useMandalaStore } from './stores/useMandalaStore';
 import { createLanguageRelay, type LanguageSwitchable } from '../Common/strings/languageRelay';
 
 /**
@@ -13,6 +12,9 @@ import { createLanguageRelay, type LanguageSwitchable } from '../Common/strings/
  * first screen that reads it and attaches itself here, taking the last language relayed.
  */
 export const mandalaStringsRelay = createLanguageRelay<LanguageSwitchable>();
+
+/** The journey store with its services, a chunk of its own on the web: the start-up path holds none of it. */
+const loadJourneyCore = () => import('./services/MandalaJourneyCore');
 
 /**
  * The parameters a link hands the loading screen, which passes them on to the
@@ -61,10 +63,12 @@ export class KorveshMandalaModule extends VaRorModule {
       onSetLanguage: (languageCode: string) => mandalaStringsRelay.setLanguage(languageCode),
       // When the load fails the clean-up is skipped for this run; the loading screen loads again.
       onUserAuthenticated: async () => {
+        const { useMandalaStore } = await loadJourneyCore();
         await useMandalaStore.getState().initialize();
         void MandalaNotificationUtil.clearNotifsIfCheckInCrossed7Days();
       },
       onUserLogout: async () => {
+        const { useMandalaStore } = await loadJourneyCore();
         await useMandalaStore.getState().handleUserLogout();
       },
     };

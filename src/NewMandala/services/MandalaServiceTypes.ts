@@ -21,6 +21,32 @@ export interface CheckInInfo {
   is_auto_marked: boolean;
 }
 
+/** A check-in as a day record holds it: the timestamp in Unix seconds; a history entry's type as it came. */
+export interface RecordedCheckIn {
+  timestamp: number;
+  timezone: string;
+  type: string;
+  is_auto_marked: boolean;
+}
+
+/** One day of the journey; the first check-in of the day fills `morning`, the next `evening`. */
+export interface CheckInRecord {
+  /** Epoch milliseconds of the day's first moment (local midnight, or the hour after it where midnight is skipped). */
+  midnightTimestamp: number;
+  /** Day of the month and month from 0, two digits each: "05_02" for 5 March. */
+  dayMonth: string;
+  morning?: RecordedCheckIn;
+  evening?: RecordedCheckIn;
+}
+
+/** The device's queue of check-ins whose sending failed. */
+export interface PendingCheckInsRecord {
+  /** Oldest first. */
+  pendingCheckIns: CheckInInfo[];
+  /** The store's count of the back-end's history at the latest addition. */
+  serverCheckInsCount: number;
+}
+
 /** A check-in as the back-end's history holds it: its timestamp may be a date-time text. */
 export interface MandalaCheckInHistoryEntry {
   timestamp: number | string;

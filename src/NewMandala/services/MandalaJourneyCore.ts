@@ -1,0 +1,12 @@
+/**
+ * The journey core: the store with the services and records it runs on. Whatever lives outside the
+ * store's own chunk (the module class, the screens, Yoga's 40-day card) reaches these through
+ * `import()` of this one module, so on the web they stay in one chunk and none of them is hoisted into
+ * the chunk loaded at start.
+ */
+export { MandalaConstants } from '../constants/MandalaConstants';
+export { useMandalaStore } from '../stores/useMandalaStore';
+export type { MandalaStoreState, MandalaStoreData } from '../stores/useMandalaStore';
+export * as MandalaCheckInRecords from './MandalaCheckInRecords';
+export { MandalaDiskStorageUtil } from './MandalaDiskStorageUtil';
+export { MandalaServiceApi } from './MandalaServiceApi';
