@@ -19,7 +19,7 @@ const zlib = require('node:zlib');
  * Gzip size of the initial JS as the app measures today, rounded up a little. Lower it whenever a
  * change lowers the figure, so the gain is kept; the goal is 350 KB.
  */
-const INITIAL_GZIP_BUDGET_BYTES = 285.5 * 1024;
+const INITIAL_GZIP_BUDGET_BYTES = 286.0 * 1024;
 /**
  * What every production export of the app is built with (the budget's, the benchmark's and the browser
  * tests'): Metro's tree shaking of unused exports and its graph optimisation.
@@ -35,10 +35,11 @@ const TREE_SHAKING_ENV = Object.freeze({
  * platform's switch, which the settings and the presence reminder draw, and its spinner, which the Home
  * players and the programme finder's picker draw), the cached request layer
  * that the Home tab and the Yoga home ask through (it left the Home chunk, which loads at start too)
- * and the practice pictures' host setting of the Yoga data, about 29 KB; the web's modal layer, which
+ * the practice pictures' host setting of the Yoga data and the core of the small store library that
+ * the Yoga and the 40-day stores are made with, about 30 KB; the web's modal layer, which
  * the alerts, sheets, tooltips and the finder's picker share, is a chunk of its own.
  */
-const COMMON_CHUNK_LIMIT_BYTES = 29.5 * 1024;
+const COMMON_CHUNK_LIMIT_BYTES = 30.5 * 1024;
 
 /** Libraries that only later screens need (the gesture system on the web; the phone's own entry loads it). */
 const FORBIDDEN_PACKAGES = [
