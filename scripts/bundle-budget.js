@@ -30,14 +30,14 @@ const TREE_SHAKING_ENV = Object.freeze({
 });
 /**
  * Metro's shared chunk holds every module that two lazily loaded chunks import, and index.html loads it
- * at start; one that grows past this drags a library along. It holds the small kit modules that several
- * feature chunks draw with (the header icons, the image wrapper, the text filler, the kit's button, the
- * platform's switch, which the settings and the presence reminder draw, and its spinner, which the Home
- * players and the programme finder's picker draw), the cached request layer
- * that the Home tab and the Yoga home ask through (it left the Home chunk, which loads at start too)
- * the practice pictures' host setting of the Yoga data and the core of the small store library that
- * the Yoga and the 40-day stores are made with, about 30 KB; the web's modal layer, which
- * the alerts, sheets, tooltips and the finder's picker share, is a chunk of its own.
+ * at start; one that grows past this drags a library along. It holds, about 30 KB in all, the small kit
+ * modules that several feature chunks draw with (the header icons, the image wrapper, the text filler,
+ * the kit's button), the platform's switch (the settings and the presence reminder) and spinner (the
+ * Home players and the programme finder's picker), the cached request layer that the Home tab and the
+ * Yoga home ask through (it left the Home chunk, which loads at start too), the practice pictures' host
+ * setting of the Yoga data, and the core of the small store library that the Yoga and the 40-day
+ * stores are made with. The web's modal layer, which the alerts, sheets, tooltips and the finder's
+ * picker share, is a chunk of its own.
  */
 const COMMON_CHUNK_LIMIT_BYTES = 30.5 * 1024;
 
