@@ -220,7 +220,7 @@ async function restoreReminder(hours: number, minutes: number) {
 }
 
 describe('the reminder switch and the lead-time chips', () => {
-  it('switching on writes 18:05 and lights 15; 5 moves it to 18:15; off removes it; on again is back at 15', async () => {
+  it('switching on writes 18:05 and lights 15; 5 moves it to 18:15', async () => {
     await openPresence();
     expect(shown()).toEqual({ on: false, lit: [] });
     expect(screen.getByText('6 : 20 PM')).toBeOnTheScreen();
@@ -234,6 +234,12 @@ describe('the reminder switch and the lead-time chips', () => {
     expect(shown()).toEqual({ on: true, lit: [5] });
     expect(stored()).toEqual([`${PRESENCE}_06:15 PM`]);
     expect(await scheduled()).toEqual([presenceNotification('06:15 PM', today(18, 15))]);
+  });
+
+  it('switching off removes the reminder and lights nothing; on again is back at 15', async () => {
+    await seedReminder(18, 15);
+    await openPresence();
+    expect(shown()).toEqual({ on: true, lit: [5] });
 
     await toggle();
     expect(shown()).toEqual({ on: false, lit: [] });
