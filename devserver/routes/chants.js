@@ -126,6 +126,39 @@ function createChantRoutes(options = {}) {
   const routes = [
     {
       method: 'GET',
+      path: '/app/chant-track-details/:id',
+      handler: ({ params, origin }) => {
+        const chant = byId.get(params.id ?? '');
+        if (!chant) return failure(404, 'No such chant');
+        const media = options.secureOrigin?.() ?? origin;
+        return {
+          body: {
+            status: 'success',
+            data: {
+              id: chant.id,
+              title: chant.title,
+              album_name: chant.album_name,
+              thumbnail: `${origin}/media/pictures/chant-${chant.id}.svg`,
+              bg_color: chant.bg_color,
+              track_url: `${media}/media/chants/${chant.file}`,
+              lyrics: chant.lyrics,
+            },
+          },
+        };
+      },
+    },
+    {
+      method: 'POST',
+      path: '/app/update-chant-play-count/:id',
+      handler: ({ params }) => {
+        const id = params.id ?? '';
+        if (!byId.has(id)) return failure(404, 'No such chant');
+        playCounts.set(id, (playCounts.get(id) ?? 0) + 1);
+        return { body: { status: 'success', data: { id, play_count: playCounts.get(id) } } };
+      },
+    },
+    {
+      method: 'GET',
       path: '/app/popular-chants',
       handler: ({ query, origin }) => {
         const asked = Number.parseInt(query.get('limit') ?? '', 10);
@@ -174,39 +207,6 @@ function createChantRoutes(options = {}) {
             },
           },
         };
-      },
-    },
-    {
-      method: 'GET',
-      path: '/app/chant-track-details/:id',
-      handler: ({ params, origin }) => {
-        const chant = byId.get(params.id ?? '');
-        if (!chant) return failure(404, 'No such chant');
-        const media = options.secureOrigin?.() ?? origin;
-        return {
-          body: {
-            status: 'success',
-            data: {
-              id: chant.id,
-              title: chant.title,
-              album_name: chant.album_name,
-              thumbnail: `${origin}/media/pictures/chant-${chant.id}.svg`,
-              bg_color: chant.bg_color,
-              track_url: `${media}/media/chants/${chant.file}`,
-              lyrics: chant.lyrics,
-            },
-          },
-        };
-      },
-    },
-    {
-      method: 'POST',
-      path: '/app/update-chant-play-count/:id',
-      handler: ({ params }) => {
-        const id = params.id ?? '';
-        if (!byId.has(id)) return failure(404, 'No such chant');
-        playCounts.set(id, (playCounts.get(id) ?? 0) + 1);
-        return { body: { status: 'success', data: { id, play_count: playCounts.get(id) } } };
       },
     },
   ];
