@@ -55,6 +55,10 @@ export const DESIGN_CONTRAST_EXCEPTIONS = [
       "the settings home's account buttons (white on Teal or VessaOrange) and the recommendations sheet's Continue (white on Teal) are the design's calls to action",
   },
   {
+    selector: '[data-testid="carousel-header-see-all"]',
+    reason: "a carousel header's see-all text is the design's Teal on the page",
+  },
+  {
     selector: '[data-testid="carousel-header-subtitle"]',
     reason: "a carousel header's subtitle is the design's Grey on the page",
   },

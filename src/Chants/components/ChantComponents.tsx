@@ -19,13 +19,15 @@ import { Color } from '../../Common/theme/Color';
 import { Font, fontSize } from '../../Common/theme/Theme';
 import { screenHeight, screenWidth } from '../../Common/theme/ScreenScale';
 import { loadPracticeCards } from '../../Notifications/services/PracticeCards';
-import { YogaImages } from '../../Yoga/assets/YogaImages';
-import { shareChant } from '../../Yoga/components/AudioPlayer/chantShare';
-import { AUDIO_TYPE_CHANT } from '../../Yoga/constants/YogaAudioConstants';
-import { addToRecentYogaChantsList } from '../../Yoga/services/YogaPracticeUtil';
-import { useYogaStore } from '../../Yoga/stores/useYogaStore';
+import {
+  AUDIO_TYPE_CHANT,
+  YogaImages,
+  YogaRoutes,
+  addToRecentYogaChantsList,
+  shareChant,
+  useYogaStore,
+} from '../../Yoga/components/ChantPlayerParts';
 import { strings } from '../../Yoga/strings';
-import { YogaRoutes } from '../../Yoga/YogaRoutes';
 import { fetchPopularChants } from '../services/ChantApi';
 import type { ChantTrackItem } from '../services/ChantTypes';
 
