@@ -94,7 +94,12 @@ export function ChantDemoScreen({ onPressGotIt }: ChantDemoScreenProps) {
         accessibilityIgnoresInvertColors
       />
       <Text style={styles.demoMessage}>{strings.yoga_chantDemoMessage}</Text>
-      <TouchableOpacity style={styles.demoButton} accessibilityRole="button" onPress={() => onPressGotIt?.()}>
+      <TouchableOpacity
+        style={styles.demoButton}
+        accessibilityRole="button"
+        testID="chant-demo-got-it"
+        onPress={() => onPressGotIt?.()}
+      >
         <Text style={styles.demoButtonText}>{strings.common_gotIt}</Text>
       </TouchableOpacity>
     </View>
@@ -348,7 +353,7 @@ export function ChantsIntroCard({ screenSource }: ChantsIntroCardProps) {
       <Pressable style={styles.intro} onPress={open} accessible={false}>
         <Image
           source={YogaImages.toolsHomeImages.discoverChants}
-          style={StyleSheet.absoluteFill}
+          style={styles.introBackground}
           resizeMode="cover"
           accessibilityIgnoresInvertColors
         />
@@ -440,7 +445,8 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     overflow: 'hidden',
   },
-  introLeft: { width: '55%', justifyContent: 'center', paddingLeft: 16 },
+  introBackground: { position: 'absolute', top: 0, left: 0, width: '100%', height: 200 },
+  introLeft: { width: '55%', height: 200, justifyContent: 'center', paddingLeft: 16 },
   introText: { fontFamily: Font.FedraSerifBook, fontSize: fontSize(20), color: Color.White },
   introButton: {
     marginTop: 16,
@@ -452,7 +458,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   introButtonText: { fontFamily: Font.FedraSansMedium, fontSize: fontSize(14), color: Color.MidnightDark },
-  introRight: { width: '45%' },
+  introRight: { width: '45%', height: 200, padding: 16 },
   introPicture: { width: '100%', height: '100%' },
   introClose: {
     position: 'absolute',
