@@ -1,15 +1,13 @@
 import { useContext, useEffect, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { CarouselHeader } from '../../Common/components/Cards/CarouselHeader';
 import type { BottomSheetOptions } from '../../Common/components/Sheets/AppBottomSheet.types';
-import { StyledText } from '../../Common/components/StyledText/StyledText';
 import {
   ModuleRoute,
   YogaChantPlayerScreenSource,
   YogaChantScreenSource,
 } from '../../Common/constants/AppEnums';
-import { CloseIcon } from '../../Common/icons/CloseIcon';
+import { PlayerCloseSvg } from '../../Common/icons/AudioPlayerIcons';
 import { ShareSvgSmall } from '../../Common/icons/HeaderIcons';
 import { ChantAlbumSvg, EllipsisSvg, PlaySvg } from '../../Common/icons/PlayerIcons';
 import { AppNavigationService } from '../../Common/navigation/AppNavigationService';
@@ -35,6 +33,71 @@ import type { ChantTrackItem } from '../services/ChantTypes';
  * The chant cards and widgets that other screens take from the Yoga component index. They open the
  * chant player and the album through the Yoga module route, so they work on any tab.
  */
+
+/**
+ * The chants' heading, drawn as the kit's carousel heading draws it (a title, and a see-all text that
+ * also makes the title pressable). The kit's heading is a module of the Home widgets chunk; imported
+ * from this chunk too it would be hoisted into the start-up chunk.
+ */
+function ChantsHeading({ title, onSeeAll }: { title: string; onSeeAll?: () => void }) {
+  const seeAll = strings.common_seeAll;
+  const titleText = <Text style={styles.headingTitle}>{title}</Text>;
+  return (
+    <View style={styles.heading}>
+      {onSeeAll ? (
+        <TouchableOpacity
+          style={styles.headingTitleBox}
+          onPress={onSeeAll}
+          accessibilityRole="button"
+          accessibilityLabel={title}
+          accessibilityHint={seeAll}
+        >
+          {titleText}
+        </TouchableOpacity>
+      ) : (
+        <View style={styles.headingTitleBox} accessibilityRole="header">
+          {titleText}
+        </View>
+      )}
+      {onSeeAll ? (
+        <TouchableOpacity
+          onPress={onSeeAll}
+          accessibilityRole="button"
+          accessibilityLabel={seeAll}
+          hitSlop={8}
+        >
+          <Text style={styles.headingSeeAll} testID="carousel-header-see-all">
+            {seeAll}
+          </Text>
+        </TouchableOpacity>
+      ) : null}
+    </View>
+  );
+}
+
+/**
+ * The intro's one line of markup, "text [[(bold) run]] text", drawn with its bold runs. The kit's
+ * markup renderer is a chunk of the terms line's; imported here too, it would load at start.
+ */
+function MarkupLine({ text, style }: { text: string; style: object }) {
+  const parts = text.split(/\[\[\((\w+)\) ([^\]]*)\]\]/);
+  // split with two groups gives [text, style, run, text, style, run, …, text].
+  const runs: { text: string; bold: boolean }[] = [];
+  for (let index = 0; index < parts.length; index += 3) {
+    if (parts[index]) runs.push({ text: parts[index] ?? '', bold: false });
+    if (index + 2 < parts.length)
+      runs.push({ text: parts[index + 2] ?? '', bold: parts[index + 1] === 'bold' });
+  }
+  return (
+    <Text style={style}>
+      {runs.map((run, index) => (
+        <Text key={index} style={run.bold ? styles.bold : undefined}>
+          {run.text}
+        </Text>
+      ))}
+    </Text>
+  );
+}
 
 /**
  * The app-wide sheet, reached through the app context as the kit's hook reaches it: the hook's module
@@ -293,10 +356,9 @@ export function ChantsGridWidget(props: ChantsGridWidgetProps) {
 
   return (
     <View>
-      <CarouselHeader
+      <ChantsHeading
         title={isPopularChants ? strings.yoga_popularChants : strings.yoga_recentlyChanted}
-        seeAllType={hasSeeAll ? 'text' : undefined}
-        onPress={hasSeeAll ? seeAll : undefined}
+        onSeeAll={hasSeeAll ? seeAll : undefined}
       />
       <FlatList
         horizontal
@@ -348,7 +410,7 @@ export function ChantsIntroCard({ screenSource }: ChantsIntroCardProps) {
   return (
     <View>
       {screenSource === YogaChantScreenSource.home_discover_chants ? (
-        <CarouselHeader title={strings.common_mustTry} />
+        <ChantsHeading title={strings.common_mustTry} />
       ) : null}
       <Pressable style={styles.intro} onPress={open} accessible={false}>
         <Image
@@ -358,7 +420,7 @@ export function ChantsIntroCard({ screenSource }: ChantsIntroCardProps) {
           accessibilityIgnoresInvertColors
         />
         <View style={styles.introLeft}>
-          <StyledText text={strings.getEnchanted} containerStyle={styles.introText} />
+          <MarkupLine text={strings.getEnchanted} style={styles.introText} />
           <TouchableOpacity style={styles.introButton} accessibilityRole="button" onPress={open}>
             <Text style={styles.introButtonText}>{strings.yoga_discoverchants}</Text>
           </TouchableOpacity>
@@ -376,7 +438,7 @@ export function ChantsIntroCard({ screenSource }: ChantsIntroCardProps) {
             accessibilityLabel="Close"
             onPress={close}
           >
-            <CloseIcon width={12} height={12} color={Color.MidnightDark} />
+            <PlayerCloseSvg width={12} height={12} color={Color.MidnightDark} />
           </TouchableOpacity>
         </View>
       </Pressable>
@@ -385,6 +447,22 @@ export function ChantsIntroCard({ screenSource }: ChantsIntroCardProps) {
 }
 
 const styles = StyleSheet.create({
+  heading: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 20, marginBottom: 15 },
+  headingTitleBox: { flex: 1 },
+  headingTitle: {
+    fontFamily: Font.FedraSerifMedium,
+    fontWeight: '500',
+    fontSize: fontSize(20),
+    lineHeight: fontSize(27),
+    color: Color.MidnightDark,
+  },
+  headingSeeAll: {
+    color: Color.Teal,
+    fontFamily: Font.OpenSansBold,
+    fontWeight: '700',
+    fontSize: fontSize(16),
+    marginRight: 6,
+  },
   demo: { backgroundColor: Color.White, justifyContent: 'flex-end', paddingBottom: 32 },
   demoMessage: {
     fontFamily: Font.FedraSansBook,
@@ -447,6 +525,7 @@ const styles = StyleSheet.create({
   },
   introBackground: { position: 'absolute', top: 0, left: 0, width: '100%', height: 200 },
   introLeft: { width: '55%', height: 200, justifyContent: 'center', paddingLeft: 16 },
+  bold: { fontFamily: Font.FedraSerifMedium, fontWeight: '700' },
   introText: { fontFamily: Font.FedraSerifBook, fontSize: fontSize(20), color: Color.White },
   introButton: {
     marginTop: 16,
