@@ -49,6 +49,7 @@ const SURFACES = {
   // The chant player's pieces that Yoga draws and that the Home layout's chant widgets use.
   Chants: [
     'components/ChantComponents.tsx',
+    'screens/index.ts',
     'screens/PlayChantAudio.tsx',
     'services/ChantTypes.ts',
     'services/chantBridge.ts',
@@ -97,7 +98,7 @@ const SURFACES = {
     'shared/.+',
   ],
   Yoga: [
-    // The chant screen's pieces of the player, in one file.
+    // The chants feature's pieces of the Yoga area (the player, the store, the share), in one file.
     'components/ChantPlayerParts.ts',
     'components/Intro/GuidedKorveshMarketingCard.tsx',
     // The shell's slots and the app-wide player's chunk.

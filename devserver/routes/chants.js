@@ -5,7 +5,10 @@
  * The chants back-end on the stand-in: four sample chants' details (one only three seconds long, so
  * a sleep timer's repeat at its end comes round quickly) in the {status, data} envelope,
  * with their tones under /media/chants/ (made by scripts/make-audio-samples.js) on the stand-in's
- * https address, and the play-count report, whose counts the server keeps for tests to read.
+ * https address, and the play-count report, whose counts the server keeps for tests to read. The
+ * popular list (up to nine chants: the four samples, then numbered takes of them that play the same
+ * tones), five albums (an odd number, so the landing grid's last row holds one) and each album's
+ * details with its tracks, one album without an information text.
  */
 
 /** @typedef {import('../server').Route} Route */
@@ -60,6 +63,39 @@ const SAMPLE_CHANTS = Object.freeze([
   },
 ]);
 
+/** How many chants the popular list holds at most. */
+const POPULAR_CHANTS_LIMIT = 9;
+
+/**
+ * Every chant the stand-in knows: the samples, then numbered takes of them with ids of their own.
+ * @type {readonly (SampleChant & { album_id: string })[]}
+ */
+const ALL_CHANTS = Object.freeze(
+  Array.from({ length: POPULAR_CHANTS_LIMIT }, (_, index) => {
+    const sample = /** @type {SampleChant} */ (SAMPLE_CHANTS[index % SAMPLE_CHANTS.length]);
+    const take = Math.floor(index / SAMPLE_CHANTS.length) + 1;
+    return {
+      ...sample,
+      id: take === 1 ? sample.id : `${sample.id}-${take}`,
+      title: take === 1 ? sample.title : `${sample.title} ${take}`,
+      album_id: `album-${(index % 5) + 1}`,
+    };
+  }),
+);
+
+/** @type {readonly { id: string, title: string, description: string }[]} */
+const SAMPLE_ALBUMS = Object.freeze([
+  {
+    id: 'album-1',
+    title: 'Songs of Dawn',
+    description: '[[(title) Songs of Dawn]]img-flower[[(bold) Chants]] for the first hour of the day.',
+  },
+  { id: 'album-2', title: 'Songs of Dusk', description: '' },
+  { id: 'album-3', title: 'Songs of Water', description: 'Chants by the river.img-leafSung slowly.' },
+  { id: 'album-4', title: 'Songs of Air', description: 'Short chants of the breath.' },
+  { id: 'album-5', title: 'Songs of Fire', description: '[[(bold) Evening]] chants by the fire.' },
+]);
+
 /** @param {number} status @param {string} message */
 const failure = (status, message) => ({ status, body: { status: 'error', message } });
 
@@ -71,7 +107,21 @@ const failure = (status, message) => ({ status, body: { status: 'error', message
 function createChantRoutes(options = {}) {
   /** @type {Map<string, number>} */
   const playCounts = new Map();
-  const byId = new Map(SAMPLE_CHANTS.map((chant) => [chant.id, chant]));
+  const byId = new Map(ALL_CHANTS.map((chant) => [chant.id, chant]));
+  const albumsById = new Map(SAMPLE_ALBUMS.map((album) => [album.id, album]));
+  const picture = (/** @type {string} */ origin, /** @type {string} */ name) =>
+    `${origin}/media/pictures/${name}.svg`;
+  /** @param {string} origin @param {(typeof ALL_CHANTS)[number]} chant */
+  const trackItem = (origin, chant) => ({
+    id: chant.id,
+    title: chant.title,
+    album_id: chant.album_id,
+    album_name: albumsById.get(chant.album_id)?.title ?? chant.album_name,
+    thumbnail: picture(origin, `chant-${chant.id}`),
+    thumbnail_icon: picture(origin, `chant-icon-${chant.id}`),
+  });
+  /** @param {string} albumId */
+  const tracksOf = (albumId) => ALL_CHANTS.filter((chant) => chant.album_id === albumId);
   /** @type {Route[]} */
   const routes = [
     {
@@ -107,8 +157,60 @@ function createChantRoutes(options = {}) {
         return { body: { status: 'success', data: { id, play_count: playCounts.get(id) } } };
       },
     },
+    {
+      method: 'GET',
+      path: '/app/popular-chants',
+      handler: ({ query, origin }) => {
+        const asked = Number.parseInt(query.get('limit') ?? '', 10);
+        const limit =
+          Number.isFinite(asked) && asked >= 0 ? Math.min(asked, POPULAR_CHANTS_LIMIT) : POPULAR_CHANTS_LIMIT;
+        return {
+          body: {
+            status: 'success',
+            data: ALL_CHANTS.slice(0, limit).map((chant) => trackItem(origin, chant)),
+          },
+        };
+      },
+    },
+    {
+      method: 'GET',
+      path: '/app/chant-albums-list',
+      handler: ({ origin }) => ({
+        body: {
+          status: 'success',
+          data: SAMPLE_ALBUMS.map((album) => ({
+            id: album.id,
+            title: album.title,
+            thumbnail: picture(origin, `chant-${album.id}`),
+            tracks_count: tracksOf(album.id).length,
+          })),
+        },
+      }),
+    },
+    {
+      method: 'GET',
+      path: '/app/chant-album-details/:id',
+      handler: ({ params, origin }) => {
+        const album = albumsById.get(params.id ?? '');
+        if (!album) return { body: { status: 'success', data: [] } };
+        const tracks = tracksOf(album.id);
+        return {
+          body: {
+            status: 'success',
+            data: {
+              title: album.title,
+              description: album.description,
+              tracks_count: tracks.length,
+              info_thumbnail: picture(origin, `chant-${album.id}-info`),
+              thumbnail: picture(origin, `chant-${album.id}`),
+              tracks: tracks.map((chant) => trackItem(origin, chant)),
+            },
+          },
+        };
+      },
+    },
   ];
   return { routes, playCounts };
 }
 
-module.exports = { createChantRoutes, SAMPLE_CHANTS };
+module.exports = { createChantRoutes, SAMPLE_CHANTS, SAMPLE_ALBUMS, POPULAR_CHANTS_LIMIT };

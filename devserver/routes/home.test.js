@@ -42,6 +42,7 @@ describe("the stand-in's Home content", () => {
       'SeriesList',
       'TMExclusiveLiveEvent',
       'ChantsGrid',
+      'ChantsIntro',
     ];
 
     it("gives a member every widget kind the Home tab draws and one unknown kind, addressed on the stand-in's own port", async () => {

@@ -375,6 +375,7 @@ function homeLayout(origin, lang, guest) {
     entry(116, 'SeriesList', 'series', { data_url: `${origin}/app/tmex/series?lang=<$appLang>` }),
     entry(117, 'TMExclusiveLiveEvent', 'liveEvent', { extra_config: { imageUrl: picture('live-event-qa') } }),
     entry(118, 'ChantsGrid', 'chants'),
+    entry(120, 'ChantsIntro', 'chants'),
     entry(119, 'QuizOfTheDay', 'unknown', { data_url: `${origin}/app/quiz/today?lang=<$appLang>` }),
   ];
   const shown = all.filter((item) => !(guest && MEMBER_ONLY_WIDGETS.has(item.widget)));

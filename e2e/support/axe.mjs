@@ -55,6 +55,14 @@ export const DESIGN_CONTRAST_EXCEPTIONS = [
       "the settings home's account buttons (white on Teal or VessaOrange) and the recommendations sheet's Continue (white on Teal) are the design's calls to action",
   },
   {
+    selector: '[data-testid="chant-demo-got-it"]',
+    reason: "the chants first-use sheet's Got it is the design's call to action, white on Teal",
+  },
+  {
+    selector: '[data-testid="carousel-header-see-all"]',
+    reason: "a carousel header's see-all text is the design's Teal on the page",
+  },
+  {
     selector: '[data-testid="carousel-header-subtitle"]',
     reason: "a carousel header's subtitle is the design's Grey on the page",
   },

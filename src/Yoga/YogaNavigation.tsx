@@ -6,6 +6,7 @@ import { YogaMeditationId, YogaToolId } from '../Common/constants/AppEnums';
 import { lazyFeature } from '../Common/navigation/lazyFeature';
 import { Color } from '../Common/theme/Theme';
 import { loadPracticeCards } from '../Notifications/services/PracticeCards';
+import { ChantDemoScreen } from '../Chants/screens';
 import { PlayChantAudio } from '../Chants/screens/PlayChantAudio';
 import { loadAudioEngine } from './components/AudioPlayer/audioEngine';
 import { PlayerLottie } from './components/AudioPlayer/PlayerLoadingAnimation';
@@ -59,10 +60,13 @@ const getYouTubeVideoScreen = lazyFeature('video player', () =>
 /** The routes whose screens have not landed yet, in the stack's order. */
 const PLACEHOLDER_ROUTES_BEFORE_LISTS = [YogaRoutes.ProgramsList, YogaRoutes.ProgramDetail] as const;
 const PLACEHOLDER_ROUTES_BEFORE_TOOL = [
-  YogaRoutes.ChantsTabVew,
-  YogaRoutes.ChantDemo,
   YogaRoutes.ProgramsTabView,
 ] as const;
+
+/** The first-use explanation opened as a route: without an action, its button does nothing. */
+function ChantDemoRoute() {
+  return <ChantDemoScreen />;
+}
 
 /**
  * The Yoga stack: nineteen routes, no headers (each screen draws its own) and no swipe back. Routes
@@ -80,6 +84,8 @@ function YogaStack() {
       ))}
       <Stack.Screen name={YogaRoutes.ToolsTabView} component={YogaToolsTabView} />
       <Stack.Screen name={YogaRoutes.MeditateTabView} component={YogaMeditateTabView} />
+      <Stack.Screen name={YogaRoutes.ChantsTabVew} component={YogaPlaceholderScreen} />
+      <Stack.Screen name={YogaRoutes.ChantDemo} component={ChantDemoRoute} />
       {PLACEHOLDER_ROUTES_BEFORE_TOOL.map((name) => (
         <Stack.Screen key={name} name={name} component={YogaPlaceholderScreen} />
       ))}

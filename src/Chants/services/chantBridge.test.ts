@@ -1,7 +1,8 @@
 import axios from 'axios';
 
 import { closedPortAddress } from '../../test-utils/closedPort';
-import { startTestBackend, useNodeHttpAdapter, type DevRequest } from '../../test-utils/http';
+import { advance, fakeTimers, realTimers } from '../../test-utils/clock';
+import { startTestBackend, untilIoSettles, useNodeHttpAdapter, type DevRequest } from '../../test-utils/http';
 import { resetAppState } from '../../test-utils/resetAppState';
 import { VaRorState } from '../../Common/state/VaRorState';
 import { chantBridge, resetChantBridgeForTests } from './chantBridge';
@@ -33,25 +34,91 @@ beforeEach(() => {
 });
 
 describe('chantBridge', () => {
-  it('calls paths under the app back-end\'s "/app/" with JSON and the identity headers', async () => {
+  it('calls paths under the app back-end\'s "/app/" with its one JSON header and none of the app\'s', async () => {
     VaRorState.updateUserProfile({ ssoId: 'member-1', ssoAuthToken: 'id-token' });
     const response = await chantBridge.post('update-chant-play-count/river-song');
     expect(response?.status).toBe(200);
     expect(seen[0]?.path).toBe('/app/update-chant-play-count/river-song');
-    expect(seen[0]?.headers).toMatchObject({
-      'content-type': expect.stringContaining('application/json'),
-      'x-user-id': 'member-1',
-    });
+    const headers = seen[0]?.headers ?? {};
+    expect(headers['content-type']).toContain('application/json');
+    for (const name of [
+      'timezone',
+      'x-user-id',
+      'x-id-token',
+      'x-api-version',
+      'x-platform',
+      'x-app-version',
+    ]) {
+      expect(headers).not.toHaveProperty(name);
+    }
   });
 
-  it('resolves a failed answer to its response, and no answer to no value', async () => {
-    const failed = await chantBridge.get('chant-track-details/nope');
-    expect(failed?.status).toBe(404);
-    expect(failed?.data).toEqual({ status: 'error', message: 'No such chant' });
+  it('follows the build settings swapped after its first call', async () => {
+    await chantBridge.get('chant-albums-list');
+    const other = await startTestBackend();
+    try {
+      mockBase = other.baseUrl;
+      const response = await chantBridge.get('chant-albums-list');
+      expect(response?.config.baseURL).toBe(`${other.baseUrl}/app/`);
+    } finally {
+      await other.server.close();
+    }
+  });
 
-    resetChantBridgeForTests();
+  it.each<[string, number, unknown]>([
+    ['a success passes', 200, { status: 'success', data: { id: 'x' } }],
+    ['404 resolves to its answer', 404, { status: 'error', message: 'missing' }],
+    ['500 resolves to its answer, data null', 500, { status: 'error', data: null }],
+  ])('%s', async (_case, status, body) => {
+    backend.server.addRoute({
+      method: 'GET',
+      path: `/app/outcome-${status}`,
+      handler: () => ({ status, body }),
+    });
+    const response = await chantBridge.get(`outcome-${status}`);
+    expect(response?.status).toBe(status);
+    expect(response?.data).toEqual(body);
+  });
+
+  it('resolves to no value when no answer comes', async () => {
     mockBase = await closedPortAddress();
     await expect(chantBridge.get('chant-track-details/river-song')).resolves.toBeUndefined();
+    await expect(chantBridge.post('update-chant-play-count/river-song')).resolves.toBeUndefined();
+  });
+
+  it('gives no value for a reply held past 60000 ms, at 60000 ms and not before', async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    backend.server.addRoute({
+      method: 'GET',
+      path: '/app/held',
+      handler: async () => {
+        await held;
+        return { body: { status: 'success', data: [] } };
+      },
+    });
+    fakeTimers({ mode: 'real-io' });
+    try {
+      let outcome: 'pending' | 'resolved' | 'raised' = 'pending';
+      let value: unknown = 'unset';
+      chantBridge.get('held').then(
+        (response) => {
+          outcome = 'resolved';
+          value = response;
+        },
+        () => (outcome = 'raised'),
+      );
+      await untilIoSettles(() => seen.some(({ path }) => path === '/app/held'));
+      await advance(59999);
+      expect(outcome).toBe('pending');
+      await advance(1);
+      await untilIoSettles(() => outcome !== 'pending');
+      expect(outcome).toBe('resolved');
+      expect(value).toBeUndefined();
+    } finally {
+      realTimers();
+      release();
+    }
   });
 });
 

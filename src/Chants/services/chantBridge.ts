@@ -2,33 +2,39 @@ import type { AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios';
 
 import { ApiUrls } from '../../Common/config/AppConfig';
 
-/** The chants back-end's base: the app back-end's "/app/" paths. */
+/**
+ * The chants back-end's base: the app back-end's "/app/" paths, ending with "/". Read from the build
+ * settings in use at each call, so a call follows the settings rather than those of the module's load.
+ */
 export function chantApiUrl(): string {
-  return `${ApiUrls.BASE_URL ?? ''}/app/`;
+  return ApiUrls.CHANT_API_URL ?? '';
 }
 
 export const CHANT_REQUEST_TIMEOUT_MS = 60000;
 
 let client: Promise<AxiosInstance> | undefined;
 
+/** The answer a failed request carries, or no value when none came (time-out, no network). */
+function answerOf(error: unknown): AxiosResponse | undefined {
+  return typeof error === 'object' && error !== null && 'response' in error
+    ? (error as { response?: AxiosResponse }).response
+    : undefined;
+}
+
 /**
- * The chants back-end's HTTP client, made with its first request in the HTTP library's chunk: base
- * `chantApiUrl()`, a 60 s time-out, a JSON content type and the app's interceptors. A failed request
- * resolves to its error's response, or to no value when none came (time-out, no network).
+ * The chants back-end's HTTP client, made with its first request in the HTTP library's chunk: a 60 s
+ * time-out and a JSON content type, and none of the app's interceptors, so it sends neither the
+ * "timezone" header nor the identity headers; no cache, no retry. A failed request resolves to its
+ * error's answer, or to no value when none came.
  */
 export function getChantBridgeClient(): Promise<AxiosInstance> {
   client ??= import('../../Common/network/defaultHttpClient').then(
-    ({ HttpClientUtil }) => {
-      const made = HttpClientUtil.create({
-        baseURL: chantApiUrl(),
+    ({ createBareClient }) => {
+      const made = createBareClient({
         timeout: CHANT_REQUEST_TIMEOUT_MS,
         headers: { 'Content-Type': 'application/json' },
       });
-      made.interceptors.response.use(undefined, (error: unknown) =>
-        typeof error === 'object' && error !== null && 'response' in error
-          ? (error as { response?: AxiosResponse }).response
-          : undefined,
-      );
+      made.interceptors.response.use(undefined, answerOf);
       return made;
     },
     (error: unknown) => {
@@ -43,21 +49,32 @@ export function getChantBridgeClient(): Promise<AxiosInstance> {
 /** A response of the chants back-end, a failure's included; no value when no answer came. */
 export type ChantBridgeResponse<T = unknown> = AxiosResponse<T> | undefined;
 
-/** The chants back-end's calls: paths relative to `chantApiUrl()`. Neither call fails for an answer. */
+/**
+ * The chants back-end's calls: paths relative to `chantApiUrl()`, without a leading slash. Neither
+ * call raises for an HTTP or network failure, nor for a chunk that could not load.
+ */
 export const chantBridge = {
   async get<T = unknown>(path: string, config?: AxiosRequestConfig): Promise<ChantBridgeResponse<T>> {
-    return (await getChantBridgeClient()).get<T>(path, config);
+    try {
+      return await (await getChantBridgeClient()).get<T>(path, { baseURL: chantApiUrl(), ...config });
+    } catch {
+      return undefined;
+    }
   },
   async post<T = unknown>(
     path: string,
     body?: unknown,
     config?: AxiosRequestConfig,
   ): Promise<ChantBridgeResponse<T>> {
-    return (await getChantBridgeClient()).post<T>(path, body, config);
+    try {
+      return await (await getChantBridgeClient()).post<T>(path, body, { baseURL: chantApiUrl(), ...config });
+    } catch {
+      return undefined;
+    }
   },
 };
 
-/** For tests: the next request makes a new client (with the base address in use then). */
+/** For tests: the next request makes a new client. */
 export function resetChantBridgeForTests(): void {
   client = undefined;
 }

@@ -171,7 +171,13 @@ describe('shared enumerations', () => {
     [
       'YogaChantPlayerScreenSource',
       YogaChantPlayerScreenSource,
-      ['chant_landing_page_popular', 'album_landing_page', 'home_popular', 'yoga_landing_page_recent'],
+      [
+        'yoga_landing_page_popular',
+        'chant_landing_page_popular',
+        'album_landing_page',
+        'home_popular',
+        'yoga_landing_page_recent',
+      ],
     ],
   ])('%s values equal their member names', (_name, enumeration, members) => {
     expect(entries(enumeration)).toEqual(members.map((m) => [m, m]));

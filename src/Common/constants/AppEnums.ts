@@ -156,6 +156,7 @@ export const YogaChantScreenSource = Object.freeze({
 export type YogaChantScreenSource = EnumValue<typeof YogaChantScreenSource>;
 
 export const YogaChantPlayerScreenSource = Object.freeze({
+  yoga_landing_page_popular: 'yoga_landing_page_popular',
   chant_landing_page_popular: 'chant_landing_page_popular',
   album_landing_page: 'album_landing_page',
   home_popular: 'home_popular',

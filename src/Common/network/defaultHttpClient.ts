@@ -1,4 +1,4 @@
-import axios from 'axios';
+import axios, { type AxiosInstance, type CreateAxiosDefaults } from 'axios';
 
 import { HttpClientUtil } from './HttpClientUtil';
 
@@ -17,3 +17,12 @@ export const defaultHttpClient = axios;
  * library's chunk, so a feature that reaches this through `import()` carries no HTTP code of its own.
  */
 export { HttpClientUtil } from './HttpClientUtil';
+
+/**
+ * A client of its own with none of the app's interceptors: neither the "timezone" header nor the
+ * identity headers, no trace. For a back-end whose calls are specified to carry only their own
+ * headers.
+ */
+export function createBareClient(settings: CreateAxiosDefaults): AxiosInstance {
+  return axios.create(settings);
+}

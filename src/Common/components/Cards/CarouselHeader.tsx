@@ -59,7 +59,9 @@ export function CarouselHeader({ title, subtitle, seeAllType, titleStyle, onPres
             hitSlop={8}
           >
             {seeAllType === 'text' ? (
-              <Text style={styles.seeAllText}>{seeAllLabel}</Text>
+              <Text style={styles.seeAllText} testID="carousel-header-see-all">
+                {seeAllLabel}
+              </Text>
             ) : (
               <WisdomChevronSvg />
             )}

@@ -16,15 +16,21 @@ export function chantShareFallbackUrl(trackID: string): string {
   return `https://${BRANCH_LINK_HOSTNAME}/chant-track?${new URLSearchParams({ 'tm-chantId': trackID }).toString()}`;
 }
 
-/** The chant player's share: logged, a short link asked for (its fallback when none comes), the share sheet. */
-export async function shareChant(chant: {
-  trackID: string;
-  title: string;
-  subTitle: string;
-  image: string;
-}): Promise<void> {
+/**
+ * A chant's share: logged with where it was shared from (the player by default), a short link asked
+ * for (its fallback when none comes), the share sheet.
+ */
+export async function shareChant(
+  chant: {
+    trackID: string;
+    title: string;
+    subTitle: string;
+    image: string;
+  },
+  source = 'chant_player',
+): Promise<void> {
   const { trackID, title, subTitle, image } = chant;
-  ClevertapService.logEvent('chant_share', { title, source: 'chant_player' });
+  ClevertapService.logEvent('chant_share', { title, source });
   const fallbackUrl = chantShareFallbackUrl(trackID);
   const link = await generateBranchLink({
     contentType: 'chant_track',

@@ -1,0 +1,2 @@
+/** The chants screens that the Yoga stack registers. */
+export { ChantDemoScreen } from '../components/ChantComponents';
