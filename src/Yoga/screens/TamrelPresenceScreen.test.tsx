@@ -22,6 +22,7 @@ import { startTestBackend, untilIoSettles, useNodeHttpAdapter, type DevServer } 
 import { mediaFetch } from '../../test-utils/mediaFetch';
 import { onPlatform } from '../../test-utils/platform';
 import { inUseForFile } from '../../test-utils/ports';
+import { watchShortLinks, type ShortLinkWatch } from '../../test-utils/shortLinks';
 import { focusedRouteNames, renderWithApp, TEST_MEMBER } from '../../test-utils/renderWithApp';
 import { resetAppState } from '../../test-utils/resetAppState';
 import { ModuleRegistry } from '../../Common/modules/ModuleRegistry';
@@ -62,24 +63,14 @@ let fs: MemoryFileSystem;
 let net: ReturnType<typeof mediaFetch>;
 let hosted: InProcessHostedPlayer;
 
-const linkRequests: Record<string, unknown>[] = [];
-let failLinks = false;
+/** The short-link route's watch: the requests it received, and its failure switch. */
+let links: ShortLinkWatch;
 
 beforeAll(async () => {
   useNodeHttpAdapter(axios);
   backend = await startTestBackend();
   backendBase = backend.baseUrl;
-  const { appRoutes } = jest.requireActual<typeof import('../../../devserver/routes/app')>(
-    '../../../devserver/routes/app',
-  );
-  const [shortLinks] = appRoutes;
-  backend.server.addRoute({
-    ...shortLinks!,
-    handler: (request: Parameters<NonNullable<typeof shortLinks>['handler']>[0]) => {
-      linkRequests.push(request.body as Record<string, unknown>);
-      return failLinks ? { status: 500, body: { status: 'error' } } : shortLinks!.handler(request);
-    },
-  });
+  links = watchShortLinks(backend.server);
 });
 
 afterAll(async () => {
@@ -100,8 +91,8 @@ beforeEach(() => {
   engagement.reset();
   alerts.reset();
   shareSheet.shared.length = 0;
-  linkRequests.length = 0;
-  failLinks = false;
+  links.requests.length = 0;
+  links.failing = false;
   jest.spyOn(PracticeScheduleService, 'updatePracticeRemindersToServer').mockImplementation(() => undefined);
   jest.spyOn(MonitoringService, 'reportException').mockImplementation(() => undefined);
 });
@@ -616,7 +607,7 @@ describe('sharing', () => {
 
     const message = await share();
 
-    expect(linkRequests).toEqual([
+    expect(links.requests).toEqual([
       {
         link_title: card().title,
         link_desc: card().description,
@@ -644,7 +635,7 @@ describe('sharing', () => {
 
     const message = await share();
 
-    expect(linkRequests.at(-1)).toMatchObject({ lang: 'de' });
+    expect(links.requests.at(-1)).toMatchObject({ lang: 'de' });
     const text = YogaStringsDe.yoga_tamrel_presence_share_text;
     expect(message.startsWith(text.slice(0, text.indexOf(fixed)))).toBe(true);
     expect(message).not.toContain(fixed);
@@ -652,7 +643,7 @@ describe('sharing', () => {
   });
 
   it('keeps the fixed link when no short link can be made', async () => {
-    failLinks = true;
+    links.failing = true;
     await openPresence({});
 
     expect(await share()).toBe(YogaStringsEn.yoga_tamrel_presence_share_text);

@@ -23,6 +23,7 @@ import { advance, fakeTimers, realTimers, settle } from '../../test-utils/clock'
 import { startTestBackend, untilIoSettles, useNodeHttpAdapter, type DevServer } from '../../test-utils/http';
 import { mediaFetch } from '../../test-utils/mediaFetch';
 import { inUseForFile } from '../../test-utils/ports';
+import { watchShortLinks, type ShortLinkWatch } from '../../test-utils/shortLinks';
 import { focusedRoute, focusedRouteNames, renderWithApp, TEST_MEMBER } from '../../test-utils/renderWithApp';
 import { resetAppState } from '../../test-utils/resetAppState';
 import { YogaImages } from '../assets/YogaImages';
@@ -51,8 +52,8 @@ const engagement = inUseForFile(setEngagement, new InProcessEngagement());
 const shareSheet = inUseForFile(setShareSheet, new InProcessShareSheet());
 
 let backend: { server: DevServer; baseUrl: string };
-const linkRequests: Record<string, unknown>[] = [];
-let failLinks = false;
+/** The short-link route's watch: the requests it received, and its failure switch. */
+let links: ShortLinkWatch;
 let fs: MemoryFileSystem;
 let media: ReturnType<typeof mediaFetch>;
 let hosted: InProcessHostedPlayer;
@@ -61,17 +62,7 @@ beforeAll(async () => {
   useNodeHttpAdapter(axios);
   backend = await startTestBackend();
   backendBase = backend.baseUrl;
-  const { appRoutes } = jest.requireActual<typeof import('../../../devserver/routes/app')>(
-    '../../../devserver/routes/app',
-  );
-  const [shortLinks] = appRoutes;
-  backend.server.addRoute({
-    ...shortLinks!,
-    handler: (request: Parameters<NonNullable<typeof shortLinks>['handler']>[0]) => {
-      linkRequests.push(request.body as Record<string, unknown>);
-      return failLinks ? { status: 500, body: { status: 'error' } } : shortLinks!.handler(request);
-    },
-  });
+  links = watchShortLinks(backend.server);
 });
 
 afterAll(async () => {
@@ -89,8 +80,8 @@ beforeEach(() => {
   setHostedPlayer(hosted);
   engagement.reset();
   shareSheet.shared.length = 0;
-  linkRequests.length = 0;
-  failLinks = false;
+  links.requests.length = 0;
+  links.failing = false;
   jest.spyOn(PracticeScheduleService, 'updatePracticeRemindersToServer').mockImplementation(() => undefined);
   jest.spyOn(MonitoringService, 'reportException').mockImplementation(() => undefined);
 });
@@ -374,7 +365,7 @@ describe('sharing', () => {
 
     const message = await share();
 
-    expect(linkRequests).toEqual([
+    expect(links.requests).toEqual([
       {
         link_title: card().title,
         link_desc: card().description,
@@ -392,7 +383,7 @@ describe('sharing', () => {
   });
 
   it('shares the card’s fixed link when no short link can be made', async () => {
-    failLinks = true;
+    links.failing = true;
     await openKriya();
     expect((await share()).endsWith(`\n  ${card().branchShareLink!}`)).toBe(true);
   });

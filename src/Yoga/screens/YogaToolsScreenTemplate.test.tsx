@@ -21,6 +21,7 @@ import { advance, fakeTimers, realTimers, settle } from '../../test-utils/clock'
 import { startTestBackend, untilIoSettles, useNodeHttpAdapter, type DevServer } from '../../test-utils/http';
 import { mediaFetch } from '../../test-utils/mediaFetch';
 import { inUseForFile } from '../../test-utils/ports';
+import { watchShortLinks, type ShortLinkWatch } from '../../test-utils/shortLinks';
 import { focusedRoute, focusedRouteNames, renderWithApp, TEST_MEMBER } from '../../test-utils/renderWithApp';
 import { resetAppState } from '../../test-utils/resetAppState';
 import { getYogaPracticeCardData } from '../services/YogaPracticeCardData';
@@ -42,25 +43,15 @@ inUseForFile(setHostedFullScreenVideoView, new InProcessFullScreenVideoView().Co
 const shareSheet = inUseForFile(setShareSheet, new InProcessShareSheet());
 
 let backend: { server: DevServer; baseUrl: string };
-const linkRequests: Record<string, unknown>[] = [];
-let failLinks = false;
+/** The short-link route's watch: the requests it received, and its failure switch. */
+let links: ShortLinkWatch;
 let fs: MemoryFileSystem;
 
 beforeAll(async () => {
   useNodeHttpAdapter(axios);
   backend = await startTestBackend();
   backendBase = backend.baseUrl;
-  const { appRoutes } = jest.requireActual<typeof import('../../../devserver/routes/app')>(
-    '../../../devserver/routes/app',
-  );
-  const [shortLinks] = appRoutes;
-  backend.server.addRoute({
-    ...shortLinks!,
-    handler: (request: Parameters<NonNullable<typeof shortLinks>['handler']>[0]) => {
-      linkRequests.push(request.body as Record<string, unknown>);
-      return failLinks ? { status: 500, body: { status: 'error' } } : shortLinks!.handler(request);
-    },
-  });
+  links = watchShortLinks(backend.server);
 });
 
 afterAll(async () => {
@@ -75,8 +66,8 @@ beforeEach(() => {
   setFileSystem(fs);
   engagement.reset();
   shareSheet.shared.length = 0;
-  linkRequests.length = 0;
-  failLinks = false;
+  links.requests.length = 0;
+  links.failing = false;
   jest.spyOn(PracticeScheduleService, 'updatePracticeRemindersToServer').mockImplementation(() => undefined);
   jest.spyOn(MonitoringService, 'reportException').mockImplementation(() => undefined);
 });
@@ -294,7 +285,7 @@ describe('sharing', () => {
 
     const message = await share();
 
-    expect(linkRequests).toEqual([
+    expect(links.requests).toEqual([
       {
         link_title: joy().title,
         link_desc: joy().description,
@@ -314,7 +305,7 @@ describe('sharing', () => {
   });
 
   it('shares the card’s web link when no short link can be made', async () => {
-    failLinks = true;
+    links.failing = true;
     await openTool({ toolId: YogaToolId.joy });
 
     expect(await share()).toMatch(new RegExp(`\n  ${escape(joy().branchShareLink!)}$`));
@@ -329,7 +320,7 @@ describe('sharing', () => {
 
     const message = await share();
 
-    expect(linkRequests.at(-1)).toMatchObject({ lang: 'de' });
+    expect(links.requests.at(-1)).toMatchObject({ lang: 'de' });
     const germanStart = YogaStringsDe.practice_share_text.split('{{practiceName}}')[0]!;
     expect(message!.startsWith(germanStart)).toBe(true);
     expect(message).toContain(`"${getYogaPracticeCardData(YogaToolId.joy)!.title}"`);
