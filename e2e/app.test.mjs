@@ -217,11 +217,8 @@ describe('a guest', () => {
   const sheet = () => device.page.locator('[data-testid="guest-login-sheet"]');
 
   async function closeSheet() {
-    await device.page
-      .getByRole('button', { name: 'Close', exact: true })
-      .locator('visible=true')
-      .first()
-      .click();
+    // The sheet's own close: the screen under it may have one of the same name (the discover-chants card).
+    await sheet().getByRole('button', { name: 'Close', exact: true }).locator('visible=true').first().click();
     await sheet().waitFor({ state: 'hidden', timeout: 10_000 });
   }
 
