@@ -59,9 +59,7 @@ const getYouTubeVideoScreen = lazyFeature('video player', () =>
 
 /** The routes whose screens have not landed yet, in the stack's order. */
 const PLACEHOLDER_ROUTES_BEFORE_LISTS = [YogaRoutes.ProgramsList, YogaRoutes.ProgramDetail] as const;
-const PLACEHOLDER_ROUTES_BEFORE_TOOL = [
-  YogaRoutes.ProgramsTabView,
-] as const;
+const PLACEHOLDER_ROUTES_BEFORE_TOOL = [YogaRoutes.ProgramsTabView] as const;
 
 /** The first-use explanation opened as a route: without an action, its button does nothing. */
 function ChantDemoRoute() {
