@@ -5,12 +5,20 @@ import { mandalaEn } from './tables/en';
 /**
  * The tables other than English, each a loader of its own module (a chunk of its own on the web),
  * fetched when its language is first chosen. French, Malayalam and Marathi hold the English texts;
- * Bengali has none, and the other languages read these texts in English until their tables come.
+ * Bengali has none, so it reads these texts in English.
  */
-const mandalaTableSources: Partial<FeatureTableLoaders<typeof mandalaEn>> = {
+const mandalaTableSources: FeatureTableLoaders<typeof mandalaEn> = {
+  de: () => import('./tables/de').then((table) => table.mandalaDe),
+  es: () => import('./tables/es').then((table) => table.mandalaEs),
   fr: () => import('./tables/fr').then((table) => table.mandalaFr),
+  gu: () => import('./tables/gu').then((table) => table.mandalaGu),
+  hi: () => import('./tables/hi').then((table) => table.mandalaHi),
+  kn: () => import('./tables/kn').then((table) => table.mandalaKn),
   ml: () => import('./tables/ml').then((table) => table.mandalaMl),
   mr: () => import('./tables/mr').then((table) => table.mandalaMr),
+  ru: () => import('./tables/ru').then((table) => table.mandalaRu),
+  ta: () => import('./tables/ta').then((table) => table.mandalaTa),
+  te: () => import('./tables/te').then((table) => table.mandalaTe),
 };
 
 /**
