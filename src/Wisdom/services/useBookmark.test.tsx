@@ -216,7 +216,7 @@ describe('useBookmark', () => {
 
   it('reads again when the collection changes', async () => {
     await setUserBookmark(MEMBER, 'col-mind', true);
-    const { result, rerender } = renderHook(({ id }) => useBookmark(id, NAME), {
+    const { result, rerender } = renderHook(({ id }: { id: string }) => useBookmark(id, NAME), {
       wrapper: withSnackbar,
       initialProps: { id: COLLECTION },
     });

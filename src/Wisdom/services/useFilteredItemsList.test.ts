@@ -36,9 +36,12 @@ describe('useFilteredItemsList', () => {
   );
 
   it('starts at the first filter and follows a new list at once', () => {
-    const { result, rerender } = renderHook(({ list }) => useFilteredItemsList(list, [filters[1]!]), {
-      initialProps: { list: items },
-    });
+    const { result, rerender } = renderHook(
+      ({ list }: { list: (Entry | string)[] }) => useFilteredItemsList(list, [filters[1]!]),
+      {
+        initialProps: { list: items },
+      },
+    );
     expect(result.current.activeFilterIndex).toBe(0);
     expect(result.current.filteredData).toEqual([audio]);
     const later = { uuid: 'f', contentType: 'audio' };
