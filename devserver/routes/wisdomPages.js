@@ -43,7 +43,7 @@ const ISSUES_WITH_PAGES = LORAMEL_ISSUES.slice(0, 2);
 
 /** @param {(typeof ALL_CONTENT)[number]} item */
 function articlePage(item) {
-  const [title, summary] = item.en;
+  const [title = '', summary = ''] = item.en;
   const newest = /** @type {(typeof LORAMEL_ISSUES)[number]} */ (ISSUES_WITH_PAGES[0]);
   return page(
     title,
