@@ -81,7 +81,13 @@ export function MandalaCtaButton({
   return (
     <AppButton
       onPress={disabled || busy ? undefined : press}
-      style={[styles.button, large ? styles.large : styles.small, background, customStyle]}
+      style={[
+        styles.button,
+        large ? styles.large : styles.small,
+        background,
+        outline && styles.outlineBorder,
+        customStyle,
+      ]}
       accessibilityLabel={text}
       accessibilityState={{ busy }}
       testID="mandala-cta-button"

@@ -1,11 +1,10 @@
 import { useContext, useState } from 'react';
-import { Text, View } from 'react-native';
+import { Platform, Text, View } from 'react-native';
 
 import { AppButton } from '../../Common/components/Buttons/AppButton';
 import { ChevronSvg } from '../../Common/icons/HeaderIcons';
 import { AppContext } from '../../Common/state/AppContext';
 import { DateTimeUtil } from '../../Common/utils/DateTimeUtil';
-import { isAndroid } from '../../Common/utils/DeviceUtil';
 import { strings } from '../strings/MandalaStrings';
 import { TimePicker } from './TimePicker';
 import { styles } from './PracticeTimePicker.styles';
@@ -22,7 +21,7 @@ export interface PracticeTimePickerProps {
 }
 
 /** The sheet's open height: the iOS wheels are taller. */
-const SHEET_HEIGHT = isAndroid ? 350 : 400;
+const sheetHeight = () => (Platform.OS === 'android' ? 350 : 400);
 
 /** Each opening of the sheet draws a fresh wheel, starting at the field's time. */
 let sheetOpenings = 0;
@@ -53,7 +52,7 @@ export function PracticeTimePicker({
       onTimeSelected(time);
     };
     bottomSheetRef.current?.openSheet({
-      height: SHEET_HEIGHT,
+      height: sheetHeight(),
       closeOnClickingOutside: true,
       headerOptions: { title: strings.setPracticeTime },
       children: (
