@@ -12,6 +12,7 @@ export interface FadeInViewProps {
   initialOpacity?: number;
   /** Turned off, the children stand at once in a plain view; default on. */
   enableFadeIn?: boolean;
+  testID?: string;
 }
 
 /**
@@ -25,8 +26,14 @@ export function FadeInView({
   children,
   initialOpacity = 0,
   enableFadeIn = true,
+  testID,
 }: FadeInViewProps) {
-  if (!enableFadeIn) return <View style={style}>{children}</View>;
+  if (!enableFadeIn)
+    return (
+      <View style={style} testID={testID}>
+        {children}
+      </View>
+    );
   return (
     <RevealView
       revealed
@@ -34,6 +41,7 @@ export function FadeInView({
       from={{ opacity: initialOpacity }}
       to={{ opacity: 1 }}
       style={style}
+      testID={testID}
     >
       {children}
     </RevealView>

@@ -96,7 +96,7 @@ export function MandalaOverallProgress({
       {Array.from({ length: count }, (_, column) => {
         const n = FIRST_RING_OF_ROW[row]! + column;
         return (
-          <View key={n} style={{ margin: space }}>
+          <View key={n} style={{ margin: space }} testID={`mandala-ring-cell-${n}`}>
             <MandalaRing
               size={ring}
               isDone={ringState(n, daysCompleted, daysMissed)}
@@ -116,7 +116,9 @@ export function MandalaOverallProgress({
       accessible={false}
       importantForAccessibility="no-hide-descendants"
     >
-      <FadeInView enableFadeIn={enableFadeIn}>{rows}</FadeInView>
+      <FadeInView enableFadeIn={enableFadeIn} testID="mandala-overall-progress-fade">
+        {rows}
+      </FadeInView>
     </View>
   );
 }
