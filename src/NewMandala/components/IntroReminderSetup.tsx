@@ -1,9 +1,3 @@
-import { addHours } from 'date-fns/addHours';
-import { setHours } from 'date-fns/setHours';
-import { setMilliseconds } from 'date-fns/setMilliseconds';
-import { setMinutes } from 'date-fns/setMinutes';
-import { setSeconds } from 'date-fns/setSeconds';
-import { startOfMinute } from 'date-fns/startOfMinute';
 import { useState } from 'react';
 import { Image, Text, View } from 'react-native';
 
@@ -34,18 +28,37 @@ const HOURS_BETWEEN_PRACTICES = 4;
 /** One step of the layout's spacing scale, in points. */
 const SPACING_STEP = 8;
 
+/*
+ * The clock times below are set with the date's own calendar setters (local time), not date-fns: the
+ * journey store's chunk holds date-fns's setters, and a module of two chunks would load at start.
+ */
+
 /** `time`'s date at hh:mm:00.000. */
-const atTimeOfDay = (time: Date | number, hours: number, minutes: number): Date =>
-  setMilliseconds(setSeconds(setMinutes(setHours(time, hours), minutes), 0), 0);
+function atTimeOfDay(time: Date, hours: number, minutes: number): Date {
+  const at = new Date(time.getTime());
+  at.setHours(hours, minutes, 0, 0);
+  return at;
+}
+
+/** The moment's whole minute: seconds and milliseconds dropped. */
+function minuteOf(time: Date): number {
+  const at = new Date(time.getTime());
+  at.setSeconds(0, 0);
+  return at.getTime();
+}
 
 /** Whether `a` is earlier than `b` by whole minutes: seconds and milliseconds take no part. */
-const earlierByMinute = (a: Date | number, b: Date | number): boolean =>
-  startOfMinute(a).getTime() < startOfMinute(b).getTime();
+const earlierByMinute = (a: Date, b: Date): boolean => minuteOf(a) < minuteOf(b);
 
-/** The earliest evening time on `time`'s date: the morning practice's clock time, 4 hours on. */
+/**
+ * The earliest evening time on `time`'s date: the morning practice's clock time, 4 hours on (the
+ * next day's when the morning is after 20:00), with `time`'s seconds.
+ */
 function eveningFloor(time: Date, morning: number): Date {
   const start = new Date(morning);
-  return addHours(setMinutes(setHours(time, start.getHours()), start.getMinutes()), HOURS_BETWEEN_PRACTICES);
+  const floor = new Date(time.getTime());
+  floor.setHours(start.getHours() + HOURS_BETWEEN_PRACTICES, start.getMinutes());
+  return floor;
 }
 
 /** The time a step opens at: the store's time of the mode today, the evening no earlier than the floor. */
