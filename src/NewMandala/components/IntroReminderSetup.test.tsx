@@ -1,11 +1,13 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState, type ReactNode } from 'react';
 
+import { Spacer } from '../../Common/components/Layout/Spacer';
 import { SNACKBAR_AUTOHIDE_MS, SNACKBAR_SLIDE_MS } from '../../Common/components/Sheets/Snackbar';
 import { ModuleRoute } from '../../Common/constants/AppEnums';
 import { InProcessEngagement, setEngagement } from '../../Common/platform/engagement';
 import { FakeTimePicker, setTimePicker } from '../../Common/platform/timePicker';
+import { ScreenSizeUtil } from '../../Common/state/ScreenSizeUtil';
 import { advance, fakeTimers, realTimers } from '../../test-utils/clock';
 import { inUseForFile } from '../../test-utils/ports';
 import { renderWithApp } from '../../test-utils/renderWithApp';
@@ -136,6 +138,22 @@ describe('the morning step', () => {
     expect(screen.queryByText(EVENING_ERROR)).toBeNull();
   });
 
+  it.each([
+    ['large', 844, 56],
+    ['medium', 650, 24],
+    ['small', 560, 8],
+  ])('on a %s device (%i high) keeps %i between the title and the picture', async (_class, height, gap) => {
+    ScreenSizeUtil.setScreenSize(390, height);
+    try {
+      const view = render(<IntroReminderSetup dayTimeMode="evening" onCtaButtonPress={jest.fn()} />);
+      await advance(0);
+      // The first spacer of the step stands between the title and the picture.
+      expect(view.UNSAFE_getAllByType(Spacer)[0]?.props.height).toBe(gap);
+    } finally {
+      act(() => ScreenSizeUtil.disableScreenSizeModification());
+    }
+  });
+
   it('hides the refusal by itself', async () => {
     await openSteps();
     await pick('Morning', new Date(today(21, 0)));
@@ -147,7 +165,6 @@ describe('the morning step', () => {
 
   it('"Continue" without a pick saves the time it opened with and moves on once', async () => {
     useMandalaStore.setState({ morningPracticeTimestamp: today(5, 10, 42) });
-    const onDone = jest.fn();
     const onContinue = jest.fn();
     mockStackContent = () => <IntroReminderSetup dayTimeMode="morning" onCtaButtonPress={onContinue} />;
     await renderWithApp({ initialRoute: { module: ModuleRoute.KorveshMandala }, user: 'member' });
@@ -155,7 +172,6 @@ describe('the morning step', () => {
 
     await pressElement(screen.getByRole('button', { name: 'Continue' }));
     expect(onContinue).toHaveBeenCalledTimes(1);
-    expect(onDone).not.toHaveBeenCalled();
     expect(new Date(useMandalaStore.getState().morningPracticeTimestamp)).toEqual(new Date(today(5, 10, 0)));
   });
 
