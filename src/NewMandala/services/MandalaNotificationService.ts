@@ -2,7 +2,6 @@ import { addDays } from 'date-fns/addDays';
 import { addHours } from 'date-fns/addHours';
 import { addMinutes } from 'date-fns/addMinutes';
 import { subMinutes } from 'date-fns/subMinutes';
-import { Asset } from 'expo-asset';
 
 import { ModuleDeeplinks } from '../../Common/constants/AppConstants';
 import { NotificationChannelId, YogaMeditationId } from '../../Common/constants/AppEnums';
@@ -10,6 +9,7 @@ import { MonitoringService } from '../../Common/services/MonitoringService';
 import { isLoggedInUser } from '../../Common/services/UserUtil';
 import { PracticeScheduleService } from '../../Notifications/services/PracticeScheduleService';
 import { MandalaConstants } from '../constants/MandalaConstants';
+import { imageAddressOf } from '../assets/imageAddress';
 import { MandalaCTAActionIds } from '../constants/MandalaCTAActionIds';
 import type { MandalaTable } from '../strings/tables/en';
 import { planInOrder } from './MandalaPlanQueue';
@@ -57,12 +57,7 @@ async function textsOf(key: NoticeKey): Promise<{ title: string; message: string
 /** The address of the notices' expanded picture; none when the packaged file cannot be resolved. */
 async function thumbnailAddress(): Promise<string | undefined> {
   const { MandalaImages } = await import('../assets/MandalaImages');
-  try {
-    return Asset.fromModule(MandalaImages.notificationThumbnail as number).uri || undefined;
-  } catch (error) {
-    MonitoringService.reportException(error, { operation: 'MandalaNotificationService.thumbnail' });
-    return undefined;
-  }
+  return imageAddressOf(MandalaImages.notificationThumbnail);
 }
 
 /** One daily reminder, through the practice reminders, so the Yoga reminder screens list it. */

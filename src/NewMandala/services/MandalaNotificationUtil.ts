@@ -1,5 +1,4 @@
 import { addDays } from 'date-fns/addDays';
-import { differenceInDays } from 'date-fns/differenceInDays';
 import { setHours } from 'date-fns/setHours';
 import { setMilliseconds } from 'date-fns/setMilliseconds';
 import { setMinutes } from 'date-fns/setMinutes';
@@ -36,6 +35,14 @@ let journeyStore: MandalaPlanStore | undefined;
 /** Set while the store changes in a way that must not re-plan (the reset at sign-out). */
 let quiet = false;
 
+/** Whole calendar days from the earlier to the later moment, the clock time kept; a part of a day is dropped. */
+function wholeDaysBetween(a: number, b: number): number {
+  const [from, to] = a <= b ? [a, b] : [b, a];
+  let days = 0;
+  while (addDays(from, days + 1).getTime() <= to) days += 1;
+  return days;
+}
+
 /** The practice time's clock time on the calendar day after `date`. */
 function onDayAfter(date: Date | number, practiceTime: number): Date {
   const time = new Date(practiceTime);
@@ -59,7 +66,7 @@ async function checkInCrossedWeek(): Promise<boolean> {
   const lastCheckIn = await MandalaDiskStorageUtil.getLastCheckIn();
   mandalaLog.debug('running clearNotifsIfCheckInCrossed7Days : lastCheckinTimestamp', lastCheckIn);
   if (lastCheckIn === undefined) return false;
-  const days = Math.abs(differenceInDays(Date.now(), lastCheckIn));
+  const days = wholeDaysBetween(lastCheckIn, Date.now());
   mandalaLog.debug('Days since last check in : ', days);
   if (days <= WEEK_DAYS) return false;
   mandalaLog.info('clearing notifs as last checkin crossed 7 days');

@@ -1,16 +1,18 @@
-import { createStrings, type FeatureTableLoaders } from '../../Common/strings';
+import { createStrings, type FeatureTables } from '../../Common/strings';
 import { mandalaStringsRelay } from './mandalaStringsRelay';
 import { mandalaEn } from './tables/en';
 
 /**
- * The tables other than English, each a loader of its own module (a chunk of its own on the web),
- * fetched when its language is first chosen. French, Malayalam and Marathi hold the English texts;
- * Bengali has none, and the other languages read these texts in English until their tables come.
+ * The tables other than English. French, Malayalam and Marathi hold the English texts: the English
+ * table itself, with no module of their own (one that imported the English table would share it
+ * with this module's chunk, and a module shared by two chunks is hoisted into the start-up chunk).
+ * Bengali has none, and the other languages read these texts in English until their tables come,
+ * each a loader of its own module.
  */
-const mandalaTableSources: Partial<FeatureTableLoaders<typeof mandalaEn>> = {
-  fr: () => import('./tables/fr').then((table) => table.mandalaFr),
-  ml: () => import('./tables/ml').then((table) => table.mandalaMl),
-  mr: () => import('./tables/mr').then((table) => table.mandalaMr),
+const mandalaTableSources: Omit<FeatureTables<typeof mandalaEn>, 'en'> = {
+  fr: mandalaEn,
+  ml: mandalaEn,
+  mr: mandalaEn,
 };
 
 /**
