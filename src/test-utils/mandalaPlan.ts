@@ -197,3 +197,29 @@ export function journeyInStore({
 
 /** Settles once every change of the plan asked for so far has ended. */
 export const planSettled = whenPlanSettled;
+
+/**
+ * Puts in use the device's scheduler with one member failing whenever `fails` says so for its
+ * arguments (the device refusing a notification, a cancellation that fails); every other call
+ * reaches the device's scheduler.
+ */
+export function schedulerFailing<K extends keyof LocalNotifications>(
+  device: MandalaPlanDevice,
+  member: K,
+  fails: (...args: Parameters<Extract<LocalNotifications[K], (...args: never[]) => unknown>>) => boolean,
+  error = new Error('The scheduler failed'),
+): void {
+  const layer = device.notifications;
+  setNotifications(
+    new Proxy(layer, {
+      get(target, name) {
+        const value: unknown = Reflect.get(target, name, target);
+        if (typeof value !== 'function') return value;
+        const call = (value as (...args: unknown[]) => unknown).bind(target);
+        if (name !== member) return call;
+        return (...args: unknown[]) =>
+          (fails as (...values: unknown[]) => boolean)(...args) ? Promise.reject(error) : call(...args);
+      },
+    }),
+  );
+}
