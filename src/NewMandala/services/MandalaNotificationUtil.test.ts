@@ -1,4 +1,5 @@
-import { setNow } from '../../test-utils/clock';
+import { setLogConsole, type LogConsole } from '../../Common/services/Logger';
+import { setNow, settle } from '../../test-utils/clock';
 import {
   at,
   journeyInStore,
@@ -213,6 +214,48 @@ describe('the plan after each event', () => {
 
     expect(await planOf(device)).toHaveLength(kept);
     if (kept === 0) expect(listedReminders()).toEqual([]);
+  });
+});
+
+describe('the log lines of the 40-day logger', () => {
+  let printed: string[];
+
+  beforeEach(() => {
+    printed = [];
+    const record = (line: unknown) => printed.push(String(line));
+    setLogConsole({ log: record, info: record, warn: record, error: record } as unknown as LogConsole);
+  });
+  afterEach(() => setLogConsole(undefined));
+
+  /** The 40-day logger's lines without time, colour and line breaks. */
+  const lines = () =>
+    printed
+      .map((line) =>
+        line
+          .replace(/\u001b\[[0-9;]*m/g, '')
+          .replace(/\s+/g, ' ')
+          .trim(),
+      )
+      .filter((line) => line.includes('KorveshMandala | '))
+      .map((line) => line.slice(line.indexOf('KorveshMandala | ') + 'KorveshMandala | '.length));
+
+  it('tell the practice time change and each step of a week check that clears', async () => {
+    journeyAt('2026-05-06 05:00');
+    // Lines that earlier tests left queued are printed first.
+    await settle();
+    printed.length = 0;
+    const lastCheckIn = at('2026-04-27 05:00');
+    await MandalaDiskStorageUtil.storeLastCheckIn(lastCheckIn);
+    useMandalaStore.setState({ remindMinsBeforePractice: 10 });
+    await planSettled();
+    await settle();
+
+    expect(lines()).toEqual([
+      'INFO : Mandala practice time changed.',
+      `DEBUG : running clearNotifsIfCheckInCrossed7Days : lastCheckinTimestamp ${lastCheckIn}`,
+      'DEBUG : Days since last check in : 9',
+      'INFO : clearing notifs as last checkin crossed 7 days',
+    ]);
   });
 });
 
