@@ -8,8 +8,8 @@ import { NotificationChannelId, YogaMeditationId } from '../../Common/constants/
 import { MonitoringService } from '../../Common/services/MonitoringService';
 import { isLoggedInUser } from '../../Common/services/UserUtil';
 import { PracticeScheduleService } from '../../Notifications/services/PracticeScheduleService';
-import { MandalaConstants } from '../constants/MandalaConstants';
 import { imageAddressOf } from '../assets/imageAddress';
+import { MandalaConstants } from '../constants/MandalaConstants';
 import { MandalaCTAActionIds } from '../constants/MandalaCTAActionIds';
 import type { MandalaTable } from '../strings/tables/en';
 import { planInOrder } from './MandalaPlanQueue';
@@ -46,8 +46,8 @@ async function channel() {
 }
 
 /**
- * A notice's texts in the language of the moment. The text set loads with the screens' chunk,
- * so it is reached through `import()` rather than shared with this one.
+ * A notice's texts in the language of the moment. The text set is the screens' too, so it is
+ * reached through `import()`, a chunk of its own, rather than shared with this one.
  */
 async function textsOf(key: NoticeKey): Promise<{ title: string; message: string; cta_text?: string }> {
   const { strings } = await import('../strings/MandalaStrings');

@@ -119,7 +119,7 @@ export const useMandalaStore = create<MandalaStoreState>()((set, get) => ({
   handleUserLogout: async () => {
     await DiskStorageUtil.removeItem(MandalaConstants.introShownFlag);
     await MandalaDiskStorageUtil.clearPendingCheckIns();
-    // The start, the eligibility and the attendee count are not the signed-out user's to lose.
+    // The journey's start, the next eligibility and the attendee count stay as they are.
     withoutReplanning(() =>
       set({
         mandalaStatus: 'undefined',
