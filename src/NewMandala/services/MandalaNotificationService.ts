@@ -18,7 +18,7 @@ type NoticeKey = keyof MandalaTable['notificationMessages'];
 type ReminderId = (typeof MandalaConstants.reminderIds)[keyof typeof MandalaConstants.reminderIds];
 
 /** Every notice of the journey is posted on this channel, which the plan takes as wholly its own. */
-export const MANDALA_CHANNEL_ID = NotificationChannelId.guidedKorvesh;
+const MANDALA_CHANNEL_ID = NotificationChannelId.guidedKorvesh;
 const PRACTICE_ID = YogaMeditationId.guidedKorvesh;
 const ids = MandalaConstants.reminderIds;
 
@@ -29,12 +29,12 @@ const LAST_DAY_DAYS = 39;
 const CONGRATULATION_DELAY_MINUTES = 10;
 
 /** The home screen's link, with the action its start-practice sheet reads when there is one. */
-export const mandalaLink = (action?: MandalaCTAActionIds): string =>
+const mandalaLink = (action?: MandalaCTAActionIds): string =>
   action === undefined
     ? ModuleDeeplinks.KorveshMandala
     : `${ModuleDeeplinks.KorveshMandala}?notificationAction=${action}`;
 /** The Yoga tab's programmes, where the journey's end leads. */
-export const ADVANCED_PROGRAMS_LINK = `${ModuleDeeplinks.Yoga}/YogaHome/programs_tab`;
+const ADVANCED_PROGRAMS_LINK = `${ModuleDeeplinks.Yoga}/YogaHome/programs_tab`;
 
 /**
  * The channel's service. Its code is reached through `import()`, as the practice reminders reach

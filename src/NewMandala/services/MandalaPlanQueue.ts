@@ -46,7 +46,7 @@ export function planInOrder(
   return result;
 }
 
-/** Settles once every run asked for so far has ended. */
+/** Settles once every run asked for so far has ended (for tests). */
 export function whenPlanSettled(): Promise<void> {
   return tail;
 }
