@@ -4,14 +4,7 @@ import { AppNavigationService } from '../Common/navigation/AppNavigationService'
 import { linkParamsFor, type LinkScreenTable } from '../Common/navigation/LinkParams';
 import { isMandalaCTAActionId } from './constants/MandalaCTAActionIds';
 import { KorveshMandalaRoutes, type MandalaRouteParams } from './KorveshMandalaRoutes';
-import { MandalaNotificationUtil } from './services/MandalaNotificationUtil';
-import { createLanguageRelay, type LanguageSwitchable } from '../Common/strings/languageRelay';
-
-/**
- * Stands in on the start-up path for the text set of the 40-day practice: the set loads with the
- * first screen that reads it and attaches itself here, taking the last language relayed.
- */
-export const mandalaStringsRelay = createLanguageRelay<LanguageSwitchable>();
+import { mandalaStringsRelay } from './strings/mandalaStringsRelay';
 
 /** The journey store with its services, a chunk of its own on the web: the start-up path holds none of it. */
 const loadJourneyCore = () => import('./services/MandalaJourneyCore');
@@ -63,7 +56,7 @@ export class KorveshMandalaModule extends VaRorModule {
       onSetLanguage: (languageCode: string) => mandalaStringsRelay.setLanguage(languageCode),
       // When the load fails the clean-up is skipped for this run; the loading screen loads again.
       onUserAuthenticated: async () => {
-        const { useMandalaStore } = await loadJourneyCore();
+        const { useMandalaStore, MandalaNotificationUtil } = await loadJourneyCore();
         await useMandalaStore.getState().initialize();
         void MandalaNotificationUtil.clearNotifsIfCheckInCrossed7Days();
       },

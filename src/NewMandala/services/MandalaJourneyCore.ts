@@ -10,3 +10,5 @@ export type { MandalaStoreState, MandalaStoreData } from '../stores/useMandalaSt
 export * as MandalaCheckInRecords from './MandalaCheckInRecords';
 export { MandalaDiskStorageUtil } from './MandalaDiskStorageUtil';
 export { MandalaServiceApi } from './MandalaServiceApi';
+export { MandalaNotificationService } from './MandalaNotificationService';
+export { MandalaNotificationUtil } from './MandalaNotificationUtil';

@@ -12,7 +12,7 @@ import type {
   MandalaCheckInHistoryEntry,
   MandalaJourneyReply,
 } from '../services/MandalaServiceTypes';
-import { useMandalaStore, type MandalaStoreData } from './useMandalaStore';
+import { defaultPracticeTimes, useMandalaStore, type MandalaStoreData } from './useMandalaStore';
 
 const engagement = inUseForFile(setEngagement, new InProcessEngagement());
 const disk = inUseForFile(setKeyValueStore, new MemoryKeyValueStore());
@@ -541,5 +541,38 @@ describe('the practice-time setters and the intro flag', () => {
     store().setEveningPracticeTimestamp(before + 60_000);
     stop();
     expect(seen).toEqual([[before + 60_000, before]]);
+  });
+});
+
+describe('handleUserLogout', () => {
+  it('removes the journey’s device keys and resets the store but for the start, the eligibility and the count', async () => {
+    await resyncedAt(at(2026, 2, 12, 9), inProgress(bothOn(START, [0, 1])));
+    await settle();
+    await store().setMandalaIntroShown(true);
+    useMandalaStore.setState({ hasMandalaAccess: true });
+    disk.values.set('pendingCheckIns', JSON.stringify({ pendingCheckIns: [], serverCheckInsCount: 4 }));
+    disk.values.set('lastCheckIn', String(at(2026, 2, 11, 17, 45)));
+    const kept = {
+      mandalaStartTimestamp: store().mandalaStartTimestamp,
+      nextEligibilityTimestamp: store().nextEligibilityTimestamp,
+      practicesTodayCount: 12,
+    };
+
+    await store().handleUserLogout();
+    await settle();
+
+    expect(
+      [...disk.values.keys()].filter((key) => /mandala_intro_shown|pendingCheckIns|lastCheckIn/.test(key)),
+    ).toEqual([]);
+    expect(dataOf()).toEqual<MandalaStoreData>({
+      mandalaStatus: 'undefined',
+      serverCheckInsCount: 0,
+      hasMandalaAccess: false,
+      mandalaIntroShown: false,
+      ...defaultPracticeTimes(),
+      remindMinsBeforePractice: 15,
+      checkInRecords: [],
+      ...kept,
+    });
   });
 });

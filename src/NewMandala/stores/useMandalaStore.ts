@@ -16,7 +16,10 @@ import {
   minuteOfDay,
   recordIndexOfDay,
 } from '../services/MandalaCheckInRecords';
+import { MandalaDiskStorageUtil } from '../services/MandalaDiskStorageUtil';
 import { MandalaEventService } from '../services/MandalaEventService';
+import { MandalaNotificationService } from '../services/MandalaNotificationService';
+import { planNoticesOnChangesOf, withoutReplanning } from '../services/MandalaNotificationUtil';
 import { readJourneyReply } from '../services/MandalaJourneyReply';
 import { MandalaServiceApi } from '../services/MandalaServiceApi';
 import type { CheckInInfo, CheckInRecord, MandalaJourneyReply } from '../services/MandalaServiceTypes';
@@ -113,7 +116,24 @@ export const useMandalaStore = create<MandalaStoreState>()((set, get) => ({
   ...initialData(),
 
   initialize: async () => mandalaLog.debug('initialize: the access decision is not wired yet'),
-  handleUserLogout: async () => mandalaLog.debug('handleUserLogout: the sign-out clean-up is not wired yet'),
+  handleUserLogout: async () => {
+    await DiskStorageUtil.removeItem(MandalaConstants.introShownFlag);
+    await MandalaDiskStorageUtil.clearPendingCheckIns();
+    // The journey's start, the next eligibility and the attendee count stay as they are.
+    withoutReplanning(() =>
+      set({
+        mandalaStatus: 'undefined',
+        serverCheckInsCount: 0,
+        hasMandalaAccess: false,
+        mandalaIntroShown: false,
+        ...defaultPracticeTimes(),
+        remindMinsBeforePractice: 15,
+        checkInRecords: [],
+      }),
+    );
+    void MandalaDiskStorageUtil.removeLastCheckIn();
+    void MandalaNotificationService.removeAllReminders();
+  },
 
   resyncStoreFromServer: async (reply) => {
     const received = reply ?? (await MandalaServiceApi.getMandalaJourneyData(VaRorState.getSSOId()));
@@ -231,5 +251,10 @@ export const useMandalaStore = create<MandalaStoreState>()((set, get) => ({
   },
 }));
 
+// Every change of the practice times or the lead plans the journey's notices afresh.
+planNoticesOnChangesOf(useMandalaStore);
+
 // A fresh run starts with a fresh journey: the store's data at its start values, its members kept.
-registerResetSeam('NewMandala.useMandalaStore', () => useMandalaStore.setState(initialData()));
+registerResetSeam('NewMandala.useMandalaStore', () =>
+  withoutReplanning(() => useMandalaStore.setState(initialData())),
+);

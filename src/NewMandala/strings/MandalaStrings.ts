@@ -1,5 +1,5 @@
 import { createStrings, type FeatureTableLoaders } from '../../Common/strings';
-import { mandalaStringsRelay } from '../KorveshMandalaModule';
+import { mandalaStringsRelay } from './mandalaStringsRelay';
 import { mandalaEn } from './tables/en';
 
 /**

@@ -1,7 +1,8 @@
 import { loadLanguageTables } from '../../Common/strings';
 import { commonDe } from '../../Common/strings/common/de';
 import { commonFr } from '../../Common/strings/common/fr';
-import { KorveshMandalaModule, mandalaStringsRelay } from '../KorveshMandalaModule';
+import { KorveshMandalaModule } from '../KorveshMandalaModule';
+import { mandalaStringsRelay } from './mandalaStringsRelay';
 import { mandalaDe } from './tables/de';
 
 // This file never imports the text set up front: it loads the set after the module's hook has
