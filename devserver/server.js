@@ -365,6 +365,7 @@ function createDevServer(options = {}) {
       setAccess: mandala.setAccess,
       failRoute: mandala.failRoute,
       calls: mandala.calls,
+      checkInRequests: mandala.checkInRequests,
       reset: mandala.reset,
     },
     /**

@@ -33,8 +33,9 @@ const JOURNEY_DAYS = 40;
  *   practice_schedule: PracticeSlot[],
  * }} Journey
  * @typedef {{ isMeditator: boolean, courseCompleted: boolean }} Access
- * @typedef {'error' | 'hang'} Fault
+ * @typedef {'error' | 'hang' | 'refuse'} Fault
  * @typedef {{ route: string, method: string, path: string, headers: Record<string, string | string[] | undefined> }} Call
+ * @typedef {{ user: string, checkIns: CheckIn[] }} CheckInRequest
  */
 
 /**
@@ -208,6 +209,8 @@ function createMandalaRoutes(options = {}) {
   const faults = new Map();
   /** @type {Call[]} */
   let calls = [];
+  /** @type {CheckInRequest[]} */
+  let checkInRequests = [];
 
   function seedSamples() {
     for (const [id, role] of Object.entries(SAMPLE_ROLES)) {
@@ -236,6 +239,8 @@ function createMandalaRoutes(options = {}) {
         if (fault === 'error') return failure(500, 'Internal error');
         // Never answered: the connection stays open until the client gives up or the server closes.
         if (fault === 'hang') return { stream: () => undefined };
+        // Answered, but not taken: the envelope of a refusal, with HTTP 200.
+        if (fault === 'refuse') return { body: { status: 'failure', message: 'Not accepted' } };
         return handler(req);
       },
     };
@@ -287,6 +292,7 @@ function createMandalaRoutes(options = {}) {
       if (!journey) return failure(404, 'No journey');
       if (!Array.isArray(body)) return failure(400, 'A list of check-ins is required');
       journey.check_in_history.push(...clone(body));
+      checkInRequests.push({ user: params.id ?? '', checkIns: clone(body) });
       return success({ check_in_count: journey.check_in_history.length });
     }),
     route('getMandalaJourneyData', 'GET', `${BASE}/mandala-journey-data/:id`, ({ params }) =>
@@ -333,8 +339,8 @@ function createMandalaRoutes(options = {}) {
       access.set(id, { ...value });
     },
     /**
-     * Makes the route of an operation answer 500 ("error") or never answer ("hang"); null puts it
-     * back. @param {string} name @param {Fault | null} fault
+     * Makes the route of an operation answer 500 ("error"), never answer ("hang") or answer 200 with a
+     * status other than "success" ("refuse"); null puts it back. @param {string} name @param {Fault | null} fault
      */
     failRoute(name, fault) {
       if (!ROUTE_NAMES.includes(name)) throw new Error(`failRoute: no route ${name}`);
@@ -343,12 +349,15 @@ function createMandalaRoutes(options = {}) {
     },
     /** Copies of the calls received so far, oldest first, with their headers. @returns {Call[]} */
     calls: () => clone(calls),
+    /** The check-in requests the back-end took into a journey, oldest first. @returns {CheckInRequest[]} */
+    checkInRequests: () => clone(checkInRequests),
     /** Back to the samples alone: no faults, no calls recorded. */
     reset() {
       journeys.clear();
       access.clear();
       faults.clear();
       calls = [];
+      checkInRequests = [];
       seedSamples();
     },
   };
