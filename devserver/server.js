@@ -364,6 +364,7 @@ function createDevServer(options = {}) {
       sampleJourney: mandala.sampleJourney,
       setAccess: mandala.setAccess,
       failRoute: mandala.failRoute,
+      holdRoute: mandala.holdRoute,
       calls: mandala.calls,
       checkInRequests: mandala.checkInRequests,
       reset: mandala.reset,

@@ -211,6 +211,8 @@ function createMandalaRoutes(options = {}) {
   let calls = [];
   /** @type {CheckInRequest[]} */
   let checkInRequests = [];
+  /** Routes whose next call is handled at once but answered only when the test lets it. @type {Map<string, Promise<void>>} */
+  const holds = new Map();
 
   function seedSamples() {
     for (const [id, role] of Object.entries(SAMPLE_ROLES)) {
@@ -241,7 +243,11 @@ function createMandalaRoutes(options = {}) {
         if (fault === 'hang') return { stream: () => undefined };
         // Answered, but not taken: the envelope of a refusal, with HTTP 200.
         if (fault === 'refuse') return { body: { status: 'failure', message: 'Not accepted' } };
-        return handler(req);
+        const hold = holds.get(name);
+        if (hold === undefined) return handler(req);
+        holds.delete(name);
+        const answer = handler(req);
+        return hold.then(() => answer);
       },
     };
   }
@@ -347,6 +353,18 @@ function createMandalaRoutes(options = {}) {
       if (fault === null) faults.delete(name);
       else faults.set(name, fault);
     },
+    /**
+     * Holds the answer of the route's next call: the call is handled (a check-in taken into the
+     * journey) when it comes, and answered when the returned function is called.
+     * @param {string} name @returns {() => void}
+     */
+    holdRoute(name) {
+      if (!ROUTE_NAMES.includes(name)) throw new Error(`holdRoute: no route ${name}`);
+      /** @type {() => void} */
+      let release = () => undefined;
+      holds.set(name, new Promise((resolve) => (release = () => resolve())));
+      return () => release();
+    },
     /** Copies of the calls received so far, oldest first, with their headers. @returns {Call[]} */
     calls: () => clone(calls),
     /** The check-in requests the back-end took into a journey, oldest first. @returns {CheckInRequest[]} */
@@ -356,6 +374,7 @@ function createMandalaRoutes(options = {}) {
       journeys.clear();
       access.clear();
       faults.clear();
+      holds.clear();
       calls = [];
       checkInRequests = [];
       seedSamples();

@@ -336,6 +336,22 @@ describe("the stand-in's 40-day back-end", () => {
       expect(dev.mandala.checkInRequests()).toEqual([]);
     });
 
+    it("holds the answer of a route's next call after taking it in, until let go", async () => {
+      const release = dev.mandala.holdRoute('sadhanaCheckIn');
+      const checkIn = { timestamp: 5, timezone: 'UTC', type: 'self', is_auto_marked: false };
+      const held = call('POST', `/sadhanaSupport/sadhana-check-in/${MEDITATOR}`, [checkIn]);
+      const waited = await Promise.race([
+        held.then(() => 'answered'),
+        new Promise((resolve) => setTimeout(() => resolve('held'), 300)),
+      ]);
+      expect(waited).toBe('held');
+      expect(dev.mandala.checkInRequests()).toEqual([{ user: MEDITATOR, checkIns: [checkIn] }]);
+      release();
+      expect((await held).body.status).toBe('success');
+      // Only the one call was held.
+      expect((await call('POST', `/sadhanaSupport/sadhana-check-in/${MEDITATOR}`, [])).status).toBe(200);
+    });
+
     it('refuses a name it does not know', () => {
       expect(() => dev.mandala.failRoute('getFaqData', 'error')).toThrow('no route getFaqData');
       expect(ROUTE_NAMES).toContain('getFAQData');
