@@ -274,12 +274,10 @@ export const useMandalaStore = create<MandalaStoreState>()((set, get) => ({
   handleUserLogout: async () => {
     await DiskStorageUtil.removeItem(MandalaConstants.introShownFlag);
     await MandalaDiskStorageUtil.clearPendingCheckIns();
-    const lastCheckInRemoved = MandalaDiskStorageUtil.removeLastCheckIn();
-    const noticesCleared = MandalaNotificationService.removeAllReminders();
     // Every field: the next user of the device sees nothing of this user's journey until theirs loads.
     set(initialData());
-    void lastCheckInRemoved;
-    noticesCleared.catch((error: unknown) =>
+    void MandalaDiskStorageUtil.removeLastCheckIn();
+    MandalaNotificationService.removeAllReminders().catch((error: unknown) =>
       MonitoringService.reportException(error, { operation: 'useMandalaStore.handleUserLogout' }),
     );
   },
