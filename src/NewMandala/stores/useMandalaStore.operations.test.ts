@@ -253,8 +253,20 @@ describe('initialize: the resend of the queue', () => {
     ...held,
   ];
 
-  it.each<[string, ReturnType<typeof historyOf>, CheckInInfo[] | undefined, CheckInInfo[] | undefined]>([
+  it.each<[string, Journey['check_in_history'], CheckInInfo[] | undefined, CheckInInfo[] | undefined]>([
     ['the history holds the first: the other two go in one request', historyOf(11, [a]), [b, c], undefined],
+    [
+      'the history holds the first as a date-time text: the same check-in',
+      [...historyOf(10, []), { ...a, timestamp: new Date(a.timestamp * 1000 + 750).toISOString() }],
+      [b, c],
+      undefined,
+    ],
+    [
+      'the history holds the first’s instant with the other type: a different check-in',
+      historyOf(11, [{ ...a, type: 'guided' }]),
+      [a, b, c],
+      undefined,
+    ],
     ['the history holds them all: nothing is sent', historyOf(13, [a, b, c]), undefined, undefined],
     ['a history of 79 holding the first two: only the last goes', historyOf(79, [a, b]), [c], undefined],
     // Room for one: the latest goes, the older two stay for a journey with room.
