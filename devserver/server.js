@@ -366,7 +366,9 @@ function createDevServer(options = {}) {
       sampleJourney: mandala.sampleJourney,
       setAccess: mandala.setAccess,
       failRoute: mandala.failRoute,
+      holdRoute: mandala.holdRoute,
       calls: mandala.calls,
+      checkInRequests: mandala.checkInRequests,
       reset: mandala.reset,
     },
     /**

@@ -33,8 +33,9 @@ const JOURNEY_DAYS = 40;
  *   practice_schedule: PracticeSlot[],
  * }} Journey
  * @typedef {{ isMeditator: boolean, courseCompleted: boolean }} Access
- * @typedef {'error' | 'hang'} Fault
+ * @typedef {'error' | 'hang' | 'refuse'} Fault
  * @typedef {{ route: string, method: string, path: string, headers: Record<string, string | string[] | undefined> }} Call
+ * @typedef {{ user: string, checkIns: CheckIn[] }} CheckInRequest
  */
 
 /**
@@ -208,6 +209,10 @@ function createMandalaRoutes(options = {}) {
   const faults = new Map();
   /** @type {Call[]} */
   let calls = [];
+  /** @type {CheckInRequest[]} */
+  let checkInRequests = [];
+  /** Routes whose next call is handled at once but answered only when the test lets it. @type {Map<string, Promise<void>>} */
+  const holds = new Map();
 
   function seedSamples() {
     for (const [id, role] of Object.entries(SAMPLE_ROLES)) {
@@ -236,7 +241,13 @@ function createMandalaRoutes(options = {}) {
         if (fault === 'error') return failure(500, 'Internal error');
         // Never answered: the connection stays open until the client gives up or the server closes.
         if (fault === 'hang') return { stream: () => undefined };
-        return handler(req);
+        // Answered, but not taken: the envelope of a refusal, with HTTP 200.
+        if (fault === 'refuse') return { body: { status: 'failure', message: 'Not accepted' } };
+        const hold = holds.get(name);
+        if (hold === undefined) return handler(req);
+        holds.delete(name);
+        const answer = handler(req);
+        return hold.then(() => answer);
       },
     };
   }
@@ -287,6 +298,7 @@ function createMandalaRoutes(options = {}) {
       if (!journey) return failure(404, 'No journey');
       if (!Array.isArray(body)) return failure(400, 'A list of check-ins is required');
       journey.check_in_history.push(...clone(body));
+      checkInRequests.push({ user: params.id ?? '', checkIns: clone(body) });
       return success({ check_in_count: journey.check_in_history.length });
     }),
     route('getMandalaJourneyData', 'GET', `${BASE}/mandala-journey-data/:id`, ({ params }) =>
@@ -333,22 +345,38 @@ function createMandalaRoutes(options = {}) {
       access.set(id, { ...value });
     },
     /**
-     * Makes the route of an operation answer 500 ("error") or never answer ("hang"); null puts it
-     * back. @param {string} name @param {Fault | null} fault
+     * Makes the route of an operation answer 500 ("error"), never answer ("hang") or answer 200 with a
+     * status other than "success" ("refuse"); null puts it back. @param {string} name @param {Fault | null} fault
      */
     failRoute(name, fault) {
       if (!ROUTE_NAMES.includes(name)) throw new Error(`failRoute: no route ${name}`);
       if (fault === null) faults.delete(name);
       else faults.set(name, fault);
     },
+    /**
+     * Holds the answer of the route's next call: the call is handled (a check-in taken into the
+     * journey) when it comes, and answered when the returned function is called.
+     * @param {string} name @returns {() => void}
+     */
+    holdRoute(name) {
+      if (!ROUTE_NAMES.includes(name)) throw new Error(`holdRoute: no route ${name}`);
+      /** @type {() => void} */
+      let release = () => undefined;
+      holds.set(name, new Promise((resolve) => (release = () => resolve())));
+      return () => release();
+    },
     /** Copies of the calls received so far, oldest first, with their headers. @returns {Call[]} */
     calls: () => clone(calls),
+    /** The check-in requests the back-end took into a journey, oldest first. @returns {CheckInRequest[]} */
+    checkInRequests: () => clone(checkInRequests),
     /** Back to the samples alone: no faults, no calls recorded. */
     reset() {
       journeys.clear();
       access.clear();
       faults.clear();
+      holds.clear();
       calls = [];
+      checkInRequests = [];
       seedSamples();
     },
   };

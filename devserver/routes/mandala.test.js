@@ -313,6 +313,45 @@ describe("the stand-in's 40-day back-end", () => {
       expect(outcome).toBe('TimeoutError');
     });
 
+    it('makes a named route refuse: HTTP 200 with a status other than "success", the journey untouched', async () => {
+      dev.mandala.failRoute('sadhanaCheckIn', 'refuse');
+      const checkIn = { timestamp: 1, timezone: 'UTC', type: 'self', is_auto_marked: false };
+      const answer = await call('POST', `/sadhanaSupport/sadhana-check-in/${MEDITATOR}`, [checkIn]);
+      expect(answer).toEqual({ status: 200, body: { status: 'failure', message: 'Not accepted' } });
+      expect(dev.mandala.checkInRequests()).toEqual([]);
+      expect(dev.mandala.journey(MEDITATOR)?.check_in_history).toHaveLength(21);
+    });
+
+    it('records the check-in requests it took, oldest first, until reset', async () => {
+      const first = { timestamp: 10, timezone: 'UTC', type: 'self', is_auto_marked: false };
+      const second = { timestamp: 20, timezone: 'UTC', type: 'guided', is_auto_marked: true };
+      await call('POST', `/sadhanaSupport/sadhana-check-in/${MEDITATOR}`, [first, second]);
+      await call('POST', '/sadhanaSupport/sadhana-check-in/nobody', [first]);
+      await call('POST', `/sadhanaSupport/sadhana-check-in/${MEDITATOR}`, []);
+      expect(dev.mandala.checkInRequests()).toEqual([
+        { user: MEDITATOR, checkIns: [first, second] },
+        { user: MEDITATOR, checkIns: [] },
+      ]);
+      dev.mandala.reset();
+      expect(dev.mandala.checkInRequests()).toEqual([]);
+    });
+
+    it("holds the answer of a route's next call after taking it in, until let go", async () => {
+      const release = dev.mandala.holdRoute('sadhanaCheckIn');
+      const checkIn = { timestamp: 5, timezone: 'UTC', type: 'self', is_auto_marked: false };
+      const held = call('POST', `/sadhanaSupport/sadhana-check-in/${MEDITATOR}`, [checkIn]);
+      const waited = await Promise.race([
+        held.then(() => 'answered'),
+        new Promise((resolve) => setTimeout(() => resolve('held'), 300)),
+      ]);
+      expect(waited).toBe('held');
+      expect(dev.mandala.checkInRequests()).toEqual([{ user: MEDITATOR, checkIns: [checkIn] }]);
+      release();
+      expect((await held).body.status).toBe('success');
+      // Only the one call was held.
+      expect((await call('POST', `/sadhanaSupport/sadhana-check-in/${MEDITATOR}`, [])).status).toBe(200);
+    });
+
     it('refuses a name it does not know', () => {
       expect(() => dev.mandala.failRoute('getFaqData', 'error')).toThrow('no route getFaqData');
       expect(ROUTE_NAMES).toContain('getFAQData');

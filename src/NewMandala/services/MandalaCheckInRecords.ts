@@ -37,6 +37,12 @@ export function parsePracticeTime(text: string): { hours: number; minutes: numbe
   return hours <= 23 && minutes <= 59 ? { hours, minutes } : undefined;
 }
 
+/** The local hour and minute of a moment as "HH:mm" on the 24-hour clock, as the back-end takes a practice time. */
+export function formatPracticeTime(moment: number): string {
+  const date = new Date(moment);
+  return `${two(date.getHours())}:${two(date.getMinutes())}`;
+}
+
 /**
  * The current moment at the hour and minute of an "HH:mm" text; seconds and milliseconds stay the
  * current ones. No text, or one that is no time of day, leaves the current moment.

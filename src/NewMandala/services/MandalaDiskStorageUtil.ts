@@ -4,7 +4,8 @@ import { DiskStorageUtil } from '../../Common/storage/DiskStorageUtil';
 import { listOf } from '../../Common/validation/SchemaUtil';
 import * as v from '../../Common/validation/valibot';
 import { MandalaConstants } from '../constants/MandalaConstants';
-import type { PendingCheckInsRecord } from './MandalaServiceTypes';
+import { withoutCheckIns } from './MandalaPendingCheckIns';
+import type { CheckInInfo, PendingCheckInsRecord } from './MandalaServiceTypes';
 
 const wholeNumber = v.pipe(
   v.number(),
@@ -95,6 +96,33 @@ export class MandalaDiskStorageUtil {
       } catch (error) {
         MonitoringService.reportException(error, {
           operation: 'MandalaDiskStorageUtil.storePendingCheckIns write',
+        });
+        return false;
+      }
+    });
+  }
+
+  /**
+   * Takes the given check-ins (by instant and type) off the stored queue, after the changes before
+   * it, so a check-in queued meanwhile stays; the key goes when nothing is left. False when the queue
+   * cannot be read or written (reported), and it is then as it was.
+   */
+  static removePendingCheckIns(checkIns: readonly CheckInInfo[]): Promise<boolean> {
+    return oneAtATime(async () => {
+      const key = MandalaConstants.pendingCheckInsStorageKey;
+      try {
+        const stored = await MandalaDiskStorageUtil.getPendingCheckIns();
+        if (!stored) return true;
+        const pendingCheckIns = withoutCheckIns(stored.pendingCheckIns, checkIns);
+        // Nothing of it taken off: the record stays as written (an empty one goes).
+        if (pendingCheckIns.length > 0 && pendingCheckIns.length === stored.pendingCheckIns.length)
+          return true;
+        if (pendingCheckIns.length === 0) await getKeyValueStore().removeItem(key);
+        else await getKeyValueStore().setItem(key, JSON.stringify({ ...stored, pendingCheckIns }));
+        return true;
+      } catch (error) {
+        MonitoringService.reportException(error, {
+          operation: 'MandalaDiskStorageUtil.removePendingCheckIns',
         });
         return false;
       }

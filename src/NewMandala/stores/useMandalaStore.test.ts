@@ -545,18 +545,16 @@ describe('the practice-time setters and the intro flag', () => {
 });
 
 describe('handleUserLogout', () => {
-  it('removes the journey’s device keys and resets the store but for the start, the eligibility and the count', async () => {
+  it('removes the journey’s device keys and resets every field, the start, the eligibility and the count included', async () => {
     await resyncedAt(at(2026, 2, 12, 9), inProgress(bothOn(START, [0, 1])));
     await settle();
     await store().setMandalaIntroShown(true);
     useMandalaStore.setState({ hasMandalaAccess: true });
     disk.values.set('pendingCheckIns', JSON.stringify({ pendingCheckIns: [], serverCheckInsCount: 4 }));
     disk.values.set('lastCheckIn', String(at(2026, 2, 11, 17, 45)));
-    const kept = {
-      mandalaStartTimestamp: store().mandalaStartTimestamp,
-      nextEligibilityTimestamp: store().nextEligibilityTimestamp,
-      practicesTodayCount: 12,
-    };
+    useMandalaStore.setState({ practicesTodayCount: 12 });
+    expect(store().mandalaStartTimestamp).toBeDefined();
+    expect(store().nextEligibilityTimestamp).toBeDefined();
 
     await store().handleUserLogout();
     await settle();
@@ -572,7 +570,9 @@ describe('handleUserLogout', () => {
       ...defaultPracticeTimes(),
       remindMinsBeforePractice: 15,
       checkInRecords: [],
-      ...kept,
+      mandalaStartTimestamp: undefined,
+      nextEligibilityTimestamp: undefined,
+      practicesTodayCount: undefined,
     });
   });
 });

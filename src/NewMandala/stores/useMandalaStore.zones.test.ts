@@ -120,6 +120,28 @@ describe.each<[string, string, string, string | undefined]>([
     expect(local(store().getTodaysMorningPracticeTimestamp()).slice(0, 10)).toBe(date);
   });
 
+  it('marks the missed practices of each past day at their local times, the day of the change too', async () => {
+    await resyncedAt(`${dateAfter(changeDay, 2)}T12:00`);
+    useMandalaStore.setState(({ checkInRecords }) => ({
+      checkInRecords: checkInRecords.map(({ midnightTimestamp, dayMonth }) => ({
+        midnightTimestamp,
+        dayMonth,
+      })),
+    }));
+    const send = jest
+      .spyOn(MandalaServiceApi, 'sadhanaCheckIn')
+      .mockResolvedValue({ status: 'success', data: {} });
+    jest.spyOn(MandalaServiceApi, 'getMandalaJourneyData').mockResolvedValue(journey());
+    await store().doMissedCheckIns();
+    const sent = send.mock.calls[0]?.[0] ?? [];
+    expect(sent.map(({ timestamp }) => local(timestamp * 1000))).toEqual(
+      Array.from({ length: 7 }, (_, day) => dateAfter(startDay, day)).flatMap((date) => [
+        `${date} 06:30`,
+        `${date} 17:30`,
+      ]),
+    );
+  });
+
   it('puts the practice times of the day of the change at their local hour and minute', async () => {
     await resyncedAt(`${changeDay}T17:31`);
     expect(local(store().getTodaysMorningPracticeTimestamp())).toBe(`${changeDay} 06:30`);
