@@ -27,11 +27,7 @@ const FILTER_LINE_STYLES: TextItemProps = {
 export function AllScreenHeader({ buttonsConfig, filterInfoText, textSubstitutions }: AllScreenHeaderProps) {
   return (
     <View>
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.buttons}
-      >
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.buttons}>
         {buttonsConfig.map((button, index) => (
           <DropdownButton key={`${index}-${button.title}`} title={button.title} onPress={button.onPress} />
         ))}
