@@ -12,7 +12,7 @@ import { BottomSheetWithBackdrop, pickerSheetSizes, type PickerRow } from './Bot
 // The animation library's test double makes a new shared value at every draw; the library keeps one per
 // component, as here, so that a position set by a test is still there at the next draw.
 jest.mock('react-native-reanimated', () => {
-  const double = jest.requireActual<typeof import('react-native-reanimated/mock')>(
+  const double = jest.requireActual<{ useSharedValue: (initial: unknown) => unknown }>(
     'react-native-reanimated/mock',
   );
   const { useState } = jest.requireActual<typeof import('react')>('react');
