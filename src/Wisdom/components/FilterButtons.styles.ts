@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Color, Font, fontSize } from '../../Common/theme/Theme';
 
 export const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: 8 },
+  row: { flex: 1, flexDirection: 'row', gap: 8 },
   chip: {
     flex: 1,
     height: 40,

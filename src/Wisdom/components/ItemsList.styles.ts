@@ -11,7 +11,7 @@ export const styles = StyleSheet.create({
     lineHeight: 24,
     color: Color.MidnightDark,
   },
-  chips: { paddingHorizontal: 20, paddingVertical: 12 },
+  chips: { flexGrow: 1, paddingHorizontal: 20, paddingVertical: 12 },
   list: { backgroundColor: Color.White },
   footer: { height: 100 },
   placeholders: {
