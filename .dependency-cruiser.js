@@ -91,9 +91,11 @@ const SURFACES = {
   TamrelExclusive: ['components/TMExclusiveEventCard.tsx', 'components/TMExclusiveSeriesCarousel.tsx'],
   Wallpapers: [],
   Wisdom: [
+    'components/BottomSheetHeader.tsx',
     'components/CollectionCard.tsx',
     'components/LooseContentCard.tsx',
     'components/TopicCard.tsx',
+    'components/WisdomComponents.ts',
     'services/Content.ts',
     'shared/.+',
   ],

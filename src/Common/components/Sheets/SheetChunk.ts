@@ -12,6 +12,8 @@ export { AppBottomSheet } from './AppBottomSheet';
 export { BottomSheetHeader } from './BottomSheetHeader';
 export { BottomSheetWithBackdrop } from './BottomSheetWithBackdrop';
 export { PatchedBottomSheet } from './PatchedBottomSheet';
+// A feature's own sheet over a backdrop reaches it through `import()` of this chunk.
+export { SnapSheetWithBackdrop } from './SnapSheetWithBackdrop';
 // The kit's other members that draw with those libraries, so that they stay in this one chunk.
 export { PanEndArea } from '../Animated/PanEndArea';
 export { RevealView } from '../Animated/RevealView';
