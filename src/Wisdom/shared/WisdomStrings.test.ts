@@ -1,7 +1,8 @@
 import { fillAllPlaceholders, fillFirstPlaceholder, loadLanguageTables } from '../../Common/strings';
 import { commonEn } from '../../Common/strings/common';
 import { commonHi } from '../../Common/strings/common/hi';
-import { strings, WisdomStringsEn } from './WisdomStrings';
+import { strings } from './WisdomStrings';
+import { WisdomStringsEn } from './WisdomStringsEn';
 
 afterEach(() => strings.setLanguage('en'));
 
