@@ -128,7 +128,10 @@ for (const set of TABLE_SETS) {
   fs.mkdirSync(filesDir, { recursive: true });
   for (const code of set.codes) {
     const target = path.join(filesDir, `${code}.lang`);
-    fs.writeFileSync(target, fileText(path.join(root, set.tables), set.prefix, code, set.namedModules ?? false));
+    fs.writeFileSync(
+      target,
+      fileText(path.join(root, set.tables), set.prefix, code, set.namedModules ?? false),
+    );
     process.stdout.write(`${path.relative(root, target)}\n`);
   }
 }

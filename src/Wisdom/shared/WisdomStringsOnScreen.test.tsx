@@ -3,10 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { StyledText } from '../../Common/components/StyledText/StyledText';
 import type { TextItemProps } from '../../Common/components/StyledText/StyledText.types';
-import { ModuleRegistry } from '../../Common/modules/ModuleRegistry';
 import { setLanguageForStrings } from '../../Common/state/LanguageUtil';
 import { LivestreamContentView } from '../../Home/screens/Livestream/LivestreamContentView';
-import { WisdomModule } from '../WisdomModule';
 import { strings } from './WisdomStrings';
 import { WisdomStringsDe } from './WisdomStringsDe';
 import { WisdomStringsEn, type WisdomStringKey } from './WisdomStringsEn';
@@ -59,18 +57,20 @@ function TeachingsTexts() {
   );
 }
 
-beforeAll(() => {
-  ModuleRegistry.resetForTesting();
-  ModuleRegistry.registerModule(new WisdomModule());
-});
+/**
+ * The app's language switch as the teachings see it: the teachings module's language hook switches
+ * their texts, and the switch resolves once every table of the language is in.
+ */
+async function switchTo(code: string) {
+  strings.setLanguage(code);
+  await setLanguageForStrings(code);
+}
 
-afterEach(() => setLanguageForStrings('en'));
-
-afterAll(() => ModuleRegistry.resetForTesting());
+afterEach(() => switchTo('en'));
 
 describe('the teachings texts on screen, through the app’s language switch', () => {
   it('fills the Bengali all-content filter line with the chosen type and topic in bold', async () => {
-    await setLanguageForStrings('bn');
+    await switchTo('bn');
     render(<AllContentFilterLine topic="ধ্যান" />);
 
     expect(screen.getByText('ধ্যান বিষয়ে ভিডিওগুলি ফলাফল দেখানো হচ্ছে')).toBeOnTheScreen();
@@ -78,7 +78,7 @@ describe('the teachings texts on screen, through the app’s language switch', (
   });
 
   it('shows the Tamil all-collections line with the topic in bold and no bracket on screen', async () => {
-    await setLanguageForStrings('ta');
+    await switchTo('ta');
     render(<AllCollectionsFilterLine topic="யோகா" />);
 
     expect(screen.getByText('யோகா தலைப்பில் முடிவுகள் காட்டப்படுகின்றன')).toBeOnTheScreen();
@@ -87,13 +87,13 @@ describe('the teachings texts on screen, through the app’s language switch', (
   });
 
   it('draws every teachings label in Russian at the next render after a switch from German', async () => {
-    await setLanguageForStrings('de');
+    await switchTo('de');
     render(<TeachingsTexts />);
     expect(livestream().getByText(WisdomStringsDe.wisdom_whatsItAbout)).toBeOnTheScreen();
     expect(screen.getByText('Angezeigt werden Videos zum Thema Yoga')).toBeOnTheScreen();
     expect(KEYS.filter((key) => screen.getByTestId(key).props.children !== WisdomStringsDe[key])).toEqual([]);
 
-    await setLanguageForStrings('ru');
+    await switchTo('ru');
     screen.rerender(<TeachingsTexts />);
     expect(livestream().getByText(WisdomStringsRu.wisdom_whatsItAbout)).toBeOnTheScreen();
     expect(livestream().queryByText(WisdomStringsDe.wisdom_whatsItAbout)).toBeNull();
