@@ -41,6 +41,7 @@ const { createStoryMediaRoutes } = require('./routes/storyMedia');
 const { createWebAppPageRoutes } = require('./routes/webAppPage');
 const { createMandalaRoutes } = require('./routes/mandala');
 const { createWisdomRoutes } = require('./routes/wisdom');
+const { createWisdomPageRoutes } = require('./routes/wisdomPages');
 const { createStandIn } = require('./standIn');
 
 /** Request headers the app sends that browsers must be allowed to send cross-origin. */
@@ -205,6 +206,7 @@ function createDevServer(options = {}) {
       ...createWebAppPageRoutes(),
       ...mandala.routes,
       ...wisdom.routes,
+      ...createWisdomPageRoutes(),
     ]),
   ];
 

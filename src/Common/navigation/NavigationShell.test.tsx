@@ -192,7 +192,7 @@ describe('the navigation shell', () => {
   it('mounts Home and Wisdom with the tabs, and the others on their first visit', async () => {
     await renderShellAtTabs();
     expect(screen.getByTestId('home-screen', { includeHiddenElements: true })).toBeTruthy();
-    expect(screen.getByText('WisdomModule', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByText('WisdomHome', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.queryByRole('header', { name: 'Yoga', includeHiddenElements: true })).toBeNull();
 
     await act(async () => AppNavigationService.navigateToNestedRoute('Root', ['root-Yoga']));

@@ -3,13 +3,10 @@ import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } fro
 import { Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { lazyKitMember } from '../../Common/components/Lazy/lazyKitMember';
 import { useBottomTabBarVisibility } from '../../Common/hooks/useBottomTabBarVisibility';
 import { getBackHandler } from '../../Common/platform/backHandler';
-import {
-  getEmbeddedWebView,
-  type EmbeddedWebViewHandle,
-  type PageMessage,
-} from '../../Common/platform/webView/webViewComponent';
+import type { EmbeddedWebViewHandle, PageMessage } from '../../Common/platform/webView/webViewComponent';
 import { VaRorState } from '../../Common/state/VaRorState';
 import { useScreenSize } from '../../Common/state/ScreenSizeUtil';
 import { getSSOId, isGuestUser } from '../../Common/services/UserUtil';
@@ -25,6 +22,11 @@ const SnakeLoader = lazy(() =>
   import('../../Common/components/Screen/SnakeLoader').then(({ SnakeLoader: loader }) => ({
     default: loader,
   })),
+);
+
+/** The web view, a chunk of its own: the teachings' web view screen draws it too. */
+const WebView = lazyKitMember('EmbeddedWebView', () =>
+  import('../../Common/platform/webView/webViewComponent').then((port) => port.EmbeddedWebViewInUse),
 );
 
 export const NOT_LOADED_MESSAGE = 'This page cannot be opened.';
@@ -106,7 +108,6 @@ export function WebAppHomeScreen({ route, navigation }: WebAppHomeScreenProps) {
   useEffect(() => {
     if (focused) hideTabBar();
   }, [focused, hideTabBar]);
-  const [WebView] = useState(getEmbeddedWebView);
 
   const onMessage = useCallback(
     (message: PageMessage) => {

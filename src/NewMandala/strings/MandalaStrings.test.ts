@@ -1,7 +1,16 @@
-import { fillFirstPlaceholder, loadLanguageTables } from '../../Common/strings';
+import { fillFirstPlaceholder, LANGUAGE_CODES, loadLanguageTables } from '../../Common/strings';
 import { commonTables, texts, type TextNode } from '../../Common/strings/common/tableTesting';
+import { KorveshMandalaModule } from '../KorveshMandalaModule';
 import { strings } from './MandalaStrings';
+import { mandalaDe } from './tables/de';
 import { mandalaEn, type MandalaTable } from './tables/en';
+import { mandalaEs } from './tables/es';
+import { mandalaGu } from './tables/gu';
+import { mandalaHi } from './tables/hi';
+import { mandalaKn } from './tables/kn';
+import { mandalaRu } from './tables/ru';
+import { mandalaTa } from './tables/ta';
+import { mandalaTe } from './tables/te';
 
 /** Every text the 40-day screens read, by key, as it must read in English. */
 const ENGLISH: readonly [string, string][] = [
@@ -204,8 +213,16 @@ const FEATURE_KEYS = Object.keys(mandalaEn) as (keyof MandalaTable)[];
 const read = (key: string) => (strings as unknown as Record<string, unknown>)[key];
 const answers = (keys: readonly string[]) => Object.fromEntries(keys.map((key) => [key, read(key)]));
 
+const DAY_COUNT_KEYS = [
+  'dayYOf40',
+  'dayXOf40',
+  'youMissedXDaysOfMandala',
+  'youHaveBeenAwayForXDaysSubtitle',
+] as const;
+
+/** Switches the language as the app does: through the module's language hook, then the tables' load. */
 async function switchTo(code: string) {
-  strings.setLanguage(code);
+  new KorveshMandalaModule().getModuleConfig().onSetLanguage?.(code);
   await loadLanguageTables(code);
 }
 
@@ -253,17 +270,20 @@ describe('the English texts of the 40-day practice', () => {
 });
 
 describe('placeholders', () => {
-  it('holds "{{days}}" once in each day-count text and no placeholder of any form elsewhere', () => {
-    const holding = texts(mandalaEn as unknown as TextNode)
-      .filter(([, text]) => /\{\{|\{\d+\}|%[sd@]|\$\{/.test(text))
-      .map(([key, text]) => [key, text.split('{{days}}').length - 1]);
-    expect(holding).toEqual([
-      ['dayYOf40', 1],
-      ['dayXOf40', 1],
-      ['youMissedXDaysOfMandala', 1],
-      ['youHaveBeenAwayForXDaysSubtitle', 1],
-    ]);
-  });
+  it.each(LANGUAGE_CODES)(
+    'in "%s" hold "{{days}}" once in each day-count text and no placeholder of any form elsewhere; 3 fills it',
+    async (code) => {
+      await switchTo(code);
+      const holding = texts(answers(FEATURE_KEYS) as TextNode)
+        .filter(([, text]) => /\{\{|\}\}|\{\d+\}|%[sd@]|\$\{/.test(text))
+        .map(([key, text]) => [key, text.split('{{days}}').length - 1]);
+      expect(holding).toEqual(DAY_COUNT_KEYS.map((key) => [key, 1]));
+      for (const key of DAY_COUNT_KEYS) {
+        const [before, after] = strings[key].split('{{days}}');
+        expect(fillFirstPlaceholder(strings[key], 'days', 3)).toBe(`${before}3${after}`);
+      }
+    },
+  );
 
   it.each([
     ['youMissedXDaysOfMandala', 3, 'You missed 3 days of your mandala!'],
@@ -281,15 +301,26 @@ describe('placeholders', () => {
 
 describe('language slots', () => {
   it.each([
-    { code: 'en', reads: 'the English texts and the English common words' },
-    { code: 'fr', reads: 'the English texts with the French common words' },
-    { code: 'ml', reads: 'the English texts with the Malayalam common words' },
-    { code: 'mr', reads: 'the English texts with the Marathi common words' },
-    { code: 'bn', reads: 'the English texts with the Bengali common words (no table of its own)' },
-    { code: 'de', reads: 'the English texts with the German common words until its table comes' },
-  ] as const)('"$code" reads $reads', async ({ code }) => {
+    { code: 'en', table: mandalaEn, reads: 'the English texts and the English common words' },
+    { code: 'de', table: mandalaDe, reads: 'the German texts and common words' },
+    { code: 'es', table: mandalaEs, reads: 'the Spanish texts and common words' },
+    { code: 'gu', table: mandalaGu, reads: 'the Gujarati texts and common words' },
+    { code: 'hi', table: mandalaHi, reads: 'the Hindi texts and common words' },
+    { code: 'kn', table: mandalaKn, reads: 'the Kannada texts and common words' },
+    { code: 'ru', table: mandalaRu, reads: 'the Russian texts and common words' },
+    { code: 'ta', table: mandalaTa, reads: 'the Tamil texts and common words' },
+    { code: 'te', table: mandalaTe, reads: 'the Telugu texts and common words' },
+    { code: 'fr', table: mandalaEn, reads: 'the English texts with the French common words' },
+    { code: 'ml', table: mandalaEn, reads: 'the English texts with the Malayalam common words' },
+    { code: 'mr', table: mandalaEn, reads: 'the English texts with the Marathi common words' },
+    {
+      code: 'bn',
+      table: mandalaEn,
+      reads: 'the English texts with the Bengali common words (no table of its own)',
+    },
+  ] as const)('"$code" reads $reads', async ({ code, table }) => {
     await switchTo(code);
-    expect(answers(FEATURE_KEYS)).toEqual(mandalaEn);
+    expect(answers(FEATURE_KEYS)).toEqual(table);
     const common = commonTables[code];
     expect(answers(COMMON_READ)).toEqual(Object.fromEntries(COMMON_READ.map((key) => [key, common[key]])));
   });

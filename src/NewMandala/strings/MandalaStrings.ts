@@ -3,14 +3,29 @@ import { mandalaStringsRelay } from '../KorveshMandalaModule';
 import { mandalaEn } from './tables/en';
 
 /**
- * The tables other than English, each a loader of its own module (a chunk of its own on the web),
- * fetched when its language is first chosen. French, Malayalam and Marathi hold the English texts;
- * Bengali has none, and the other languages read these texts in English until their tables come.
+ * French, Malayalam and Marathi read these texts in English: their table is the English one, which
+ * this module holds already. (A module of their own would import the English table, and a module
+ * that two chunks import is hoisted into the start-up bundle on the web.)
  */
-const mandalaTableSources: Partial<FeatureTableLoaders<typeof mandalaEn>> = {
-  fr: () => import('./tables/fr').then((table) => table.mandalaFr),
-  ml: () => import('./tables/ml').then((table) => table.mandalaMl),
-  mr: () => import('./tables/mr').then((table) => table.mandalaMr),
+const englishTable = () => Promise.resolve(mandalaEn);
+
+/**
+ * The tables other than English: each translated table a loader of its own module (a chunk of its
+ * own on the web), fetched when its language is first chosen, and typed against the English table.
+ * Bengali has none, so it reads these texts in English.
+ */
+const mandalaTableSources: FeatureTableLoaders<typeof mandalaEn> = {
+  de: () => import('./tables/de').then((table) => table.mandalaDe),
+  es: () => import('./tables/es').then((table) => table.mandalaEs),
+  fr: englishTable,
+  gu: () => import('./tables/gu').then((table) => table.mandalaGu),
+  hi: () => import('./tables/hi').then((table) => table.mandalaHi),
+  kn: () => import('./tables/kn').then((table) => table.mandalaKn),
+  ml: englishTable,
+  mr: englishTable,
+  ru: () => import('./tables/ru').then((table) => table.mandalaRu),
+  ta: () => import('./tables/ta').then((table) => table.mandalaTa),
+  te: () => import('./tables/te').then((table) => table.mandalaTe),
 };
 
 /**

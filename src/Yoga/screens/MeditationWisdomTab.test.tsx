@@ -102,7 +102,7 @@ async function press(element: Parameters<typeof fireEvent.press>[0]) {
 
 /** The teachings record the details screen was opened with, and the source its events carry. */
 function openedTeaching() {
-  expect(focusedRouteNames().at(-1)).toBe(ModuleRoute.Wisdom);
+  expect(focusedRouteNames().slice(-2)).toEqual([ModuleRoute.Wisdom, 'ContentDetails']);
   return focusedRoute(ModuleRoute.Wisdom)?.params;
 }
 
@@ -236,7 +236,7 @@ describe('opening a teaching', () => {
     // All nine fields are there, the article's missing media among them.
     const { content } = (openedTeaching() as { params: { content: object } }).params;
     expect(Object.keys(content)).toHaveLength(9);
-    expect(screen.getByText('WisdomModule')).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'ContentDetails' })).toBeOnTheScreen();
   });
 });
 

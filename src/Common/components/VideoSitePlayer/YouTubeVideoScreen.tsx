@@ -115,3 +115,9 @@ export function YouTubeVideoScreen({ route, navigation }: YouTubeVideoScreenProp
     </View>
   );
 }
+
+/**
+ * The embedded player, for the screens of other chunks that draw it in a frame of their own: they
+ * fetch it through this module, so the player's port stays in this screen's chunk alone.
+ */
+export { VideoSitePlayer } from '../../platform/videoSitePlayer';

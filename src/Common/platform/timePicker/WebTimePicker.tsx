@@ -17,6 +17,22 @@ export function readTimeInputValue(text: string): { hours: number; minutes: numb
   return hours < 24 && minutes < 60 ? { hours, minutes } : undefined;
 }
 
+const minuteOfDay = (time: Date) => time.getHours() * 60 + time.getMinutes();
+
+/** The hour and minute read, held inside the limits given: the input marks a time outside them but takes it. */
+export function clampTimeOfDay(
+  read: { hours: number; minutes: number },
+  minimumDate?: Date,
+  maximumDate?: Date,
+): { hours: number; minutes: number } {
+  const minute = read.hours * 60 + read.minutes;
+  if (minimumDate && minute < minuteOfDay(minimumDate))
+    return { hours: minimumDate.getHours(), minutes: minimumDate.getMinutes() };
+  if (maximumDate && minute > minuteOfDay(maximumDate))
+    return { hours: maximumDate.getHours(), minutes: maximumDate.getMinutes() };
+  return read;
+}
+
 /**
  * The browser's picker: its own time input, whole minutes. Only the browser build draws this:
  * react-native-web renders through the DOM, where an input is a plain element. A cleared field
@@ -27,6 +43,8 @@ export function WebTimePicker({
   onChange,
   accessibilityLabel,
   textColor = '#000000',
+  minimumDate,
+  maximumDate,
   testID,
 }: TimePickerProps) {
   return (
@@ -35,11 +53,15 @@ export function WebTimePicker({
       step={60}
       required
       value={timeInputValue(value)}
+      min={minimumDate ? timeInputValue(minimumDate) : undefined}
+      max={maximumDate ? timeInputValue(maximumDate) : undefined}
       aria-label={accessibilityLabel}
       data-testid={testID}
       onChange={(event) => {
         const read = readTimeInputValue(event.currentTarget.value);
-        if (read) onChange(withTimeOfDay(value, read.hours, read.minutes));
+        if (!read) return;
+        const { hours, minutes } = clampTimeOfDay(read, minimumDate, maximumDate);
+        onChange(withTimeOfDay(value, hours, minutes));
       }}
       style={{
         color: textColor,

@@ -4,7 +4,7 @@ import { createElement } from 'react';
 import { FakeTimePicker } from './FakeTimePicker';
 import { DeviceTimePicker, setTimePicker } from './index';
 import { PhoneTimePicker } from './PhoneTimePicker';
-import { readTimeInputValue, timeInputValue, WebTimePicker } from './WebTimePicker';
+import { clampTimeOfDay, readTimeInputValue, timeInputValue, WebTimePicker } from './WebTimePicker';
 
 // 2026-01-12 is a Monday; the Jest zone is UTC.
 const MONDAY_MORNING = new Date(2026, 0, 12, 8, 30, 42, 123);
@@ -54,6 +54,68 @@ describe('WebTimePicker', () => {
     input.props.onChange({ currentTarget: { value: '19:05' } });
     input.props.onChange({ currentTarget: { value: '' } });
     expect(onChange.mock.calls).toEqual([[new Date(2026, 0, 12, 19, 5, 0, 0)]]);
+  });
+});
+
+describe('the limits of a picker', () => {
+  const earliest = new Date(2026, 0, 12, 6, 0);
+  const latest = new Date(2026, 0, 12, 19, 59, 30);
+
+  it('hands the phones’ wheel the limits given, and none when none are given', () => {
+    const view = render(
+      <PhoneTimePicker
+        value={MONDAY_MORNING}
+        onChange={jest.fn()}
+        accessibilityLabel="t"
+        minimumDate={earliest}
+        maximumDate={latest}
+      />,
+    );
+    expect(screen.getByTestId('native-date-picker').props).toMatchObject({
+      minimumDate: earliest,
+      maximumDate: latest,
+    });
+    view.rerender(<PhoneTimePicker value={MONDAY_MORNING} onChange={jest.fn()} accessibilityLabel="t" />);
+    expect(screen.getByTestId('native-date-picker').props.minimumDate).toBeUndefined();
+  });
+
+  it.each([
+    [
+      { hours: 5, minutes: 59 },
+      { hours: 6, minutes: 0 },
+    ],
+    [
+      { hours: 6, minutes: 0 },
+      { hours: 6, minutes: 0 },
+    ],
+    [
+      { hours: 19, minutes: 59 },
+      { hours: 19, minutes: 59 },
+    ],
+    [
+      { hours: 20, minutes: 0 },
+      { hours: 19, minutes: 59 },
+    ],
+  ])('the browser’s input holds %p inside 06:00 to 19:59 as %p', (read, held) => {
+    expect(clampTimeOfDay(read, earliest, latest)).toEqual(held);
+    expect(clampTimeOfDay(read)).toEqual(read);
+  });
+
+  it('the browser’s input shows its limits and hands back a time held inside them', () => {
+    const onChange = jest.fn();
+    const view = render(
+      createElement(WebTimePicker, {
+        value: MONDAY_MORNING,
+        onChange,
+        accessibilityLabel: 't',
+        minimumDate: earliest,
+        maximumDate: latest,
+      }),
+    );
+    const input = view.UNSAFE_root.findByType('input' as never);
+    expect(input.props).toMatchObject({ min: '06:00', max: '19:59' });
+    input.props.onChange({ currentTarget: { value: '21:10' } });
+    expect(onChange).toHaveBeenCalledWith(new Date(2026, 0, 12, 19, 59, 0, 0));
   });
 });
 

@@ -10,6 +10,10 @@ export interface TimePickerProps {
   accessibilityLabel: string;
   /** Colour of the picker's digits; black unless told. */
   textColor?: string;
+  /** The earliest time the picker offers, when given (its hour and minute). */
+  minimumDate?: Date;
+  /** The latest time the picker offers, when given (its hour and minute). */
+  maximumDate?: Date;
   testID?: string;
 }
 

@@ -68,6 +68,18 @@ export class InProcessWebView {
     this.current.props.onLoadEnd?.({ ok });
   }
 
+  /**
+   * Follows a link of the newest view's page as the device does: the main frame goes to `url` only
+   * when the view's `canLoadPage` lets it (any address when it has none), which starts a new load.
+   * Answers whether it went.
+   */
+  followLink(url: string): boolean {
+    const { props } = this.current;
+    if (props.canLoadPage && !props.canLoadPage(url)) return false;
+    props.onLoadStart?.();
+    return true;
+  }
+
   /** Posts `data` as the page of the newest view would. */
   post(data: string, from: PostFrom = {}): void {
     const { props } = this.current;
