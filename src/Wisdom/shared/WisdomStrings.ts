@@ -20,7 +20,7 @@ export const strings = createStrings({
   ...Object.fromEntries(
     (LANGUAGE_CODES.slice(1) as OtherLanguageCode[]).map((code) => [
       code,
-      () => import('./WisdomStringsSource').then((source) => source.load(code)),
+      () => import('./WisdomTables').then((tables) => tables.default(code)),
     ]),
   ),
 });

@@ -4,7 +4,7 @@ import type { WisdomTable } from './WisdomStringsEn';
 /**
  * Where the teachings tables other than English come from: each is a module of its own behind
  * `import()`, so on the web each is a chunk fetched when its language is first chosen. (On Android
- * the tables ship as files instead; see `WisdomStringsSource.android.ts`.)
+ * the tables ship as files instead; see `WisdomTables.android.ts`.)
  */
 const sources: Readonly<Record<OtherLanguageCode, () => Promise<WisdomTable>>> = {
   bn: () => import('./WisdomStringsBn').then((table) => table.WisdomStringsBn),
@@ -22,6 +22,6 @@ const sources: Readonly<Record<OtherLanguageCode, () => Promise<WisdomTable>>> =
 };
 
 /** Reads the teachings table of one language other than English. */
-export function load(code: OtherLanguageCode): Promise<WisdomTable> {
+export default function loadWisdomTable(code: OtherLanguageCode): Promise<WisdomTable> {
   return sources[code]();
 }

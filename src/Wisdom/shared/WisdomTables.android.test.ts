@@ -4,10 +4,10 @@ import { LANGUAGE_CODES, type OtherLanguageCode } from '../../Common/strings';
 import { MemoryFileSystem, setFileSystem } from '../../Common/platform/fileSystem';
 import { placeCommittedLangFile } from '../../test-utils/langAssets';
 import { inUseForFile } from '../../test-utils/ports';
-import { load } from './WisdomStringsSource.android';
+import loadWisdomTable from './WisdomTables.android';
 
 // Each file's asset id is its language code here; the app's files are the ones on disk.
-jest.mock('./WisdomStringsFiles.android', () => ({
+jest.mock('./WisdomTableFiles.android', () => ({
   WISDOM_TABLE_FILES: Object.fromEntries(
     ['bn', 'de', 'es', 'fr', 'gu', 'hi', 'kn', 'ml', 'mr', 'ru', 'ta', 'te'].map((code) => [code, code]),
   ),
@@ -28,7 +28,7 @@ describe('the teachings tables as files of the Android app', () => {
     'reads %s from its file, which holds its TypeScript table (else run node scripts/write-text-table-files.js)',
     async (code) => {
       placeCommittedLangFile(files, path.join(__dirname, 'tableFiles'), code);
-      await expect(load(code)).resolves.toEqual(await typedTable(code));
+      await expect(loadWisdomTable(code)).resolves.toEqual(await typedTable(code));
     },
   );
 });
