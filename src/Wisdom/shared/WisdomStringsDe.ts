@@ -54,8 +54,8 @@ export const WisdomStringsDe = {
   wisdom_allTopics: 'Alle Themen',
   wisdom_contentBottomSheetTitle: 'Inhaltsart wählen',
   wisdom_topicBottomSheetTitle: 'Thema wählen',
-  wisdom_filterInfoAllContent: 'Angezeigt werden [[(bold) {{contentType}}]] zum Thema [[(bold) {{topic}}]]',
-  wisdom_filterInfoAllCollections: 'Angezeigt werden Ergebnisse zum Thema [[(bold) {{topic}}]]',
+  wisdom_filterInfoAllContent: 'Ergebnisse: [[(bold) {{contentType}}]] zum Thema [[(bold) {{topic}}]]',
+  wisdom_filterInfoAllCollections: 'Ergebnisse zum Thema [[(bold) {{topic}}]]',
 
   // My List messages
   wisdom_bookmarkAdded: 'Zu „Meine Liste“ hinzugefügt',

@@ -90,7 +90,7 @@ describe('the teachings texts on screen, through the app’s language switch', (
     await switchTo('de');
     render(<TeachingsTexts />);
     expect(livestream().getByText(WisdomStringsDe.wisdom_whatsItAbout)).toBeOnTheScreen();
-    expect(screen.getByText('Angezeigt werden Videos zum Thema Yoga')).toBeOnTheScreen();
+    expect(screen.getByText('Ergebnisse: Videos zum Thema Yoga')).toBeOnTheScreen();
     expect(KEYS.filter((key) => screen.getByTestId(key).props.children !== WisdomStringsDe[key])).toEqual([]);
 
     await switchTo('ru');
