@@ -64,6 +64,7 @@ const CLEAN_SOURCES = [
   'src/Yoga/stores/useYogaStore.ts',
   'src/Notifications/services/NotificationEventHandler.ts',
   'src/Wisdom/WisdomLinkRoutes.ts',
+  'src/Wisdom/shared/WisdomStrings.ts',
   'src/Wisdom/shared/WisdomStringsEn.ts',
 ];
 
@@ -104,6 +105,7 @@ describe('bundle budget', () => {
     ],
     ['src/Onboarding/strings/tables/ta.ts', 'text table src/Onboarding/strings/tables/ta.ts'],
     ['src/Profile/strings/tables/de.ts', 'text table src/Profile/strings/tables/de.ts'],
+    ['src/Wisdom/shared/WisdomStringsBn.ts', 'text table src/Wisdom/shared/WisdomStringsBn.ts'],
   ])('an eager import of %s fails', (planted, reason) => {
     const report = analyseExport(writeExport({ sources: [...CLEAN_SOURCES, planted] }));
 

@@ -27,10 +27,11 @@ const YOGA_LINK_TOKENS = new Proxy(/** @type {Record<string, string>} */ ({}), {
 });
 
 /**
- * Each set of tables: the folder of its TypeScript tables (<code>.ts, exporting <prefix><Code>), the
- * folder of its files, its languages and, where its tables import a module the files must not carry,
- * what that module exports in the files (by its path from the root).
- * @type {{ tables: string, files: string, prefix: string, codes: string[],
+ * Each set of tables: the folder of its TypeScript tables (<code>.ts, exporting <prefix><Code>; with
+ * `namedModules`, <prefix><Code>.ts), the folder of its files, its languages and, where its tables
+ * import a module the files must not carry, what that module exports in the files (by its path from
+ * the root).
+ * @type {{ tables: string, files: string, prefix: string, codes: string[], namedModules?: boolean,
  *   standIns?: Record<string, Record<string, unknown>> }[]}
  */
 const TABLE_SETS = [
@@ -58,6 +59,13 @@ const TABLE_SETS = [
     prefix: 'YogaStrings',
     codes: ['de', 'es', 'fr', 'gu', 'hi', 'kn', 'ml', 'mr', 'ru', 'ta', 'te'],
     standIns: { 'src/Yoga/strings/yogaTextLinks.ts': { yogaTextLinks: YOGA_LINK_TOKENS } },
+  },
+  {
+    tables: 'src/Wisdom/shared',
+    files: 'src/Wisdom/shared/tableFiles',
+    prefix: 'WisdomStrings',
+    codes: CODES,
+    namedModules: true,
   },
 ];
 
@@ -104,12 +112,14 @@ function load(file) {
  * @param {string} tablesDir
  * @param {string} prefix
  * @param {string} code
+ * @param {boolean} namedModules
  */
-function fileText(tablesDir, prefix, code) {
-  const exports = load(path.join(tablesDir, `${code}.ts`));
+function fileText(tablesDir, prefix, code, namedModules) {
   const name = `${prefix}${code[0]?.toUpperCase()}${code.slice(1)}`;
+  const module = `${namedModules ? name : code}.ts`;
+  const exports = load(path.join(tablesDir, module));
   const table = exports[name];
-  if (!table || typeof table !== 'object') throw new Error(`${code}.ts has no ${name}`);
+  if (!table || typeof table !== 'object') throw new Error(`${module} has no ${name}`);
   return `${JSON.stringify(table)}\n`;
 }
 
@@ -118,7 +128,10 @@ for (const set of TABLE_SETS) {
   fs.mkdirSync(filesDir, { recursive: true });
   for (const code of set.codes) {
     const target = path.join(filesDir, `${code}.lang`);
-    fs.writeFileSync(target, fileText(path.join(root, set.tables), set.prefix, code));
+    fs.writeFileSync(
+      target,
+      fileText(path.join(root, set.tables), set.prefix, code, set.namedModules ?? false),
+    );
     process.stdout.write(`${path.relative(root, target)}\n`);
   }
 }

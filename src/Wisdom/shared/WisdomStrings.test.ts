@@ -1,7 +1,9 @@
 import { fillAllPlaceholders, fillFirstPlaceholder, loadLanguageTables } from '../../Common/strings';
 import { commonEn } from '../../Common/strings/common';
 import { commonHi } from '../../Common/strings/common/hi';
-import { strings, WisdomStringsEn } from './WisdomStrings';
+import { strings } from './WisdomStrings';
+import { WisdomStringsEn } from './WisdomStringsEn';
+import { WisdomStringsHi } from './WisdomStringsHi';
 
 afterEach(() => strings.setLanguage('en'));
 
@@ -18,11 +20,14 @@ describe('WisdomStrings', () => {
     expect(strings.common_seeAll).toBe('See All');
   });
 
-  it('reads a teachings text missing from the language in English, and the common texts in that language', async () => {
-    strings.setLanguage('hi');
+  it('answers in English until a language is set, then reads that language over its common texts', async () => {
+    expect(strings.wisdom_allContent).toBe('All Content');
     await loadLanguageTables('hi');
-    expect(strings.wisdom_items).toBe('Items');
-    expect(strings.wisdom_filterInfoAllCollections).toBe(WisdomStringsEn.wisdom_filterInfoAllCollections);
+    expect(strings.wisdom_allContent).toBe('All Content');
+
+    strings.setLanguage('hi');
+    expect(strings.wisdom_allContent).toBe(WisdomStringsHi.wisdom_allContent);
+    expect(strings.wisdom_select_year).toBe('Select Year');
     expect(strings.common_seeAll).toBe(commonHi.common_seeAll);
     expect(strings.common_seeAll).not.toBe(commonEn.common_seeAll);
   });

@@ -1,3 +1,5 @@
+import type { TranslatedTable } from '../../Common/strings/types';
+
 /**
  * The teachings texts in English. Every key begins with "wisdom_", so none of them hides a common text
  * when the tables are merged. A text may hold "{{name}}" placeholders, filled by the screen that reads it,
@@ -80,3 +82,6 @@ export const WisdomStringsEn = {
 
 /** The keys every teachings table holds. */
 export type WisdomStringKey = keyof typeof WisdomStringsEn;
+
+/** The shape of a translated teachings table: every English key, each with a text. */
+export type WisdomTable = TranslatedTable<typeof WisdomStringsEn>;

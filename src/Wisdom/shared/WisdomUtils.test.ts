@@ -5,7 +5,7 @@ import { MonitoringService } from '../../Common/services/MonitoringService';
 import { startTestBackend, useNodeHttpAdapter } from '../../test-utils/http';
 import { ScreenSizeUtil } from '../../Common/state/ScreenSizeUtil';
 import { carouselCardWidth, fullWidth, widgetHorizontalMargin } from './WisdomLayoutConstants';
-import { WisdomStringsEn } from './WisdomStrings';
+import { WisdomStringsEn } from './WisdomStringsEn';
 import { checkifWisdomArticle, deepLink, getCarouselCardWidth, getShareMessage } from './WisdomUtils';
 import { buildSettingsForFile } from '../../test-utils/buildConfig';
 
