@@ -146,7 +146,11 @@ export function ProgramsListScreen({
           <Text style={styles.listHeading} accessibilityRole="header">
             {programsListHeading({ nearYou, programName })}
           </Text>
-          {placeLine !== undefined && <Text style={styles.placeLine}>{placeLine}</Text>}
+          {placeLine !== undefined && (
+            <Text style={styles.placeLine} testID="programs-place-line">
+              {placeLine}
+            </Text>
+          )}
           <View style={styles.gap10} />
           {changeLocationButton}
           <View style={styles.gap10} />
