@@ -143,7 +143,13 @@ function ProgramPage({
   return (
     <ScrollView style={styles.scroll} testID="program-detail">
       {kind?.image !== undefined && (
-        <Image source={kind.image} style={styles.picture} resizeMode="cover" accessible={false} />
+        <Image
+          source={kind.image}
+          style={styles.picture}
+          resizeMode="cover"
+          accessible={false}
+          testID="program-kind-picture"
+        />
       )}
       <View style={styles.body}>
         <FSerifText style={styles.title} accessibilityRole="header">
