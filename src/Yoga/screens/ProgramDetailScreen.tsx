@@ -1,5 +1,5 @@
 import type { RouteProp } from '@react-navigation/native';
-import { Fragment, useCallback, useEffect, useRef, useState } from 'react';
+import { Fragment, useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { Collapsible } from '../../Common/components/Layout/Collapsible';
@@ -282,17 +282,20 @@ export function ProgramDetailScreen({
   route: RouteProp<YogaStackParamList, typeof YogaRoutes.ProgramDetail>;
 }) {
   const { programId, programCategory } = (route.params ?? {}) as ProgramDetailParams;
-  const [state, setState] = useState<DetailState>({ status: 'loading' });
   const [attempt, setAttempt] = useState(0);
+  // A result belongs to the load it answers; for any other load the screen is loading.
+  const requestKey = `${String(programId)}#${attempt}`;
+  const [result, setResult] = useState<{ key: string; state: DetailState }>();
+  const state: DetailState = result?.key === requestKey ? result.state : { status: 'loading' };
   const latestRequest = useRef(0);
-  // Read when the answer comes, so a page view carries the category the screen shows then.
-  const categoryRef = useRef(programCategory);
-  categoryRef.current = programCategory;
+  // The page view names the category the screen shows when the record comes.
+  const logPageView = useEffectEvent((program: ProgramDetailRecord) => {
+    practiceCards().YogaEventService.logProgramDetailsPageView(pageViewProgramName(programCategory, program));
+  });
 
   useEffect(() => {
     const request = ++latestRequest.current;
     const current = () => request === latestRequest.current;
-    setState({ status: 'loading' });
     const load = async (): Promise<ProgramDetailRecord> => {
       if (programId === undefined || programId === '') throw new Error('No programme id');
       return parseFetchProgramResponse(await fetchProgram(programId));
@@ -300,19 +303,17 @@ export function ProgramDetailScreen({
     load().then(
       (program) => {
         if (!current()) return;
-        setState({ status: 'loaded', program });
-        practiceCards().YogaEventService.logProgramDetailsPageView(
-          pageViewProgramName(categoryRef.current, program),
-        );
+        setResult({ key: requestKey, state: { status: 'loaded', program } });
+        logPageView(program);
       },
       () => {
-        if (current()) setState({ status: 'failed' });
+        if (current()) setResult({ key: requestKey, state: { status: 'failed' } });
       },
     );
     return () => {
       if (current()) latestRequest.current += 1;
     };
-  }, [programId, attempt]);
+  }, [programId, requestKey]);
 
   const retry = useCallback(() => setAttempt((count) => count + 1), []);
 

@@ -69,29 +69,31 @@ export function ProgramsListScreen({
   const filter = searchFilterOf(params);
   // The search changes with these values only, whatever objects the route hands in.
   const filterKey = JSON.stringify(filter);
-  const [state, setState] = useState<ListState>({ status: 'loading' });
   const [attempt, setAttempt] = useState(0);
+  // A result belongs to the question it answers; for any other question the list is loading.
+  const requestKey = `${filterKey}#${attempt}`;
+  const [result, setResult] = useState<{ key: string; state: ListState }>();
+  const state: ListState = result?.key === requestKey ? result.state : { status: 'loading' };
   const latestRequest = useRef(0);
 
   useEffect(() => {
     const request = ++latestRequest.current;
     const current = () => request === latestRequest.current;
-    setState({ status: 'loading' });
     fetchProgramsUsingFilter(JSON.parse(filterKey) as ProgramSearchFilter).then(
       (response) => {
         if (!current()) return;
-        setState({ status: 'loaded', programs: listingOf(response.data) });
+        setResult({ key: requestKey, state: { status: 'loaded', programs: listingOf(response.data) } });
         practiceCards().YogaEventService.logProgramsListingPageView();
       },
       () => {
-        if (current()) setState({ status: 'failed' });
+        if (current()) setResult({ key: requestKey, state: { status: 'failed' } });
       },
     );
     return () => {
       // A later question, or leaving the screen, makes this answer stale.
       if (current()) latestRequest.current += 1;
     };
-  }, [filterKey, attempt]);
+  }, [filterKey, requestKey]);
 
   const changeLocation = useCallback(() => {
     navigation.navigate(
