@@ -1,6 +1,6 @@
 import { parseDocument } from 'htmlparser2';
 
-import type { HtmlNode } from './htmlNodes';
+import type { HtmlNode } from './htmlTypes';
 
 /** The parser's node as far as it is read here (domhandler's `ChildNode`, reduced to what is used). */
 interface ParsedNode {
