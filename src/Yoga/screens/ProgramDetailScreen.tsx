@@ -2,12 +2,11 @@ import type { RouteProp } from '@react-navigation/native';
 import { Fragment, useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
+import { lazyKitMember } from '../../Common/components/Lazy/lazyKitMember';
 import { Collapsible } from '../../Common/components/Layout/Collapsible';
 import { Hr } from '../../Common/components/Layout/Hr';
 import { AppScreen } from '../../Common/components/Screen/AppScreen';
 import { FullScreenErrorView } from '../../Common/components/Screen/FullScreenErrorView';
-import { SnakeLoader } from '../../Common/components/Screen/SnakeLoader';
-import { DeepLinkText } from '../../Common/components/StyledText/DeepLinkText';
 import { FSerifText } from '../../Common/components/StyledText/FSerifText';
 import { ChevronSvg } from '../../Common/icons/HeaderIcons';
 import { MapSvg } from '../../Common/icons/MapSvg';
@@ -15,6 +14,7 @@ import { Color } from '../../Common/theme/Theme';
 import { practiceCards } from '../../Notifications/services/PracticeCards';
 import { ActionButton } from '../components/ProgramFinder/ActionButton';
 import { ProgramGuidelines } from '../components/ProgramFinder/ProgramGuidelines';
+import { ProgramLinkText } from '../components/ProgramFinder/ProgramLinkText';
 import {
   fetchProgram,
   isSet,
@@ -44,6 +44,11 @@ export interface ProgramDetailParams {
   programCategory?: string | number;
 }
 
+/** The loader comes from its own chunk, as the other screens that draw it take it (see `AsyncComponent`). */
+const SnakeLoader = lazyKitMember('SnakeLoader', () =>
+  import('../../Common/components/Screen/SnakeLoader').then((module) => module.SnakeLoader),
+);
+
 type DetailState =
   { status: 'loading' } | { status: 'loaded'; program: ProgramDetailRecord } | { status: 'failed' };
 
@@ -68,10 +73,10 @@ function ContactBlock({ contact }: { contact: ProgramContact }) {
         text(contact.phone)
           .split('/')
           .map((part, index) => (
-            <DeepLinkText key={index} linkData={part} linkType="phone" textStyle={styles.contactText} />
+            <ProgramLinkText key={index} linkData={part} linkType="phone" textStyle={styles.contactText} />
           ))}
       {isSet(contact.email) && (
-        <DeepLinkText linkData={text(contact.email)} linkType="email" textStyle={styles.contactText} />
+        <ProgramLinkText linkData={text(contact.email)} linkType="email" textStyle={styles.contactText} />
       )}
     </View>
   );

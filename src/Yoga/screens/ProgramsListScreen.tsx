@@ -2,10 +2,10 @@ import { useNavigation, type NavigationProp, type RouteProp } from '@react-navig
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
+import { lazyKitMember } from '../../Common/components/Lazy/lazyKitMember';
 import { ProgramListItemCard } from '../../Common/components/Cards/ProgramListItemCard';
 import { AppScreen } from '../../Common/components/Screen/AppScreen';
 import { FullScreenErrorView } from '../../Common/components/Screen/FullScreenErrorView';
-import { SnakeLoader } from '../../Common/components/Screen/SnakeLoader';
 import { practiceCards } from '../../Notifications/services/PracticeCards';
 import type { ProgramCountry } from '../constants/ProgramCountries';
 import {
@@ -27,6 +27,11 @@ export interface ProgramsListParams {
   city?: string;
   programCategory?: string | number;
 }
+
+/** The loader comes from its own chunk, as the other screens that draw it take it (see `AsyncComponent`). */
+const SnakeLoader = lazyKitMember('SnakeLoader', () =>
+  import('../../Common/components/Screen/SnakeLoader').then((module) => module.SnakeLoader),
+);
 
 type ListState =
   { status: 'loading' } | { status: 'loaded'; programs: ProgramListingItem[] } | { status: 'failed' };

@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Text, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { DeepLinkText } from '../../../Common/components/StyledText/DeepLinkText';
 import { getHtmlParser, type HtmlNode } from '../../../Common/platform/webView/htmlNodes';
+import { ProgramLinkText } from './ProgramLinkText';
 
 export interface ProgramGuidelinesProps {
   /** The schedule service's HTML text. */
@@ -49,9 +49,9 @@ function drawNodes(nodes: readonly HtmlNode[], props: ProgramGuidelinesProps, ke
       const href = node.attribs.href ?? '';
       const label = first.type === 'text' ? first.data : href;
       if (label === '') return [];
-      // The kit's link opens web, mail and phone addresses only; any other scheme shows as plain text.
+      // Web, mail and phone addresses only; any other scheme shows as plain text.
       return [
-        <DeepLinkText
+        <ProgramLinkText
           key={nodeKey}
           linkData={href}
           linkType="web"
