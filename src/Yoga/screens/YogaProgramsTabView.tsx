@@ -4,11 +4,10 @@ import { ScrollView, Text, View } from 'react-native';
 
 import { AppScreen } from '../../Common/components/Screen/AppScreen';
 import { useScreenFocusEffect } from '../../Common/hooks/useScreenFocusEffect';
-import { openLinkInCustomTab } from '../../Common/navigation/LinkUtil';
 import { practiceCards } from '../../Notifications/services/PracticeCards';
 import { IntroProgramCard, ProgramTabCardView } from '../components/ProgramFinder/ProgramCards';
 import { findPrograms } from '../services/findPrograms';
-import { getAllProgramsData, type YogaProgramInfo } from '../services/YogaProgramsData';
+import { getAllProgramsData } from '../services/YogaProgramsData';
 import { strings } from '../strings';
 import type { YogaStackParamList } from '../YogaRoutes';
 import { styles } from './ProgramScreens.styles';
@@ -25,19 +24,6 @@ export function YogaProgramsTabView() {
   });
 
   const findNearby = useCallback(() => void findPrograms(navigation), [navigation]);
-
-  const findKind = useCallback(
-    (item: YogaProgramInfo) => {
-      practiceCards().YogaEventService.logFindProgramClick(item);
-      void findPrograms(navigation, item.programCategory);
-    },
-    [navigation],
-  );
-
-  const learnMore = useCallback((item: YogaProgramInfo) => {
-    practiceCards().YogaEventService.logProgramLearnMoreLinkClick(item);
-    void openLinkInCustomTab(item.learnMoreUrl);
-  }, []);
 
   // The kinds are read at each draw, so their names follow the app language.
   const kinds = getAllProgramsData();
@@ -56,14 +42,14 @@ export function YogaProgramsTabView() {
         <Text style={styles.sectionHeading} accessibilityRole="header">
           {strings.lookingForPrograms}
         </Text>
-        <IntroProgramCard onFindPrograms={findNearby} />
+        <IntroProgramCard />
         <View style={styles.gap30} />
         <Text style={styles.sectionHeading} accessibilityRole="header">
           {strings.allPrograms}
         </Text>
         {kinds.map((item, index) => (
           <View key={item.programCategory}>
-            <ProgramTabCardView item={item} index={index} onFindPrograms={findKind} onLearnMore={learnMore} />
+            <ProgramTabCardView item={item} index={index} />
             <View style={styles.gap20} />
           </View>
         ))}

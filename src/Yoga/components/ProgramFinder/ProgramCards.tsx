@@ -1,8 +1,13 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
+import { openLinkInCustomTab } from '../../../Common/navigation/LinkUtil';
+import { practiceCards } from '../../../Notifications/services/PracticeCards';
 import { YogaImages } from '../../assets/YogaImages';
+import { findPrograms } from '../../services/findPrograms';
 import type { YogaProgramInfo } from '../../services/YogaProgramsData';
 import { strings } from '../../strings';
+import type { YogaStackParamList } from '../../YogaRoutes';
 import { styles } from './ProgramCards.styles';
 
 /** The white "Find Programs" button of the programme cards. */
@@ -20,8 +25,12 @@ function FindProgramsButton({ onPress }: { onPress: () => void }) {
   );
 }
 
-/** The invitation to find programmes near the user: a picture under a dark veil, its title and the white button. */
-export function IntroProgramCard({ onFindPrograms }: { onFindPrograms: () => void }) {
+/**
+ * The invitation to find programmes near the user: a picture under a dark veil, its title and the
+ * white button, which opens the list near the device's position (or the location filter).
+ */
+export function IntroProgramCard() {
+  const navigation = useNavigation<NavigationProp<YogaStackParamList>>();
   return (
     <View style={[styles.card, { height: 200 }]} testID="intro-program-card">
       <Image
@@ -34,7 +43,7 @@ export function IntroProgramCard({ onFindPrograms }: { onFindPrograms: () => voi
       <View style={styles.introContent}>
         <Text style={styles.introTitle}>{strings.checkOutPrograms}</Text>
         <View style={styles.gap16} />
-        <FindProgramsButton onPress={onFindPrograms} />
+        <FindProgramsButton onPress={() => void findPrograms(navigation)} />
       </View>
     </View>
   );
@@ -44,18 +53,23 @@ export interface ProgramTabCardViewProps {
   item: YogaProgramInfo;
   index: number;
   cardHeight?: number;
-  onFindPrograms: (item: YogaProgramInfo) => void;
-  onLearnMore: (item: YogaProgramInfo) => void;
 }
 
-/** One programme kind: its picture under the veil, its name and description, "Find Programs" and "Learn More". */
-export function ProgramTabCardView({
-  item,
-  index,
-  cardHeight = 200,
-  onFindPrograms,
-  onLearnMore,
-}: ProgramTabCardViewProps) {
+/**
+ * One programme kind: its picture under the veil, its name and description, "Find Programs" (logged,
+ * then the kind's programmes near the device's position, or the location filter) and "Learn More"
+ * (logged, then the kind's page).
+ */
+export function ProgramTabCardView({ item, index, cardHeight = 200 }: ProgramTabCardViewProps) {
+  const navigation = useNavigation<NavigationProp<YogaStackParamList>>();
+  const findKind = () => {
+    practiceCards().YogaEventService.logFindProgramClick(item);
+    void findPrograms(navigation, item.programCategory);
+  };
+  const learnMore = () => {
+    practiceCards().YogaEventService.logProgramLearnMoreLinkClick(item);
+    void openLinkInCustomTab(item.learnMoreUrl);
+  };
   return (
     <View style={[styles.card, { height: cardHeight }]} testID={`program-tab-card-${index}`}>
       <Image source={item.image} style={styles.picture} resizeMode="cover" accessible={false} />
@@ -66,10 +80,10 @@ export function ProgramTabCardView({
           <Text style={styles.kindDescription}>{item.description ?? ''}</Text>
         </View>
         <View style={styles.actions}>
-          <FindProgramsButton onPress={() => onFindPrograms(item)} />
+          <FindProgramsButton onPress={findKind} />
           <TouchableOpacity
             activeOpacity={0.6}
-            onPress={() => onLearnMore(item)}
+            onPress={learnMore}
             accessibilityRole="link"
             accessibilityLabel={strings.yoga_advanced_learnMore}
           >
