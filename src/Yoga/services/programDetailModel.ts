@@ -11,9 +11,6 @@ import { getYogaProgramsData, type YogaProgramInfo } from './YogaProgramsData';
 /** A category as a route gives it: a number, or a text (from a link); an empty text counts as none. */
 export type ProgramCategoryParam = string | number | undefined;
 
-/** The detail screen's programme before its record has come, or when it could not be read. */
-export const EMPTY_PROGRAM: Readonly<Partial<ProgramDetailRecord>> = Object.freeze({});
-
 const WEB_SCHEME = /^https?:/i;
 
 /** The address with a leading "http:" or "https:", in any case, written as "https:"; others unchanged. */
