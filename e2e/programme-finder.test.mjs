@@ -1,6 +1,6 @@
 // The programme finder's location filter as a member reaches it by the Yoga link: India with the
 // stand-in's Indian cities, the country list opening as a full-screen list with its search, the USA
-// and one of its cities chosen, and "Show Programs" reaching the programme list's route.
+// and one of its cities chosen, and "Show Programs" opening the programme list for that city.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
@@ -78,8 +78,11 @@ test('the location filter: India and its cities, the country list with its searc
     await visible(page.getByRole('button', { name: 'San Jose', exact: true })).waitFor({ timeout: 10_000 });
 
     await visible(page.getByRole('button', { name: 'Show Programs', exact: true })).click();
-    // The programme list has not landed: its route shows its name.
-    await visible(page.getByRole('heading', { name: 'ProgramsList' })).waitFor({ timeout: 15_000 });
+    await visible(page.getByRole('heading', { name: 'Showing all programs at' })).waitFor({
+      timeout: 15_000,
+    });
+    await visible(page.getByText('San Jose, USA', { exact: true })).waitFor();
+    await visible(page.getByRole('button', { name: /^Dunmarrow Mornings, / })).waitFor({ timeout: 15_000 });
     await device.screenshot('programme-location-filter-list-route');
     await checkA11y(page, 'the programme list route');
     assert.deepEqual(device.errors, []);

@@ -211,19 +211,22 @@ export function freePort() {
  * in `window.__seenTestIds`; `errors` collects page and console errors.
  * `timezoneId` sets the device's zone (an IANA name such as "Europe/Berlin"); `clockAt` fixes the
  * page's clock (`Date.now()` and `new Date()`) at that moment from the first script on, while timers
- * run as usual; `page.clock.setFixedTime` moves it later.
+ * run as usual; `page.clock.setFixedTime` moves it later. `geolocation` grants the page the position
+ * permission and places the device there.
  * @param {import('playwright-core').Browser} browser
  * @param {string} baseUrl
- * @param {{ profile?: object, path?: string, timezoneId?: string, clockAt?: Date | number }} [options]
+ * @param {{ profile?: object, path?: string, timezoneId?: string, clockAt?: Date | number,
+ *   geolocation?: { latitude: number, longitude: number } }} [options]
  */
 export async function openDevice(
   browser,
   baseUrl,
-  { profile, path: pagePath = '/', timezoneId, clockAt } = {},
+  { profile, path: pagePath = '/', timezoneId, clockAt, geolocation } = {},
 ) {
   const deviceContext = await browser.newContext({
     ...contextOptions,
     ...(timezoneId ? { timezoneId } : {}),
+    ...(geolocation ? { geolocation, permissions: ['geolocation'] } : {}),
   });
   const devicePage = await deviceContext.newPage();
   if (clockAt !== undefined) await devicePage.clock.setFixedTime(clockAt);

@@ -14,11 +14,14 @@ import { loadPracticeFileSystem } from './services/practiceFileSystem';
 import { JWVideoPlayerScreen } from './screens/JWVideoPlayerScreen';
 import { MeditationTemplateScreen } from './screens/MeditationTemplateScreen';
 import { PlayPracticesAudio } from './screens/PlayPracticesAudio';
+import { ProgramDetailScreen } from './screens/ProgramDetailScreen';
 import { ProgramLocationFilterScreen } from './screens/ProgramLocationFilterScreen';
+import { ProgramsListScreen } from './screens/ProgramsListScreen';
 import { YogaMeditateTabView, YogaToolsTabView } from './screens/PracticeListScreens';
 import { TamrelPresenceScreen } from './screens/TamrelPresenceScreen';
 import { YogaHomeNavigation } from './screens/YogaHomeNavigation';
 import { YogaPlaceholderScreen } from './screens/YogaPlaceholderScreen';
+import { YogaProgramsTabView } from './screens/YogaProgramsTabView';
 import { VessaKriyaScreen } from './screens/VessaKriyaScreen';
 import { YogaToolsScreenTemplate } from './screens/YogaToolsScreenTemplate';
 import { YogaRoutes, type YogaStackParamList } from './YogaRoutes';
@@ -57,10 +60,6 @@ const getYouTubeVideoScreen = lazyFeature('video player', () =>
   })),
 );
 
-/** The routes whose screens have not landed yet, in the stack's order. */
-const PLACEHOLDER_ROUTES_BEFORE_LISTS = [YogaRoutes.ProgramsList, YogaRoutes.ProgramDetail] as const;
-const PLACEHOLDER_ROUTES_BEFORE_TOOL = [YogaRoutes.ProgramsTabView] as const;
-
 /** The first-use explanation opened as a route: without an action, its button does nothing. */
 function ChantDemoRoute() {
   return <ChantDemoScreen />;
@@ -77,16 +76,13 @@ function YogaStack() {
       screenOptions={{ headerShown: false, gestureEnabled: false }}
     >
       <Stack.Screen name={YogaRoutes.YogaHome} component={YogaHomeNavigation} />
-      {PLACEHOLDER_ROUTES_BEFORE_LISTS.map((name) => (
-        <Stack.Screen key={name} name={name} component={YogaPlaceholderScreen} />
-      ))}
+      <Stack.Screen name={YogaRoutes.ProgramsList} component={ProgramsListScreen} />
+      <Stack.Screen name={YogaRoutes.ProgramDetail} component={ProgramDetailScreen} />
       <Stack.Screen name={YogaRoutes.ToolsTabView} component={YogaToolsTabView} />
       <Stack.Screen name={YogaRoutes.MeditateTabView} component={YogaMeditateTabView} />
       <Stack.Screen name={YogaRoutes.ChantsTabVew} component={YogaPlaceholderScreen} />
       <Stack.Screen name={YogaRoutes.ChantDemo} component={ChantDemoRoute} />
-      {PLACEHOLDER_ROUTES_BEFORE_TOOL.map((name) => (
-        <Stack.Screen key={name} name={name} component={YogaPlaceholderScreen} />
-      ))}
+      <Stack.Screen name={YogaRoutes.ProgramsTabView} component={YogaProgramsTabView} />
       <Stack.Screen name={YogaRoutes.ProgramLocationFilterScreen} component={ProgramLocationFilterScreen} />
       <Stack.Screen
         name={YogaRoutes.ToolDetail}
