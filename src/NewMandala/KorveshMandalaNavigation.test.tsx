@@ -2,10 +2,11 @@ import type { NavigationState } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import axios from 'axios';
 
-import { ModuleRoute } from '../Common/constants/AppEnums';
+import { ModuleRoute, NotificationChannelId } from '../Common/constants/AppEnums';
 import { AppNavigationService } from '../Common/navigation/AppNavigationService';
 import { CachedApiCallerService } from '../Common/network/CachedApiCallerService';
 import { MemoryFileSystem, setFileSystem } from '../Common/platform/fileSystem';
+import { InProcessNotifications, setNotifications } from '../Common/platform/notifications';
 import { DiskStorageUtil } from '../Common/storage/DiskStorageUtil';
 import { VaRorState } from '../Common/state/VaRorState';
 import { buildSettingsForFile } from '../test-utils/buildConfig';
@@ -14,9 +15,12 @@ import { expectConsoleError } from '../test-utils/consoleErrors';
 import { startTestBackend, untilIoSettles, useNodeHttpAdapter } from '../test-utils/http';
 import { renderWithApp, TEST_MEMBER } from '../test-utils/renderWithApp';
 import { resetAppState } from '../test-utils/resetAppState';
+import { NotificationService } from '../Notifications/services/NotificationService';
 import { MandalaConstants } from './constants/MandalaConstants';
+import { KorveshMandalaModule } from './KorveshMandalaModule';
+import { MandalaDiskStorageUtil } from './services/MandalaDiskStorageUtil';
 import type { MandalaRouteParams } from './KorveshMandalaRoutes';
-import { useMandalaStore } from './stores/useMandalaStore';
+import { useMandalaStore, type MandalaStoreState } from './stores/useMandalaStore';
 import { getMandalaLocalFilePaths } from './utils/MandalaLocalFilePaths';
 
 const { SAMPLE_ACCOUNTS } =
@@ -43,7 +47,8 @@ afterAll(() => standIn.server.close());
 
 beforeEach(() => {
   fakeTimers({ mode: 'real-io' });
-  resetAppState();
+  const { disk } = resetAppState();
+  setNotifications(new InProcessNotifications({ store: disk }));
   CachedApiCallerService.resetForTesting();
   standIn.server.mandala.reset();
   useMandalaStore.setState(useMandalaStore.getInitialState(), true);
@@ -322,5 +327,45 @@ describe('a load that fails or is left', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     await untilRouted();
     expect(mandalaRoutes()).toEqual([{ name: 'MandalaHomeScreen', params: { screenSource: 'home' } }]);
+  });
+});
+
+describe('the module at sign-in and sign-out', () => {
+  const channel = () => new NotificationService({ channelId: NotificationChannelId.guidedKorvesh });
+  const hooks = () => new KorveshMandalaModule().getModuleConfig();
+
+  it('clears the notices of a journey last checked in 9 days back once it has loaded, and resets at sign-out', async () => {
+    VaRorState.updateUserProfile({ ...TEST_MEMBER, ssoId: MEDITATOR });
+    await MandalaDiskStorageUtil.storeLastCheckIn(Date.now() - 9 * 24 * 60 * 60 * 1000);
+    await channel().channelReady;
+    await channel().scheduleNotification({
+      notificationId: 'mandala_morning',
+      title: 'Morning practice',
+      timestamp: Date.now() + 60 * 60 * 1000,
+    });
+    expect(await channel().getChannelNotificationIds()).toEqual(['mandala_morning']);
+
+    await act(() => hooks().onUserAuthenticated?.());
+    expect(useMandalaStore.getState()).toMatchObject({
+      hasMandalaAccess: true,
+      mandalaStatus: 'in-progress',
+    });
+    let ids: string[] = ['mandala_morning'];
+    await untilIoSettles(() => {
+      void channel()
+        .getChannelNotificationIds()
+        .then((now) => (ids = now));
+      return ids.length === 0;
+    });
+
+    await act(() => hooks().onUserLogout?.());
+    // The default practice times are today's, taken from the clock of the moment of each reset.
+    const data = ({ morningPracticeTimestamp, eveningPracticeTimestamp, ...rest }: MandalaStoreState) => ({
+      ...rest,
+      practiceTimes: [morningPracticeTimestamp, eveningPracticeTimestamp].map((t) =>
+        new Date(t).toTimeString().slice(0, 5),
+      ),
+    });
+    expect(data(useMandalaStore.getState())).toEqual(data(useMandalaStore.getInitialState()));
   });
 });
