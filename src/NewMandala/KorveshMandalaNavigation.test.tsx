@@ -21,7 +21,7 @@ import { KorveshMandalaModule } from './KorveshMandalaModule';
 import { MandalaDiskStorageUtil } from './services/MandalaDiskStorageUtil';
 import type { MandalaRouteParams } from './KorveshMandalaRoutes';
 import { useMandalaStore, type MandalaStoreState } from './stores/useMandalaStore';
-import { getMandalaLocalFilePaths } from './utils/MandalaLocalFilePaths';
+import { getMandalaLocalFilePaths } from './services/MandalaLocalFilePaths';
 
 const { SAMPLE_ACCOUNTS } =
   jest.requireActual<typeof import('../../devserver/standIn')>('../../devserver/standIn');

@@ -10,7 +10,7 @@ import { FileSystemUtil } from '../../Common/storage/FileSystemUtil';
 import { KorveshMandalaRoutes, type MandalaRouteParams } from '../KorveshMandalaRoutes';
 import { loadJourneyCore, type JourneyCore } from '../stores/useJourneyCore';
 import type { MandalaStoreState } from '../stores/useMandalaStore';
-import { getMandalaLocalFilePaths } from '../utils/MandalaLocalFilePaths';
+import { getMandalaLocalFilePaths } from '../services/MandalaLocalFilePaths';
 
 type Props = NativeStackScreenProps<ParamListBase, typeof KorveshMandalaRoutes.MandalaLoadingScreen>;
 type Navigation = Props['navigation'];
