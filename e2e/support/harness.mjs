@@ -141,6 +141,7 @@ async function startBackend() {
     standIn: server.standIn,
     yogaMediaFaults: server.yogaMediaFaults,
     toolsHomeLayout: server.toolsHomeLayout,
+    mandala: server.mandala,
     requests,
     async stop() {
       stopped = true;
@@ -290,6 +291,8 @@ export async function startApp() {
     yogaMediaFaults: backend.yogaMediaFaults,
     /** What the Yoga home's layout answers: `mode` "sample", "fail" or "empty". */
     toolsHomeLayout: backend.toolsHomeLayout,
+    /** The 40-day back-end's state: `failRoute(name, fault)`, `seedJourney`, `setAccess`, `reset` (devserver/routes/mandala.js). */
+    mandala: backend.mandala,
     /** The requests the stand-in's routes answered so far (method, path and query), oldest first. */
     requests: () => [...backend.requests],
     /** Page and console errors of `page`. */
