@@ -2,15 +2,13 @@ import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Easing, Image, Platform, Pressable, Text, View } from 'react-native';
 
-import { images } from '../../Common/assets/CommonImages';
+import { images, type LottieAnimationSource } from '../../Common/assets/CommonImages';
 import type { LottiePlayerProps } from '../../Common/components/Animated/LottiePlayer.types';
 import type { TurningViewProps } from '../../Common/components/Animated/TurningView';
 import { lazyKitMember } from '../../Common/components/Lazy/lazyKitMember';
 import { useBottomTabBarVisibility } from '../../Common/hooks/useBottomTabBarVisibility';
-import { PauseFillSvg, PlayerCloseSvg } from '../../Common/icons/AudioPlayerIcons';
 import { ShareSvg } from '../../Common/icons/HeaderIcons';
 import { PlayFillSvg } from '../../Common/icons/PictureIcons';
-import { MinusTenSvg, PlusTenSvg } from '../../Common/icons/PlayerIcons';
 import { share } from '../../Common/navigation/LinkUtil';
 import { getBackHandler } from '../../Common/platform/backHandler';
 import { getDominantColorExtractor } from '../../Common/platform/webView';
@@ -25,6 +23,7 @@ import { deepLink, getShareMessage } from '../shared/WisdomUtils';
 import { AudioSlider } from './AudioSlider';
 import { AudioTagSvg } from './AudioTagSvg';
 import { styles } from './WisdomAudioPlayer.styles';
+import { PlayerCloseGlyph, PlayerPauseGlyph, TenSecondsGlyph } from './WisdomPlayerGlyphs';
 import { wisdomAudioParts } from './wisdomAudioParts';
 
 /** The reels and the kit's Lottie player, from the chunks that hold their libraries (other chunks draw them too). */
@@ -51,6 +50,19 @@ const VEIL_FADE_MS = 2000;
 const VEIL_FADE_AFTER_MS = 100;
 const VEIL_OPACITY = 0.6;
 const TAG_BACKGROUND = 'rgba(255,255,255,0.1)';
+
+/**
+ * The background's pulse (the `stretchOut` key frames) as the pulse value's interpolation: scale 1.10
+ * at 0, then 1.11 + 0.01 × k at 0.02 × k for k = 1 to 50 (1.12 at 0.02 up to 1.61 at 1).
+ */
+const STRETCH_OUT = {
+  inputRange: [0, ...Array.from({ length: 50 }, (_, i) => (2 * (i + 1)) / 100)],
+  outputRange: [1.1, ...Array.from({ length: 50 }, (_, i) => (111 + (i + 1)) / 100)],
+};
+
+/** Three white dots rising in turn, 75 × 56, looping: the loading animation, read on first use. */
+const audioLoadingAnimation = (): LottieAnimationSource =>
+  require('../assets/animations/audio_loading.json') as LottieAnimationSource;
 
 /** The browser has no native animation driver; the phones run the animations on theirs. */
 const useNativeDriver = Platform.OS !== 'web';
@@ -132,7 +144,7 @@ function useBackgroundMotion(playing: boolean) {
  * a confirmed quit logs the item's consumption; the end of the track closes the screen without one.
  */
 export function WisdomAudioPlayer({ content, wisdomContentClevertapEventProps }: WisdomAudioPlayerProps) {
-  const { engine, loadingAnimation, transparent, stretchOut, interpolationOf } = wisdomAudioParts();
+  const { engine } = wisdomAudioParts();
   const navigation = useNavigation();
   const focused = useIsFocused();
   const player = engine.useAudioPlayer({ stopOnUnmount: true });
@@ -254,7 +266,7 @@ export function WisdomAudioPlayer({ content, wisdomContentClevertapEventProps }:
       accessibilityRole="progressbar"
       testID="wisdom-audio-loading"
     >
-      <LoadingLottie source={loadingAnimation()} style={styles.loading} autoPlay loop />
+      <LoadingLottie source={audioLoadingAnimation()} style={styles.loading} autoPlay loop />
     </View>
   ) : (
     <Pressable
@@ -265,7 +277,7 @@ export function WisdomAudioPlayer({ content, wisdomContentClevertapEventProps }:
       testID="wisdom-audio-play"
     >
       {player.isPlaying ? (
-        <PauseFillSvg />
+        <PlayerPauseGlyph />
       ) : (
         <View style={styles.playGlyph}>
           <PlayFillSvg color={Color.White} />
@@ -277,15 +289,11 @@ export function WisdomAudioPlayer({ content, wisdomContentClevertapEventProps }:
   return (
     <View style={styles.screen} testID="wisdom-audio-player">
       <Animated.View
-        style={[styles.fill, { transform: [{ scale: pulse.interpolate(interpolationOf(stretchOut)) }] }]}
+        style={[styles.fill, { transform: [{ scale: pulse.interpolate(STRETCH_OUT) }] }]}
         pointerEvents="none"
       >
-        <Image
-          source={transparent()}
-          blurRadius={40}
+        <View
           style={[styles.fill, backgroundColor !== undefined && { backgroundColor }]}
-          resizeMode="cover"
-          accessible={false}
           testID="wisdom-audio-background"
         />
       </Animated.View>
@@ -298,7 +306,7 @@ export function WisdomAudioPlayer({ content, wisdomContentClevertapEventProps }:
           accessibilityRole="button"
           accessibilityLabel="Close"
         >
-          <PlayerCloseSvg />
+          <PlayerCloseGlyph />
         </Pressable>
         <Pressable
           style={styles.disc}
@@ -353,7 +361,7 @@ export function WisdomAudioPlayer({ content, wisdomContentClevertapEventProps }:
             accessibilityRole="button"
             accessibilityLabel="Back 10 seconds"
           >
-            <MinusTenSvg />
+            <TenSecondsGlyph forward={false} />
           </Pressable>
           {playButton}
           <Pressable
@@ -362,7 +370,7 @@ export function WisdomAudioPlayer({ content, wisdomContentClevertapEventProps }:
             accessibilityRole="button"
             accessibilityLabel="Forward 10 seconds"
           >
-            <PlusTenSvg />
+            <TenSecondsGlyph forward />
           </Pressable>
         </View>
       </View>
