@@ -1,5 +1,5 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import axios from 'axios';
 import { StyleSheet } from 'react-native';
 
@@ -31,6 +31,7 @@ import { JWPlayerState } from '../../Yoga/constants/JWPlayerConstants';
 import { LocalSoundPlayerService } from '../../Yoga/services/LocalSoundPlayerService';
 import { JWAudioPlayerInternalRefState } from '../../Yoga/stores/JWAudioPlayerInternalRefState';
 import { Content } from '../services/Content';
+import { KitAudioSlider } from './AudioSlider';
 import { strings } from '../shared/WisdomStrings';
 
 let backendBase = '';
@@ -112,19 +113,26 @@ const native = (): InProcessSoundPlayer => {
   if (!current) throw new Error('no native player');
   return current;
 };
-const button = (name: string) => screen.getByRole('button', { name });
+/** A button of the player, or else of the sheet over it (the screen below has buttons of its own). */
+const button = (name: string) =>
+  within(screen.getByTestId('wisdom-audio-player')).queryByRole('button', { name }) ??
+  within(screen.getByTestId('exit-sheet')).getByRole('button', { name });
 const press = async (name: string) => {
   fireEvent.press(button(name));
   await advance(0);
 };
 const playerState = () => JWAudioPlayerInternalRefState.get().playerState;
 const consumedEvents = () => engagement.events.filter(({ name }) => name === 'wisdom_consumed');
-const reels = () => screen.UNSAFE_getAllByType(TurningView).map(({ props }) => [props.turning, props.round]);
+const reels = () =>
+  screen
+    .UNSAFE_getAllByType(TurningView)
+    .filter(({ props }) => props.testID === 'wisdom-audio-reel')
+    .map(({ props }) => [props.turning, props.round]);
 const labels = () => [
   screen.getByTestId('wisdom-audio-elapsed').props.children,
   screen.getByTestId('wisdom-audio-total').props.children,
 ];
-const slider = () => screen.getByTestId('wisdom-audio-slider');
+const slider = () => screen.UNSAFE_getByType(KitAudioSlider);
 const onScreen = () => focusedRouteNames().at(-1) === 'WisdomAudio';
 
 /** The Home tab, then the player opened over it as the content details screen opens it. */
@@ -325,8 +333,10 @@ describe('leaving', () => {
     await press('Close');
     expect(screen.getByText(strings.common_quitMessage)).toBeOnTheScreen();
     expect(onScreen()).toBe(true);
+    const dismiss = jest.spyOn(BottomSheetModal.prototype, 'dismiss');
     await press(strings.common_quitNoContinue);
     await advance(500);
+    expect(dismiss).toHaveBeenCalledTimes(1);
     expect(onScreen()).toBe(true);
     expect(playerState()).toBe(JWPlayerState.playing);
 
@@ -370,6 +380,7 @@ describe('leaving', () => {
   ])(
     '"yes" at 95.5 s logs "wisdom_consumed" %s, closes the sheet and goes back, stopping the player',
     async (_case, opener, logged) => {
+      const dismiss = jest.spyOn(BottomSheetModal.prototype, 'dismiss');
       await openPlayer(audioItem(), opener);
       await nativePlays(300, 95.5);
       await press('Close');
@@ -378,7 +389,7 @@ describe('leaving', () => {
 
       expect(consumedEvents().map(({ properties }) => properties)).toEqual([logged]);
       expect(onScreen()).toBe(false);
-      expect(screen.queryByText(strings.common_quitMessage)).toBeNull();
+      expect(dismiss).toHaveBeenCalled();
       expect(playerState()).toBe(JWPlayerState.stoppedAndUnmounted);
       expect(LocalSoundPlayerService.getAudioPosition()).toBe(0);
     },
@@ -388,6 +399,7 @@ describe('leaving', () => {
 describe('sharing and an item without audio', () => {
   it('shares the audio text, a blank line and the item’s short link, logging nothing', async () => {
     await openPlayer();
+    const logged = engagement.events.length;
     await press(strings.common_share);
     await untilIoSettles(() => shareSheet.shared.length === 1);
 
@@ -396,7 +408,7 @@ describe('sharing and an item without audio', () => {
     expect(shareSheet.shared[0]?.message).toMatch(
       new RegExp(`^${strings.wisdom_audioShare.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}\\n\\nhttps://\\S+$`),
     );
-    expect(engagement.events.filter(({ name }) => name !== 'page_view')).toEqual([]);
+    expect(engagement.events.slice(logged)).toEqual([]);
   });
 
   it('plays nothing without a media address: the controls do nothing and the quit sheet still works', async () => {

@@ -262,6 +262,7 @@ export function WisdomAudioPlayer({ content, wisdomContentClevertapEventProps }:
   const playButton = player.isPlayerLoading ? (
     <View
       style={styles.loadingBox}
+      accessible
       accessibilityLabel="Loading"
       accessibilityRole="progressbar"
       testID="wisdom-audio-loading"
