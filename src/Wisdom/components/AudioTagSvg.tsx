@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AudioSvg } from '../../Common/icons/WisdomGlyphs';
 import { Color } from '../../Common/theme/Theme';
 import { strings } from '../shared/WisdomStrings';
+import { HeadphoneGlyph } from './WisdomPlayerGlyphs';
 
 export interface AudioTagSvgProps {
   /** The tag's background; the lightest grey when none is given. */
@@ -28,7 +28,7 @@ export function AudioTagSvg({ bgColor }: AudioTagSvgProps) {
   const ink = bgColor === undefined ? Color.DarkGrey : Color.White;
   return (
     <View style={[styles.tag, { backgroundColor: bgColor ?? Color.LightestGrey }]} testID="audio-tag">
-      <AudioSvg color={ink} width={10} height={10} />
+      <HeadphoneGlyph color={ink} />
       <Text style={[styles.text, { color: ink }]}>{strings.common_audio}</Text>
     </View>
   );

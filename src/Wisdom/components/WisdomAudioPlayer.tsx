@@ -11,7 +11,6 @@ import { ShareSvg } from '../../Common/icons/HeaderIcons';
 import { PlayFillSvg } from '../../Common/icons/PictureIcons';
 import { share } from '../../Common/navigation/LinkUtil';
 import { getBackHandler } from '../../Common/platform/backHandler';
-import { getDominantColorExtractor } from '../../Common/platform/webView';
 import { ClevertapService } from '../../Common/services/ClevertapService';
 import { getAppLanguage } from '../../Common/services/UserUtil';
 import { AppContext } from '../../Common/state/AppContext';
@@ -75,15 +74,16 @@ export interface WisdomAudioPlayerProps {
 
 /**
  * The cover's dominant colour: dark vibrant on Android and in the browser, primary on iOS; none while
- * it is read or when it cannot be.
+ * it is read or when it cannot be. The colour port is reached through `import()`, as the morning story
+ * reaches it: a module of two chunks would be loaded at start.
  */
 function useCoverColor(imageUrl: string | undefined): string | undefined {
   const [color, setColor] = useState<string>();
   useEffect(() => {
     if (!imageUrl) return undefined;
     let shown = true;
-    getDominantColorExtractor()
-      .getColors(imageUrl)
+    import('../../Common/platform/webView')
+      .then((port) => port.getDominantColorExtractor().getColors(imageUrl))
       .then((colors) => {
         const picked = colors.platform === 'ios' ? colors.primary : colors.darkVibrant;
         if (shown && picked) setColor(picked);

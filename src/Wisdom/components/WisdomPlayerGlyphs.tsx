@@ -62,3 +62,15 @@ export function TenSecondsGlyph({ forward }: { forward: boolean }) {
     </Svg>
   );
 }
+
+/** Headphones, 10 × 10: the audio tag's mark. */
+export function HeadphoneGlyph({ color }: { color: string }) {
+  return (
+    <Svg {...decorative} width={10} height={10} viewBox="0 0 20 20">
+      <Path
+        d="M10 2a8 8 0 0 1 8 8v6.5a2.5 2.5 0 0 1-2.5 2.5H14v-8h2.2v-1a6.2 6.2 0 0 0-12.4 0v1H6v8H4.5A2.5 2.5 0 0 1 2 16.5V10a8 8 0 0 1 8-8z"
+        fill={color}
+      />
+    </Svg>
+  );
+}
