@@ -239,29 +239,38 @@ describe('playing', () => {
 });
 
 describe('the seek bar and the jumps', () => {
-  it('before the player reports this item: at 0, "00:00" twice, releases and jumps ignored', async () => {
-    await openPlayer();
-    await advance(TRACK_START_MS);
-    // Another item took the player before this one was reported.
-    act(() => {
-      LocalSoundPlayerService.playNewTrack({ audioSource: 'https://media.example/audio/other.mp3' });
-    });
-    await advance(TRACK_START_MS);
-    act(() => {
-      native().tellPlaylistItem();
-      native().tellPlay();
-      native().tellTime(200, 42);
-    });
-    await advance(0);
+  it.each([
+    ['no track reported yet', false],
+    ['another item reported', true],
+  ])(
+    'before the player reports this item (%s): at 0, "00:00" twice, releases and jumps ignored',
+    async (_case, another) => {
+      await openPlayer();
+      await advance(TRACK_START_MS);
+      if (another) {
+        // Another item took the player before this one was reported.
+        act(() => {
+          LocalSoundPlayerService.playNewTrack({ audioSource: 'https://media.example/audio/other.mp3' });
+        });
+        await advance(TRACK_START_MS);
+      }
+      act(() => {
+        if (another) native().tellPlaylistItem();
+        native().tellPlay();
+        native().tellTime(200, 42);
+      });
+      await advance(0);
 
-    expect(slider().props).toMatchObject({ value: 0, disabled: true });
-    expect(labels()).toEqual(['00:00', '00:00']);
-    const before = native().calls.length;
-    act(() => slider().props.onSlidingComplete(30));
-    await press('Back 10 seconds');
-    await press('Forward 10 seconds');
-    expect(native().calls.slice(before)).toEqual([]);
-  });
+      expect(button('Pause')).toBeOnTheScreen();
+      expect(slider().props).toMatchObject({ value: 0, disabled: true });
+      expect(labels()).toEqual(['00:00', '00:00']);
+      const before = native().calls.length;
+      act(() => slider().props.onSlidingComplete(30));
+      await press('Back 10 seconds');
+      await press('Forward 10 seconds');
+      expect(native().calls.slice(before)).toEqual([]);
+    },
+  );
 
   it('once active: follows the position, seeks on release, back 10 stops at 0, forward 10 goes past the end', async () => {
     await openPlayer();
