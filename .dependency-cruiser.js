@@ -102,6 +102,10 @@ const SURFACES = {
   Yoga: [
     // The chants feature's pieces of the Yoga area (the player, the store, the share), in one file.
     'components/ChantPlayerParts.ts',
+    // The teachings player's pieces of the full-screen player, each reached through \`import()\`.
+    'assets/PlayerAssets.ts',
+    'components/AudioPlayer/ExitSheet.tsx',
+    'components/AudioPlayer/playerKeyFrames.ts',
     'components/Intro/GuidedKorveshMarketingCard.tsx',
     // The shell's slots and the app-wide player's chunk.
     'components/JWSingleTrackAudioPlayer.tsx',

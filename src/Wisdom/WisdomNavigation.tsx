@@ -10,6 +10,8 @@ import { lazyFeature } from '../Common/navigation/lazyFeature';
 import { VaRorState } from '../Common/state/VaRorState';
 import { Color } from '../Common/theme/Theme';
 import { LoramelDetailScreen } from './screens/LoramelDetailScreen';
+import { preloadWisdomAudioMembers } from './components/WisdomAudioPlayer';
+import { loadWisdomAudioParts } from './components/wisdomAudioParts';
 import { WisdomPlayAudioScreen } from './screens/WisdomPlayAudioScreen';
 import {
   AllCollectionsScreen,
@@ -33,6 +35,12 @@ const getYouTubeVideoScreen = lazyFeature('video player', () =>
   })),
 );
 
+/** The audio player, drawn once the pieces it takes from the app-wide player's and the Yoga player's chunks are in. */
+const getWisdomAudioScreen = lazyFeature('teachings audio player', () => {
+  preloadWisdomAudioMembers();
+  return loadWisdomAudioParts().then(() => ({ default: WisdomPlayAudioScreen as ComponentType<object> }));
+});
+
 /** Screens that open at once, without the stack's transition. */
 const NO_ANIMATION: NativeStackNavigationOptions = { animation: 'none' };
 
@@ -55,7 +63,7 @@ export const WISDOM_ROUTES: readonly WisdomRoute[] = [
   { name: Screen.TopicDetails, component: TopicDetailsScreen },
   { name: Screen.UserCollectionList, component: UserCollectionListScreen },
   { name: Screen.Youtube, component: YoutubeScreen as ComponentType<object> },
-  { name: Screen.WisdomAudio, component: WisdomPlayAudioScreen, options: NO_ANIMATION },
+  { name: Screen.WisdomAudio, getComponent: getWisdomAudioScreen, options: NO_ANIMATION },
   { name: Screen.WebView, component: WebViewScreen as ComponentType<object>, options: NO_ANIMATION },
   { name: Screen.YouTubeVideoScreen, getComponent: getYouTubeVideoScreen },
   { name: Screen.LoramelDetails, component: LoramelDetailScreen },

@@ -9,6 +9,8 @@ import { loadPracticeCards } from '../Notifications/services/PracticeCards';
 import { ChantDemoScreen } from '../Chants/screens';
 import { PlayChantAudio } from '../Chants/screens/PlayChantAudio';
 import { loadAudioEngine } from './components/AudioPlayer/audioEngine';
+import { AudioSlider } from './components/AudioPlayer/PracticeSlider';
+import { ExitSheet } from './components/AudioPlayer/usePlayerSheets';
 import { PlayerLottie } from './components/AudioPlayer/PlayerLoadingAnimation';
 import { loadPracticeFileSystem } from './services/practiceFileSystem';
 import { JWVideoPlayerScreen } from './screens/JWVideoPlayerScreen';
@@ -46,12 +48,15 @@ const Stack = createNativeStackNavigator<YogaStackParamList>();
  * they share the tag pills with the reminder cards, and a module of two chunks would load at start.
  * The loading animation's player is a chunk of its own, fetched when first drawn.
  */
-const getPracticeAudioPlayer = lazyFeature('practice player', () =>
-  loadAudioEngine().then(() => ({ default: PlayPracticesAudio as ComponentType<object> })),
-);
-const getChantAudioPlayer = lazyFeature('chant player', () =>
-  loadAudioEngine().then(() => ({ default: PlayChantAudio as ComponentType<object> })),
-);
+const getPracticeAudioPlayer = lazyFeature('practice player', () => {
+  AudioSlider.preload();
+  ExitSheet.preload();
+  return loadAudioEngine().then(() => ({ default: PlayPracticesAudio as ComponentType<object> }));
+});
+const getChantAudioPlayer = lazyFeature('chant player', () => {
+  ExitSheet.preload();
+  return loadAudioEngine().then(() => ({ default: PlayChantAudio as ComponentType<object> }));
+});
 
 /** The kit's player of the public video site, fetched when a video is first played. */
 const getYouTubeVideoScreen = lazyFeature('video player', () =>

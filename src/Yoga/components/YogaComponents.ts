@@ -6,7 +6,8 @@ import {
 } from '../../Chants/components/ChantComponents';
 import { PracticeReminderSetter } from '../../Notifications/components/PracticeReminderSetter';
 import { YogaReminderCard } from '../../Notifications/components/YogaReminderCard';
-import { ExitSheet } from './AudioPlayer/ExitSheet';
+// The quit sheet's content as the players draw it: a chunk of its own, loaded with its first draw.
+import { ExitSheet } from './AudioPlayer/usePlayerSheets';
 import { TimerSheet } from './AudioPlayer/TimerSheet';
 import { YogaAudioPlayer } from './AudioPlayer/YogaAudioPlayer';
 import { ExperienceView } from './Intro/ExperienceView';

@@ -4,7 +4,6 @@ import { ActivityIndicator, Image, Pressable, Text, View } from 'react-native';
 import { images } from '../../../Common/assets/CommonImages';
 import { TurningView } from '../../../Common/components/Animated/LazyMotion';
 import { PlayFillSvg } from '../../../Common/icons/PictureIcons';
-import { getDominantColorExtractor } from '../../../Common/platform/webView';
 import { HostedVideoView } from '../../../Common/platform/videoPlayer/videoView';
 import { MonitoringService } from '../../../Common/services/MonitoringService';
 import { Color } from '../../../Common/theme/Theme';
@@ -37,14 +36,15 @@ export interface DWTAudioCardPlayerProps {
 
 /**
  * The slide's background: the picture's dark vibrant colour on Android (and in the browser), its
- * primary colour on iOS; none while it is read or when it cannot be.
+ * primary colour on iOS; none while it is read or when it cannot be. The colour port is reached through
+ * `import()`, as the teachings player reaches it: a module of two chunks would be loaded at start.
  */
 function usePictureColor(imageUrl: string): string | undefined {
   const [color, setColor] = useState<string>();
   useEffect(() => {
     let shown = true;
-    getDominantColorExtractor()
-      .getColors(imageUrl)
+    import('../../../Common/platform/webView')
+      .then((port) => port.getDominantColorExtractor().getColors(imageUrl))
       .then((colors) => {
         const picked = colors.platform === 'ios' ? colors.primary : colors.darkVibrant;
         if (shown && picked) setColor(picked);

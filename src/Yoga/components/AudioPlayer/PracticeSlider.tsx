@@ -1,10 +1,19 @@
 import { useEffect } from 'react';
 import { Text, View } from 'react-native';
 
-import { AudioSlider } from '../../../Common/components/BasicWidgets/AudioSlider';
+import type { AudioSliderProps } from '../../../Common/components/BasicWidgets/AudioSlider.types';
+import { lazyKitMember } from '../../../Common/components/Lazy/lazyKitMember';
 import { secondsToMMSS } from '../../../Common/utils/FormatUtil';
 import { audioEngine } from './audioEngine';
 import { styles } from './YogaAudioPlayer.styles';
+
+/**
+ * The kit's position slider, a chunk of its own: the teachings player draws it too, and a module of two
+ * chunks would be loaded at start. The practice player's screen preloads it before it first draws.
+ */
+export const AudioSlider = lazyKitMember<AudioSliderProps>('AudioSlider', () =>
+  import('../../../Common/components/BasicWidgets/AudioSlider').then((module) => module.AudioSlider),
+);
 
 /** Seconds before the end at which a practice counts as played to its end. */
 const END_MARGIN_SECONDS = 1;

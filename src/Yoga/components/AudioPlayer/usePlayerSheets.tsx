@@ -5,10 +5,19 @@ import { ClevertapService } from '../../../Common/services/ClevertapService';
 import { AppContext } from '../../../Common/state/AppContext';
 import { strings } from '../../../Common/strings';
 import { TimerState } from '../../stores/TimerState';
+import { lazyKitMember } from '../../../Common/components/Lazy/lazyKitMember';
 import { audioEngine } from './audioEngine';
-import { ExitSheet } from './ExitSheet';
+import type { ExitSheetProps } from './ExitSheet';
 import { TimerSheet } from './TimerSheet';
 import type { SleepTimerOperations } from './useSleepTimer';
+
+/**
+ * The quit sheet's content, a chunk of its own: the teachings player shows it too, and a module of two
+ * chunks would be loaded at start. The player's screens preload it before they first draw.
+ */
+export const ExitSheet = lazyKitMember<ExitSheetProps>('ExitSheet', () =>
+  import('./ExitSheet').then((module) => module.ExitSheet),
+);
 
 /** "Yes" on the quit sheet closes the player this long after the sheet was asked to close. */
 export const CLOSE_AFTER_QUIT_MS = 200;
