@@ -22,6 +22,7 @@ import type { EmbeddedWebViewProps } from './types';
 export {
   defaultHTMLElementModels,
   defaultSystemFonts,
+  Element as HtmlElement,
   HTMLContentModel,
   HTMLElementModel,
   isDomElement,
@@ -31,7 +32,6 @@ export type {
   CustomBlockRenderer,
   CustomTagRendererRecord,
   DomVisitorCallbacks,
-  Element as HtmlElement,
   HTMLElementModelRecord,
   MixedStyleDeclaration,
   MixedStyleRecord,
