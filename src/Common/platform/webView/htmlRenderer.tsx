@@ -3,6 +3,7 @@ import {
   RenderHTMLSource,
   TRenderEngineProvider,
   useAmbientTRenderEngine,
+  useNormalizedUrl,
   type CustomBlockRenderer,
   type RenderHTMLConfig,
   type TRenderEngineConfig,
@@ -135,10 +136,10 @@ export function HtmlPageView(props: HtmlPageViewProps) {
   );
 }
 
-/** The caller's renderers, with embedded frames drawn by the port's web view. */
+/** The caller's renderers, with embedded frames drawn by the port's web view and https pictures only. */
 function useRenderers(config: RenderHTMLConfig) {
   const given = config.renderers;
-  return useMemo(() => ({ iframe: EmbeddedFrame, ...given }), [given]);
+  return useMemo(() => ({ iframe: EmbeddedFrame, img: SecureImage, ...given }), [given]);
 }
 
 interface ParsedPageProps {
@@ -166,12 +167,19 @@ function ParsedPage({ html, uri, selectRoot, contentWidth, onParsed }: ParsedPag
   return <RenderHTMLSource source={{ dom: parsed.dom, baseUrl: uri }} contentWidth={contentWidth} />;
 }
 
+/** A picture of the page, drawn when its address (resolved against the page's) is an https one. */
+const SecureImage: CustomBlockRenderer = ({ InternalRenderer, ...props }) => {
+  const src = useNormalizedUrl(String(props.tnode.attributes.src ?? ''));
+  if (!isEmbeddableFrame(src)) return null;
+  return <InternalRenderer {...props} />;
+};
+
 /** The web view, a chunk of its own that other screens load too. */
 const WebView = lazy(() =>
   import('./webViewComponent').then((port) => ({ default: port.EmbeddedWebViewInUse })),
 );
 
-/** Whether an embedded frame may load the address: https pages only. */
+/** Whether an embedded frame or a picture may load the address: https ones only. */
 export function isEmbeddableFrame(address: unknown): address is string {
   if (typeof address !== 'string') return false;
   try {
@@ -188,13 +196,13 @@ const ignoreMessage: EmbeddedWebViewProps['onMessage'] = () => undefined;
  * (or the frame's own proportions), with no request headers of ours. Any other address draws nothing.
  */
 const EmbeddedFrame: CustomBlockRenderer = ({ tnode, style }) => {
-  const { src } = tnode.attributes;
+  const src = useNormalizedUrl(String(tnode.attributes.src ?? ''));
   const [nonce] = useState(newNonce);
   const width = Number(tnode.attributes.width) || 16;
   const height = Number(tnode.attributes.height) || 9;
   if (!isEmbeddableFrame(src)) return null;
   return (
-    <View style={[style, { width: '100%', aspectRatio: width / height }]}>
+    <View style={[style, { width: '100%', aspectRatio: width / height }]} testID="html-embedded-frame">
       <Suspense fallback={null}>
         <WebView
           uri={src}
@@ -203,7 +211,6 @@ const EmbeddedFrame: CustomBlockRenderer = ({ tnode, style }) => {
           embeddedFrame
           onMessage={ignoreMessage}
           style={{ flex: 1 }}
-          testID="html-embedded-frame"
         />
       </Suspense>
     </View>

@@ -2,7 +2,7 @@ import { NavigationContainer, type NavigationState } from '@react-navigation/nat
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import axios from 'axios';
-import { StyleSheet, Text } from 'react-native';
+import { Image, StyleSheet, Text } from 'react-native';
 
 import { AppProviders } from '../../../Common/AppProviders';
 import { AppNavigationService } from '../../../Common/navigation/AppNavigationService';
@@ -127,6 +127,25 @@ describe('NativeArticle page', () => {
     for (const text of expected.shows) expect(drawn(text)).toBe(true);
     for (const text of expected.hides) expect(drawn(text)).toBe(false);
     expect(ornaments()).toEqual(expected.ornaments ?? []);
+  });
+
+  it('draws pictures and frames of https addresses only', async () => {
+    // The test environment's image loader answers sizes in an older calling form; answer as a device does.
+    jest.spyOn(Image, 'getSize').mockImplementation(((
+      _uri: string,
+      success?: (w: number, h: number) => void,
+    ) => {
+      success?.(300, 200);
+      return Promise.resolve({ width: 300, height: 200 });
+    }) as unknown as typeof Image.getSize);
+    await renderPage(
+      '<div class="articlebody"><img src="https://img.example/a.jpg" alt="Secure picture" width="300" height="200"/><img src="http://img.example/b.jpg" alt="Plain picture" width="300" height="200"/><img src="/c.jpg" alt="Page picture" width="300" height="200"/><iframe src="https://video.example/embed/1"></iframe><iframe src="http://video.example/embed/2"></iframe><iframe src="javascript:alert(1)"></iframe></div>',
+    );
+    const json = JSON.stringify(screen.toJSON());
+    expect(json).toContain('Secure picture');
+    expect(json).not.toContain('Plain picture');
+    expect(json).not.toContain('Page picture');
+    expect(screen.getAllByTestId('html-embedded-frame')).toHaveLength(1);
   });
 
   it('applies no inline style: the article colour and size stay', async () => {
