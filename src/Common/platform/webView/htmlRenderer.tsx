@@ -39,6 +39,7 @@ export type {
   Node as HtmlNode,
   NodeWithChildren as HtmlNodeWithChildren,
   RenderersProps,
+  RenderHTMLConfig,
   TRenderEngineConfig,
 } from '@native-html/render';
 

@@ -11,6 +11,7 @@ import {
   HtmlPageView,
   type CustomTagRendererRecord,
   type HTMLElementModelRecord,
+  type RenderHTMLConfig,
   type TRenderEngineConfig,
 } from '../../../Common/platform/webView/htmlRenderer';
 import { getBuildConfig } from '../../../Common/platform/buildConfig';
@@ -148,7 +149,7 @@ async function fetchArticlePage(address: string): Promise<string> {
 export function NativeArticle({ content, resetTimer }: NativeArticleProps) {
   const { width } = useWindowDimensions();
   const current = content.detailsUrl ?? '';
-  const renderConfig = useMemo(
+  const renderConfig = useMemo<RenderHTMLConfig>(
     () => ({
       renderers,
       renderersProps: {
