@@ -109,6 +109,11 @@ describe('withTimeSpent', () => {
     ['a reader who scrolls without pause', [['load'], ['scroll', 3000]], 3],
     ['a reader who never touches', [['load'], ['wait', 3000]], 3],
     [
+      'a repeated "active" report changes nothing',
+      [['load'], ['wait', 1000], ['state', 'active'], ['wait', 1000]],
+      2,
+    ],
+    [
       'stopTimer then resetTimer continues the total; a second load while running changes nothing',
       [
         ['load'],

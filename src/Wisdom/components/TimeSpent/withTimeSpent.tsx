@@ -45,6 +45,7 @@ class TimeSpentMeter {
 
   /** A return to the foreground starts a period; every other change ends the one running. */
   appStateChanged(next: AppStateStatus): void {
+    if (next === this.lastState) return;
     const wasAway = this.lastState === 'inactive' || this.lastState === 'background';
     if (wasAway && next === 'active') this.resetTimer();
     else this.stopTimer();
