@@ -79,6 +79,17 @@ const WEB_LAYOUT_ANIMATIONS = new Set(['../layoutReanimation/web', '../layoutRea
  */
 const HTTP_LIBRARY = 'axios';
 const HTTP_LIBRARY_WEB_BUILD = 'axios/dist/browser/axios.cjs';
+/**
+ * On the web the HTML renderer's packages are taken in their source form (their "react-native" entry,
+ * as the phones take them): their CommonJS builds require React Native's whole index, which on the
+ * web evaluates every member of react-native-web, and the members other chunks share would be
+ * hoisted into the start-up code.
+ */
+const HTML_RENDERER_PACKAGES = new Set([
+  '@native-html/render',
+  '@native-html/transient-render-engine',
+  '@native-html/css-processor',
+]);
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (LAYOUT_ANIMATION_PRESETS.has(moduleName) && LAYOUT_ANIMATION_INDEX.test(context.originModulePath)) {
@@ -101,6 +112,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: NAVIGATION_COLOR };
   }
   const resolve = resolveRequest ?? context.resolveRequest;
+  if (platform === 'web' && HTML_RENDERER_PACKAGES.has(moduleName)) {
+    return resolve(context, `${moduleName}/src/index.ts`, platform);
+  }
   if (platform === 'web' && moduleName === HTTP_LIBRARY) {
     return resolve(context, HTTP_LIBRARY_WEB_BUILD, platform);
   }

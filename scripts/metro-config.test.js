@@ -86,6 +86,32 @@ describe('the web takes the HTTP library in its one-file browser build', () => {
   });
 });
 
+describe("the web takes the HTML renderer's packages in their source form", () => {
+  it.each([
+    [
+      'web',
+      '@native-html/render',
+      { type: 'sourceFile', filePath: '/resolved/@native-html/render/src/index.ts' },
+    ],
+    [
+      'web',
+      '@native-html/transient-render-engine',
+      { type: 'sourceFile', filePath: '/resolved/@native-html/transient-render-engine/src/index.ts' },
+    ],
+    [
+      'web',
+      '@native-html/css-processor',
+      { type: 'sourceFile', filePath: '/resolved/@native-html/css-processor/src/index.ts' },
+    ],
+    ['ios', '@native-html/render', resolved],
+    ['web', '@native-html/render/src/RenderHTML', resolved],
+  ])('%s: %s', (platform, moduleName, expected) => {
+    expect(resolve('../src/Common/platform/webView/htmlRenderer.tsx', moduleName, platform)).toEqual(
+      expected,
+    );
+  });
+});
+
 describe("the phones' bundles evaluate imports on first use", () => {
   /** @type {{ transformer: { getTransformOptions: (entries: string[], options: object, deps: () => Promise<string[]>) => Promise<{ transform?: { inlineRequires?: boolean, experimentalImportSupport?: boolean } }> } }} */
   const { transformer } = require(path.join(__dirname, '..', 'metro.config'));

@@ -16,6 +16,7 @@ export const DeviceWebView: EmbeddedWebView = ({
   onLoadEnd,
   onMessage,
   scrollEnabled,
+  embeddedFrame,
   style,
   testID,
   ref,
@@ -36,6 +37,9 @@ export const DeviceWebView: EmbeddedWebView = ({
       style={style}
       testID={testID}
       scrollEnabled={scrollEnabled}
+      scalesPageToFit={embeddedFrame === true}
+      allowsFullscreenVideo={embeddedFrame === true}
+      {...(embeddedFrame === true ? { androidLayerType: 'software' as const } : {})}
       // Every load is judged here; none is handed on to the system's opener.
       originWhitelist={['*']}
       onShouldStartLoadWithRequest={(request) => mayStartLoad(request, canLoadPage)}

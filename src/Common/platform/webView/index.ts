@@ -2,8 +2,9 @@ import { portSlot } from '../portSlot';
 import type { DominantColorExtractor } from './types';
 
 /*
- * The web-view port. For now it holds one operation, the dominant colours of a picture; the web view
- * itself joins it with the embedded web app.
+ * The web-view port. This index holds one operation, the dominant colours of a picture; the web view
+ * itself (`webViewComponent.ts`) and the native drawing of HTML pages (`htmlRenderer.tsx`) sit in
+ * modules of their own, which the screens that draw them load in their own chunks.
  */
 
 export type { DominantColorExtractor, DominantColors } from './types';

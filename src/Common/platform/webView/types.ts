@@ -51,6 +51,11 @@ export interface EmbeddedWebViewProps {
   onLoadEnd?: (end: PageLoadEnd) => void;
   onMessage: (message: PageMessage) => void;
   scrollEnabled?: boolean;
+  /**
+   * A frame embedded in natively drawn content: the page is scaled to fit the view, its video may go
+   * full screen, and on Android it draws on the software layer.
+   */
+  embeddedFrame?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
