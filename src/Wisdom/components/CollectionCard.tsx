@@ -64,7 +64,7 @@ export function CollectionCard({
     ? { width, maxWidth: (ScreenSizeUtil.getScreenSize().width - 60) / 2 }
     : { width };
   return (
-    <View style={[outer, containerStyle]}>
+    <View style={[outer, containerStyle]} testID="collection-card">
       <View style={[styles.stackStrip, hideShadow && styles.transparent]} testID="collection-stack-strip" />
       <AnimatedBgColorView
         startColor={Color.MidnightDark}

@@ -34,7 +34,7 @@ export function TopicCard({
       accessibilityLabel={title}
       accessibilityState={selected === undefined ? undefined : { selected }}
     >
-      <View style={[styles.topicCover, cardStyle]}>
+      <View style={[styles.topicCover, cardStyle]} testID="topic-cover">
         <Image source={imageUrl ? { uri: imageUrl } : undefined} style={styles.fill} resizeMode="cover" />
         <LinearGradient colors={CARD_GRADIENT} style={styles.halfShade} pointerEvents="none" />
         <Text style={styles.topicTitle} numberOfLines={2} ellipsizeMode="tail">
