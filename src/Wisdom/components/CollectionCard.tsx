@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { Image, Text, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
@@ -9,7 +8,8 @@ import { LockSvg } from '../../Common/icons/PictureIcons';
 import { ScreenSizeUtil } from '../../Common/state/ScreenSizeUtil';
 import { Color } from '../../Common/theme/Theme';
 import { carouselCardWidth } from '../shared/WisdomLayoutConstants';
-import { CARD_GRADIENT, styles } from './WisdomCards.styles';
+import { CoverShade } from './CoverShade';
+import { styles } from './WisdomCards.styles';
 
 export interface CollectionCardProps {
   title?: string;
@@ -79,7 +79,7 @@ export function CollectionCard({
             style={[styles.square, cardStyle]}
             resizeMode="cover"
           />
-          <LinearGradient colors={CARD_GRADIENT} style={styles.quarterShade} pointerEvents="none" />
+          <CoverShade style={styles.quarterShade} />
           {(isNew || isLocked) && (
             <View style={styles.badges}>
               {isNew && <NewLabel small={grid} />}

@@ -4,7 +4,7 @@ import { Image, Text, View, type StyleProp, type ViewStyle } from 'react-native'
 import { AnimatedBgColorView } from '../../Common/components/Animated/AnimatedBgColorView';
 import { ShareButton } from '../../Common/components/Buttons/ShareButton';
 import type { SizedColorIconProps } from '../../Common/icons/iconTypes';
-import { PlaySvg } from '../../Common/icons/PlayerIcons';
+import { PlayFillSvg } from '../../Common/icons/PictureIcons';
 import { ArticleSvg, AudioSvg, VideoSvg } from '../../Common/icons/WisdomGlyphs';
 import { getAppLanguage } from '../../Common/services/UserUtil';
 import { Color } from '../../Common/theme/Theme';
@@ -96,7 +96,9 @@ export function LooseContentCard({
           />
           {showPlayButton && (contentType === 'video' || contentType === 'audio') && (
             <View style={styles.playMark} testID="content-play-mark" pointerEvents="none">
-              <PlaySvg scale={0.6} />
+              <View style={styles.playDisc}>
+                <PlayFillSvg />
+              </View>
             </View>
           )}
         </View>

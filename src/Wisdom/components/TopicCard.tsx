@@ -1,9 +1,9 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { Image, Text, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AnimatedBgColorView } from '../../Common/components/Animated/AnimatedBgColorView';
 import { Color } from '../../Common/theme/Theme';
-import { CARD_GRADIENT, styles } from './WisdomCards.styles';
+import { CoverShade } from './CoverShade';
+import { styles } from './WisdomCards.styles';
 
 export interface TopicCardProps {
   title?: string;
@@ -36,7 +36,7 @@ export function TopicCard({
     >
       <View style={[styles.topicCover, cardStyle]} testID="topic-cover">
         <Image source={imageUrl ? { uri: imageUrl } : undefined} style={styles.fill} resizeMode="cover" />
-        <LinearGradient colors={CARD_GRADIENT} style={styles.halfShade} pointerEvents="none" />
+        <CoverShade style={styles.halfShade} />
         <Text style={styles.topicTitle} numberOfLines={2} ellipsizeMode="tail">
           {title}
         </Text>

@@ -3,9 +3,6 @@ import { StyleSheet } from 'react-native';
 import { Color, Font, fontSize } from '../../Common/theme/Theme';
 import { carouselCardWidth, fullWidth } from '../shared/WisdomLayoutConstants';
 
-/** The dark shade laid over the lower part of a cover, under its white text. */
-export const CARD_GRADIENT = ['transparent', 'rgba(0,0,0,0.75)'] as const;
-
 export const styles = StyleSheet.create({
   stackStrip: {
     alignSelf: 'center',
@@ -69,6 +66,15 @@ export const styles = StyleSheet.create({
     right: 0,
     alignItems: 'center',
     justifyContent: 'center',
+  },
+  playDisc: {
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    paddingLeft: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.6)',
   },
   textArea: { flex: 1, flexDirection: 'row', padding: 10 },
   textColumn: { flex: 1 },
