@@ -4,6 +4,7 @@ import { Color, Font, fontSize } from '../../Common/theme/Theme';
 
 export const styles = StyleSheet.create({
   card: { height: 400, borderRadius: 5, overflow: 'hidden', backgroundColor: Color.MidnightDark },
+  surface: { ...StyleSheet.absoluteFill },
   cover: { ...StyleSheet.absoluteFill, backgroundColor: Color.LightGrey },
   shade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: '50%' },
   topic: {
@@ -17,8 +18,16 @@ export const styles = StyleSheet.create({
     color: Color.White,
   },
   bottom: { position: 'absolute', left: 20, right: 20, bottom: 24 },
-  title: { fontFamily: Font.OpenSansSemiBold, fontSize: fontSize(24), color: Color.White },
-  buttons: { marginTop: 14, flexDirection: 'row', gap: 10 },
+  title: {
+    position: 'absolute',
+    left: 20,
+    right: 20,
+    bottom: 92,
+    fontFamily: Font.OpenSansSemiBold,
+    fontSize: fontSize(24),
+    color: Color.White,
+  },
+  buttons: { flexDirection: 'row', gap: 10 },
   start: {
     flex: 1,
     height: 44,

@@ -1,5 +1,4 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef } from 'react';
 import {
   Image,
@@ -19,6 +18,7 @@ import { GuestUserUtil } from '../../Common/services/GuestUserUtil';
 import { isGuestUser } from '../../Common/services/UserUtil';
 import { Color } from '../../Common/theme/Theme';
 import { useBookmark } from '../services/useBookmark';
+import { CoverShade } from './CoverShade';
 import { strings } from '../shared/WisdomStrings';
 import { styles } from './FeaturedCollectionCard.styles';
 
@@ -35,8 +35,6 @@ export interface FeaturedCollectionCardProps {
   refreshBookmarkStatus?: unknown;
   onLayout?: (event: LayoutChangeEvent) => void;
 }
-
-const SHADE = ['transparent', 'rgba(0,0,0,0.85)'] as const;
 
 /**
  * A tall collection cover with its title, a start button that opens the collection and a button
@@ -88,21 +86,28 @@ export function FeaturedCollectionCard({
   const details = variant === 'details';
 
   return (
-    <TouchableOpacity
-      style={[styles.card, style]}
-      activeOpacity={0.8}
-      onPress={openCollection}
-      onLayout={onLayout}
-      accessibilityRole="button"
-      accessibilityLabel={title}
-    >
-      <Image source={imageUrl ? { uri: imageUrl } : undefined} style={styles.cover} resizeMode="cover" />
-      <LinearGradient colors={SHADE} style={styles.shade} pointerEvents="none" />
-      {details && topicTitle ? <Text style={styles.topic}>{topicTitle}</Text> : null}
-      <View style={styles.bottom}>
+    <View style={[styles.card, style]} onLayout={onLayout}>
+      {/* The cover and the title are one press surface; the buttons lie over it beside the title. */}
+      <TouchableOpacity
+        style={styles.surface}
+        activeOpacity={0.8}
+        onPress={openCollection}
+        accessibilityRole="button"
+        accessibilityLabel={title}
+      >
+        <Image source={imageUrl ? { uri: imageUrl } : undefined} style={styles.cover} resizeMode="cover" />
+        <CoverShade style={styles.shade} />
+        {details && topicTitle ? <Text style={styles.topic}>{topicTitle}</Text> : null}
         <Text style={styles.title} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.6}>
           {title}
         </Text>
+      </TouchableOpacity>
+      {details && (
+        <View style={styles.stroke} pointerEvents="none">
+          <PaintStrokeSvg />
+        </View>
+      )}
+      <View style={styles.bottom}>
         <View style={styles.buttons}>
           <TouchableOpacity
             style={styles.start}
@@ -125,11 +130,6 @@ export function FeaturedCollectionCard({
           </TouchableOpacity>
         </View>
       </View>
-      {details && (
-        <View style={styles.stroke} pointerEvents="none">
-          <PaintStrokeSvg />
-        </View>
-      )}
-    </TouchableOpacity>
+    </View>
   );
 }
