@@ -80,6 +80,7 @@ export function LooseContentCard({
         large && hideContentTag && styles.contentLargeNoTag,
         style,
       ]}
+      testID="loose-content-card"
     >
       <AnimatedBgColorView
         startColor={Color.White}
