@@ -80,7 +80,7 @@ export function PrimaryCTACard({
   return (
     <View>
       <CarouselHeader title={headerTitle} />
-      <View style={[styles.frame, size]}>
+      <View style={[styles.frame, size]} testID="primary-cta-frame">
         <Image source={source} style={styles.image} resizeMode="cover" testID="primary-cta-image" />
         <Pressable
           style={({ pressed }) => [styles.press, pressed && styles.pressed]}
