@@ -140,6 +140,13 @@ describe('FeaturedCollectionCard', () => {
     expect(WidgetRefreshState.get()).toEqual({ 'My List': true });
   });
 
+  it('keeps a long title on one line, shrinking it to fit', async () => {
+    await renderCard();
+    const title = screen.getByText(TITLE);
+    expect(title.props).toMatchObject({ numberOfLines: 1, adjustsFontSizeToFit: true });
+    expect(title.props.ellipsizeMode).toBeUndefined();
+  });
+
   it('reads the state again when the refresh value changes', async () => {
     await renderCard();
     expect(reads()).toBe(1);
