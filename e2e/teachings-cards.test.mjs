@@ -76,7 +76,10 @@ describe('teachings cards on Home', () => {
     assert.equal((await row.textContent())?.trim(), 'Article');
     const video = button(page, 'Watching the Breath');
     assert.equal((await video.locator('[data-testid="content-type-row"]').textContent())?.trim(), 'Video');
-    await article.scrollIntoViewIfNeeded();
+    // The cards whole on the screen, clear of the tab bar, for the picture.
+    const top = (await article.boundingBox())?.y ?? 0;
+    await byTestId(page, 'home-screen-layout').evaluate((node, by) => node.scrollBy({ top: by }), top - 200);
+    await page.waitForTimeout(300);
     await page.waitForLoadState('networkidle');
     await device.screenshot('teachings-cards-content');
     assert.deepEqual(device.errors, []);
