@@ -99,7 +99,9 @@ export function CollectionCard({
           </Text>
         </View>
         <View style={styles.countStrip}>
-          <Text style={styles.countText}>{`${itemCount ?? 0} ${itemCountUnit}`}</Text>
+          <Text style={styles.countText}>
+            {itemCount === undefined ? '' : `${itemCount} ${itemCountUnit}`}
+          </Text>
           {showPlaybutton && <ListPlayMark />}
         </View>
       </AnimatedBgColorView>

@@ -46,8 +46,12 @@ export function CollectionItemCard({
         <View style={styles.meta}>
           <CollectionSvg />
           <Text style={styles.metaText}>{strings.wisdom_collection}</Text>
-          <Text style={styles.metaText}>·</Text>
-          <Text style={styles.metaText}>{`${itemCount ?? 0} ${strings.wisdom_items}`}</Text>
+          {itemCount !== undefined && (
+            <>
+              <Text style={styles.metaText}>·</Text>
+              <Text style={styles.metaText}>{`${itemCount} ${strings.wisdom_items}`}</Text>
+            </>
+          )}
         </View>
       </View>
     </AnimatedBgColorView>

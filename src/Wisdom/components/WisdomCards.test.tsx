@@ -27,6 +27,11 @@ describe('CollectionCard', () => {
     expect(screen.getByText(text)).toBeOnTheScreen();
   });
 
+  it('leaves the count out when the collection gives none', () => {
+    render(<CollectionCard title="Unknown" />);
+    expect(screen.queryByText(/Items/)).toBeNull();
+  });
+
   it('keeps a grid tile within half the window less the margins, whatever its cover', () => {
     ScreenSizeUtil.setScreenSize(300, 700);
     render(<CollectionCard title="Grid" variant="gridItem" isNew />);
