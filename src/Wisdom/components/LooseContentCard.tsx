@@ -1,35 +1,57 @@
-import { Image, Text, TouchableOpacity, View } from 'react-native';
+import type { ComponentType } from 'react';
+import { Image, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { AnimatedBgColorView } from '../../Common/components/Animated/AnimatedBgColorView';
 import { ShareButton } from '../../Common/components/Buttons/ShareButton';
+import type { SizedColorIconProps } from '../../Common/icons/iconTypes';
 import { PlayFillSvg } from '../../Common/icons/PictureIcons';
-import { share } from '../../Common/navigation/LinkUtil';
+import { ArticleSvg, AudioSvg, VideoSvg } from '../../Common/icons/WisdomGlyphs';
 import { getAppLanguage } from '../../Common/services/UserUtil';
-import { getShareMessage } from '../shared/WisdomUtils';
+import { Color } from '../../Common/theme/Theme';
+import { strings, type WisdomStringKey } from '../shared/WisdomStrings';
+import { shareContent, type ShareableContent } from './shareContent';
 import { styles } from './WisdomCards.styles';
 
 export interface LooseContentCardProps {
   uuid?: string;
   title?: string;
-  /** "article", "audio" or "video". */
+  /** "article", "audio" or "video"; another type draws no type row. */
   contentType?: string;
   imageUrl?: string;
+  /** The target of the card's own share link. */
   detailsUrl?: string;
+  /** The description of the share link. */
   summary?: string;
   onPress?: () => void;
-  /** Without it the share icon shares the item's own link. */
+  /** Replaces the card's own share action. */
   onPressShare?: () => void;
   showShareIcon?: boolean;
   variant?: 'small' | 'large';
-  /** The play mark, for video and audio items. */
+  style?: StyleProp<ViewStyle>;
+  /** The play mark, drawn for video and audio items only. */
   showPlayButton?: boolean;
   hideContentTag?: boolean;
 }
 
-const PLAYABLE = new Set(['video', 'audio']);
+interface ContentTag {
+  Icon: ComponentType<SizedColorIconProps>;
+  label: WisdomStringKey;
+}
+
+const TAGS: Readonly<Record<string, ContentTag>> = {
+  article: { Icon: ArticleSvg, label: 'wisdom_article' },
+  audio: { Icon: AudioSvg, label: 'wisdom_audio' },
+  video: { Icon: VideoSvg, label: 'wisdom_video' },
+};
+
+const tagOf = (contentType: string | undefined): ContentTag | undefined =>
+  contentType !== undefined && Object.prototype.hasOwnProperty.call(TAGS, contentType)
+    ? TAGS[contentType]
+    : undefined;
 
 /**
- * A teachings article, audio or video in a carousel: its picture (with the play mark for playable
- * items when asked), its title and summary, and an optional share icon.
+ * A teachings article, audio or video: its cover (with the play mark for playable items when
+ * asked), a two-line title over the type row, and an optional share button.
  */
 export function LooseContentCard({
   uuid,
@@ -42,55 +64,68 @@ export function LooseContentCard({
   onPressShare,
   showShareIcon = false,
   variant = 'small',
+  style,
   showPlayButton = false,
+  hideContentTag = false,
 }: LooseContentCardProps) {
-  const shareItself = () => {
-    getShareMessage({ uuid, title, contentType, imageUrl, detailsUrl, summary }, getAppLanguage()).then(
-      (message) => share({ message }),
-      () => undefined,
-    );
-  };
   const large = variant === 'large';
+  const tag = hideContentTag ? undefined : tagOf(contentType);
+  const item: ShareableContent = { uuid, title, contentType, imageUrl, detailsUrl, summary };
+  const language = getAppLanguage();
   return (
-    <View style={large ? styles.contentLarge : styles.contentSmall}>
-      <TouchableOpacity
-        activeOpacity={0.8}
+    // The share button sits beside the card's touchable, not in it, so screen readers reach both.
+    <View
+      style={[
+        large ? styles.contentLarge : styles.contentSmall,
+        large && hideContentTag && styles.contentLargeNoTag,
+        style,
+      ]}
+      testID="loose-content-card"
+    >
+      <AnimatedBgColorView
+        startColor={Color.White}
+        endColor={Color.LightestGrey}
         onPress={onPress}
-        accessibilityRole="button"
+        style={styles.textColumn}
         accessibilityLabel={title}
       >
         <View>
           <Image
             source={imageUrl ? { uri: imageUrl } : undefined}
-            style={large ? styles.wide : styles.thumbnail}
+            style={large ? styles.coverLarge : styles.coverSmall}
             resizeMode="cover"
           />
-          {showPlayButton && contentType !== undefined && PLAYABLE.has(contentType) && (
-            <View style={styles.playMark} testID="content-play-mark">
-              <PlayFillSvg />
+          {showPlayButton && (contentType === 'video' || contentType === 'audio') && (
+            <View style={styles.playMark} testID="content-play-mark" pointerEvents="none">
+              <View style={styles.playDisc}>
+                <PlayFillSvg />
+              </View>
             </View>
           )}
         </View>
-      </TouchableOpacity>
-      <View style={styles.titleRow}>
-        <View style={styles.titleText}>
-          <Text style={styles.title} numberOfLines={2}>
-            {title}
-          </Text>
-          {!large && summary ? (
-            <Text style={styles.summary} numberOfLines={1}>
-              {summary}
+        <View style={styles.textArea}>
+          <View style={styles.textColumn}>
+            <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail">
+              {title}
             </Text>
-          ) : null}
+            {tag && (
+              <View style={styles.typeRow} testID="content-type-row">
+                <tag.Icon width={12} height={12} />
+                <Text style={styles.typeLabel}>{strings[tag.label]}</Text>
+              </View>
+            )}
+          </View>
+          {/* Room for the share button laid over the text area. */}
+          {showShareIcon && <View style={styles.shareRoom} />}
         </View>
-        {showShareIcon && (
-          <ShareButton
-            style={styles.share}
-            onPress={onPressShare ?? shareItself}
-            accessibilityLabel={`Share ${title}`}
-          />
-        )}
-      </View>
+      </AnimatedBgColorView>
+      {showShareIcon && (
+        <ShareButton
+          style={styles.share}
+          onPress={onPressShare ?? (() => void shareContent(item, language))}
+          accessibilityLabel={`Share ${title}`}
+        />
+      )}
     </View>
   );
 }

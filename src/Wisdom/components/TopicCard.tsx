@@ -1,5 +1,8 @@
-import { Image, Text, TouchableOpacity, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, Text, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
+import { AnimatedBgColorView } from '../../Common/components/Animated/AnimatedBgColorView';
+import { Color } from '../../Common/theme/Theme';
+import { CoverShade } from './CoverShade';
 import { styles } from './WisdomCards.styles';
 
 export interface TopicCardProps {
@@ -13,7 +16,7 @@ export interface TopicCardProps {
   selected?: boolean;
 }
 
-/** A teachings topic in a carousel: its picture and its title. */
+/** A teachings topic: its cover with the title centred in white on a dark gradient. */
 export function TopicCard({
   title = '',
   imageUrl,
@@ -23,22 +26,21 @@ export function TopicCard({
   selected,
 }: TopicCardProps) {
   return (
-    <TouchableOpacity
+    <AnimatedBgColorView
+      startColor={Color.White}
+      endColor={Color.LightGrey}
       style={[styles.topic, containerStyle]}
-      activeOpacity={0.8}
       onPress={onPress}
-      accessibilityRole="button"
       accessibilityLabel={title}
       accessibilityState={selected === undefined ? undefined : { selected }}
     >
-      <Image
-        source={imageUrl ? { uri: imageUrl } : undefined}
-        style={[styles.square, cardStyle]}
-        resizeMode="cover"
-      />
-      <Text style={styles.title} numberOfLines={2}>
-        {title}
-      </Text>
-    </TouchableOpacity>
+      <View style={[styles.topicCover, cardStyle]} testID="topic-cover">
+        <Image source={imageUrl ? { uri: imageUrl } : undefined} style={styles.fill} resizeMode="cover" />
+        <CoverShade style={styles.halfShade} />
+        <Text style={styles.topicTitle} numberOfLines={2} ellipsizeMode="tail">
+          {title}
+        </Text>
+      </View>
+    </AnimatedBgColorView>
   );
 }

@@ -145,7 +145,7 @@ describe('PlusButton', () => {
 });
 
 describe('WisdomComponents', () => {
-  it('offers the teachings components built so far, and not the sheet header', () => {
+  it('offers the 21 teachings components, and not the sheet header', () => {
     expect(Object.keys(WisdomComponents).sort()).toEqual([
       'ActivityIndicator',
       'AllScreenHeader',
@@ -154,15 +154,20 @@ describe('WisdomComponents', () => {
       'Button',
       'CautionSection',
       'CollectionCard',
+      'CollectionItemCard',
       'DropdownButton',
+      'FeaturedCollectionCard',
       'FilterButtons',
       'IconButton',
       'ItemsList',
       'LooseContentCard',
       'PlusButton',
+      'PrimaryCTACard',
+      'ShareButton',
       'ShimmeringLoader',
       'ToggleGroupButton',
       'TopicCard',
+      'UpNextCardWidget',
     ]);
   });
 });

@@ -1,0 +1,38 @@
+import { Text, TouchableOpacity } from 'react-native';
+
+import { ShareSvg } from '../../Common/icons/HeaderIcons';
+import { getAppLanguage } from '../../Common/services/UserUtil';
+import { strings as commonStrings } from '../../Common/strings';
+import { Color } from '../../Common/theme/Theme';
+import type { Content } from '../services/Content';
+import { shareContent } from './shareContent';
+import { styles } from './ShareButton.styles';
+
+export interface ShareButtonProps {
+  content: Content;
+}
+
+/**
+ * The wide Share button under an article read in the app. It shares the item under the article's
+ * lead text whatever the item's type: it stands only under articles.
+ */
+export function ShareButton({ content }: ShareButtonProps) {
+  const language = getAppLanguage();
+  const label = commonStrings.common_share;
+  const onPress = () => {
+    const { uuid, title, summary, imageUrl, detailsUrl } = content;
+    void shareContent({ uuid, title, summary, imageUrl, detailsUrl, contentType: 'article' }, language);
+  };
+  return (
+    <TouchableOpacity
+      style={styles.button}
+      activeOpacity={0.8}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+    >
+      <ShareSvg color={Color.White} />
+      <Text style={styles.text}>{label}</Text>
+    </TouchableOpacity>
+  );
+}
