@@ -87,7 +87,8 @@ export function LooseContentCard({
         endColor={Color.LightestGrey}
         onPress={onPress}
         style={styles.textColumn}
-        accessibilityLabel={title}
+        // The name reads as the card does: the title, then the type row.
+        accessibilityLabel={tag ? `${title}, ${strings[tag.label]}` : title}
       >
         <View>
           <Image

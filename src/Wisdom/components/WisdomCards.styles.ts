@@ -85,7 +85,7 @@ export const styles = StyleSheet.create({
     color: Color.Black_19191A,
   },
   typeRow: { marginTop: 6, flexDirection: 'row', alignItems: 'center', gap: 6 },
-  typeLabel: { fontFamily: Font.OpenSansRegular, fontSize: fontSize(12), color: Color.Grey },
+  typeLabel: { fontFamily: Font.OpenSansRegular, fontSize: fontSize(12), color: Color.DarkGrey },
   shareRoom: { width: 38 },
   share: { position: 'absolute', right: 10, bottom: 10 },
 });
