@@ -258,7 +258,7 @@ describe('Home for an English member', () => {
     await scrollToEntry(page, button(page, 'Collections'), 'the collection carousel');
     await button(page, 'Inner Peace').waitFor({ timeout: 15_000 });
     await scrollToEntry(page, button(page, 'Fresh from the teachings'), 'the latest teachings');
-    await button(page, 'The Quiet Before Action').waitFor({ timeout: 15_000 });
+    await button(page, 'The Quiet Before Action, Article').waitFor({ timeout: 15_000 });
     await scrollToEntry(page, text(page, 'On relationships'), 'the expanded collection');
     await button(page, 'Watching the Breath').waitFor({ timeout: 15_000 });
 

@@ -69,7 +69,7 @@ describe('teachings cards on Home', () => {
     await device.screenshot('teachings-cards-collections');
 
     await scrollToEntry(page, button(page, 'Fresh from the teachings'), 'the latest teachings');
-    const article = button(page, 'The Quiet Before Action');
+    const article = button(page, 'The Quiet Before Action, Article');
     await article.waitFor({ timeout: 15_000 });
     const row = article.locator('[data-testid="content-type-row"]');
     assert.equal(await row.count(), 1, 'the type row');
