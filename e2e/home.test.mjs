@@ -260,7 +260,7 @@ describe('Home for an English member', () => {
     await scrollToEntry(page, button(page, 'Fresh from the teachings'), 'the latest teachings');
     await button(page, 'The Quiet Before Action, Article').waitFor({ timeout: 15_000 });
     await scrollToEntry(page, text(page, 'On relationships'), 'the expanded collection');
-    await button(page, 'Watching the Breath').waitFor({ timeout: 15_000 });
+    await button(page, 'Watching the Breath, Video').waitFor({ timeout: 15_000 });
 
     await scrollToEnd(page);
     await page.waitForLoadState('networkidle');

@@ -74,7 +74,7 @@ describe('teachings cards on Home', () => {
     const row = article.locator('[data-testid="content-type-row"]');
     assert.equal(await row.count(), 1, 'the type row');
     assert.equal((await row.textContent())?.trim(), 'Article');
-    const video = button(page, 'Watching the Breath');
+    const video = button(page, 'Watching the Breath, Video');
     assert.equal((await video.locator('[data-testid="content-type-row"]').textContent())?.trim(), 'Video');
     // The cards whole on the screen, clear of the tab bar, for the picture.
     const top = (await article.boundingBox())?.y ?? 0;
