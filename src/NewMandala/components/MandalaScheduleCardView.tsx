@@ -1,0 +1,109 @@
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { images } from '../../Common/assets/CommonImages';
+import { CheckmarkSvg } from '../../Common/icons/HeaderIcons';
+import { getSSOId, isGuestUser } from '../../Common/services/UserUtil';
+import { Color, Font } from '../../Common/theme/Theme';
+import { GuidedKorveshMarketingCard } from '../../Yoga/components/Intro/GuidedKorveshMarketingCard';
+import { MandalaNavigationUtil } from '../services/MandalaNavigationUtil';
+import type { JourneyCore } from '../stores/useJourneyCore';
+import { strings } from '../strings/MandalaStrings';
+import type { MandalaScheduleCardProps } from './MandalaScheduleCard';
+import { NextPracticeTimeView } from './NextPracticeTimeView';
+
+/**
+ * The 40-day card once the journey core is in: the running journey's next practice with its start
+ * button, else the marketing card of the guided practice.
+ */
+export function MandalaScheduleCardView({
+  core,
+  screenSource,
+  clickEventTracker,
+}: MandalaScheduleCardProps & { core: JourneyCore }) {
+  const nextTime = core.useMandalaStore((state) => state.getNextPracticeTimeString());
+  const status = core.useMandalaStore((state) => state.mandalaStatus);
+  const progress = core.useMandalaStore((state) => state.getTodaysProgress());
+
+  if (isGuestUser() || !getSSOId() || nextTime === undefined || status !== 'in-progress')
+    return <GuidedKorveshMarketingCard screenSource={screenSource} />;
+
+  const open = () => {
+    clickEventTracker?.();
+    MandalaNavigationUtil.openMandala(screenSource);
+  };
+  const start = () => {
+    clickEventTracker?.();
+    MandalaNavigationUtil.openMandalaAndStartPractice(screenSource);
+  };
+  const done = progress === 'evening';
+
+  return (
+    <TouchableOpacity
+      activeOpacity={0.9}
+      onPress={open}
+      style={styles.card}
+      accessibilityRole="button"
+      accessibilityLabel={`${strings.guidedKorveshKriyaMandala}, ${nextTime}`}
+      testID="mandala-schedule-card"
+    >
+      <View style={styles.details}>
+        <Text style={styles.title}>{strings.guidedKorveshKriyaMandala}</Text>
+        <View style={styles.space} />
+        <NextPracticeTimeView />
+        <View style={styles.space} />
+        {done ? (
+          <View style={styles.doneRow}>
+            <CheckmarkSvg color={Color.Teal} />
+            <View style={styles.doneGap} />
+            <Text style={styles.doneText}>{strings.practicesDone}</Text>
+          </View>
+        ) : (
+          <TouchableOpacity
+            onPress={start}
+            style={styles.button}
+            accessibilityRole="button"
+            accessibilityLabel={strings.startPractice}
+            testID="mandala-schedule-start"
+          >
+            <Text style={styles.buttonText}>{strings.startPractice}</Text>
+          </TouchableOpacity>
+        )}
+      </View>
+      <View style={styles.pictureSide}>
+        <Image source={images.mandalaManMeditating} resizeMode="contain" style={styles.picture} />
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    backgroundColor: Color.White,
+    borderWidth: 1,
+    borderColor: Color.LightGrey,
+    borderRadius: 7,
+    padding: 16,
+  },
+  details: { flex: 1, justifyContent: 'center' },
+  title: { fontFamily: Font.FedraSerifBook, fontSize: 16, lineHeight: 22, color: Color.MidnightDark },
+  space: { height: 10 },
+  doneRow: { flexDirection: 'row', alignItems: 'center' },
+  doneGap: { width: 8 },
+  doneText: { fontFamily: Font.OpenSansSemiBold, fontSize: 14, color: Color.Teal },
+  button: {
+    alignSelf: 'flex-start',
+    backgroundColor: Color.PastelGreen,
+    padding: 12,
+    borderRadius: 5,
+  },
+  buttonText: {
+    fontFamily: Font.OpenSans,
+    fontWeight: 'bold',
+    color: Color.White,
+    fontSize: 14,
+    letterSpacing: 0.5,
+  },
+  pictureSide: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  picture: { width: '100%', aspectRatio: 1 },
+});
