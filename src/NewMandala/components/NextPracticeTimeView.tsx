@@ -1,7 +1,6 @@
 import { useEffect, useReducer, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { strings as commonStrings } from '../../Common/strings';
 import { Color, Font } from '../../Common/theme/Theme';
 import { DateTimeUtil } from '../../Common/utils/DateTimeUtil';
 import { useJourneyCore, type JourneyCore } from '../stores/useJourneyCore';
@@ -46,7 +45,7 @@ function NextPracticeLine({ core }: { core: JourneyCore }) {
       : missed
         ? strings.missedPracticeAt
         : untilSlot < 60 * state.remindMinsBeforePractice
-          ? commonStrings.common_now
+          ? strings.common_now
           : strings.upNext;
   const Sun = progress === 'morning' ? EveningSunSvg : MorningSunSvg;
 
