@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
@@ -36,7 +36,7 @@ export function MandalaProgressArc({
   testID,
 }: MandalaProgressArcProps) {
   const clamped = Math.min(100, Math.max(0, fill));
-  const shown = useRef(new Animated.Value(duration > 0 ? 0 : clamped)).current;
+  const [shown] = useState(() => new Animated.Value(duration > 0 ? 0 : clamped));
   useEffect(() => {
     if (duration <= 0) {
       shown.setValue(clamped);

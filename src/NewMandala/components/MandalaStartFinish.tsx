@@ -40,7 +40,17 @@ export function finishOf(start: Date): Date {
   return finish;
 }
 
-function End({ image, title, date, testID }: { image: ImageSourcePropType; title: string; date: string; testID: string }) {
+function End({
+  image,
+  title,
+  date,
+  testID,
+}: {
+  image: ImageSourcePropType;
+  title: string;
+  date: string;
+  testID: string;
+}) {
   return (
     <View style={styles.end} testID={testID}>
       <Image source={image} style={styles.image} resizeMode="contain" />

@@ -18,9 +18,7 @@ export function PracticesTodayCount({ practicesTodayCountString, children }: Pra
       {practicesTodayCountString !== '' ? (
         <View style={styles.tab} testID="practices-today-tab">
           <UsersIconSvg />
-          <Text style={styles.text}>
-            {` ${practicesTodayCountString} ${strings.peoplePracticedToday}`}
-          </Text>
+          <Text style={styles.text}>{` ${practicesTodayCountString} ${strings.peoplePracticedToday}`}</Text>
         </View>
       ) : null}
       {children}
