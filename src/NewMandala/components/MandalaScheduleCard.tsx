@@ -2,16 +2,9 @@ import { useEffect, useState } from 'react';
 
 import { GuidedKorveshMarketingCard } from '../../Yoga/components/Intro/GuidedKorveshMarketingCard';
 import { loadJourneyCore, type JourneyCore } from '../stores/useJourneyCore';
+import type { MandalaScheduleCardProps } from './MandalaScheduleCard.types';
 
-export interface MandalaScheduleCardProps {
-  /** Where the card is shown, handed to the 40-day module as the source it was opened from. */
-  screenSource: string;
-  /**
-   * Called with each press of the journey's own card, before the module opens. The marketing card
-   * drawn for a journey that is not in progress does not call it.
-   */
-  clickEventTracker?: () => void;
-}
+export type { MandalaScheduleCardProps };
 
 interface CardChunk {
   core: JourneyCore;

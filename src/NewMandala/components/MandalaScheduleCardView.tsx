@@ -8,7 +8,7 @@ import { GuidedKorveshMarketingCard } from '../../Yoga/components/Intro/GuidedKo
 import { MandalaNavigationUtil } from '../services/MandalaNavigationUtil';
 import type { JourneyCore } from '../stores/useJourneyCore';
 import { strings } from '../strings/MandalaStrings';
-import type { MandalaScheduleCardProps } from './MandalaScheduleCard';
+import type { MandalaScheduleCardProps } from './MandalaScheduleCard.types';
 import { NextPracticeTimeView } from './NextPracticeTimeView';
 
 /**
