@@ -11,6 +11,9 @@ import { strings } from '../strings/MandalaStrings';
 import type { MandalaScheduleCardProps } from './MandalaScheduleCard.types';
 import { NextPracticeTimeView } from './NextPracticeTimeView';
 
+const START_ACTION = 'startPractice';
+const START_ACTIONS = [{ name: START_ACTION, label: strings.startPractice }];
+
 /**
  * The 40-day card once the journey core is in: the running journey's next practice with its start
  * button, else the marketing card of the guided practice.
@@ -44,6 +47,11 @@ export function MandalaScheduleCardView({
       style={styles.card}
       accessibilityRole="button"
       accessibilityLabel={`${strings.guidedKorveshKriyaMandala}, ${nextTime}`}
+      // The card takes the screen reader's focus as one element; its start button is its action.
+      accessibilityActions={done ? undefined : START_ACTIONS}
+      onAccessibilityAction={(event) => {
+        if (event.nativeEvent.actionName === START_ACTION) start();
+      }}
       testID="mandala-schedule-card"
     >
       <View style={styles.details}>
