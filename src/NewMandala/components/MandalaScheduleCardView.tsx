@@ -1,12 +1,12 @@
+import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { images } from '../../Common/assets/CommonImages';
 import { CheckmarkSvg } from '../../Common/icons/HeaderIcons';
 import { getSSOId, isGuestUser } from '../../Common/services/UserUtil';
 import { Color, Font } from '../../Common/theme/Theme';
-import { GuidedKorveshMarketingCard } from '../../Yoga/components/Intro/GuidedKorveshMarketingCard';
 import { MandalaNavigationUtil } from '../services/MandalaNavigationUtil';
-import type { JourneyCore } from '../stores/useJourneyCore';
+import { useMandalaStore } from '../stores/useMandalaStore';
 import { strings } from '../strings/MandalaStrings';
 import type { MandalaScheduleCardProps } from './MandalaScheduleCard.types';
 import { NextPracticeTimeView } from './NextPracticeTimeView';
@@ -15,20 +15,19 @@ const START_ACTION = 'startPractice';
 const START_ACTIONS = [{ name: START_ACTION, label: strings.startPractice }];
 
 /**
- * The 40-day card once the journey core is in: the running journey's next practice with its start
- * button, else the marketing card of the guided practice.
+ * The 40-day card of the Yoga screens, part of the journey core: the running journey's next practice
+ * with its start button, else `fallback`, the marketing card of the guided practice.
  */
 export function MandalaScheduleCardView({
-  core,
   screenSource,
   clickEventTracker,
-}: MandalaScheduleCardProps & { core: JourneyCore }) {
-  const nextTime = core.useMandalaStore((state) => state.getNextPracticeTimeString());
-  const status = core.useMandalaStore((state) => state.mandalaStatus);
-  const progress = core.useMandalaStore((state) => state.getTodaysProgress());
+  fallback,
+}: MandalaScheduleCardProps & { fallback: ReactNode }) {
+  const nextTime = useMandalaStore((state) => state.getNextPracticeTimeString());
+  const status = useMandalaStore((state) => state.mandalaStatus);
+  const progress = useMandalaStore((state) => state.getTodaysProgress());
 
-  if (isGuestUser() || !getSSOId() || nextTime === undefined || status !== 'in-progress')
-    return <GuidedKorveshMarketingCard screenSource={screenSource} />;
+  if (isGuestUser() || !getSSOId() || nextTime === undefined || status !== 'in-progress') return fallback;
 
   const open = () => {
     clickEventTracker?.();

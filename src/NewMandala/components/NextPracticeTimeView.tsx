@@ -3,13 +3,13 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Color, Font } from '../../Common/theme/Theme';
 import { DateTimeUtil } from '../../Common/utils/DateTimeUtil';
-import { useJourneyCore, type JourneyCore } from '../stores/useJourneyCore';
+import { useMandalaStore } from '../stores/useMandalaStore';
 import { strings } from '../strings/MandalaStrings';
 import { EveningSunSvg, MorningSunSvg } from './MandalaSuns';
 
 /** Seconds between the next slot's clock time and now's, dates left aside; 0 without a slot. */
-function secondsToSlot(core: JourneyCore): number {
-  const slot = core.useMandalaStore.getState().getNextPracticeTimestamp();
+function secondsToSlot(): number {
+  const slot = useMandalaStore.getState().getNextPracticeTimestamp();
   if (slot === undefined) return 0;
   const seconds = Math.abs(DateTimeUtil.getSecondsTillTime(slot));
   return Number.isFinite(seconds) ? seconds : 0;
@@ -19,16 +19,12 @@ function secondsToSlot(core: JourneyCore): number {
  * The line with the next practice: its state ("up next", "Now", missed, or the next day's practice
  * once today's are done) over its sun and time. When first shown it sets one timer for the moment the
  * slot then next is reached, and draws again when it fires, so the state follows the slot's passing.
+ * It reads the store itself, so it belongs to the journey core's chunk (the schedule card's).
  */
 export function NextPracticeTimeView() {
-  const core = useJourneyCore();
-  return core ? <NextPracticeLine core={core} /> : null;
-}
-
-function NextPracticeLine({ core }: { core: JourneyCore }) {
-  const state = core.useMandalaStore();
+  const state = useMandalaStore();
   const [, redraw] = useReducer((count: number) => count + 1, 0);
-  const [seconds] = useState(() => secondsToSlot(core));
+  const [seconds] = useState(secondsToSlot);
   useEffect(() => {
     // One timer per showing, for the slot that was next when the line was first drawn.
     const timer = setTimeout(redraw, seconds * 1000);
