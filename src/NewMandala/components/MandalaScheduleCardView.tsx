@@ -7,22 +7,23 @@ import { getSSOId, isGuestUser } from '../../Common/services/UserUtil';
 import { Color, Font } from '../../Common/theme/Theme';
 import { MandalaNavigationUtil } from '../services/MandalaNavigationUtil';
 import { useMandalaStore } from '../stores/useMandalaStore';
-import { strings } from '../strings/MandalaStrings';
+import type { MandalaTexts } from '../strings/MandalaStrings';
 import type { MandalaScheduleCardProps } from './MandalaScheduleCard.types';
 import { NextPracticeTimeView } from './NextPracticeTimeView';
 
 const START_ACTION = 'startPractice';
-const START_ACTIONS = [{ name: START_ACTION, label: strings.startPractice }];
 
 /**
  * The 40-day card of the Yoga screens, part of the journey core: the running journey's next practice
- * with its start button, else `fallback`, the marketing card of the guided practice.
+ * with its start button, else `fallback`, the marketing card of the guided practice. The texts are
+ * handed in: they are a chunk of their own, which the journey core loads only with `import()`.
  */
 export function MandalaScheduleCardView({
   screenSource,
   clickEventTracker,
+  strings,
   fallback,
-}: MandalaScheduleCardProps & { fallback: ReactNode }) {
+}: MandalaScheduleCardProps & { strings: MandalaTexts; fallback: ReactNode }) {
   const nextTime = useMandalaStore((state) => state.getNextPracticeTimeString());
   const status = useMandalaStore((state) => state.mandalaStatus);
   const progress = useMandalaStore((state) => state.getTodaysProgress());
@@ -47,7 +48,7 @@ export function MandalaScheduleCardView({
       accessibilityRole="button"
       accessibilityLabel={`${strings.guidedKorveshKriyaMandala}, ${nextTime}`}
       // The card takes the screen reader's focus as one element; its start button is its action.
-      accessibilityActions={done ? undefined : START_ACTIONS}
+      accessibilityActions={done ? undefined : [{ name: START_ACTION, label: strings.startPractice }]}
       onAccessibilityAction={(event) => {
         if (event.nativeEvent.actionName === START_ACTION) start();
       }}
@@ -56,7 +57,7 @@ export function MandalaScheduleCardView({
       <View style={styles.details}>
         <Text style={styles.title}>{strings.guidedKorveshKriyaMandala}</Text>
         <View style={styles.space} />
-        <NextPracticeTimeView />
+        <NextPracticeTimeView strings={strings} />
         <View style={styles.space} />
         {done ? (
           <View style={styles.doneRow}>

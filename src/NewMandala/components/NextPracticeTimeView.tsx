@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Color, Font } from '../../Common/theme/Theme';
 import { DateTimeUtil } from '../../Common/utils/DateTimeUtil';
 import { useMandalaStore } from '../stores/useMandalaStore';
-import { strings } from '../strings/MandalaStrings';
+import type { MandalaTexts } from '../strings/MandalaStrings';
 import { EveningSunSvg, MorningSunSvg } from './MandalaSuns';
 
 /** Seconds between the next slot's clock time and now's, dates left aside; 0 without a slot. */
@@ -19,9 +19,10 @@ function secondsToSlot(): number {
  * The line with the next practice: its state ("up next", "Now", missed, or the next day's practice
  * once today's are done) over its sun and time. When first shown it sets one timer for the moment the
  * slot then next is reached, and draws again when it fires, so the state follows the slot's passing.
- * It reads the store itself, so it belongs to the journey core's chunk (the schedule card's).
+ * It reads the store itself, so it belongs to the journey core's chunk (the schedule card's), and
+ * takes the texts from its card.
  */
-export function NextPracticeTimeView() {
+export function NextPracticeTimeView({ strings }: { strings: MandalaTexts }) {
   const state = useMandalaStore();
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const [seconds] = useState(secondsToSlot);

@@ -44,23 +44,3 @@ export function useJourneyCore(): JourneyCore | undefined {
   if (failure) throw failure.error;
   return core;
 }
-
-/**
- * As `useJourneyCore`, for a component that has something else to draw until the core is in: a
- * failed load leaves it undefined, and the component's next showing loads again.
- */
-export function useJourneyCoreOrNothing(): JourneyCore | undefined {
-  const [core, setCore] = useState(() => loaded);
-  useEffect(() => {
-    if (core) return undefined;
-    let shown = true;
-    loadJourneyCore().then(
-      (next) => shown && setCore(() => next),
-      () => undefined,
-    );
-    return () => {
-      shown = false;
-    };
-  }, [core]);
-  return core;
-}
