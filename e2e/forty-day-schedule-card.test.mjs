@@ -86,10 +86,12 @@ describe('the 40-day card on the Yoga tab', () => {
       await device.screenshot('forty-day-schedule-card');
 
       await visible(page.getByTestId('mandala-schedule-start')).click();
-      // The loading screen routes the running journey on to its home, a stand-in still.
-      await visible(page.getByRole('heading', { name: 'MandalaHomeScreen', exact: true })).waitFor({
+      // The loading screen routes a device without the intro flag to the introduction (a stand-in
+      // naming the params it was opened with).
+      await visible(page.getByRole('heading', { name: 'IntroScreen', exact: true })).waitFor({
         timeout: 20_000,
       });
+      await visible(page.getByText('notificationAction: startPractice', { exact: true })).waitFor();
       assert.deepEqual(device.errors, []);
     } finally {
       await device.close();
