@@ -97,8 +97,10 @@ describe("today's ring", () => {
     ['morning', undefined, MandalaColors.PapayaWhip, Color.TulipYellow, 50],
     ['morning', 'evening', Color.Red, Color.TulipYellow, 50],
     ['evening', undefined, MandalaColors.PapayaWhip, Color.TulipYellow, 100],
-  ])('progress %s, missed %s: track %s, arc %s, %i %% filled', (progress, missed, track, arc, fill) => {
+  ])('progress %s, missed %s: track %s, arc %s, %i %% filled', async (progress, missed, track, arc, fill) => {
     render(<MandalaTodaysProgressRing progress={progress} practiceMissed={missed} animationDuration={0} />);
+    // The arc is the kit's lazy sweep, drawn once the kit's animation chunk is in.
+    await settle();
     expect(stroke('track')).toEqual(drawn(track));
     expect(stroke('arc')).toEqual(drawn(arc));
     expect(screen.getByRole('progressbar').props.accessibilityValue).toMatchObject({ now: fill });

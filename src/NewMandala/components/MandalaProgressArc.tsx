@@ -1,8 +1,8 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
-const AnimatedCircle = Animated.createAnimatedComponent(Circle);
+import { SweepArc } from '../../Common/components/Animated/LazyMotion';
 
 export interface MandalaProgressArcProps {
   /** The outer diameter, in points. */
@@ -23,7 +23,8 @@ export interface MandalaProgressArcProps {
 /**
  * A circular progress: a track and over it an arc of the same width with round caps, starting at the
  * top and running clockwise. The arc grows from empty to its fill when first drawn, and moves from its
- * fill to a new one when the fill changes.
+ * fill to a new one when the fill changes, on the UI thread: it is the kit's lazy sweep, drawn once
+ * the kit's animation chunk is in.
  */
 export function MandalaProgressArc({
   size,
@@ -36,31 +37,8 @@ export function MandalaProgressArc({
   testID,
 }: MandalaProgressArcProps) {
   const clamped = Math.min(100, Math.max(0, fill));
-  const [shown] = useState(() => new Animated.Value(duration > 0 ? 0 : clamped));
-  useEffect(() => {
-    if (duration <= 0) {
-      shown.setValue(clamped);
-      return undefined;
-    }
-    // Drawn by the arc's dash offset, a property of the drawing that the native driver cannot carry.
-    const run = Animated.timing(shown, {
-      toValue: clamped,
-      duration,
-      easing: Easing.out(Easing.quad),
-      useNativeDriver: false,
-    });
-    run.start();
-    return () => run.stop();
-  }, [clamped, duration, shown]);
-
   const radius = (size - width) / 2;
-  const circumference = 2 * Math.PI * radius;
-  const offset = shown.interpolate({
-    inputRange: [0, 100],
-    outputRange: [circumference, 0],
-  });
   const centre = size / 2;
-
   return (
     <View style={{ width: size, height: size }} testID={testID}>
       <Svg width={size} height={size} style={StyleSheet.absoluteFill}>
@@ -74,19 +52,15 @@ export function MandalaProgressArc({
           testID={testID && `${testID}-track`}
         />
         {clamped > 0 ? (
-          <AnimatedCircle
+          <SweepArc
             cx={centre}
             cy={centre}
             r={radius}
             stroke={tintColor}
             strokeWidth={width}
-            strokeLinecap="round"
-            strokeDasharray={`${circumference} ${circumference}`}
-            strokeDashoffset={offset}
-            fill="none"
-            // Turned back a quarter, so the arc starts at the top and runs clockwise.
-            transform={`rotate(-90 ${centre} ${centre})`}
-            testID={testID && `${testID}-arc`}
+            fill={clamped}
+            durationMs={duration}
+            {...(testID ? { testID: `${testID}-arc` } : {})}
           />
         ) : null}
       </Svg>
