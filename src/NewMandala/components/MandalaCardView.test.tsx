@@ -271,6 +271,9 @@ describe('the card’s faces', () => {
     fireEvent.press(screen.getByRole('button', { name: /^View Today$/ }));
     await settle();
     expect(screen.getByTestId('mandala-today-face')).toBeTruthy();
+    // Back within the transition's 1200 ms: its timers went with the face.
+    await advance(1200);
+    expect(screen.getByTestId('mandala-today-face')).toHaveTextContent(/Day 3 of 40/);
   });
 
   it('on day 40 after both check-ins shows nothing after the break of the next practice', async () => {
