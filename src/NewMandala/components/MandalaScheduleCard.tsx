@@ -1,20 +1,60 @@
-import { GuidedKorveshMarketingCard } from '../../Yoga/components/Intro/GuidedKorveshMarketingCard';
+import { useEffect, useState } from 'react';
 
-export interface MandalaScheduleCardProps {
-  /** Where the card is shown, handed to the 40-day module as the source it was opened from. */
-  screenSource: string;
-  /**
-   * Called with each press of the journey's own card, before the module opens. The marketing card
-   * drawn for a journey that is not in progress does not call it.
-   */
-  clickEventTracker?: () => void;
+import { GuidedKorveshMarketingCard } from '../../Yoga/components/Intro/GuidedKorveshMarketingCard';
+import type { MandalaScheduleCardProps } from './MandalaScheduleCard.types';
+
+export type { MandalaScheduleCardProps };
+
+/** What the card is drawn with: the journey core (which holds the card) and the 40-day texts. */
+interface CardParts {
+  core: typeof import('../services/MandalaJourneyCore');
+  texts: typeof import('../strings/MandalaStrings');
+}
+
+let loaded: CardParts | undefined;
+let loading: Promise<CardParts> | undefined;
+
+/*
+ * Each part is reached with `import()`, and nothing of the 40-day screens is imported here: the Yoga
+ * and reminder lists that show this card would otherwise share a module with the 40-day chunks, and
+ * a module of two chunks is hoisted into the code loaded at start. A failed load is forgotten, so
+ * the card's next showing fetches again.
+ */
+function loadCardParts(): Promise<CardParts> {
+  loading ??= Promise.all([
+    import('../services/MandalaJourneyCore'),
+    import('../strings/MandalaStrings'),
+  ]).then(
+    ([core, texts]) => (loaded = { core, texts }),
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
 }
 
 /**
- * The 40-day practice's card in a list of reminders. A stand-in until the 40-day practice lands with
- * the journey's next practice time and its start button: it draws what a journey that is not in
- * progress shows, the 40-day marketing card, with the list's source.
+ * The 40-day practice's card on the Yoga screens: the running journey's next practice with a start
+ * button, or the marketing card of the guided practice for everybody else. The card itself is drawn
+ * by the journey core, where the store is; until that is in, and if it cannot be loaded, the
+ * marketing card stands in its place.
  */
-export function MandalaScheduleCard({ screenSource }: MandalaScheduleCardProps) {
-  return <GuidedKorveshMarketingCard screenSource={screenSource} />;
+export function MandalaScheduleCard(props: MandalaScheduleCardProps) {
+  const [parts, setParts] = useState(() => loaded);
+  useEffect(() => {
+    if (parts) return undefined;
+    let shown = true;
+    loadCardParts().then(
+      (next) => shown && setParts(next),
+      () => undefined,
+    );
+    return () => {
+      shown = false;
+    };
+  }, [parts]);
+  const fallback = <GuidedKorveshMarketingCard screenSource={props.screenSource} />;
+  if (!parts) return fallback;
+  const { MandalaScheduleCardView } = parts.core;
+  return <MandalaScheduleCardView {...props} strings={parts.texts.strings} fallback={fallback} />;
 }

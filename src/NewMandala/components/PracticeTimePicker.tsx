@@ -26,27 +26,20 @@ const sheetHeight = () => (Platform.OS === 'android' ? 350 : 400);
 /** Each opening of the sheet draws a fresh wheel, starting at the field's time. */
 let sheetOpenings = 0;
 
-/**
- * A practice time's field: the time on the 12-hour clock beside an up and a down chevron. A press opens
- * the app-wide sheet with the wheel; "Set Time" closes the sheet and then hands the time on, and any
- * other way of closing picks nothing. The field keeps no time of its own: it shows `initialDate`.
- *
- * The sheet is reached through the app context: the kit's sheet hook is a module of other feature
- * chunks too, and one module of two chunks would load at start.
- */
-export function PracticeTimePicker({
-  initialDate,
-  onTimeSelected,
-  maximumDate,
-  minimumDate,
-  accessibilityLabel,
-}: PracticeTimePickerProps) {
-  const { bottomSheetRef } = useContext(AppContext);
-  const [openedAt] = useState(() => new Date());
-  const shown = initialDate ?? openedAt;
-  const timeText = DateTimeUtil.getTimeString(shown);
+export interface PracticeTimeSheetOptions {
+  shown: Date;
+  onTimeSelected: (time: Date) => void;
+  maximumDate?: Date;
+  minimumDate?: Date;
+}
 
-  const open = () => {
+/**
+ * Opens the app-wide sheet "Set Practice Time" with the wheel at `shown`: "Set Time" closes the sheet
+ * and then hands the time on; any other way of closing picks nothing.
+ */
+export function usePracticeTimeSheet(): (options: PracticeTimeSheetOptions) => void {
+  const { bottomSheetRef } = useContext(AppContext);
+  return ({ shown, onTimeSelected, maximumDate, minimumDate }) => {
     const picked = (time: Date) => {
       bottomSheetRef.current?.closeSheet();
       onTimeSelected(time);
@@ -68,6 +61,35 @@ export function PracticeTimePicker({
       ),
     });
   };
+}
+
+/**
+ * A practice time's field: the time on the 12-hour clock beside an up and a down chevron. A press opens
+ * the app-wide sheet with the wheel; "Set Time" closes the sheet and then hands the time on, and any
+ * other way of closing picks nothing. The field keeps no time of its own: it shows `initialDate`.
+ *
+ * The sheet is reached through the app context: the kit's sheet hook is a module of other feature
+ * chunks too, and one module of two chunks would load at start.
+ */
+export function PracticeTimePicker({
+  initialDate,
+  onTimeSelected,
+  maximumDate,
+  minimumDate,
+  accessibilityLabel,
+}: PracticeTimePickerProps) {
+  const openSheet = usePracticeTimeSheet();
+  const [openedAt] = useState(() => new Date());
+  const shown = initialDate ?? openedAt;
+  const timeText = DateTimeUtil.getTimeString(shown);
+
+  const open = () =>
+    openSheet({
+      shown,
+      onTimeSelected,
+      ...(minimumDate ? { minimumDate } : {}),
+      ...(maximumDate ? { maximumDate } : {}),
+    });
 
   return (
     <AppButton

@@ -35,3 +35,6 @@ const mandalaTableSources: FeatureTableLoaders<typeof mandalaEn> = {
  */
 export const strings = createStrings({ en: mandalaEn, ...mandalaTableSources });
 mandalaStringsRelay.attach(strings);
+
+/** The 40-day texts, for code that is handed them rather than importing this module. */
+export type MandalaTexts = typeof strings;

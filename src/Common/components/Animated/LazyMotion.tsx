@@ -1,5 +1,6 @@
 import type { PanEndAreaProps } from './PanEndArea';
 import type { RevealViewProps } from './RevealView';
+import type { SweepArcProps } from './SweepArc';
 import type { TurningViewProps } from './TurningView';
 import { lazyKitMember } from '../Lazy/lazyKitMember';
 
@@ -25,4 +26,10 @@ export type { RevealPose, RevealViewProps } from './RevealView';
 
 export const RevealView = lazyKitMember<RevealViewProps>('RevealView', () =>
   sheetChunk().then((chunk) => chunk.RevealView),
+);
+
+export type { SweepArcProps } from './SweepArc';
+
+export const SweepArc = lazyKitMember<SweepArcProps>('SweepArc', () =>
+  sheetChunk().then((chunk) => chunk.SweepArc),
 );

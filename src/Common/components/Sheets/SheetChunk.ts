@@ -17,4 +17,5 @@ export { SnapSheetWithBackdrop } from './SnapSheetWithBackdrop';
 // The kit's other members that draw with those libraries, so that they stay in this one chunk.
 export { PanEndArea } from '../Animated/PanEndArea';
 export { RevealView } from '../Animated/RevealView';
+export { SweepArc } from '../Animated/SweepArc';
 export { TurningView } from '../Animated/TurningView';

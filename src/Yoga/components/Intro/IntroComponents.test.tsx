@@ -123,10 +123,11 @@ describe('GuidedKorveshMarketingCard', () => {
     expect(openModule).toHaveBeenCalledWith('KorveshMandala', { params: { screenSource: source } });
   });
 
-  it("stands in for the 40-day schedule card, with the list's source and without its tracker", () => {
+  it("is the 40-day schedule card without a running journey, with the list's source and without its tracker", async () => {
     userProfileStore.nested('ssoId').set('member-1');
     const tracker = jest.fn();
     render(<MandalaScheduleCard screenSource="yogahome_reminders" clickEventTracker={tracker} />);
+    await settle();
     expect(screen.getByText(cardOf('app_guided_korvesh').title)).toBeTruthy();
 
     press();

@@ -232,7 +232,7 @@ describe('YogaPracticeScheduleCard', () => {
     });
   });
 
-  it('shows the 40-day card in place of its own for the guided 40-day meditation', () => {
+  it('shows the 40-day card in place of its own for the guided 40-day meditation', async () => {
     fakeTimers({ now: at(6, 0) });
     render(
       <YogaPracticeScheduleCard
@@ -240,6 +240,8 @@ describe('YogaPracticeScheduleCard', () => {
         screenSource="my_schedule_home"
       />,
     );
+    // The 40-day card loads its code, then draws the marketing card for a journey not in progress.
+    await settle();
 
     expect(screen.getByTestId('guided-korvesh-marketing-card')).toBeTruthy();
     expect(screen.queryByTestId('practice-schedule-card-gk')).toBeNull();
