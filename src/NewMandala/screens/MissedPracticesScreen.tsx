@@ -1,0 +1,192 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { subDays } from 'date-fns/subDays';
+import { useContext, useEffect, useRef } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+
+import { AppScreen } from '../../Common/components/Screen/AppScreen';
+import { AppContext } from '../../Common/state/AppContext';
+import { fillAllPlaceholders } from '../../Common/strings/placeholders';
+import { MandalaCtaButton } from '../components/MandalaCtaButton';
+import { MandalaOverallProgress } from '../components/MandalaOverallProgress';
+import { ReasonSelectorView } from '../components/ReasonSelectorView';
+import { KorveshMandalaRoutes, type MandalaRouteParams } from '../KorveshMandalaRoutes';
+import { useJourneyCore, type JourneyCore } from '../stores/useJourneyCore';
+import { strings } from '../strings/MandalaStrings';
+import { styles } from './MissedPracticesScreen.styles';
+
+type Props = NativeStackScreenProps<ParamListBase, typeof KorveshMandalaRoutes.MissedPracticesScreen>;
+type Navigation = Props['navigation'];
+
+/** From this many missed days on, the journey can only be reset. */
+export const RESET_ONLY_FROM_DAYS = 5;
+
+const SELF_PRACTICE_SHEET_HEIGHT = 400;
+const RESET_SHEET_HEIGHT = 600;
+
+interface MissedTexts {
+  title: string;
+  subtitle: string;
+  /** Absent when only the reset is offered. */
+  selfPracticeButton?: string;
+  resetButton: string;
+}
+
+/** The screen's texts for `missed` days missed, in the language in force. */
+function textsFor(missed: number): MissedTexts {
+  if (missed >= RESET_ONLY_FROM_DAYS) {
+    return {
+      title: strings.youMissed5OrMoreDays,
+      subtitle: strings.youHaveBeenAwayFor5OrmoreDaysSubtitle,
+      resetButton: strings.resetMandala,
+    };
+  }
+  if (missed === 1) {
+    return {
+      title: strings.youMissedPracticesYesterday,
+      subtitle: strings.letUsKnow,
+      selfPracticeButton: strings.practicedTwiceYesterday,
+      resetButton: strings.missedMyPractices,
+    };
+  }
+  return {
+    title: fillAllPlaceholders(strings.youMissedXDaysOfMandala, 'days', missed),
+    subtitle: fillAllPlaceholders(strings.youHaveBeenAwayForXDaysSubtitle, 'days', missed),
+    selfPracticeButton: strings.practicedOnMyOwnTwiceDaily,
+    resetButton: strings.missedMyPractices,
+  };
+}
+
+interface ContentProps {
+  core: JourneyCore;
+  screenSource: string;
+  navigation: Navigation;
+}
+
+function MissedPracticesContent({ core, screenSource, navigation }: ContentProps) {
+  const { useMandalaStore, MandalaEventService, MandalaNotificationUtil, MandalaCheckInRecords } = core;
+  const missed = useMandalaStore((state) => state.getDaysMissed());
+  const completed = useMandalaStore((state) => state.getDaysCompleted());
+  const { bottomSheetRef } = useContext(AppContext);
+  const texts = textsFor(missed);
+
+  // The page view goes out once, with the count of the first showing.
+  const firstMissed = useRef(missed);
+  useEffect(() => {
+    if (firstMissed.current < RESET_ONLY_FROM_DAYS) {
+      MandalaEventService.logMissedPracticePageView(firstMissed.current, screenSource);
+    } else {
+      MandalaEventService.logResetMandalaPageView();
+    }
+  }, [MandalaEventService, screenSource]);
+
+  /** The loading screen takes this one's place and routes by the journey as it now stands. */
+  const reload = () => {
+    navigation.replace(KorveshMandalaRoutes.MandalaLoadingScreen);
+    bottomSheetRef.current?.closeSheet();
+  };
+
+  // Each way acts on the count of the draw that opened its sheet.
+  const catchUp = async (reason: string) => {
+    MandalaEventService.logMissedPracticeSheetAction('self_practice', reason);
+    await useMandalaStore.getState().doMissedCheckIns();
+    if (useMandalaStore.getState().getDaysCompleted() === MandalaCheckInRecords.MANDALA_DAYS) {
+      await MandalaNotificationUtil.onMandalaFinished();
+    } else {
+      // The calendar day before today, at this time of day: the reminders go on as after two
+      // practices done yesterday.
+      const yesterday = subDays(new Date(), 1);
+      await MandalaNotificationUtil.onMorningPracticeCompleted(yesterday);
+      await MandalaNotificationUtil.onEveningPracticeCompleted(yesterday);
+    }
+    reload();
+  };
+
+  const reset = async (reason: string) => {
+    if (missed < RESET_ONLY_FROM_DAYS) MandalaEventService.logMissedPracticeSheetAction('missed', reason);
+    else MandalaEventService.logResetMandalaButtonClick(reason);
+    // The reason is the analytics' only: the back-end's reset takes no body.
+    await useMandalaStore.getState().resetMandala();
+    reload();
+  };
+
+  const openSelfPracticeSheet = () =>
+    bottomSheetRef.current?.openSheet({
+      height: SELF_PRACTICE_SHEET_HEIGHT,
+      headerOptions: { title: strings.whatStoppedYouFromCheckingIn },
+      children: (
+        <ReasonSelectorView
+          reasonsList={[strings.forgotToCheckin, strings.technicalIssue, strings.reasonNotMentioned]}
+          intent="positive"
+          submitButtonText={strings.common_continue}
+          onSubmit={catchUp}
+        />
+      ),
+    });
+
+  const openResetSheet = () =>
+    bottomSheetRef.current?.openSheet({
+      height: RESET_SHEET_HEIGHT,
+      headerOptions: { title: strings.whatStoppedYouFromDoingPractices },
+      children: (
+        <ReasonSelectorView
+          reasonsList={[
+            strings.unableToWakeUp,
+            strings.fellSick,
+            strings.gotBusyWithWork,
+            strings.hardToManageMealTimings,
+            strings.travelling,
+            strings.accidentalMiss,
+            strings.technicalIssue,
+            strings.reasonNotMentioned,
+          ]}
+          intent="negative"
+          submitButtonText={strings.resetMandala}
+          onSubmit={reset}
+        />
+      ),
+    });
+
+  return (
+    <ScrollView contentContainerStyle={styles.content}>
+      <Text accessibilityRole="header" style={styles.title}>
+        {texts.title}
+      </Text>
+      <Text style={styles.subtitle}>{texts.subtitle}</Text>
+      <View style={styles.diagram}>
+        <MandalaOverallProgress daysCompleted={completed} daysMissed={missed} />
+      </View>
+      <View style={styles.buttons}>
+        {texts.selfPracticeButton !== undefined && (
+          <MandalaCtaButton
+            text={texts.selfPracticeButton}
+            intent="positive"
+            onPress={openSelfPracticeSheet}
+          />
+        )}
+        <MandalaCtaButton text={texts.resetButton} intent="negative" onPress={openResetSheet} />
+      </View>
+    </ScrollView>
+  );
+}
+
+/**
+ * Where a running journey goes when past days lack practices: how many were missed, the 40 days as
+ * they stand, and the ways on: the practices declared as done on one's own (under 5 days), or a
+ * fresh journey. Each way asks for a reason first, which only the analytics learn.
+ */
+export function MissedPracticesScreen({ route, navigation }: Props) {
+  const core = useJourneyCore();
+  const params: MandalaRouteParams = route.params ?? {};
+  return (
+    <AppScreen headerOptions={{}}>
+      {core && (
+        <MissedPracticesContent
+          core={core}
+          screenSource={params.screenSource ?? ''}
+          navigation={navigation}
+        />
+      )}
+    </AppScreen>
+  );
+}
