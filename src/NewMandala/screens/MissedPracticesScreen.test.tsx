@@ -364,9 +364,12 @@ describe('the self-practice way', () => {
     expect(today?.morning).toBeFalsy();
     expect(today?.evening).toBeFalsy();
 
-    const yesterday = new Date(NOW.getTime() - DAY_MS);
-    expect(morning.mock.calls).toEqual([[yesterday]]);
-    expect(evening.mock.calls).toEqual([[yesterday]]);
+    // Yesterday, at the moment of the submit (the clock has moved on a little since the start).
+    const dayOf = (date: unknown) => new Date(date as Date).setHours(0, 0, 0, 0);
+    expect(morning).toHaveBeenCalledTimes(1);
+    expect(evening.mock.calls).toEqual(morning.mock.calls);
+    expect(dayOf(morning.mock.calls[0]![0])).toBe(midnight(-1).getTime());
+    expect(Date.now() - (morning.mock.calls[0]![0] as Date).getTime()).toBeLessThan(DAY_MS + 5000);
     expect(morning.mock.invocationCallOrder[0]).toBeLessThan(evening.mock.invocationCallOrder[0]!);
     expect(finished).not.toHaveBeenCalled();
     // The reminders are today's: both practices of today are still to do.
