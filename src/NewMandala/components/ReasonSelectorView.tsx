@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react';
-import { ScrollView, Text } from 'react-native';
+import { ScrollView, Text, TouchableOpacity } from 'react-native';
 
-import { AppButton } from '../../Common/components/Buttons/AppButton';
 import { MandalaCtaButton } from './MandalaCtaButton';
 import { styles } from './ReasonSelectorView.styles';
 
@@ -38,17 +37,18 @@ export function ReasonSelectorView({
       {reasonsList.map((reason) => {
         const selected = reason === selectedReason;
         return (
-          <AppButton
+          <TouchableOpacity
             key={reason}
             onPress={() => choose(reason)}
+            activeOpacity={0.75}
             style={[styles.tile, selected && styles.selectedTile]}
             accessibilityRole="radio"
+            aria-checked={selected}
             accessibilityLabel={reason}
-            accessibilityState={{ selected, checked: selected }}
             testID="mandala-reason-tile"
           >
             <Text style={styles.tileText}>{reason}</Text>
-          </AppButton>
+          </TouchableOpacity>
         );
       })}
       <MandalaCtaButton

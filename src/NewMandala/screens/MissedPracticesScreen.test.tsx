@@ -191,10 +191,7 @@ const submitButton = (name: string) =>
   screen.getAllByRole('button', { name: new RegExp(`^${name}$`) }).at(-1)!;
 const tiles = () => screen.queryAllByRole('radio').map((tile) => tile.props.accessibilityLabel as string);
 const selectedTiles = () =>
-  screen
-    .queryAllByRole('radio')
-    .filter((tile) => tile.props.accessibilityState?.selected === true)
-    .map((tile) => tile.props.accessibilityLabel as string);
+  screen.queryAllByRole('radio', { checked: true }).map((tile) => tile.props.accessibilityLabel as string);
 const isPressable = (element: ReturnType<typeof button>) =>
   element.props.accessibilityState?.disabled !== true;
 
