@@ -2,6 +2,7 @@ import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import type { NavigationState } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import axios from 'axios';
+import { runInThisContext } from 'vm';
 
 import { loadLanguageTables } from '../../Common/strings';
 import { ModuleRoute } from '../../Common/constants/AppEnums';
@@ -13,7 +14,7 @@ import { InProcessNotifications, setNotifications } from '../../Common/platform/
 import { DiskStorageUtil } from '../../Common/storage/DiskStorageUtil';
 import { VaRorState } from '../../Common/state/VaRorState';
 import { buildSettingsForFile } from '../../test-utils/buildConfig';
-import { advance, fakeTimers, realTimers } from '../../test-utils/clock';
+import { advance, fakeTimers, realTimers, setNow } from '../../test-utils/clock';
 import { expectConsoleError } from '../../test-utils/consoleErrors';
 import {
   startTestBackend,
@@ -99,8 +100,8 @@ afterEach(async () => {
 });
 
 /** Local midnight `days` after today's (negative: before). */
-function midnight(days: number): Date {
-  const date = new Date(NOW);
+function midnight(days: number, base: Date = NOW): Date {
+  const date = new Date(base);
   date.setHours(0, 0, 0, 0);
   date.setDate(date.getDate() + days);
   return date;
@@ -113,11 +114,15 @@ const seconds = (day: Date, hours: number, minutes: number) =>
  * A journey started `daysBefore` days before today, both practices done on each past day but those
  * named in `gaps` (none, or only the morning's); nothing yet today. Practices at 06:00 and 18:30.
  */
-function journeyOf(daysBefore: number, gaps: Record<number, 'none' | 'morningOnly'> = {}): Journey {
-  const start = midnight(-daysBefore);
+function journeyOf(
+  daysBefore: number,
+  gaps: Record<number, 'none' | 'morningOnly'> = {},
+  base: Date = NOW,
+): Journey {
+  const start = midnight(-daysBefore, base);
   const check_in_history = [];
   for (let day = 0; day < daysBefore; day += 1) {
-    const date = midnight(day - daysBefore);
+    const date = midnight(day - daysBefore, base);
     const times: [number, number][] =
       gaps[day] === 'none'
         ? []
@@ -139,7 +144,7 @@ function journeyOf(daysBefore: number, gaps: Record<number, 'none' | 'morningOnl
   return {
     status: 'in-progress',
     start_ts: start.toISOString(),
-    next_eligibility_ts: midnight(40 - daysBefore).toISOString(),
+    next_eligibility_ts: midnight(40 - daysBefore, base).toISOString(),
     check_in_history,
     practice_schedule: [
       { practiceTime: '06:00', remindBeforeMins: 10 },
@@ -377,6 +382,31 @@ describe('the self-practice way', () => {
     expect(firing(MandalaConstants.reminderIds.eveningReminder)).toBe(new Date(NOW).setHours(18, 20, 0, 0));
 
     expect(dismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it('re-plans for the calendar day before today, also on the night after the clocks went forward', async () => {
+    // Jest hands each file a copy of `process.env`; the worker's own process re-reads the zone.
+    const workerProcess = runInThisContext('process') as NodeJS.Process;
+    const originalTz = workerProcess.env.TZ;
+    workerProcess.env.TZ = 'Europe/Berlin';
+    try {
+      // 00:30 on Monday 29 March 2027 in Berlin; 24 hours earlier it was still Saturday the 27th.
+      const afterSwitch = new Date('2027-03-28T22:30:00Z');
+      setNow(afterSwitch);
+      const morning = jest.spyOn(MandalaNotificationUtil, 'onMorningPracticeCompleted');
+      await openOn(journeyOf(5, { 1: 'none', 3: 'morningOnly' }, afterSwitch));
+      await openSheet('I practiced twice a day on my own');
+      await pressAndSettle(screen.getByRole('radio', { name: 'Technical issue' }));
+      fireEvent.press(submitButton('Continue'));
+      await untilOn('MandalaHomeScreen');
+
+      const planned = new Date(morning.mock.calls[0]![0] as Date);
+      expect(planned.getDate()).toBe(28);
+      expect(new Date(planned).setHours(0, 0, 0, 0)).toBe(midnight(-1, afterSwitch).getTime());
+    } finally {
+      if (originalTz === undefined) delete workerProcess.env.TZ;
+      else workerProcess.env.TZ = originalTz;
+    }
   });
 
   it('that fills the 40th day closes the journey and ends on the completed screen', async () => {
