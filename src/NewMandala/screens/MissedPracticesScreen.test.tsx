@@ -321,7 +321,11 @@ describe('the self-practice way', () => {
     const morning = jest.spyOn(MandalaNotificationUtil, 'onMorningPracticeCompleted');
     const evening = jest.spyOn(MandalaNotificationUtil, 'onEveningPracticeCompleted');
     const finished = jest.spyOn(MandalaNotificationUtil, 'onMandalaFinished');
-    await openOn(TWO_MISSED(), { screenSource: 'home' }, { audio });
+    await openOn(
+      TWO_MISSED(),
+      { screenSource: 'notifications', notificationAction: 'startPractice' },
+      { audio },
+    );
 
     await openSheet('I practiced twice a day on my own');
     expect(screen.getByText('What stopped you from checking in?')).toBeOnTheScreen();
@@ -339,6 +343,8 @@ describe('the self-practice way', () => {
     expect(selectedTiles()).toEqual(['Technical issue']);
     fireEvent.press(submitButton('Continue'));
     await untilOn(target);
+    // Opened afresh: the notification's action is not run again there.
+    expect(mandalaStack()?.routes[0]?.params ?? {}).toEqual({});
 
     expect(clickEvents()).toEqual([
       { name: 'md_missed_but_practiced_on_my_own_clicks', properties: { reason: 'Technical issue' } },

@@ -21,6 +21,11 @@ type Navigation = Props['navigation'];
 /** From this many missed days on, the journey can only be reset. */
 export const RESET_ONLY_FROM_DAYS = 5;
 
+const NO_PARAMS: Record<keyof MandalaRouteParams, undefined> = {
+  screenSource: undefined,
+  notificationAction: undefined,
+};
+
 const SELF_PRACTICE_SHEET_HEIGHT = 400;
 const RESET_SHEET_HEIGHT = 600;
 
@@ -80,9 +85,13 @@ function MissedPracticesContent({ core, screenSource, navigation }: ContentProps
     }
   }, [MandalaEventService, screenSource]);
 
-  /** The loading screen takes this one's place and routes by the journey as it now stands. */
+  /**
+   * The loading screen takes this one's place, without params, and routes by the journey as it now
+   * stands. The stack would give it the module's own params again (a notification's action among
+   * them), so each is cleared.
+   */
   const reload = () => {
-    navigation.replace(KorveshMandalaRoutes.MandalaLoadingScreen);
+    navigation.replace(KorveshMandalaRoutes.MandalaLoadingScreen, NO_PARAMS);
     bottomSheetRef.current?.closeSheet();
   };
 
