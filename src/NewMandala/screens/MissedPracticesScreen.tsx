@@ -1,6 +1,5 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { subDays } from 'date-fns/subDays';
 import { useContext, useEffect, useRef } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
@@ -12,7 +11,6 @@ import { MandalaOverallProgress } from '../components/MandalaOverallProgress';
 import { ReasonSelectorView } from '../components/ReasonSelectorView';
 import { KorveshMandalaRoutes, type MandalaRouteParams } from '../KorveshMandalaRoutes';
 import { useJourneyCore, type JourneyCore } from '../stores/useJourneyCore';
-import { strings } from '../strings/MandalaStrings';
 import { styles } from './MissedPracticesScreen.styles';
 
 type Props = NativeStackScreenProps<ParamListBase, typeof KorveshMandalaRoutes.MissedPracticesScreen>;
@@ -37,8 +35,10 @@ interface MissedTexts {
   resetButton: string;
 }
 
+type Strings = JourneyCore['strings'];
+
 /** The screen's texts for `missed` days missed, in the language in force. */
-function textsFor(missed: number): MissedTexts {
+function textsFor(missed: number, strings: Strings): MissedTexts {
   if (missed >= RESET_ONLY_FROM_DAYS) {
     return {
       title: strings.youMissed5OrMoreDays,
@@ -69,11 +69,14 @@ interface ContentProps {
 }
 
 function MissedPracticesContent({ core, screenSource, navigation }: ContentProps) {
-  const { useMandalaStore, MandalaEventService, MandalaNotificationUtil, MandalaCheckInRecords } = core;
+  // The texts come with the journey core, whose chunk holds them already: a second chunk importing
+  // them would have them loaded at start.
+  const { useMandalaStore, MandalaEventService, MandalaNotificationUtil, MandalaCheckInRecords, strings } =
+    core;
   const missed = useMandalaStore((state) => state.getDaysMissed());
   const completed = useMandalaStore((state) => state.getDaysCompleted());
   const { bottomSheetRef } = useContext(AppContext);
-  const texts = textsFor(missed);
+  const texts = textsFor(missed, strings);
 
   // The page view goes out once, with the count of the first showing.
   const firstMissed = useRef(missed);
@@ -102,9 +105,11 @@ function MissedPracticesContent({ core, screenSource, navigation }: ContentProps
     if (useMandalaStore.getState().getDaysCompleted() === MandalaCheckInRecords.MANDALA_DAYS) {
       await MandalaNotificationUtil.onMandalaFinished();
     } else {
-      // The calendar day before today, at this time of day: the reminders go on as after two
-      // practices done yesterday.
-      const yesterday = subDays(new Date(), 1);
+      // The calendar day before today, at this time of day (not 24 hours back, which a night whose
+      // clocks change puts on another day): the reminders go on as after two practices done
+      // yesterday.
+      const yesterday = new Date();
+      yesterday.setDate(yesterday.getDate() - 1);
       await MandalaNotificationUtil.onMorningPracticeCompleted(yesterday);
       await MandalaNotificationUtil.onEveningPracticeCompleted(yesterday);
     }

@@ -13,3 +13,4 @@ export { MandalaEventService } from './MandalaEventService';
 export { MandalaServiceApi } from './MandalaServiceApi';
 export { MandalaNotificationService } from './MandalaNotificationService';
 export { MandalaNotificationUtil } from './MandalaNotificationUtil';
+export { strings } from '../strings/MandalaStrings';
