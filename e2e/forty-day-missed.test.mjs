@@ -111,8 +111,16 @@ describe('missed practices', () => {
       await device.screenshot('forty-day-missed-two-days');
       await checkA11y(page, 'forty-day missed practices');
 
+      // A tap outside the sheet closes it and sends nothing.
+      const sheetTitle = page.getByText('What stopped you from checking in?', { exact: true });
       await button(page, 'I practiced twice a day on my own').click();
-      await visible(page.getByText('What stopped you from checking in?', { exact: true })).waitFor();
+      await visible(sheetTitle).waitFor();
+      await button(page, 'Close the sheet').click();
+      await sheetTitle.waitFor({ state: 'hidden' });
+      assert.deepEqual(app.mandala.checkInRequests(), []);
+
+      await button(page, 'I practiced twice a day on my own').click();
+      await visible(sheetTitle).waitFor();
       await visible(page.getByRole('radio', { name: 'Technical issue', exact: true })).click();
       await device.screenshot('forty-day-missed-self-practice-sheet');
       await checkA11y(page, 'forty-day self-practice sheet');

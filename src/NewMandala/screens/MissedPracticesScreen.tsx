@@ -10,7 +10,7 @@ import { MandalaCtaButton } from '../components/MandalaCtaButton';
 import { MandalaOverallProgress } from '../components/MandalaOverallProgress';
 import { ReasonSelectorView } from '../components/ReasonSelectorView';
 import { KorveshMandalaRoutes, type MandalaRouteParams } from '../KorveshMandalaRoutes';
-import { useJourneyCore, type JourneyCore } from '../stores/useJourneyCore';
+import { loadJourneyCore, type JourneyCore } from '../stores/useJourneyCore';
 import { styles } from './MissedPracticesScreen.styles';
 
 type Props = NativeStackScreenProps<ParamListBase, typeof KorveshMandalaRoutes.MissedPracticesScreen>;
@@ -35,7 +35,21 @@ interface MissedTexts {
   resetButton: string;
 }
 
-type Strings = JourneyCore['strings'];
+type Strings = (typeof import('../strings/MandalaStrings'))['strings'];
+
+interface Loaded {
+  core: JourneyCore;
+  strings: Strings;
+}
+
+/**
+ * The journey core and the texts, each its own chunk on the web (the notices load the texts the same
+ * way): a static import of the texts here would put them in two chunks and so in the start-up load.
+ */
+async function loadScreen(): Promise<Loaded> {
+  const [core, { strings }] = await Promise.all([loadJourneyCore(), import('../strings/MandalaStrings')]);
+  return { core, strings };
+}
 
 /** The screen's texts for `missed` days missed, in the language in force. */
 function textsFor(missed: number, strings: Strings): MissedTexts {
@@ -62,17 +76,13 @@ function textsFor(missed: number, strings: Strings): MissedTexts {
   };
 }
 
-interface ContentProps {
-  core: JourneyCore;
+interface ContentProps extends Loaded {
   screenSource: string;
   navigation: Navigation;
 }
 
-function MissedPracticesContent({ core, screenSource, navigation }: ContentProps) {
-  // The texts come with the journey core, whose chunk holds them already: a second chunk importing
-  // them would have them loaded at start.
-  const { useMandalaStore, MandalaEventService, MandalaNotificationUtil, MandalaCheckInRecords, strings } =
-    core;
+function MissedPracticesContent({ core, strings, screenSource, navigation }: ContentProps) {
+  const { useMandalaStore, MandalaEventService, MandalaNotificationUtil, MandalaCheckInRecords } = core;
   const missed = useMandalaStore((state) => state.getDaysMissed());
   const completed = useMandalaStore((state) => state.getDaysCompleted());
   const { bottomSheetRef } = useContext(AppContext);
@@ -190,17 +200,18 @@ function MissedPracticesContent({ core, screenSource, navigation }: ContentProps
  * fresh journey. Each way asks for a reason first, which only the analytics learn.
  */
 export function MissedPracticesScreen({ route, navigation }: Props) {
-  const core = useJourneyCore();
   const params: MandalaRouteParams = route.params ?? {};
+  const screenSource = params.screenSource ?? '';
   return (
-    <AppScreen headerOptions={{}}>
-      {core && (
-        <MissedPracticesContent
-          core={core}
-          screenSource={params.screenSource ?? ''}
-          navigation={navigation}
-        />
-      )}
-    </AppScreen>
+    <AppScreen
+      headerOptions={{}}
+      initialAsyncCallHandler={{
+        asyncCall: loadScreen,
+        renderContent: (loaded: Loaded | undefined) =>
+          loaded && (
+            <MissedPracticesContent {...loaded} screenSource={screenSource} navigation={navigation} />
+          ),
+      }}
+    />
   );
 }

@@ -13,4 +13,3 @@ export { MandalaEventService } from './MandalaEventService';
 export { MandalaServiceApi } from './MandalaServiceApi';
 export { MandalaNotificationService } from './MandalaNotificationService';
 export { MandalaNotificationUtil } from './MandalaNotificationUtil';
-export { strings } from '../strings/MandalaStrings';
