@@ -55,6 +55,11 @@ export const DESIGN_CONTRAST_EXCEPTIONS = [
       "the settings home's account buttons (white on Teal or VessaOrange) and the recommendations sheet's Continue (white on Teal) are the design's calls to action",
   },
   {
+    selector: '[data-testid="mandala-cta-button"]',
+    reason:
+      'the 40-day calls to action are white on PastelGreen or VessaOrange (on Grey while they have nothing to do)',
+  },
+  {
     selector: '[data-testid="chant-demo-got-it"]',
     reason: "the chants first-use sheet's Got it is the design's call to action, white on Teal",
   },

@@ -8,6 +8,7 @@ import { FeaturePlaceholderScreen } from '../Common/components/Screen/FeaturePla
 import { KorveshMandalaRoutes, type MandalaRouteParams } from './KorveshMandalaRoutes';
 import { IntroScreen } from './screens/IntroScreen';
 import { MandalaLoadingScreen } from './screens/MandalaLoadingScreen';
+import { MissedPracticesScreen } from './screens/MissedPracticesScreen';
 
 const Stack = createNativeStackNavigator();
 
@@ -17,6 +18,11 @@ function standIn(route: KorveshMandalaRoutes): ComponentType<object> {
   StandIn.displayName = route;
   return StandIn;
 }
+
+/** The screens built so far among the routes after the loading screen; the others have a stand-in. */
+const BUILT_SCREENS: Partial<Record<KorveshMandalaRoutes, ComponentType<object>>> = {
+  [KorveshMandalaRoutes.MissedPracticesScreen]: MissedPracticesScreen as ComponentType<object>,
+};
 
 /** One route of the 40-day stack. */
 export interface MandalaRoute {
@@ -45,7 +51,7 @@ export const MANDALA_ROUTES: readonly MandalaRoute[] = [
       KorveshMandalaRoutes.SettingsScreen,
       KorveshMandalaRoutes.MandalaCompletedScreen,
     ] as const
-  ).map((name) => ({ name, component: standIn(name) })),
+  ).map((name) => ({ name, component: BUILT_SCREENS[name] ?? standIn(name) })),
 ];
 
 /** What every 40-day route has: no navigator header (each screen draws its own), no swipe back. */
