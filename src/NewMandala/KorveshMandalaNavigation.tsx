@@ -6,8 +6,12 @@ import type { ComponentType } from 'react';
 
 import { FeaturePlaceholderScreen } from '../Common/components/Screen/FeaturePlaceholderScreen';
 import { KorveshMandalaRoutes, type MandalaRouteParams } from './KorveshMandalaRoutes';
+import { FAQScreen } from './screens/FAQScreen';
 import { IntroScreen } from './screens/IntroScreen';
 import { MandalaLoadingScreen } from './screens/MandalaLoadingScreen';
+import { NoAccessScreen } from './screens/NoAccessScreen';
+import { ReminderSettingsScreen } from './screens/ReminderSettingsScreen';
+import { SettingsScreen } from './screens/SettingsScreen';
 
 const Stack = createNativeStackNavigator();
 
@@ -31,21 +35,28 @@ export const MANDALA_ROUTES: readonly MandalaRoute[] = [
     name: KorveshMandalaRoutes.MandalaLoadingScreen,
     component: MandalaLoadingScreen as ComponentType<object>,
   },
+  ...([KorveshMandalaRoutes.MandalaAudioSetupScreen, KorveshMandalaRoutes.MandalaHomeScreen] as const).map(
+    (name) => ({ name, component: standIn(name) }),
+  ),
+  { name: KorveshMandalaRoutes.FAQScreen, component: FAQScreen },
+  {
+    name: KorveshMandalaRoutes.ReminderSettingsScreen,
+    component: ReminderSettingsScreen as ComponentType<object>,
+  },
+  { name: KorveshMandalaRoutes.NoAccessScreen, component: NoAccessScreen as ComponentType<object> },
   ...(
     [
-      KorveshMandalaRoutes.MandalaAudioSetupScreen,
-      KorveshMandalaRoutes.MandalaHomeScreen,
-      KorveshMandalaRoutes.FAQScreen,
-      KorveshMandalaRoutes.ReminderSettingsScreen,
-      KorveshMandalaRoutes.NoAccessScreen,
       KorveshMandalaRoutes.GuidedPracticeScreen,
       KorveshMandalaRoutes.DNDScreen,
       KorveshMandalaRoutes.PracticeCompleteScreen,
       KorveshMandalaRoutes.MissedPracticesScreen,
-      KorveshMandalaRoutes.SettingsScreen,
-      KorveshMandalaRoutes.MandalaCompletedScreen,
     ] as const
   ).map((name) => ({ name, component: standIn(name) })),
+  { name: KorveshMandalaRoutes.SettingsScreen, component: SettingsScreen as ComponentType<object> },
+  {
+    name: KorveshMandalaRoutes.MandalaCompletedScreen,
+    component: standIn(KorveshMandalaRoutes.MandalaCompletedScreen),
+  },
 ];
 
 /** What every 40-day route has: no navigator header (each screen draws its own), no swipe back. */

@@ -1,0 +1,78 @@
+import { useState } from 'react';
+import { Text, View } from 'react-native';
+
+import { AppButton } from '../../Common/components/Buttons/AppButton';
+import { AppScreen } from '../../Common/components/Screen/AppScreen';
+import { ContentScrollView } from '../../Common/components/Screen/ContentScrollView';
+import { ChevronSvg } from '../../Common/icons/HeaderIcons';
+import { Color } from '../../Common/theme/Theme';
+import type { MandalaFAQEntry } from '../services/MandalaServiceTypes';
+import { loadJourneyCore } from '../stores/useJourneyCore';
+import { styles } from './FAQScreen.styles';
+
+/** The screen's title, the same in every language. */
+const FAQ_TITLE = 'FAQ’s';
+
+/**
+ * An answer as one text: each part's running text (after the first, one blank before it), then each
+ * of its labelled lines on a line of its own as "label - content".
+ */
+export function answerTextOf(entry: MandalaFAQEntry): string {
+  return entry.answerData
+    .map(
+      (part, index) =>
+        (index > 0 ? ' ' : '') +
+        part.infoText +
+        part.additionalData.map((line) => `\n${line.labelText} - ${line.text}`).join(''),
+    )
+    .join('');
+}
+
+/** The questions and answers, through the request layer (an hour's cache); a body that did not fit fails. */
+async function fetchFaqs(): Promise<MandalaFAQEntry[]> {
+  const { MandalaServiceApi } = await loadJourneyCore();
+  const reply = await MandalaServiceApi.getFAQData();
+  if (reply === null) throw new Error('The FAQ list did not fit its schema');
+  return reply.data;
+}
+
+function FaqTile({ entry }: { entry: MandalaFAQEntry }) {
+  const [open, setOpen] = useState(false);
+  return (
+    <AppButton
+      onPress={() => setOpen((was) => !was)}
+      style={[styles.tile, open && styles.tileOpen]}
+      accessibilityLabel={entry.question}
+      accessibilityState={{ expanded: open }}
+    >
+      <View style={styles.questionRow}>
+        <Text style={styles.question}>{entry.question}</Text>
+        <ChevronSvg direction={open ? 'up' : 'down'} color={Color.MidnightDark} />
+      </View>
+      {open ? <Text style={styles.answer}>{answerTextOf(entry)}</Text> : null}
+    </AppButton>
+  );
+}
+
+function FaqList({ entries }: { entries: readonly MandalaFAQEntry[] }) {
+  return (
+    <ContentScrollView contentContainerStyle={styles.content}>
+      {entries.map((entry, index) => (
+        <FaqTile key={index} entry={entry} />
+      ))}
+    </ContentScrollView>
+  );
+}
+
+/** The programme's questions, each answer folded away under its question until its tile is pressed. */
+export function FAQScreen() {
+  return (
+    <AppScreen
+      headerOptions={{ title: FAQ_TITLE }}
+      initialAsyncCallHandler={{
+        asyncCall: fetchFaqs,
+        renderContent: (entries: MandalaFAQEntry[] | undefined) => <FaqList entries={entries ?? []} />,
+      }}
+    />
+  );
+}
