@@ -24,7 +24,12 @@ export function YogaSelvoCard() {
       });
   };
   return (
-    <AppButton onPress={open} style={styles.frame} accessibilityLabel={strings.getStartedWithSelvo}>
+    <AppButton
+      onPress={open}
+      style={styles.frame}
+      accessibilityLabel={strings.getStartedWithSelvo}
+      testID="yoga-selvo-card"
+    >
       <Image source={courseCardImage()} resizeMode="cover" style={styles.image} />
     </AppButton>
   );

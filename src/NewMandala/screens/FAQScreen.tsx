@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { AppButton } from '../../Common/components/Buttons/AppButton';
@@ -28,12 +28,24 @@ export function answerTextOf(entry: MandalaFAQEntry): string {
     .join('');
 }
 
-/** The questions and answers, through the request layer (an hour's cache); a body that did not fit fails. */
-async function fetchFaqs(): Promise<MandalaFAQEntry[]> {
-  const { MandalaServiceApi } = await loadJourneyCore();
-  const reply = await MandalaServiceApi.getFAQData();
-  if (reply === null) throw new Error('The FAQ list did not fit its schema');
-  return reply.data;
+/**
+ * The questions and answers, through the request layer (an hour's cache); a body that did not fit
+ * fails. After a failure the back-end is asked past the cache, which keeps a misfit body for the hour.
+ */
+function useFaqFetch(): () => Promise<MandalaFAQEntry[]> {
+  const failedBefore = useRef(false);
+  return async () => {
+    try {
+      const { MandalaServiceApi } = await loadJourneyCore();
+      const reply = await MandalaServiceApi.getFAQData({ forceRefetch: failedBefore.current });
+      if (reply === null) throw new Error('The FAQ list did not fit its schema');
+      failedBefore.current = false;
+      return reply.data;
+    } catch (error) {
+      failedBefore.current = true;
+      throw error;
+    }
+  };
 }
 
 function FaqTile({ entry }: { entry: MandalaFAQEntry }) {
@@ -66,6 +78,7 @@ function FaqList({ entries }: { entries: readonly MandalaFAQEntry[] }) {
 
 /** The programme's questions, each answer folded away under its question until its tile is pressed. */
 export function FAQScreen() {
+  const fetchFaqs = useFaqFetch();
   return (
     <AppScreen
       headerOptions={{ title: FAQ_TITLE }}

@@ -29,22 +29,42 @@ interface SupportCardProps {
   children?: ReactNode;
 }
 
+/**
+ * A white card: the icon and title, then the subtitle and the content where given. The card's own press
+ * covers its heading and subtitle; the content sits beside that press, not inside it, so a press there
+ * runs only the content's own action and screen readers reach the content's buttons.
+ */
 function SupportCard({ icon, title, subtitle, onPress, children }: SupportCardProps) {
-  const body = (
+  const heading = (
     <>
       <View style={styles.cardHeading}>
         <Image source={icon} style={styles.icon} resizeMode="contain" />
         <Text style={styles.cardTitle}>{title}</Text>
       </View>
       {subtitle !== undefined ? <Text style={styles.cardSubtitle}>{subtitle}</Text> : null}
-      {children !== undefined ? <View style={styles.cardContent}>{children}</View> : null}
     </>
   );
-  if (!onPress) return <View style={styles.card}>{body}</View>;
+  const content = children !== undefined ? <View style={styles.cardContent}>{children}</View> : null;
+  if (!onPress)
+    return (
+      <View style={styles.card}>
+        {heading}
+        {content}
+      </View>
+    );
+  if (content === null)
+    return (
+      <AppButton onPress={onPress} style={styles.card} accessibilityLabel={title}>
+        {heading}
+      </AppButton>
+    );
   return (
-    <AppButton onPress={onPress} style={styles.card} accessibilityLabel={title}>
-      {body}
-    </AppButton>
+    <View style={styles.card}>
+      <AppButton onPress={onPress} accessibilityLabel={title}>
+        {heading}
+      </AppButton>
+      {content}
+    </View>
   );
 }
 

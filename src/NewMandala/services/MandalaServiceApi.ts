@@ -115,11 +115,17 @@ function checkedAudioAddress(address: string): string {
 export class MandalaServiceApi {
   private constructor() {}
 
-  /** The FAQ list, at most once an hour from the back-end; a failure is passed on unreported. */
-  static async getFAQData(): Promise<CachedApiResponse<MandalaFAQEntry[]> | null> {
+  /**
+   * The FAQ list, at most once an hour from the back-end (`forceRefetch` asks it past the cache, as a
+   * retry after a misfit must); a failure is passed on unreported.
+   */
+  static async getFAQData({ forceRefetch = false } = {}): Promise<CachedApiResponse<
+    MandalaFAQEntry[]
+  > | null> {
     return CachedApiCallerService.call(backendAddress('/getFAQsData'), faqList, {
       timeout: FAQ_TIMEOUT_MS,
       minutesToExpire: FAQ_CACHE_MINUTES,
+      forceRefetch,
     });
   }
 
