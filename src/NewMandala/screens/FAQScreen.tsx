@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react';
-import { Text, View } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 
-import { AppButton } from '../../Common/components/Buttons/AppButton';
 import { AppScreen } from '../../Common/components/Screen/AppScreen';
 import { ContentScrollView } from '../../Common/components/Screen/ContentScrollView';
 import { ChevronSvg } from '../../Common/icons/HeaderIcons';
@@ -51,18 +50,22 @@ function useFaqFetch(): () => Promise<MandalaFAQEntry[]> {
 function FaqTile({ entry }: { entry: MandalaFAQEntry }) {
   const [open, setOpen] = useState(false);
   return (
-    <AppButton
+    // The kit's button has no web state of its own for "expanded", so the tile sets both forms.
+    <TouchableOpacity
       onPress={() => setOpen((was) => !was)}
+      activeOpacity={0.75}
       style={[styles.tile, open && styles.tileOpen]}
+      accessibilityRole="button"
       accessibilityLabel={entry.question}
       accessibilityState={{ expanded: open }}
+      aria-expanded={open}
     >
       <View style={styles.questionRow}>
         <Text style={styles.question}>{entry.question}</Text>
         <ChevronSvg direction={open ? 'up' : 'down'} color={Color.MidnightDark} />
       </View>
       {open ? <Text style={styles.answer}>{answerTextOf(entry)}</Text> : null}
-    </AppButton>
+    </TouchableOpacity>
   );
 }
 

@@ -1,6 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Image, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { AppButton } from '../../Common/components/Buttons/AppButton';
@@ -9,18 +9,39 @@ import { ContentScrollView } from '../../Common/components/Screen/ContentScrollV
 import { ModuleRoute } from '../../Common/constants/AppEnums';
 import { AppNavigationService } from '../../Common/navigation/AppNavigationService';
 import { openWebView } from '../../Common/navigation/LinkUtil';
-import { MandalaImages } from '../assets/MandalaImages';
 import { NO_ACCESS_SCREEN_SOURCE, YogaSelvoCard } from '../components/YogaSelvoCard';
-import { MandalaConstants } from '../constants/MandalaConstants';
 import { KorveshMandalaRoutes } from '../KorveshMandalaRoutes';
-import { MandalaEventService } from '../services/MandalaEventService';
+import { logMandalaEvent } from '../services/logMandalaEvent';
+import { loadJourneyCore } from '../stores/useJourneyCore';
 import { strings } from '../strings/MandalaStrings';
 import { styles } from './NoAccessScreen.styles';
 
 type Props = NativeStackScreenProps<ParamListBase, typeof KorveshMandalaRoutes.NoAccessScreen>;
 
+type MandalaImageTable = (typeof import('../assets/MandalaImages'))['MandalaImages'];
+
+/**
+ * The 40-day pictures, once their module is in: it is a chunk of its own on the web (the notices load
+ * it too), and a screen that imported it would share it with that chunk, which loads at start.
+ */
+function useMandalaImages(): MandalaImageTable | undefined {
+  const [images, setImages] = useState<MandalaImageTable>();
+  useEffect(() => {
+    let shown = true;
+    import('../assets/MandalaImages').then(
+      ({ MandalaImages }) => shown && setImages(() => MandalaImages),
+      () => undefined,
+    );
+    return () => {
+      shown = false;
+    };
+  }, []);
+  return images;
+}
+
 interface SupportCardProps {
-  icon: ImageSourcePropType;
+  /** Drawn once the pictures are in. */
+  icon: ImageSourcePropType | undefined;
   title: string;
   subtitle?: string;
   /** The card's own press; without it the card takes none. */
@@ -38,7 +59,11 @@ function SupportCard({ icon, title, subtitle, onPress, children }: SupportCardPr
   const heading = (
     <>
       <View style={styles.cardHeading}>
-        <Image source={icon} style={styles.icon} resizeMode="contain" />
+        {icon ? (
+          <Image source={icon} style={styles.icon} resizeMode="contain" />
+        ) : (
+          <View style={styles.icon} />
+        )}
         <Text style={styles.cardTitle}>{title}</Text>
       </View>
       {subtitle !== undefined ? <Text style={styles.cardSubtitle}>{subtitle}</Text> : null}
@@ -74,13 +99,16 @@ function SupportCard({ icon, title, subtitle, onPress, children }: SupportCardPr
  * with another account. Nothing here changes the journey.
  */
 export function NoAccessScreen({ navigation }: Props) {
+  const images = useMandalaImages();
   useEffect(() => {
-    MandalaEventService.logCantAccessPageView();
+    logMandalaEvent((events) => events.logCantAccessPageView());
   }, []);
 
   const submit = () => {
-    MandalaEventService.logCantAccessPageAction('formSubmit');
-    void openWebView(MandalaConstants.pendingEmailVerificationFormLink);
+    logMandalaEvent((events) => events.logCantAccessPageAction('formSubmit'));
+    void loadJourneyCore().then(({ MandalaConstants }) =>
+      openWebView(MandalaConstants.pendingEmailVerificationFormLink),
+    );
   };
 
   return (
@@ -91,32 +119,32 @@ export function NoAccessScreen({ navigation }: Props) {
         </Text>
         <Text style={styles.subtitle}>{strings.ifYouAreSeeingThisPage}</Text>
         <View style={styles.cards}>
-          <SupportCard icon={MandalaImages.lockIcon} title={strings.iHaveBeenInitiated}>
+          <SupportCard icon={images?.lockIcon} title={strings.iHaveBeenInitiated}>
             <AppButton onPress={submit} style={styles.submit} accessibilityLabel={strings.common_submit}>
               <Text style={styles.submitText}>{strings.common_submit}</Text>
             </AppButton>
           </SupportCard>
           <SupportCard
-            icon={MandalaImages.bulbIcon}
+            icon={images?.bulbIcon}
             title={strings.iHaventLearned}
             subtitle={strings.getStartedWithSelvo}
-            onPress={() => MandalaEventService.logCantAccessPageAction('learnKorvesh')}
+            onPress={() => logMandalaEvent((events) => events.logCantAccessPageAction('learnKorvesh'))}
           >
             <YogaSelvoCard />
           </SupportCard>
           <SupportCard
-            icon={MandalaImages.faqIcon}
+            icon={images?.faqIcon}
             title={strings.faq}
             onPress={() => {
-              MandalaEventService.logCantAccessPageAction('faq');
+              logMandalaEvent((events) => events.logCantAccessPageAction('faq'));
               navigation.navigate(KorveshMandalaRoutes.FAQScreen);
             }}
           />
           <SupportCard
-            icon={MandalaImages.signInIcon}
+            icon={images?.signInIcon}
             title={strings.signInWithDifferentAccount}
             onPress={() => {
-              MandalaEventService.logCantAccessPageAction('differentAccount');
+              logMandalaEvent((events) => events.logCantAccessPageAction('differentAccount'));
               AppNavigationService.navigateToModule(ModuleRoute.Profile, {
                 params: { screenSource: NO_ACCESS_SCREEN_SOURCE },
               });

@@ -8,7 +8,7 @@ import { AppScreen } from '../../Common/components/Screen/AppScreen';
 import { ContentScrollView } from '../../Common/components/Screen/ContentScrollView';
 import { ChevronSvg } from '../../Common/icons/HeaderIcons';
 import { KorveshMandalaRoutes } from '../KorveshMandalaRoutes';
-import { MandalaEventService } from '../services/MandalaEventService';
+import { logMandalaEvent } from '../services/logMandalaEvent';
 import { strings } from '../strings/MandalaStrings';
 import { styles } from './SettingsScreen.styles';
 
@@ -39,7 +39,7 @@ export function SettingsScreen({ navigation }: Props) {
         <SettingsRow
           title={strings.faqs}
           onPress={() => {
-            MandalaEventService.logSettingScreenFAQClick();
+            logMandalaEvent((events) => events.logSettingScreenFAQClick());
             navigation.navigate(KorveshMandalaRoutes.FAQScreen);
           }}
         />

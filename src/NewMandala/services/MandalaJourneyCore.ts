@@ -9,6 +9,7 @@ export { useMandalaStore } from '../stores/useMandalaStore';
 export type { MandalaStoreState, MandalaStoreData } from '../stores/useMandalaStore';
 export * as MandalaCheckInRecords from './MandalaCheckInRecords';
 export { MandalaDiskStorageUtil } from './MandalaDiskStorageUtil';
+export { MandalaEventService } from './MandalaEventService';
 export { MandalaServiceApi } from './MandalaServiceApi';
 export { MandalaNotificationService } from './MandalaNotificationService';
 export { MandalaNotificationUtil } from './MandalaNotificationUtil';
