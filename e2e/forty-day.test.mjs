@@ -64,7 +64,7 @@ describe('the 40-day link', () => {
     const device = await deviceOf(member(WITHOUT_ACCESS));
     try {
       await openLink(device.page, 'varor://korveshMandala?screenSource=home');
-      await heading(device.page, 'NoAccessScreen').waitFor({ timeout: 20_000 });
+      await heading(device.page, 'Welcome to the Korvesh Kriya Mandala Support').waitFor({ timeout: 20_000 });
       assert.deepEqual(device.errors, []);
     } finally {
       await device.close();

@@ -142,7 +142,9 @@ describe('KorveshMandalaNavigation', () => {
   it('leaves the module on back from the screen the loading screen routed to', async () => {
     await openAs(WITHOUT_ACCESS);
     await untilRouted();
-    expect(screen.getByRole('header', { name: 'NoAccessScreen' })).toBeOnTheScreen();
+    expect(
+      screen.getByRole('header', { name: 'Welcome to the Korvesh Kriya Mandala Support' }),
+    ).toBeOnTheScreen();
 
     await act(() => AppNavigationService.goBack());
     expect(moduleStack()).toEqual([ModuleRoute.Root]);

@@ -6,9 +6,13 @@ import type { ComponentType } from 'react';
 
 import { FeaturePlaceholderScreen } from '../Common/components/Screen/FeaturePlaceholderScreen';
 import { KorveshMandalaRoutes, type MandalaRouteParams } from './KorveshMandalaRoutes';
+import { FAQScreen } from './screens/FAQScreen';
 import { IntroScreen } from './screens/IntroScreen';
 import { MandalaLoadingScreen } from './screens/MandalaLoadingScreen';
 import { MissedPracticesScreen } from './screens/MissedPracticesScreen';
+import { NoAccessScreen } from './screens/NoAccessScreen';
+import { ReminderSettingsScreen } from './screens/ReminderSettingsScreen';
+import { SettingsScreen } from './screens/SettingsScreen';
 
 const Stack = createNativeStackNavigator();
 
@@ -19,9 +23,15 @@ function standIn(route: KorveshMandalaRoutes): ComponentType<object> {
   return StandIn;
 }
 
-/** The screens built so far among the routes after the loading screen; the others have a stand-in. */
+/** The screens built so far; the other routes have a stand-in. */
 const BUILT_SCREENS: Partial<Record<KorveshMandalaRoutes, ComponentType<object>>> = {
+  [KorveshMandalaRoutes.IntroScreen]: IntroScreen as ComponentType<object>,
+  [KorveshMandalaRoutes.MandalaLoadingScreen]: MandalaLoadingScreen as ComponentType<object>,
+  [KorveshMandalaRoutes.FAQScreen]: FAQScreen as ComponentType<object>,
+  [KorveshMandalaRoutes.ReminderSettingsScreen]: ReminderSettingsScreen as ComponentType<object>,
+  [KorveshMandalaRoutes.NoAccessScreen]: NoAccessScreen as ComponentType<object>,
   [KorveshMandalaRoutes.MissedPracticesScreen]: MissedPracticesScreen as ComponentType<object>,
+  [KorveshMandalaRoutes.SettingsScreen]: SettingsScreen as ComponentType<object>,
 };
 
 /** One route of the 40-day stack. */
@@ -31,28 +41,23 @@ export interface MandalaRoute {
 }
 
 /** The thirteen routes of the 40-day stack, in the stack's order. */
-export const MANDALA_ROUTES: readonly MandalaRoute[] = [
-  { name: KorveshMandalaRoutes.IntroScreen, component: IntroScreen as ComponentType<object> },
-  {
-    name: KorveshMandalaRoutes.MandalaLoadingScreen,
-    component: MandalaLoadingScreen as ComponentType<object>,
-  },
-  ...(
-    [
-      KorveshMandalaRoutes.MandalaAudioSetupScreen,
-      KorveshMandalaRoutes.MandalaHomeScreen,
-      KorveshMandalaRoutes.FAQScreen,
-      KorveshMandalaRoutes.ReminderSettingsScreen,
-      KorveshMandalaRoutes.NoAccessScreen,
-      KorveshMandalaRoutes.GuidedPracticeScreen,
-      KorveshMandalaRoutes.DNDScreen,
-      KorveshMandalaRoutes.PracticeCompleteScreen,
-      KorveshMandalaRoutes.MissedPracticesScreen,
-      KorveshMandalaRoutes.SettingsScreen,
-      KorveshMandalaRoutes.MandalaCompletedScreen,
-    ] as const
-  ).map((name) => ({ name, component: BUILT_SCREENS[name] ?? standIn(name) })),
-];
+export const MANDALA_ROUTES: readonly MandalaRoute[] = (
+  [
+    KorveshMandalaRoutes.IntroScreen,
+    KorveshMandalaRoutes.MandalaLoadingScreen,
+    KorveshMandalaRoutes.MandalaAudioSetupScreen,
+    KorveshMandalaRoutes.MandalaHomeScreen,
+    KorveshMandalaRoutes.FAQScreen,
+    KorveshMandalaRoutes.ReminderSettingsScreen,
+    KorveshMandalaRoutes.NoAccessScreen,
+    KorveshMandalaRoutes.GuidedPracticeScreen,
+    KorveshMandalaRoutes.DNDScreen,
+    KorveshMandalaRoutes.PracticeCompleteScreen,
+    KorveshMandalaRoutes.MissedPracticesScreen,
+    KorveshMandalaRoutes.SettingsScreen,
+    KorveshMandalaRoutes.MandalaCompletedScreen,
+  ] as const
+).map((name) => ({ name, component: BUILT_SCREENS[name] ?? standIn(name) }));
 
 /** What every 40-day route has: no navigator header (each screen draws its own), no swipe back. */
 export const MANDALA_SCREEN_OPTIONS: NativeStackNavigationOptions = {

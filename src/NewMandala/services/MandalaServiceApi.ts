@@ -30,14 +30,20 @@ const HTTP_ERROR_MESSAGE = 'Mandala API service met an HTTP client error';
 const OTHER_ERROR_MESSAGE = 'An error other than an HTTP client error occurred during a Mandala API call';
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
-/** The FAQ list, read entry by entry; an entry's lines keep what the screen shows. */
+/** The FAQ list, read entry by entry (one without a question is left out); an entry's lines keep what the screen shows. */
 const faqLine = v.looseObject({ labelText: v.string(), text: v.string() });
 const faqAnswer = v.looseObject({
   infoText: v.string(),
   additionalData: listOf(faqLine, 'mandala faq line'),
 });
 const faqEntry = v.looseObject({ question: v.string(), answerData: listOf(faqAnswer, 'mandala faq answer') });
-const faqList = listOf(faqEntry, 'mandala faq');
+/** A body that is not a list does not fit (the screen shows its error view); a list keeps its good entries. */
+const faqEntries = listOf(faqEntry, 'mandala faq');
+const faqList = v.pipe(
+  v.array(v.unknown()),
+  // The list schema never fails; its output is the entries that fit.
+  v.transform((items) => v.safeParse(faqEntries, items).output as v.InferOutput<typeof faqEntries>),
+);
 
 /** A path under the 40-day back-end. */
 const backendAddress = (path: string): string =>
@@ -109,11 +115,17 @@ function checkedAudioAddress(address: string): string {
 export class MandalaServiceApi {
   private constructor() {}
 
-  /** The FAQ list, at most once an hour from the back-end; a failure is passed on unreported. */
-  static async getFAQData(): Promise<CachedApiResponse<MandalaFAQEntry[]> | null> {
+  /**
+   * The FAQ list, at most once an hour from the back-end (`forceRefetch` asks it past the cache, as a
+   * retry after a misfit must); a failure is passed on unreported.
+   */
+  static async getFAQData({ forceRefetch = false } = {}): Promise<CachedApiResponse<
+    MandalaFAQEntry[]
+  > | null> {
     return CachedApiCallerService.call(backendAddress('/getFAQsData'), faqList, {
       timeout: FAQ_TIMEOUT_MS,
       minutesToExpire: FAQ_CACHE_MINUTES,
+      forceRefetch,
     });
   }
 
