@@ -86,6 +86,7 @@ const FEATURE_START_LIMIT_BYTES = 4 * 1024;
  * (its English table) are read by three chunks, the journey core's notices, Yoga's 40-day card and the
  * 40-day screens, until they reach it through one chunk.
  */
+/** @type {Readonly<Record<string, number>>} */
 const FEATURE_START_LIMITS = Object.freeze({ 'src/NewMandala': 8.7 * 1024 });
 /**
  * The text tables: the common tables (directly in src/Common/strings/common/) and each feature's
