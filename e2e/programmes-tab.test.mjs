@@ -93,6 +93,8 @@ test("without the position a kind's Find Programs opens the location filter", as
       timeout: 20_000,
     });
     await visible(page.getByRole('heading', { name: 'Vessa Programs' })).waitFor();
+    // The filter's slide-in must end before the contrast check reads its colours.
+    await page.waitForTimeout(700);
     await checkA11y(page, 'the location filter opened from a programme kind');
     assert.deepEqual(device.errors, []);
   } finally {
