@@ -47,8 +47,11 @@ const QUOTE_LIST = testId('daily-quote-list');
 /** The More tab's profile card, by the signed-in member's first name. */
 const PROFILE_CARD = [{ selector: `[aria-label^="${SIGNED_IN_PROFILE.firstName}, "]` }];
 const SETTINGS = testId('profile-settings');
-/** The teachings tab's first screen in English (a stand-in until the teachings home lands). */
-const WISDOM = heading('WisdomHome');
+/**
+ * The teachings tab's first screen for the soak's Hindi member: all content (a stand-in until that
+ * screen lands; English opens on the teachings home).
+ */
+const WISDOM = heading('AllContent');
 /** The placeholder screen of a feature not built yet. */
 const EXCLUSIVE = heading('TamrelExclusiveModule');
 
