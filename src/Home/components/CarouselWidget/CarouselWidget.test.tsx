@@ -229,6 +229,8 @@ describe('CarouselWidget loading', () => {
     first.resolve();
     expect(await screen.findByText('Collection 1')).toBeOnTheScreen();
     expect(screen.queryByText('Collection 2')).toBeNull();
+    // The list's own follow-up updates of the redraw run before the test ends.
+    await settle();
   });
 });
 
