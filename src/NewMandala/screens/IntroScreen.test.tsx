@@ -244,7 +244,8 @@ describe('a user without a journey', () => {
     async (_, way) => {
       await openIntro();
       await pressAndSettle('Next');
-      await elapse(3000);
+      // 5 s in: the full ring's step, whose end would move the screen on.
+      await elapse(5000 - 600);
 
       await goBack(way);
       expect(title()).toEqual(['Welcome to the Korvesh Kriya Mandala Support']);
