@@ -123,7 +123,13 @@ export function MandalaTodaysProgressRing({
       style={{ width: circleSize, height: circleSize }}
       accessible
       accessibilityRole="progressbar"
+      // The state is its name too: react-native-web leaves the value's text out, and the ARIA value
+      // below is what it reads.
+      accessibilityLabel={stateText(progress, practiceMissed)}
       accessibilityValue={{ min: 0, max: 100, now: fill, text: stateText(progress, practiceMissed) }}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={fill}
       testID="todays-progress-ring"
     >
       <MandalaProgressArc
