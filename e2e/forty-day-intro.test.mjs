@@ -54,6 +54,10 @@ describe('the 40-day introduction', () => {
       await heading(page, 'Complete the ring daily by practicing the kriya twice').waitFor();
       await visible(page.getByText('Includes a guided practice', { exact: true })).waitFor();
       await checkA11y(page, 'forty-day introduction, the filling ring');
+      // The morning's half, 2 s in.
+      await visible(page.getByRole('progressbar', { name: /^Morning done/ })).waitFor({ timeout: 5_000 });
+      await page.waitForTimeout(1_600);
+      await device.screenshot('forty-day-intro-ring-morning');
 
       // The ring moves on by itself after 6 s; the ring over the diagram is gone 1.5 s later.
       await heading(page, 'Complete your mandala').waitFor({ timeout: 10_000 });
@@ -81,6 +85,9 @@ describe('the 40-day introduction', () => {
       await button(page, 'Set Time').click();
       await visible(page.getByText('First practice should be before 8 PM', { exact: true })).waitFor();
       await visible(page.getByRole('button', { name: 'Morning Practice, 07:59 PM', exact: true })).waitFor();
+      // The sheet has slid away and the message in.
+      await wheel.waitFor({ state: 'hidden' });
+      await page.waitForTimeout(500);
       await device.screenshot('forty-day-intro-morning-refused');
       await checkA11y(page, 'forty-day introduction, refused morning time');
 

@@ -12,6 +12,8 @@ import { MemoryFileSystem, setFileSystem } from '../../Common/platform/fileSyste
 import { InProcessNotifications, setNotifications } from '../../Common/platform/notifications';
 import { getKeyValueStore } from '../../Common/platform/storage';
 import { FakeTimePicker, setTimePicker } from '../../Common/platform/timePicker';
+// The app's chunks load with this file's modules, not in the time of the first test that draws it.
+import '../../test-utils/appChunks';
 import { buildSettingsForFile } from '../../test-utils/buildConfig';
 import { advance, fakeTimers, realTimers } from '../../test-utils/clock';
 import { startTestBackend, untilIoSettles, useNodeHttpAdapter } from '../../test-utils/http';
@@ -19,9 +21,14 @@ import { journeyOf } from '../../test-utils/mandalaJourney';
 import { inUseForFile } from '../../test-utils/ports';
 import { renderWithApp, TEST_MEMBER } from '../../test-utils/renderWithApp';
 import { resetAppState } from '../../test-utils/resetAppState';
+import { loadMandalaImages } from '../assets/useMandalaImages';
 import { MandalaConstants } from '../constants/MandalaConstants';
 import type { MandalaRouteParams } from '../KorveshMandalaRoutes';
+import { loadJourneyCore } from '../stores/useJourneyCore';
 import { useMandalaStore } from '../stores/useMandalaStore';
+
+// The Home tab below the module draws a light stand-in.
+jest.mock('../../Home/screens/HomeScreen', () => jest.requireActual('../../test-utils/HomeScreenStandIn'));
 
 // The sheet library's own mock draws a sheet's content as a plain view, presented or not.
 jest.mock('@gorhom/bottom-sheet', () => ({
@@ -54,9 +61,15 @@ let backKey: InProcessBackHandler;
 beforeAll(async () => {
   useNodeHttpAdapter(axios);
   standIn = await startTestBackend();
-  // The fades and sheets draw from the kit's animation chunk; its modules are read here, outside any
-  // test's time.
-  await import('../../Common/components/Sheets/SheetChunk');
+  // The 40-day stack, the journey core, the pictures, the step bar and the kit's animation chunk (the
+  // fades, the sheets) load behind import(); their modules are read here, outside any test's time.
+  await Promise.all([
+    import('../KorveshMandalaNavigation'),
+    loadJourneyCore(),
+    loadMandalaImages(),
+    import('../../Common/components/BasicWidgets/ProgressBar'),
+    import('../../Common/components/Sheets/SheetChunk'),
+  ]);
 });
 
 afterAll(() => standIn.server.close());
@@ -129,16 +142,23 @@ const pageViews = () =>
 const clicks = () => engagement.events.filter(({ name }) => name.endsWith('_clicks')).map(({ name }) => name);
 
 /**
- * Moves the clock on in slices of 100 ms: a timer armed by a draw is armed when that draw commits,
- * which a test's clock move holds back until it ends.
+ * Moves the clock on in slices of 200 ms: a timer armed by a draw is armed when that draw commits,
+ * which a test's clock move holds back until it ends (the segments' steps fall on slice ends).
  */
 async function elapse(ms: number) {
-  for (let left = ms; left > 0; left -= 100) await advance(Math.min(100, left));
+  for (let left = ms; left > 0; left -= 200) await advance(Math.min(200, left));
 }
 
 async function pressAndSettle(name: string) {
   fireEvent.press(button(name));
   await advance(600);
+}
+
+/** From the first segment to the forty days: "Next", then the filling ring's 6 s. */
+async function toTheFortyDays() {
+  await pressAndSettle('Next');
+  await elapse(6000 - 600);
+  expect(title()).toEqual(['Complete your mandala']);
 }
 
 /** The two ways back: the header's button and the phone's back key. */
@@ -183,7 +203,7 @@ const clockOf = (timestamp: number) => {
 describe('a user without a journey', () => {
   beforeEach(() => standIn.server.mandala.seedJourney(MEDITATOR, null));
 
-  it('walks through the six segments into the audio set-up, with both times stored', async () => {
+  it('shows the benefits, then the filling ring, which moves on to the forty days by itself at 6 s', async () => {
     await openIntro();
 
     expect(title()).toEqual(['Welcome to the Korvesh Kriya Mandala Support']);
@@ -212,6 +232,12 @@ describe('a user without a journey', () => {
       'md_welcome_screen_pageview',
       'md_end_screen_pageview',
     ]);
+    expect(ctaTexts()).toEqual(['Next']);
+  });
+
+  it('goes on from the start and finish through the two times into the audio set-up, both times stored', async () => {
+    await openIntro();
+    await toTheFortyDays();
 
     await pressAndSettle('Next');
     expect(title()).toEqual(['Ready to begin your mandala?']);
@@ -270,8 +296,7 @@ describe('a user without a journey', () => {
 
   it('back on the evening step shows the morning step with the time saved', async () => {
     await openIntro();
-    await pressAndSettle('Next');
-    await elapse(6000);
+    await toTheFortyDays();
     await pressAndSettle('Next');
     await pressAndSettle('Setup Practice Reminders');
     await pick('Morning', 9, 45);
