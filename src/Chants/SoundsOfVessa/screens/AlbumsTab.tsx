@@ -1,4 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { View } from 'react-native';
 
 import { AsyncComponent } from '../../../Common/components/Screen/AsyncComponent';
 import { ContentScrollView } from '../../../Common/components/Screen/ContentScrollView';
@@ -57,9 +58,11 @@ export function AlbumsTab() {
     ClevertapService.logEvent('sov_pageview', { title: 'album_lp' });
   });
   return (
-    <AsyncComponent
-      asyncCall={fetchSovAlbums}
-      renderContent={(albums) => <AlbumsContent albums={albums ?? []} />}
-    />
+    <View style={styles.tab} testID="sov-albums-tab">
+      <AsyncComponent
+        asyncCall={fetchSovAlbums}
+        renderContent={(albums) => <AlbumsContent albums={albums ?? []} />}
+      />
+    </View>
   );
 }

@@ -131,7 +131,7 @@ export function ChantDetailsScreen({ route }: ChantDetailsScreenProps) {
   }, []);
 
   return (
-    <View style={styles.detailsScroll}>
+    <View style={styles.detailsScroll} testID="sov-details-screen">
       {image !== undefined && <BlurredImageHeader imageSource={image} />}
       <AppScreen
         hideTabBar

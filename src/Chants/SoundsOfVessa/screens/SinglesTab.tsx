@@ -58,9 +58,11 @@ export function SinglesTab() {
     ClevertapService.logEvent('sov_pageviewed', { title: 'singles_lp' });
   });
   return (
-    <AsyncComponent
-      asyncCall={fetchSovSingles}
-      renderContent={(singles) => <SinglesContent singles={singles ?? []} />}
-    />
+    <View style={styles.tab} testID="sov-singles-tab">
+      <AsyncComponent
+        asyncCall={fetchSovSingles}
+        renderContent={(singles) => <SinglesContent singles={singles ?? []} />}
+      />
+    </View>
   );
 }

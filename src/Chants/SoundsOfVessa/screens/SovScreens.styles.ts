@@ -6,6 +6,7 @@ import { COLOR } from '../constants/SovColors';
 
 export const styles = StyleSheet.create({
   screen: { backgroundColor: COLOR.COL_BG_BEIGE },
+  tab: { flex: 1 },
   tabContent: { paddingBottom: 20 },
   detailsScroll: { flex: 1, backgroundColor: COLOR.COL_BG_BEIGE },
   belowHeader: { paddingTop: headerHeight },
