@@ -1,9 +1,18 @@
 import { View } from 'react-native';
 
+import { lazyKitMember } from '../../../Common/components/Lazy/lazyKitMember';
 import { useScreenSize } from '../../../Common/state/ScreenSizeUtil';
-import { CollectionCard } from '../../../Wisdom/components/CollectionCard';
+import type { CollectionCardProps } from '../../../Wisdom/components/CollectionCard';
 import { gridCellsOf } from '../services/SovPlayback';
 import { styles } from './SovComponents.styles';
+
+/**
+ * The teachings' collection card, from the chunk of the Home carousel that draws it too (usually in
+ * already: the Home tab fetches it at start), so no second chunk holds the card.
+ */
+const CollectionCard = lazyKitMember<CollectionCardProps>('CollectionCard', () =>
+  import('../../../Home/components/HomeWidgetsChunk').then((chunk) => chunk.CollectionCard),
+);
 
 /** What one cell of the grid draws. */
 export interface SovGridCell {

@@ -2,7 +2,6 @@ import type { RouteProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Image, Text, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 
-import { BlurredImageHeader } from '../../../Common/components/Cards/BlurredImageHeader';
 import { AppScreen } from '../../../Common/components/Screen/AppScreen';
 import { AsyncComponent } from '../../../Common/components/Screen/AsyncComponent';
 import { FullScreenErrorView } from '../../../Common/components/Screen/FullScreenErrorView';
@@ -10,8 +9,9 @@ import { lazyKitMember } from '../../../Common/components/Lazy/lazyKitMember';
 import { headerHeight } from '../../../Common/constants/AppConstants';
 import { InfinitySvg } from '../../../Common/icons/DecorIcons';
 import { PaintStrokeSvg } from '../../../Common/icons/PaintStrokeSvg';
-import { ListPlaySOVSvg } from '../../../Common/icons/PlayerIcons';
+import { ListPlaySOVSvg } from '../../../Common/icons/ListPlaySOVSvg';
 import { useScreenSize } from '../../../Common/state/ScreenSizeUtil';
+import { AlbumBlurStrip } from '../components/AlbumBlurStrip';
 import { COLOR } from '../constants/SovColors';
 import { fetchSovAlbumDetails, SovAnswerError } from '../services/SovApi';
 import { playRecording, widestPictureOf } from '../services/SovPlayback';
@@ -132,7 +132,7 @@ export function ChantDetailsScreen({ route }: ChantDetailsScreenProps) {
 
   return (
     <View style={styles.detailsScroll} testID="sov-details-screen">
-      {image !== undefined && <BlurredImageHeader imageSource={image} />}
+      {image !== undefined && <AlbumBlurStrip image={image} />}
       <AppScreen
         hideTabBar
         headerOptions={{ title }}

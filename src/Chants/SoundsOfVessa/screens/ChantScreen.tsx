@@ -1,5 +1,5 @@
 import { AppScreen } from '../../../Common/components/Screen/AppScreen';
-import { TopTabNavigator } from '../../../Common/components/TopTabs/LazyTopTabNavigator';
+import { TopTabNavigator } from '../components/SovTopTabs';
 import type { TopTabScreenDescriptor } from '../../../Common/components/TopTabs/TopTabs.types';
 import { strings } from '../strings/SoundsOfVessaStrings';
 import { AlbumsTab } from './AlbumsTab';
