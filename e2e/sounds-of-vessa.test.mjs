@@ -25,6 +25,8 @@ const visible = (locator) => locator.locator('visible=true').first();
 const heading = (page, name) => visible(page.getByRole('heading', { name, exact: true }));
 const button = (page, name) => visible(page.getByRole('button', { name, exact: true }));
 const tab = (page, name) => visible(page.getByRole('tab', { name, exact: true }));
+/** A grid cell by its title (its name goes on with the count line it shows). */
+const cell = (page, title) => visible(page.getByRole('button', { name: new RegExp(`^${title}, `) }));
 const tabBar = (page) => visible(page.locator('[data-testid="bottom-tab-bar-item-0"]'));
 
 /** Opens an app link as the phone's short-link service hands it over. */
@@ -46,7 +48,7 @@ test('a guest browses the singles and albums, opens an album, plays a single and
     await heading(page, 'Latest Release').waitFor({ timeout: 20_000 });
     await heading(page, 'All Singles').waitFor();
     await button(page, 'Listen Now').waitFor();
-    const quiet = button(page, 'Quiet River');
+    const quiet = cell(page, 'Quiet River');
     await quiet.waitFor();
     assert.equal(await visible(quiet.getByText('0 min', { exact: true })).textContent(), '0 min');
     await page.waitForLoadState('networkidle');
@@ -56,7 +58,7 @@ test('a guest browses the singles and albums, opens an album, plays a single and
     // The albums tab.
     await tab(page, 'Albums').click();
     await heading(page, 'All Albums').waitFor({ timeout: 15_000 });
-    const night = button(page, 'Night Prayers');
+    const night = cell(page, 'Night Prayers');
     await night.waitFor();
     await visible(night.getByText('3 Tracks', { exact: true })).waitFor();
     await page.waitForLoadState('networkidle');

@@ -24,6 +24,11 @@ export interface SovGridCell {
   onPress: () => void;
 }
 
+/** A cell's name for screen readers: its title, then the count line it shows. */
+function labelOf({ title, itemCount, itemCountUnit }: SovGridCell): string {
+  return itemCount === undefined ? title : `${title}, ${itemCount} ${itemCountUnit}`;
+}
+
 export interface SovGridProps {
   cells: readonly SovGridCell[];
   /** Singles: the pile's strip hidden (the cell pulled up by its height) and the list-play mark shown. */
@@ -56,6 +61,7 @@ export function SovGrid({ cells, singles = false }: SovGridProps) {
                 hideShadow={singles}
                 showPlaybutton={singles}
                 onPress={cell.onPress}
+                accessibilityLabel={labelOf(cell)}
                 containerStyle={[{ width, maxWidth: width }, singles && styles.pulledUp]}
               />
             ) : (

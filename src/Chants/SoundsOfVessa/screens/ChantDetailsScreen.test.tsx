@@ -184,7 +184,7 @@ const PLACES = {
     path: '/app/sov-singles-list',
     open: openListing,
     area: () => within(screen.getByTestId('sov-singles-tab')),
-    content: 'Quiet River',
+    content: 'Quiet River, 0 min',
   },
   'the albums tab': {
     path: '/app/sov-album-list',
@@ -194,7 +194,7 @@ const PLACES = {
       await settle();
     },
     area: () => within(screen.getByTestId('sov-albums-tab')),
-    content: 'Night Prayers',
+    content: 'Night Prayers, 3 Tracks',
   },
   "the album's details": {
     path: '/app/sov-album-details/sov-album-dawn',

@@ -143,10 +143,10 @@ describe('the music label listing', () => {
     expect(within(rows[2]!).getByTestId('sov-empty-cell')).toHaveStyle({
       width: (ScreenSizeUtil.getScreenSize().width - 60) / 2,
     });
-    const quiet = screen.getByRole('button', { name: 'Quiet River' });
+    const quiet = screen.getByRole('button', { name: 'Quiet River, 0 min' });
     expect(within(quiet).getByText('0 min')).toBeOnTheScreen();
     expect(
-      within(screen.getByRole('button', { name: 'Mountain Breath' })).getByText('2 min'),
+      within(screen.getByRole('button', { name: 'Mountain Breath, 2 min' })).getByText('2 min'),
     ).toBeOnTheScreen();
     expect(within(quiet).getByTestId('collection-play-mark')).toBeOnTheScreen();
   });
@@ -183,7 +183,12 @@ describe('the music label listing', () => {
   });
 
   it.each([
-    ['a grid single', 'Quiet River', { title: 'Quiet River', album: 'singles', duration: 59 }, 'sovSingle02'],
+    [
+      'a grid single',
+      'Quiet River, 0 min',
+      { title: 'Quiet River', album: 'singles', duration: 59 },
+      'sovSingle02',
+    ],
     [
       'the latest single',
       'Listen Now',
@@ -207,7 +212,7 @@ describe('the music label listing', () => {
       // Back from the player, the listing is as it was left, and the tab logs its page view again.
       await act(async () => AppNavigationService.goBack());
       await settle();
-      expect(screen.getByRole('button', { name: 'Quiet River' })).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: 'Quiet River, 0 min' })).toBeOnTheScreen();
       expect(trail.at(-1)).toBe('sov_pageviewed');
       expect(requests.filter((path) => path === '/app/sov-singles-list')).toHaveLength(1);
     },
@@ -242,7 +247,7 @@ describe('the music label listing', () => {
     const albums = screen.getByTestId('sov-albums');
     expect(within(albums).getByRole('header', { name: 'All Albums' })).toBeOnTheScreen();
     expect(within(albums).getByText('Songs of the Dawn')).toBeOnTheScreen();
-    const night = within(albums).getByRole('button', { name: 'Night Prayers' });
+    const night = within(albums).getByRole('button', { name: 'Night Prayers, 3 Tracks' });
     expect(within(night).getByText('3 Tracks')).toBeOnTheScreen();
     expect(within(night).queryByTestId('collection-play-mark')).toBeNull();
     expect(within(albums).queryByTestId('sov-empty-cell')).toBeNull();
@@ -286,7 +291,7 @@ describe('the music label listing', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'एल्बम्स' }));
     await settle();
     expect(
-      within(screen.getByRole('button', { name: 'Night Prayers' })).getByText('3 Tracks'),
+      within(screen.getByRole('button', { name: 'Night Prayers, 3 Tracks' })).getByText('3 Tracks'),
     ).toBeOnTheScreen();
   });
 });
