@@ -27,6 +27,9 @@ const button = (page, name) => visible(page.getByRole('button', { name, exact: t
 const tab = (page, name) => visible(page.getByRole('tab', { name, exact: true }));
 /** A grid cell by its title (its name goes on with the count line it shows). */
 const cell = (page, title) => visible(page.getByRole('button', { name: new RegExp(`^${title}, `) }));
+/** The back button of the screen on top (the screens under it keep theirs, inert). */
+const backButton = (page) =>
+  page.getByRole('button', { name: 'Go back', exact: true }).locator('visible=true').last();
 const tabBar = (page) => visible(page.locator('[data-testid="bottom-tab-bar-item-0"]'));
 
 /** Opens an app link as the phone's short-link service hands it over. */
@@ -74,7 +77,7 @@ test('a guest browses the singles and albums, opens an album, plays a single and
     await page.waitForLoadState('networkidle');
     await device.screenshot('sov-album-tracks');
     await checkA11y(page, 'the music label album details');
-    await button(page, 'Go back').click();
+    await backButton(page).click();
     await heading(page, 'All Albums').waitFor({ timeout: 15_000 });
 
     // A single plays on the video screen; back returns to the singles tab as it was left.
@@ -85,7 +88,7 @@ test('a guest browses the singles and albums, opens an album, plays a single and
     await frame.waitFor({ state: 'attached', timeout: 20_000 });
     assert.match((await frame.getAttribute('src')) ?? '', /\/embed\/sovSingle02\?autoplay=1/);
     await checkA11y(page, 'the video screen over the music label');
-    await button(page, 'Go back').click();
+    await backButton(page).click();
     await quiet.waitFor({ timeout: 15_000 });
     assert.equal(await tab(page, 'Singles').getAttribute('aria-selected'), 'true');
     await heading(page, 'Latest Release').waitFor();
@@ -97,7 +100,7 @@ test('a guest browses the singles and albums, opens an album, plays a single and
     await button(page, 'App Language').click();
     await button(page, 'हिंदी').click();
     await heading(page, 'ऐप की भाषा').waitFor({ timeout: 10_000 });
-    await button(page, 'Go back').click();
+    await backButton(page).click();
     await homeScreen(page).waitFor({ timeout: 15_000 });
     await tabBar(page).waitFor();
     await openLink(page, 'varor://sov');
