@@ -48,6 +48,7 @@ test('a guest browses the singles and albums, opens an album, plays a single and
 
     // The singles tab: the latest release over the grid of the other five.
     await heading(page, 'Sounds of Vessa').waitFor({ timeout: 20_000 });
+    assert.equal(await page.locator('#sovNavigator').count(), 1, "the navigator's native id");
     await heading(page, 'Latest Release').waitFor({ timeout: 20_000 });
     await heading(page, 'All Singles').waitFor();
     await button(page, 'Listen Now').waitFor();

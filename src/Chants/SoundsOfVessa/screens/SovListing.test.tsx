@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { NavigationState } from '@react-navigation/native';
 import axios from 'axios';
+import { Platform, StatusBar } from 'react-native';
 
 import { ModuleRoute } from '../../../Common/constants/AppEnums';
 import { ModuleRegistry } from '../../../Common/modules/ModuleRegistry';
@@ -127,6 +128,21 @@ describe('the music label listing', () => {
       '/app/sov-album-list',
     ]);
   });
+
+  it.each([
+    ['android', 1],
+    ['ios', 0],
+  ] as const)(
+    "on %s draws %i status bar of the label's header colour with dark content",
+    async (os, count) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      await openListing();
+      const bars = screen
+        .UNSAFE_queryAllByType(StatusBar)
+        .filter((bar) => bar.props.backgroundColor === '#ede5d6' && bar.props.barStyle === 'dark-content');
+      expect(bars).toHaveLength(count);
+    },
+  );
 
   it('shows the latest single with its second picture over a grid of the rest, in whole minutes', async () => {
     await openListing();
