@@ -6,3 +6,5 @@
  */
 export { CarouselWidget } from './CarouselWidget/CarouselWidget';
 export { HomeScreenLayout } from './HomeScreenLayout/HomeScreenLayout';
+/** The chants' album grid draws the teachings collection card that the carousels draw. */
+export { CollectionCard } from '../../Wisdom/components/CollectionCard';
