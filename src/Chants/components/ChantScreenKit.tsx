@@ -1,4 +1,7 @@
+import type { ComponentType } from 'react';
+
 import type { CollectionCardProps } from '../../Wisdom/components/CollectionCard';
+import { CollectionCard as CollectionCardSlot } from '../../Common/components/Slots/FeatureComponentSlots';
 import type { BlurredImageHeaderProps } from '../../Common/components/Cards/BlurredImageHeader';
 import { lazyKitMember } from '../../Common/components/Lazy/lazyKitMember';
 import type { StyledTextProps } from '../../Common/components/StyledText/StyledText.types';
@@ -9,10 +12,11 @@ import type { StyledTextProps } from '../../Common/components/StyledText/StyledT
  * another one both import would be hoisted into the shared chunk loaded at start.
  */
 
-/** The teachings collection card, from the Home widgets chunk that draws it in the carousels. */
-export const CollectionCard = lazyKitMember<CollectionCardProps>('CollectionCard', () =>
-  import('../../Home/components/HomeWidgetsChunk').then((chunk) => chunk.CollectionCard),
-);
+/**
+ * The teachings collection card, through the kit's slot that the shell fills: its chunk, the Home
+ * carousels', reaches this one, so this one may not import it.
+ */
+export const CollectionCard = CollectionCardSlot as ComponentType<CollectionCardProps>;
 
 /** The markup text with its ornaments, from the chunk of the kit's terms line, which holds the renderer. */
 export const StyledTextWithSeparator = lazyKitMember<StyledTextProps>('StyledTextWithSeparator', () =>

@@ -89,7 +89,11 @@ function AlbumGrid({ cells, onOpen }: { cells: AlbumCell[]; onOpen: (album: Chan
   return (
     <View style={styles.grid}>
       {rows.map((row, index) => (
-        <View key={typeof row[0] === 'object' ? row[0].id : `row-${index}`} style={styles.row}>
+        <View
+          key={typeof row[0] === 'object' ? row[0].id : `row-${index}`}
+          style={styles.row}
+          testID="chant-album-row"
+        >
           {row.map((cell) =>
             cell === '' ? (
               <View key="blank" style={{ width: cellWidth }} testID="chant-album-blank-cell" />

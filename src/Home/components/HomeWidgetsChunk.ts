@@ -6,5 +6,5 @@
  */
 export { CarouselWidget } from './CarouselWidget/CarouselWidget';
 export { HomeScreenLayout } from './HomeScreenLayout/HomeScreenLayout';
-/** The chants' album grid draws the teachings collection card that the carousels draw. */
+/** The teachings collection card the carousels draw, for the kit's slot (the chants' album grid). */
 export { CollectionCard } from '../../Wisdom/components/CollectionCard';
