@@ -27,7 +27,9 @@ const tabBar = (page) => visible(page.locator('[data-testid="bottom-tab-bar-item
 const yogaTab = (page) => visible(page.locator('[data-testid="bottom-tab-bar-item-3"]'));
 const yogaStack = (page) => page.locator('#yogaNavigator');
 const button = (page, name) => visible(page.getByRole('button', { name, exact: true }));
-const albumCell = (page, title, count) => button(page, `${title}, ${count} Chants`);
+/** An album's card: the whole grid cell takes a touch, and the card inside is its one control. */
+const albumCell = (page, title, count) =>
+  visible(page.getByRole('button', { name: title, exact: true }).filter({ hasText: `${count} Chants` }));
 const ALBUMS = [
   ['Songs of Dawn', 2],
   ['Songs of Dusk', 2],

@@ -103,18 +103,16 @@ describe('the chants landing screen', () => {
 
     expect(screen.getByRole('header', { name: 'Chants' })).toBeOnTheScreen();
     await untilIoSettles(() => cells().length === 5);
-    expect(cells().map((cell) => cell.props.accessibilityLabel)).toEqual([
-      'Songs of Dawn, 2 Chants',
-      'Songs of Dusk, 2 Chants',
-      'Songs of Water, 2 Chants',
-      'Songs of Air, 2 Chants',
-      'Songs of Fire, 1 Chants',
-    ]);
     // Each cell draws the album's collection card, with the count in chants.
-    await untilIoSettles(
-      () => screen.queryAllByText('2 Chants', { includeHiddenElements: true }).length === 4,
-    );
-    expect(screen.getByText('Songs of Fire', { includeHiddenElements: true })).toBeOnTheScreen();
+    await untilIoSettles(() => screen.queryAllByText('2 Chants').length === 4);
+    expect(cells().map((cell) => within(cell).getByRole('button').props.accessibilityLabel)).toEqual([
+      'Songs of Dawn',
+      'Songs of Dusk',
+      'Songs of Water',
+      'Songs of Air',
+      'Songs of Fire',
+    ]);
+    expect(within(cells()[4]!).getByText('1 Chants')).toBeOnTheScreen();
     // The fifth album keeps the left column: a blank cell fills its row.
     const rows = screen.getAllByTestId('chant-album-row');
     expect(rows.map((row) => within(row).queryAllByTestId('chant-album-cell').length)).toEqual([2, 2, 1]);

@@ -102,17 +102,14 @@ function AlbumGrid({ cells, onOpen }: { cells: AlbumCell[]; onOpen: (album: Chan
                 key={cell.id}
                 activeOpacity={0.9}
                 style={{ width: cellWidth }}
-                accessibilityRole="button"
-                accessibilityLabel={`${cell.title}, ${cell.tracks_count ?? 0} Chants`}
                 onPress={() => onOpen(cell)}
                 testID="chant-album-cell"
+                // The whole cell takes a touch; keyboards and screen readers reach the card inside,
+                // one control rather than a button in a button.
+                accessible={false}
+                focusable={false}
               >
-                {/* The card is a picture of the album here: the cell takes the press. */}
-                <View
-                  pointerEvents="none"
-                  accessibilityElementsHidden
-                  importantForAccessibility="no-hide-descendants"
-                >
+                <View pointerEvents="none">
                   <CollectionCard
                     variant="gridItem"
                     title={cell.title}
@@ -120,7 +117,7 @@ function AlbumGrid({ cells, onOpen }: { cells: AlbumCell[]; onOpen: (album: Chan
                     itemCount={cell.tracks_count}
                     itemCountUnit="Chants"
                     isNew={false}
-                    onPress={() => undefined}
+                    onPress={() => onOpen(cell)}
                     containerStyle={{ width: cellWidth, maxWidth: cellWidth }}
                   />
                 </View>
