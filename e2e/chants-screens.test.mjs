@@ -76,7 +76,8 @@ test('the landing, an album with its information page, and a chant of the album 
     const fire = albumCell(page, 'Songs of Fire', 1);
     await fire.scrollIntoViewIfNeeded();
     await device.screenshot('chants-landing-albums');
-    await albumCell(page, 'Songs of Dawn', 2).click();
+    // The cell takes the touch (the card inside is the control keyboards and screen readers reach).
+    await visible(page.getByTestId('chant-album-cell').filter({ hasText: 'Songs of Dawn' })).click();
     await visible(page.getByText('2 Chants', { exact: true })).waitFor({ timeout: 15_000 });
     await button(page, 'Morning Invocation').waitFor();
     await button(page, 'Evening Hymn 2').waitFor();
@@ -137,8 +138,15 @@ test('with the stand-in stopped the landing shows the error view, and Retry brin
     await page.waitForTimeout(500);
     await device.screenshot('chants-landing-after-retry');
     await checkA11y(page, 'the chants landing after the retry');
-    // Only the requests the stopped stand-in refused failed.
-    assert.deepEqual(unexpected(device.errors, [/Failed to load resource/, /ERR_CONNECTION_REFUSED/]), []);
+    // Only the requests the stopped stand-in refused failed, and the screen's loader reported it.
+    assert.deepEqual(
+      unexpected(device.errors, [
+        /Failed to load resource/,
+        /ERR_CONNECTION_REFUSED/,
+        /Error while running async function/,
+      ]),
+      [],
+    );
   } finally {
     await device.close();
   }

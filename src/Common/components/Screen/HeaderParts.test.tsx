@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { AnimatedHeaderBgView } from '../Animated/AnimatedHeaderBgView';
 import { Hr } from '../Layout/Hr';
@@ -50,13 +50,15 @@ describe('AnimatedHeaderBgView', () => {
     expect(styleOf('row-background').borderRadius).toBe(12);
   });
 
-  it('without onPress is not offered as a button', () => {
+  it('without onPress is not offered as a button, and leaves the buttons inside it enabled', () => {
     render(
       <AnimatedHeaderBgView testID="bar">
         <Text>Bar</Text>
+        <Pressable accessibilityRole="button" accessibilityLabel="Share" onPress={() => undefined} />
       </AnimatedHeaderBgView>,
     );
-    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(['Share']);
+    expect(screen.getByRole('button', { name: 'Share' })).toBeEnabled();
     expect(screen.getByText('Bar')).toBeOnTheScreen();
   });
 });
