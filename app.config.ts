@@ -81,6 +81,7 @@ const BUILD_CONFIG_KEYS = [
   'MANDALA_COMPLETED_VIDEO_URL',
   'WEBAPP_DEFAULT_URL',
   'WEBAPP_ALLOWED_HOSTS',
+  'CHANTS_INTRO_VIDEO_URL',
 ] as const;
 
 /** Keys whose values are secrets: they may come from the environment only, never from a committed file. */

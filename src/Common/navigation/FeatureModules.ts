@@ -14,6 +14,7 @@ import { ProfileModule } from '../../Profile/ProfileModule';
 import { SelvoModule } from '../../Selvo/SelvoModule';
 import { TamrelExclusiveModule } from '../../TamrelExclusive/TamrelExclusiveModule';
 import { WallpapersModule } from '../../Wallpapers/WallpapersModule';
+import type { CollectionCardProps } from '../../Wisdom/components/CollectionCard';
 import { WisdomModule } from '../../Wisdom/WisdomModule';
 import { YogaModule } from '../../Yoga/YogaModule';
 import { lazyKitMember } from '../components/Lazy/lazyKitMember';
@@ -65,6 +66,14 @@ const CarouselWidget = lazyKitMember<CarouselWidgetProps>('CarouselWidget', () =
 );
 
 /**
+ * The teachings collection card, drawn by the chants' album grid as well: it comes with the chunk of
+ * the carousels that draw it, which the Yoga screens may not import (that chunk reaches theirs).
+ */
+const CollectionCard = lazyKitMember<CollectionCardProps>('CollectionCard', () =>
+  import('../../Home/components/HomeWidgetsChunk').then((module) => module.CollectionCard),
+);
+
+/**
  * The Yoga chunk with the practice cards' data, which its cards read: the practice cards of the kit's
  * slots live in that chunk, fetched when a card is first drawn (a chunk of their own would share the
  * tag pills and images with it, and a module of two chunks loads at start).
@@ -85,6 +94,7 @@ const YogaPracticeScheduleCard = lazyKitMember<YogaPracticeScheduleCardProps>(
 /** Fills the kit's slots for feature components that must be at hand from the start. */
 export function registerFeatureComponents(): void {
   registerFeatureComponent('CarouselWidget', CarouselWidget);
+  registerFeatureComponent('CollectionCard', CollectionCard);
   registerFeatureComponent('GuestUserLoginBottomSheet', GuestUserLoginSheet);
   registerFeatureComponent('GuestUserLoginCard', GuestUserLoginCard);
   registerFeatureComponent('YogaPracticeMarketingCard', YogaPracticeMarketingCard);
