@@ -8,7 +8,7 @@ import { headerHeight } from '../../Common/constants/AppConstants';
 import { YogaChantPlayerScreenSource } from '../../Common/constants/AppEnums';
 import { InfinitySvg } from '../../Common/icons/DecorIcons';
 import { PaintStrokeSvg } from '../../Common/icons/PaintStrokeSvg';
-import { ListPlaySOVSvg } from '../../Common/icons/PlayerIcons';
+import { ListPlaySOVSvg } from '../../Common/icons/ListPlaySOVSvg';
 import { ClevertapService } from '../../Common/services/ClevertapService';
 import { getAppLanguage } from '../../Common/services/UserUtil';
 import { screenWidth } from '../../Common/theme/ScreenScale';
