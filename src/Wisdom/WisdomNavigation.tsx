@@ -26,6 +26,9 @@ import {
   YoutubeScreen,
 } from './screens/WisdomScreens';
 
+/** The featured collection widget, which the kit's slot draws from this chunk. */
+export { FeaturedWidget, type FeaturedWidgetProps } from './components/FeaturedWidget';
+
 const Stack = createNativeStackNavigator();
 
 /** The kit's player of the public video site, fetched when a video is first played. */
