@@ -1,7 +1,8 @@
 import { ImageBackground, Pressable, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { BlurredImageHeader } from '../../Common/components/Cards/BlurredImageHeader';
-import { CollectionTooltipState, VaRorTooltip } from '../../Common/components/WalkthroughTooltip';
+import { VaRorTooltip } from '../../Common/components/WalkthroughTooltip/VaRorTooltip';
+import { CollectionTooltipState } from '../../Common/components/WalkthroughTooltip/WalkthroughTooltipStates';
 import { PaintStrokeSvg } from '../../Common/icons/PaintStrokeSvg';
 import type { CollectionTag } from '../services/WisdomModels';
 import { strings } from '../shared/WisdomStrings';

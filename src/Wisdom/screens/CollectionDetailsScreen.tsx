@@ -7,7 +7,10 @@ import { AppScreen } from '../../Common/components/Screen/AppScreen';
 import { FullScreenErrorView } from '../../Common/components/Screen/FullScreenErrorView';
 import { CarouselWidget } from '../../Common/components/Slots/FeatureComponentSlots';
 import { TopTabView, type TopTab } from '../../Common/components/TopTabs/TopTabView';
-import { CollectionTooltipState, TooltipsEnabled } from '../../Common/components/WalkthroughTooltip';
+import {
+  CollectionTooltipState,
+  TooltipsEnabled,
+} from '../../Common/components/WalkthroughTooltip/WalkthroughTooltipStates';
 import { headerHeight } from '../../Common/constants/AppConstants';
 import { SourceScreen } from '../../Common/constants/AppEnums';
 import { Screen, Widget } from '../../Common/enums/WisdomEnums';
