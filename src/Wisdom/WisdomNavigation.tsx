@@ -28,6 +28,8 @@ import {
 
 /** The featured collection widget, which the kit's slot draws from this chunk. */
 export { FeaturedWidget, type FeaturedWidgetProps } from './components/FeaturedWidget';
+/** The item lookup of the teachings' item links, which the module class loads with this chunk. */
+export { fetchContentDetails } from './services/WisdomContentApi';
 
 const Stack = createNativeStackNavigator();
 

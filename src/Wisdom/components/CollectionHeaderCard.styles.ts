@@ -9,6 +9,7 @@ export const styles = StyleSheet.create({
     justifyContent: 'flex-end',
     backgroundColor: Color.MidnightDark,
   },
+  image: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   bottom: {
     paddingHorizontal: 20,
     paddingBottom: 44,

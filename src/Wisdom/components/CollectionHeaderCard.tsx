@@ -1,4 +1,4 @@
-import { ImageBackground, Pressable, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Image, Pressable, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { BlurredImageHeader } from '../../Common/components/Cards/BlurredImageHeader';
 import { VaRorTooltip } from '../../Common/components/WalkthroughTooltip/VaRorTooltip';
@@ -33,11 +33,13 @@ export function CollectionHeaderCard({
   return (
     <View onLayout={onLayout} testID="collection-header-card">
       {imageUrl ? <BlurredImageHeader imageSource={imageUrl} /> : null}
-      <ImageBackground
-        source={imageUrl ? { uri: imageUrl } : undefined}
-        style={styles.picture}
-        resizeMode="cover"
-      >
+      <View style={styles.picture}>
+        <Image
+          source={imageUrl ? { uri: imageUrl } : undefined}
+          style={styles.image}
+          resizeMode="cover"
+          accessible={false}
+        />
         <View style={styles.bottom}>
           <Text style={styles.title} accessibilityRole="header">
             {title}
@@ -74,7 +76,7 @@ export function CollectionHeaderCard({
         <View style={styles.stroke} pointerEvents="none">
           <PaintStrokeSvg />
         </View>
-      </ImageBackground>
+      </View>
     </View>
   );
 }

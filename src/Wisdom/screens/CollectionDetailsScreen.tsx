@@ -6,7 +6,8 @@ import { WisdomContentItemCard } from '../../Common/components/Cards/WisdomConte
 import { AppScreen } from '../../Common/components/Screen/AppScreen';
 import { FullScreenErrorView } from '../../Common/components/Screen/FullScreenErrorView';
 import { CarouselWidget } from '../../Common/components/Slots/FeatureComponentSlots';
-import { TopTabView, type TopTab } from '../../Common/components/TopTabs/TopTabView';
+import { LazyTopTabView as TopTabView } from '../../Common/components/TopTabs/LazyTopTabView';
+import type { TopTab } from '../../Common/components/TopTabs/TopTabView';
 import {
   CollectionTooltipState,
   TooltipsEnabled,
