@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, screen } from '@testing-library/react-native';
 import axios from 'axios';
-import { createRef } from 'react';
+import { createRef, type ComponentType } from 'react';
 
 import { Snackbar } from '../../Common/components/Sheets/Snackbar';
 import type { SnackbarHandle } from '../../Common/components/Sheets/Snackbar.types';
@@ -15,6 +15,8 @@ import { buildSettingsForFile } from '../../test-utils/buildConfig';
 import { fakeTimers, realTimers, settle } from '../../test-utils/clock';
 import { startTestBackend, useNodeHttpAdapter, type DevRequest } from '../../test-utils/http';
 import { resetAppState } from '../../test-utils/resetAppState';
+import { FeaturedWidget as FeaturedWidgetSlot } from '../../Common/components/Slots/FeatureComponentSlots';
+import { registerFeatureComponents } from '../../Common/navigation/FeatureModules';
 import { FeaturedWidget, type FeaturedWidgetProps } from './FeaturedWidget';
 
 const MEMBER = 'member-1';
@@ -69,7 +71,10 @@ afterEach(() => {
   realTimers();
 });
 
-async function renderWidget(props: FeaturedWidgetProps) {
+async function renderWidget(
+  props: FeaturedWidgetProps,
+  Widget: ComponentType<FeaturedWidgetProps> = FeaturedWidget,
+) {
   const mounted = createRef<SnackbarHandle>();
   const snackbarRef = createRef<SnackbarRef>();
   snackbarRef.current = {
@@ -80,7 +85,7 @@ async function renderWidget(props: FeaturedWidgetProps) {
     <AppContext.Provider value={{ snackbarRef, bottomSheetRef: createRef<BottomSheetRef>() }}>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Home">{() => <FeaturedWidget {...props} />}</Stack.Screen>
+          <Stack.Screen name="Home">{() => <Widget {...props} />}</Stack.Screen>
         </Stack.Navigator>
       </NavigationContainer>
       <Snackbar ref={mounted} />
@@ -140,5 +145,15 @@ describe('FeaturedWidget', () => {
     expect(screen.queryByText('Featured')).toBeNull();
     expect(screen.queryByRole('button')).toBeNull();
     expect(loaded).not.toHaveBeenCalled();
+  });
+
+  it("is what the kit's slot draws once the shell has registered the features' components", async () => {
+    registerFeatureComponents();
+    await renderWidget(
+      { title: 'Featured', data: RECORD },
+      FeaturedWidgetSlot as ComponentType<FeaturedWidgetProps>,
+    );
+
+    expect(screen.getByRole('button', { name: RECORD.title })).toBeOnTheScreen();
   });
 });
