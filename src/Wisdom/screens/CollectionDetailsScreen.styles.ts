@@ -6,6 +6,6 @@ export const styles = StyleSheet.create({
   read: { opacity: 0.5 },
   upNext: { marginHorizontal: 20, marginBottom: 8 },
   block: { marginTop: 24 },
-  primary: { paddingHorizontal: 20, marginBottom: 32 },
+  primary: { marginBottom: 32 },
   error: { paddingTop: headerHeight, minHeight: 600 },
 });
