@@ -121,12 +121,10 @@ describe('a collection and a topic', () => {
     await row.scrollIntoViewIfNeeded();
     const label = await row.getAttribute('aria-label');
     await row.click();
-    await visible(page.getByRole('heading', { name: 'ContentDetails', exact: true }))
-      .or(visible(page.getByTestId('content-details-screen')))
-      .first()
-      .waitFor({ timeout: 15_000 });
-    // The details stand-in has no back button and the browser no back key: the collection's own link
-    // opens its page again, which reads the progress the press recorded.
+    // The details screen covers the collection's page.
+    await card.waitFor({ state: 'hidden', timeout: 15_000 });
+    // The browser has no back key for the app: the collection's own link opens its page again, which
+    // reads the progress the press recorded.
     await page.evaluate(() =>
       window.__varorTestHooks.openShortLink({
         uri: 'varor://wisdom/collection-details?collectionId=col-relationships&source=share',
