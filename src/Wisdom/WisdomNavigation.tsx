@@ -26,6 +26,11 @@ import {
   YoutubeScreen,
 } from './screens/WisdomScreens';
 
+/** The featured collection widget, which the kit's slot draws from this chunk. */
+export { FeaturedWidget, type FeaturedWidgetProps } from './components/FeaturedWidget';
+/** The item lookup of the teachings' item links, which the module class loads with this chunk. */
+export { fetchContentDetails } from './services/WisdomContentApi';
+
 const Stack = createNativeStackNavigator();
 
 /** The kit's player of the public video site, fetched when a video is first played. */

@@ -16,6 +16,7 @@ import { TamrelExclusiveModule } from '../../TamrelExclusive/TamrelExclusiveModu
 import { WallpapersModule } from '../../Wallpapers/WallpapersModule';
 import type { CollectionCardProps } from '../../Wisdom/components/CollectionCard';
 import { WisdomModule } from '../../Wisdom/WisdomModule';
+import type { FeaturedWidgetProps } from '../../Wisdom/WisdomNavigation';
 import { YogaModule } from '../../Yoga/YogaModule';
 import { lazyKitMember } from '../components/Lazy/lazyKitMember';
 import { registerFeatureComponent } from '../components/Slots/FeatureComponentSlots';
@@ -74,6 +75,14 @@ const CollectionCard = lazyKitMember<CollectionCardProps>('CollectionCard', () =
 );
 
 /**
+ * The teachings' featured collection widget, loaded when a screen first draws one: it lives in the
+ * teachings chunk (its card and list state are the teachings screens' own), which the slot fetches.
+ */
+const FeaturedWidget = lazyKitMember<FeaturedWidgetProps>('FeaturedWidget', () =>
+  import('../../Wisdom/WisdomNavigation').then((module) => module.FeaturedWidget),
+);
+
+/**
  * The Yoga chunk with the practice cards' data, which its cards read: the practice cards of the kit's
  * slots live in that chunk, fetched when a card is first drawn (a chunk of their own would share the
  * tag pills and images with it, and a module of two chunks loads at start).
@@ -95,6 +104,7 @@ const YogaPracticeScheduleCard = lazyKitMember<YogaPracticeScheduleCardProps>(
 export function registerFeatureComponents(): void {
   registerFeatureComponent('CarouselWidget', CarouselWidget);
   registerFeatureComponent('CollectionCard', CollectionCard);
+  registerFeatureComponent('FeaturedWidget', FeaturedWidget);
   registerFeatureComponent('GuestUserLoginBottomSheet', GuestUserLoginSheet);
   registerFeatureComponent('GuestUserLoginCard', GuestUserLoginCard);
   registerFeatureComponent('YogaPracticeMarketingCard', YogaPracticeMarketingCard);
