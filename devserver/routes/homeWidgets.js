@@ -17,6 +17,33 @@ const { sampleLanguage } = require('./homeSamples');
 /** @param {string} origin @param {string} name */
 const picture = (origin, name) => `${origin}/media/pictures/${name}.svg`;
 
+/**
+ * The content site's host name of the sample articles: the stand-in serves their pages on its https
+ * listener (its certificate is made for this name too), and a browser told to map the name to the
+ * loopback draws them in the app natively.
+ */
+const CONTENT_SITE_HOST = 'www.tamrel.example';
+
+/**
+ * A sample item's page: an article's on the content site, any other item's on the stand-in itself.
+ * @param {{ uuid: string, type: string }} item @param {string} origin @param {string} lang
+ */
+const detailsAddress = (item, origin, lang) =>
+  item.type === 'article'
+    ? `https://${CONTENT_SITE_HOST}/in/${lang}/wisdom/article/${item.uuid}`
+    : `${origin}/pages/wisdom/${item.uuid}`;
+
+/**
+ * A sample item's media: the stand-in's tone for an audio, a video-site address for a video.
+ * @param {{ uuid: string, type: string }} item @param {string} origin
+ */
+const mediaAddress = (item, origin) =>
+  item.type === 'audio'
+    ? `${origin}/media/samples/tone-a4.wav`
+    : item.type === 'video'
+      ? `https://video.example/watch?v=${item.uuid}`
+      : '';
+
 const COLLECTIONS = [
   { uuid: 'col-inner-peace', en: 'Inner Peace', hi: 'आंतरिक शांति', items: 12, isNew: true, isLocked: false },
   { uuid: 'col-relationships', en: 'Relationships', hi: 'रिश्ते', items: 8, isNew: false, isLocked: true },
@@ -93,7 +120,8 @@ const contentItems = (origin, lang) =>
     summary: item[lang][1],
     contentType: item.type,
     cardImage: { url: picture(origin, item.uuid) },
-    detailsUrl: `${origin}/pages/wisdom/${item.uuid}`,
+    detailsUrl: detailsAddress(item, origin, lang),
+    mediaUrl: mediaAddress(item, origin),
     shareUrl: `${origin}/pages/wisdom/${item.uuid}`,
   }));
 
@@ -315,5 +343,8 @@ module.exports = {
   COLLECTIONS,
   TOPICS,
   CONTENT,
+  CONTENT_SITE_HOST,
+  detailsAddress,
+  mediaAddress,
   picture,
 };

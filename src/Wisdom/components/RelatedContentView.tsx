@@ -10,9 +10,14 @@ import { getAppLanguage, getSSOId } from '../../Common/services/UserUtil';
 import { Color, Font, fontSize } from '../../Common/theme/Theme';
 import type { Content, ContentRecord } from '../services/Content';
 import { nextItemOf, upNextEventProps, type WisdomContentEventProps } from '../services/contentDetails';
-import { fetchRelatedContent, setContentProgress, setLastAccessedItem } from '../services/WisdomContentApi';
 import { strings } from '../shared/WisdomStrings';
 import { UpNextCardWidget } from './UpNextCardWidget';
+
+/**
+ * The teachings client, reached as the module's link handler reaches it: a chunk of its own, since a
+ * module that two chunks import directly would move into the code every start loads.
+ */
+const contentApi = () => import('../services/WisdomContentApi');
 
 export interface RelatedContentViewProps {
   content: Content;
@@ -28,7 +33,7 @@ export interface RelatedContentViewProps {
 function RelatedItems({ uuid }: { uuid: string }) {
   const [items, setItems] = useState<readonly ContentRecord[]>([]);
   const { startCall, cancelCall } = useAsyncCaller<readonly ContentRecord[]>({
-    asyncFunction: async () => (await fetchRelatedContent(uuid, getAppLanguage())).data,
+    asyncFunction: async () => (await (await contentApi()).fetchRelatedContent(uuid, getAppLanguage())).data,
     onCompleted: setItems,
   });
 
@@ -70,8 +75,11 @@ export function RelatedContentView({
   const openNext = () => {
     const ssoId = getSSOId();
     const language = getAppLanguage();
-    void setLastAccessedItem(ssoId, collectionId ?? '', language, next.uuid ?? '');
-    void setContentProgress(ssoId, next.uuid ?? '', language, next.contentType ?? '', 100);
+    // Sent without waiting; the client never rejects for a refused or failed request.
+    void contentApi().then((api) => {
+      void api.setLastAccessedItem(ssoId, collectionId ?? '', language, next.uuid ?? '');
+      void api.setContentProgress(ssoId, next.uuid ?? '', language, next.contentType ?? '', 100);
+    });
     AppNavigationService.navigateToModule(ModuleRoute.Wisdom, {
       screenRoute: Screen.ContentDetails,
       params: {
