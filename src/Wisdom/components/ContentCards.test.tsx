@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import axios from 'axios';
 
+import { LazyWisdomContentItemCard } from '../../Common/components/Cards/lazyCards';
 import { InProcessShareSheet, setShareSheet } from '../../Common/platform/share';
 import { MonitoringService } from '../../Common/services/MonitoringService';
 import { userProfileStore } from '../../Common/state/userProfileStore';
@@ -165,6 +166,9 @@ describe('UpNextCardWidget', () => {
   it('keeps its English heading in Hindi over a row with the share icon and no bottom rule', async () => {
     strings.setLanguage('hi');
     await loadLanguageTables('hi');
+    // The row is the kit's card, a chunk of its own: loaded first, it is drawn at once.
+    LazyWisdomContentItemCard.preload();
+    await settle();
     render(<UpNextCardWidget uuid="cnt-42" title="Next talk" contentType="video" onPress={jest.fn()} />);
 
     expect(screen.getByText('Up Next')).toBeOnTheScreen();

@@ -1,6 +1,6 @@
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { WisdomContentItemCard } from '../../Common/components/Cards/WisdomContentItemCard';
+import { LazyWisdomContentItemCard as WisdomContentItemCard } from '../../Common/components/Cards/lazyCards';
 import { styles } from './UpNextCardWidget.styles';
 
 export interface UpNextCardWidgetProps {

@@ -9,7 +9,7 @@ import {
   type TextLayoutEventData,
 } from 'react-native';
 
-import { BlurredImageHeader } from '../../Common/components/Cards/BlurredImageHeader';
+import { LazyBlurredImageHeader as BlurredImageHeader } from '../../Common/components/Cards/lazyCards';
 import { CachedImage } from '../../Common/components/Cards/CachedImage';
 import { AppScreen } from '../../Common/components/Screen/AppScreen';
 import { FSerifText } from '../../Common/components/StyledText/FSerifText';

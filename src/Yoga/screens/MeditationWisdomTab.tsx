@@ -1,7 +1,7 @@
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { CachedImage } from '../../Common/components/Cards/CachedImage';
-import { WisdomContentItemCard } from '../../Common/components/Cards/WisdomContentItemCard';
+import { LazyWisdomContentItemCard as WisdomContentItemCard } from '../../Common/components/Cards/lazyCards';
 import { useScreenFocusEffect } from '../../Common/hooks/useScreenFocusEffect';
 import { PlaySvg } from '../../Common/icons/PlayerIcons';
 import { deviceTimeZone } from '../../Common/utils/deviceTimeZone';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Image, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { BlurredImageHeader } from '../../../Common/components/Cards/BlurredImageHeader';
+import { LazyBlurredImageHeader as BlurredImageHeader } from '../../../Common/components/Cards/lazyCards';
 import { hasNotch } from '../../../Common/constants/AppConstants';
 import { PaintStrokeSvg } from '../../../Common/icons/PaintStrokeSvg';
 import { QuoteSvg } from '../../../Common/icons/PictureIcons';
