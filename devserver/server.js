@@ -198,7 +198,7 @@ function createDevServer(options = {}) {
       ...yogaMedia.routes,
       ...createYogaPictureRoutes(),
       ...home.routes,
-      ...createHomeWidgetRoutes(),
+      ...createHomeWidgetRoutes({ secureOrigin: () => secureBase }),
       ...createQuotePictureRoutes(),
       ...createStoryMediaRoutes(),
       ...chants.routes,

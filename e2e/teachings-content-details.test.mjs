@@ -121,8 +121,7 @@ describe('teachings content details', () => {
 
     await button(page, 'Play').click();
     await byTestId(page, 'wisdom-audio-player').waitFor({ timeout: 20_000 });
-    await byTestId(page, 'wisdom-audio-play').click();
-    // Playing: the player's control offers to pause.
+    // It plays at once: the player's control offers to pause.
     await visible(page.getByRole('button', { name: 'Pause', exact: true })).waitFor({ timeout: 20_000 });
     await device.screenshot('teachings-content-details-audio-playing');
 

@@ -112,8 +112,12 @@ const topics = (origin, lang) =>
     thumbnails: index === TOPICS.length - 1 ? {} : { listing: picture(origin, item.uuid) },
   }));
 
-/** @param {string} origin @param {SampleLanguage} lang */
-const contentItems = (origin, lang) =>
+/**
+ * @param {string} origin @param {SampleLanguage} lang
+ * @param {string} [mediaOrigin] where the audio is fetched: the https listener, as the app's player plays
+ * every address over https
+ */
+const contentItems = (origin, lang, mediaOrigin = origin) =>
   CONTENT.map((item) => ({
     uuid: item.uuid,
     title: item[lang][0],
@@ -121,7 +125,7 @@ const contentItems = (origin, lang) =>
     contentType: item.type,
     cardImage: { url: picture(origin, item.uuid) },
     detailsUrl: detailsAddress(item, origin, lang),
-    mediaUrl: mediaAddress(item, origin),
+    mediaUrl: mediaAddress(item, mediaOrigin),
     shareUrl: `${origin}/pages/wisdom/${item.uuid}`,
   }));
 
@@ -234,8 +238,14 @@ const PLACEHOLDER_TILE =
 /** @param {unknown} data */
 const success = (data) => ({ body: { status: 'success', data } });
 
-/** @returns {Route[]} */
-function createHomeWidgetRoutes() {
+/**
+ * @param {{ secureOrigin?: () => string | undefined }} [options] `secureOrigin` gives the stand-in's
+ * https address once it listens there, for the items' audio
+ * @returns {Route[]}
+ */
+function createHomeWidgetRoutes(options = {}) {
+  /** @param {string} origin */
+  const mediaOrigin = (origin) => options.secureOrigin?.() ?? origin;
   return [
     {
       method: 'GET',
@@ -250,13 +260,14 @@ function createHomeWidgetRoutes() {
     {
       method: 'GET',
       path: '/app/wisdom/latest',
-      handler: ({ query, origin }) => success(contentItems(origin, sampleLanguage(query.get('lang')))),
+      handler: ({ query, origin }) =>
+        success(contentItems(origin, sampleLanguage(query.get('lang')), mediaOrigin(origin))),
     },
     {
       method: 'GET',
       path: '/app/wisdom/collection/relationships',
       handler: ({ query, origin }) =>
-        success(contentItems(origin, sampleLanguage(query.get('lang'))).slice(0, 3)),
+        success(contentItems(origin, sampleLanguage(query.get('lang')), mediaOrigin(origin)).slice(0, 3)),
     },
     {
       method: 'GET',

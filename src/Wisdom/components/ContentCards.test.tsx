@@ -1,7 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import axios from 'axios';
 
-import { LazyWisdomContentItemCard } from '../../Common/components/Cards/lazyCards';
 import { InProcessShareSheet, setShareSheet } from '../../Common/platform/share';
 import { MonitoringService } from '../../Common/services/MonitoringService';
 import { userProfileStore } from '../../Common/state/userProfileStore';
@@ -166,10 +165,9 @@ describe('UpNextCardWidget', () => {
   it('keeps its English heading in Hindi over a row with the share icon and no bottom rule', async () => {
     strings.setLanguage('hi');
     await loadLanguageTables('hi');
-    // The row is the kit's card, a chunk of its own: loaded first, it is drawn at once.
-    LazyWisdomContentItemCard.preload();
-    await settle();
     render(<UpNextCardWidget uuid="cnt-42" title="Next talk" contentType="video" onPress={jest.fn()} />);
+    // The row is the kit's card, a chunk of its own that comes in after the first draw.
+    await settle();
 
     expect(screen.getByText('Up Next')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Share' })).toBeOnTheScreen();

@@ -9,7 +9,8 @@ import {
   type TextLayoutEventData,
 } from 'react-native';
 
-import { LazyBlurredImageHeader as BlurredImageHeader } from '../../Common/components/Cards/lazyCards';
+import type { BlurredImageHeaderProps } from '../../Common/components/Cards/BlurredImageHeader';
+import { lazyKitMember } from '../../Common/components/Lazy/lazyKitMember';
 import { CachedImage } from '../../Common/components/Cards/CachedImage';
 import { AppScreen } from '../../Common/components/Screen/AppScreen';
 import { FSerifText } from '../../Common/components/StyledText/FSerifText';
@@ -33,6 +34,15 @@ import { readNativeArticleSwitch, useNativeArticleSwitchLoaded } from '../servic
 import { checkifWisdomArticle, getShareMessage } from '../shared/WisdomUtils';
 import { strings } from '../shared/WisdomStrings';
 import { styles } from './ContentDetailsScreen.styles';
+
+/**
+ * The kit's blurred strip under an iOS notch, a chunk of its own that the screens of more than one
+ * feature draw: each reaches it through `import()`, since a module two chunks import directly would
+ * move into the code every start loads.
+ */
+const BlurredImageHeader = lazyKitMember<BlurredImageHeaderProps>('BlurredImageHeader', () =>
+  import('../../Common/components/Cards/BlurredImageHeader').then((module) => module.BlurredImageHeader),
+);
 
 export type { ContentDetailsParams } from '../services/contentDetails';
 
