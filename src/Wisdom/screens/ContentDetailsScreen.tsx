@@ -15,10 +15,12 @@ import { CachedImage } from '../../Common/components/Cards/CachedImage';
 import { AppScreen } from '../../Common/components/Screen/AppScreen';
 import { FSerifText } from '../../Common/components/StyledText/FSerifText';
 import { Screen } from '../../Common/enums/WisdomEnums';
-import { PlaySvg } from '../../Common/icons/WisdomGlyphs';
+// The teachings player's play mark, which the teachings chunk already draws.
+import { PlayFillSvg } from '../../Common/icons/PictureIcons';
 import { playVideoInApp, share } from '../../Common/navigation/LinkUtil';
 import { ClevertapService } from '../../Common/services/ClevertapService';
 import { getAppLanguage } from '../../Common/services/UserUtil';
+import { Color } from '../../Common/theme/Theme';
 import { isAndroid } from '../../Common/utils/DeviceUtil';
 import { Button } from '../components/Button';
 import { RelatedContentView } from '../components/RelatedContentView';
@@ -30,8 +32,8 @@ import {
   timeSpentMinutes,
   type ContentDetailsParams,
 } from '../services/contentDetails';
-import { readNativeArticleSwitch, useNativeArticleSwitchLoaded } from '../services/nativeArticleSwitch';
-import { checkifWisdomArticle, getShareMessage } from '../shared/WisdomUtils';
+import { nativeArticleDecision, useNativeArticleDecisionLoaded } from '../services/nativeArticleSwitch';
+import { getShareMessage } from '../shared/WisdomUtils';
 import { strings } from '../shared/WisdomStrings';
 import { styles } from './ContentDetailsScreen.styles';
 
@@ -110,14 +112,13 @@ export function ContentDetailsScreen({ route, navigation }: ContentDetailsScreen
   const routeContent = params.content;
   // Worked out once per item: every part of the screen reads the same address.
   const content = useMemo(() => shownContent(routeContent ?? new Content()), [routeContent]);
-  useNativeArticleSwitchLoaded();
+  useNativeArticleDecisionLoaded();
 
   const type = content.contentType;
   const isArticle = type === 'article';
   const playable = type === 'audio' || type === 'video';
-  // Decided on every draw; the switch is read only for a content-site article.
-  const nativeSwitch =
-    isArticle && checkifWisdomArticle(content.detailsUrl) ? readNativeArticleSwitch() : false;
+  // Decided on every draw, for articles only.
+  const nativeSwitch = isArticle ? nativeArticleDecision(content.detailsUrl) : false;
   const deciding = nativeSwitch === undefined;
   const native = nativeSwitch === true;
   const summary = content.summary?.trim() ?? '';
@@ -165,7 +166,7 @@ export function ContentDetailsScreen({ route, navigation }: ContentDetailsScreen
               accessibilityRole="button"
               accessibilityLabel="Play"
             >
-              <PlaySvg width={22} height={22} />
+              <PlayFillSvg width={20} height={22} color={Color.MidnightDark} />
             </TouchableOpacity>
           ) : null}
         </View>

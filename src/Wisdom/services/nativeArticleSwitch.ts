@@ -4,20 +4,25 @@ import type { RemoteConfigService } from '../../Notifications/services/RemoteCon
 import { isSwitchOn } from './contentDetails';
 
 type Service = typeof RemoteConfigService;
+type ArticleTest = (address: string | undefined) => boolean;
 
 /*
- * The remote switch of natively drawn articles. The remote-configuration service is a chunk of its own
- * (the app fetches it at start to set the service up), so the teachings reach it the same way: a module
- * that two chunks import directly would move into the code every start loads.
+ * Whether an article is drawn natively. Both parts of the decision are chunks of their own: the
+ * remote-configuration service (the app fetches it at start to set the service up) and the article
+ * chunk, which holds the content-site article test; a module that two chunks import directly would
+ * move into the code every start loads.
  */
-let service: Service | undefined;
+let loaded: { service: Service; isSiteArticle: ArticleTest } | undefined;
 let failed = false;
 let loading: Promise<void> | undefined;
 
-function loadService(): Promise<void> {
-  loading ??= import('../../Notifications/services/RemoteConfigService').then(
-    (module) => {
-      service = module.RemoteConfigService;
+function load(): Promise<void> {
+  loading ??= Promise.all([
+    import('../../Notifications/services/RemoteConfigService'),
+    import('../components/NativeArticle/NativeArticleSection'),
+  ]).then(
+    ([config, article]) => {
+      loaded = { service: config.RemoteConfigService, isSiteArticle: article.checkifWisdomArticle };
     },
     () => {
       failed = true;
@@ -27,21 +32,22 @@ function loadService(): Promise<void> {
 }
 
 /**
- * Reads the switch now: true when its value is JSON `true`; false for any other value and when the
- * service could not be loaded; undefined while it is still loading.
+ * Decides now whether the article of `address` is drawn natively: a content-site article while the
+ * remote switch `WISDOM_NA_ENABLED` is JSON `true` (the switch is read only for such an address).
+ * Undefined while the parts are still loading; false when they could not be loaded.
  */
-export function readNativeArticleSwitch(): boolean | undefined {
-  if (service) return isSwitchOn(service.getValue('WISDOM_NA_ENABLED'));
-  return failed ? false : undefined;
+export function nativeArticleDecision(address: string | undefined): boolean | undefined {
+  if (!loaded) return failed ? false : undefined;
+  return loaded.isSiteArticle(address) && isSwitchOn(loaded.service.getValue('WISDOM_NA_ENABLED'));
 }
 
-/** Draws the caller again once the switch can be read; the value itself is read on each draw. */
-export function useNativeArticleSwitchLoaded(): void {
-  const [, setLoaded] = useState(service !== undefined || failed);
+/** Draws the caller again once the decision can be made; it is made anew on each draw. */
+export function useNativeArticleDecisionLoaded(): void {
+  const [, setLoaded] = useState(loaded !== undefined || failed);
   useEffect(() => {
-    if (service !== undefined || failed) return undefined;
+    if (loaded !== undefined || failed) return undefined;
     let shown = true;
-    void loadService().then(() => {
+    void load().then(() => {
       if (shown) setLoaded(true);
     });
     return () => {

@@ -5,6 +5,9 @@ import { CautionSection } from '../CautionSection';
 import { ShareButton } from '../ShareButton';
 import { NativeArticleWithTimeSpent } from './NativeArticle';
 
+// The details screen decides with it once this chunk is in, so that only this chunk holds the test.
+export { checkifWisdomArticle } from '../../shared/WisdomArticleAddress';
+
 export interface NativeArticleSectionProps {
   content: Content;
   /** Told the reading time in seconds once, when the article closes. */
