@@ -2,7 +2,6 @@ import { getBuildConfig } from '../../Common/platform/buildConfig';
 import { Widget } from '../../Common/enums/WisdomEnums';
 import { generateBranchLink } from '../../Common/network/AppRequest';
 import { ScreenSizeUtil } from '../../Common/state/ScreenSizeUtil';
-import { checkifWisdomArticle } from './WisdomArticleAddress';
 import { carouselCardWidth } from './WisdomLayoutConstants';
 import { strings } from './WisdomStrings';
 
@@ -93,14 +92,11 @@ export async function getShareMessage(content: ShareableContent, language: strin
   return `${lead}\n\n${link ?? fallbackUrl}`;
 }
 
-export { checkifWisdomArticle };
-
 /** The teachings layout and share helpers under one name. */
 export const WisdomUtils = Object.freeze({
   getScreenWidth,
   getScreenHeight,
   getCarouselCardWidth,
   getShareMessage,
-  checkifWisdomArticle,
   deepLink,
 });
