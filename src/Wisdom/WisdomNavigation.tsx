@@ -63,7 +63,7 @@ export const WISDOM_ROUTES: readonly WisdomRoute[] = [
   { name: Screen.AllCollections, component: AllCollectionsScreen },
   { name: Screen.AllContent, component: AllContentScreen },
   { name: Screen.CollectionDetails, component: CollectionDetailsScreen },
-  { name: Screen.ContentDetails, component: ContentDetailsScreen },
+  { name: Screen.ContentDetails, component: ContentDetailsScreen as ComponentType<object> },
   { name: Screen.Search, component: SearchScreen },
   { name: Screen.TopicDetails, component: TopicDetailsScreen },
   { name: Screen.UserCollectionList, component: UserCollectionListScreen },
