@@ -49,6 +49,16 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  playDisc: {
+    width: 64,
+    height: 64,
+    borderRadius: 32,
+    backgroundColor: 'rgba(255, 255, 255, 0.85)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  // The glyph is drawn at 14 points; scaled here to fill the disc, a little right of its centre.
+  playGlyph: { width: 14, height: 14, marginLeft: 4, transform: [{ scale: 2.2 }] },
   info: { marginTop: 24 },
   infoText: { fontFamily: Font.OpenSans, fontSize: 14, lineHeight: 21, color: Color.MidnightDark },
   bold: { fontFamily: Font.OpenSansBold, fontWeight: '700' },

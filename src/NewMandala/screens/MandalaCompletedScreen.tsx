@@ -1,13 +1,11 @@
 import { addDays } from 'date-fns/addDays';
-import { differenceInDays } from 'date-fns/differenceInDays';
-import { format } from 'date-fns/format';
 import { useEffect, useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
 import { AppScreen } from '../../Common/components/Screen/AppScreen';
 import { ContentScrollView } from '../../Common/components/Screen/ContentScrollView';
 import { ModuleRoute } from '../../Common/constants/AppEnums';
-import { PlaySvg } from '../../Common/icons/PlayerIcons';
+import { PlaySvg } from '../../Common/icons/WisdomGlyphs';
 import { AppNavigationService } from '../../Common/navigation/AppNavigationService';
 import { playVideoInApp } from '../../Common/navigation/LinkUtil';
 import { InfoView } from '../components/InfoView';
@@ -24,10 +22,15 @@ const DAYS_UNTIL_COMPLETED_TITLE = 3;
 
 type Texts = Pick<typeof strings, 'mandalaCompleted' | 'congratulations'>;
 
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** A moment as the local clock reads it, in milliseconds: a clock change moves it by its hour. */
+const onLocalClock = (moment: number) => moment - new Date(moment).getTimezoneOffset() * 60 * 1000;
+
 /**
- * The page's title: "Mandala Completed!" once more than three whole days (of the local clock) have
- * passed since the journey's last day, when the back-end has given the next eligibility; otherwise
- * "Congratulations!".
+ * The page's title: "Mandala Completed!" once more than three whole days of 24 hours on the local
+ * clock have passed since the journey's last day (39 calendar days after its start, at the same time
+ * of day), when the back-end has given the next eligibility; otherwise "Congratulations!".
  */
 export function completedTitleOf(
   journey: { mandalaStartTimestamp: number | undefined; nextEligibilityTimestamp: number | undefined },
@@ -36,14 +39,25 @@ export function completedTitleOf(
 ): string {
   const { mandalaStartTimestamp: start, nextEligibilityTimestamp } = journey;
   if (nextEligibilityTimestamp === undefined || start === undefined) return texts.congratulations;
-  const lastDay = addDays(start, LAST_DAY_OFFSET);
-  return differenceInDays(now, lastDay) > DAYS_UNTIL_COMPLETED_TITLE
-    ? texts.mandalaCompleted
-    : texts.congratulations;
+  const lastDay = addDays(start, LAST_DAY_OFFSET).getTime();
+  const days = Math.trunc((onLocalClock(now) - onLocalClock(lastDay)) / DAY_MS);
+  return days > DAYS_UNTIL_COMPLETED_TITLE ? texts.mandalaCompleted : texts.congratulations;
 }
 
-/** A pattern of the day-month-year tokens "DD", "MMM" and "YYYY" in date-fns' spelling. */
-const dateFnsPatternOf = (pattern: string) => pattern.replace(/DD/g, 'dd').replace(/YYYY/g, 'yyyy');
+const SHORT_MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+/**
+ * A moment's local date in a pattern of the tokens "DD" (two-digit day), "MMM" (short English month
+ * name) and "YYYY" (four-digit year): "DD MMM YYYY" gives "07 Mar 2025".
+ */
+export function formatDayMonthYear(moment: number, pattern: string): string {
+  const date = new Date(moment);
+  return pattern.replace(/YYYY|MMM|DD/g, (token) => {
+    if (token === 'YYYY') return String(date.getFullYear()).padStart(4, '0');
+    if (token === 'MMM') return SHORT_MONTHS[date.getMonth()]!;
+    return String(date.getDate()).padStart(2, '0');
+  });
+}
 
 type MandalaImageTable = (typeof import('../assets/MandalaImages'))['MandalaImages'];
 
@@ -79,9 +93,7 @@ function CompletedContent({ core }: { core: Core }) {
 
   const title = completedTitleOf({ mandalaStartTimestamp: start, nextEligibilityTimestamp: next }, openedAt);
   const date =
-    next === undefined
-      ? undefined
-      : format(next, dateFnsPatternOf(MandalaConstants.nextEligibilityDateFormat));
+    next === undefined ? undefined : formatDayMonthYear(next, MandalaConstants.nextEligibilityDateFormat);
 
   const playVideo = () => playVideoInApp(MandalaConstants.mandalaCompletedVideoUrl);
   const findPrograms = () =>
@@ -104,7 +116,11 @@ function CompletedContent({ core }: { core: Core }) {
           <Image source={images.tamrelMessageThumbnail} style={styles.cardImage} resizeMode="cover" />
         ) : null}
         <View style={styles.play} pointerEvents="none">
-          <PlaySvg />
+          <View style={styles.playDisc}>
+            <View style={styles.playGlyph}>
+              <PlaySvg />
+            </View>
+          </View>
         </View>
       </Pressable>
       <View style={styles.info}>
