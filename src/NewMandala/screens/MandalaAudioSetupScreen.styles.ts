@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 import { Color, Font } from '../../Common/theme/Theme';
 
 export const styles = StyleSheet.create({
-  screen: { backgroundColor: Color.White },
   column: { flex: 1, alignItems: 'center', padding: 24 },
   title: {
     fontFamily: Font.FedraSerifBook,

@@ -26,6 +26,7 @@ import { resetAppState } from '../../test-utils/resetAppState';
 import { MandalaConstants } from '../constants/MandalaConstants';
 import { KorveshMandalaModule } from '../KorveshMandalaModule';
 import { getMandalaLocalFilePaths } from '../services/MandalaLocalFilePaths';
+import { loadJourneyCore } from '../stores/useJourneyCore';
 import { useMandalaStore } from '../stores/useMandalaStore';
 import { mandalaEn } from '../strings/tables/en';
 
@@ -59,7 +60,12 @@ let reports: jest.SpyInstance;
 beforeAll(async () => {
   useNodeHttpAdapter(axios);
   standIn = await startTestBackend({ onRequest: (request) => requests.push(request) });
-  await import('../../Common/components/Sheets/SheetChunk');
+  // The chunks the screen loads as it is drawn come in here, outside any test's time.
+  await Promise.all([
+    import('../../Common/components/Sheets/SheetChunk'),
+    import('../../Common/components/Screen/SnakeLoader'),
+    loadJourneyCore(),
+  ]);
 });
 
 afterAll(() => standIn.server.close());

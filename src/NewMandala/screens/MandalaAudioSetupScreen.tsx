@@ -131,7 +131,7 @@ export function MandalaAudioSetupScreen({ navigation }: Props) {
   }, []);
 
   return (
-    <AppScreen headerOptions={{ hideBackButton: true }} containerStyle={styles.screen}>
+    <AppScreen headerOptions={{ hideBackButton: true }}>
       <View style={styles.column} testID="mandala-audio-setup-screen">
         <Text accessibilityRole="header" style={styles.title}>
           {strings.settingUpKorveshMandala}
