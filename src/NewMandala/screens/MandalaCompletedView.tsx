@@ -5,7 +5,7 @@ import { Text, View } from 'react-native';
 
 import { MandalaCtaButton } from '../components/MandalaCtaButton';
 import { MandalaOverallProgress, MANDALA_ROWS } from '../components/MandalaOverallProgress';
-import { useJourneyCore } from '../stores/useJourneyCore';
+import { MandalaTodaysProgressRing } from '../components/MandalaTodaysProgressRing';
 import { strings } from '../strings/MandalaStrings';
 import { goToMandalaHome } from './goToMandalaHome';
 import { styles } from './MandalaCompletedView.styles';
@@ -21,8 +21,6 @@ const ALL_DAYS = MANDALA_ROWS.reduce((sum, count) => sum + count, 0);
 export function MandalaCompletedView() {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const [revealed, setRevealed] = useState(false);
-  // In already: the practice-complete screen draws this view once the journey core has loaded.
-  const Ring = useJourneyCore()?.MandalaTodaysProgressRing;
 
   useEffect(() => {
     const timer = setTimeout(() => setRevealed(true), REVEAL_DELAY_MS);
@@ -40,11 +38,17 @@ export function MandalaCompletedView() {
           <View style={styles.diagram}>
             <MandalaOverallProgress daysCompleted={ALL_DAYS} />
           </View>
-        ) : Ring ? (
-          <Ring progress="evening" circleSize={214} thickness={34} titleSize={16} subtitleSize={18}>
+        ) : (
+          <MandalaTodaysProgressRing
+            progress="evening"
+            circleSize={214}
+            thickness={34}
+            titleSize={16}
+            subtitleSize={18}
+          >
             <Text style={styles.ringText}>{strings.fortyDaysCompleted}</Text>
-          </Ring>
-        ) : null}
+          </MandalaTodaysProgressRing>
+        )}
       </View>
       <MandalaCtaButton text={strings.goToHome} onPress={() => goToMandalaHome(navigation)} />
     </View>

@@ -7,6 +7,7 @@ import { AppScreen } from '../../Common/components/Screen/AppScreen';
 import { fillAllPlaceholders } from '../../Common/strings/placeholders';
 import { MandalaCtaButton } from '../components/MandalaCtaButton';
 import { MandalaOverallProgress } from '../components/MandalaOverallProgress';
+import { MandalaTodaysProgressRing } from '../components/MandalaTodaysProgressRing';
 import type { KorveshMandalaRoutes } from '../KorveshMandalaRoutes';
 import { loadJourneyCore, type JourneyCore } from '../stores/useJourneyCore';
 import { strings } from '../strings/MandalaStrings';
@@ -27,7 +28,7 @@ interface ContentProps {
 }
 
 function PracticeCompleteContent({ core, navigation }: ContentProps) {
-  const { useMandalaStore, MandalaEventService, MandalaTodaysProgressRing } = core;
+  const { useMandalaStore, MandalaEventService } = core;
   const status = useMandalaStore((state) => state.mandalaStatus);
   const progress = useMandalaStore((state) => state.getTodaysProgress());
   const day = useMandalaStore((state) => state.getDayOfMandala());

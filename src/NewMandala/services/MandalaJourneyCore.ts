@@ -14,5 +14,3 @@ export { MandalaServiceApi } from './MandalaServiceApi';
 export { MandalaNotificationService } from './MandalaNotificationService';
 export { MandalaNotificationUtil } from './MandalaNotificationUtil';
 export { MandalaScheduleCardView } from '../components/MandalaScheduleCardView';
-// The 40-day screens draw today's ring from here: its day marks are the schedule card's too.
-export { MandalaTodaysProgressRing } from '../components/MandalaTodaysProgressRing';
