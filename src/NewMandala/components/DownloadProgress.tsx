@@ -4,10 +4,10 @@ import Svg, { Circle } from 'react-native-svg';
 
 import { AsyncCallState } from '../../Common/hooks/useAsyncCaller';
 import { mendInterruptedDownload, useFileDownloader } from '../../Common/hooks/useFileDownloader';
-import { strings } from '../strings/MandalaStrings';
-import { RING_SIZE, RING_WIDTH, styles } from './DownloadProgress.styles';
 import { Color } from '../../Common/theme/Theme';
 import { MandalaColors } from '../constants/MandalaColors';
+import { strings } from '../strings/MandalaStrings';
+import { RING_SIZE, RING_WIDTH, styles } from './DownloadProgress.styles';
 
 export interface DownloadProgressProps {
   downloadUrl: string;
