@@ -8,9 +8,12 @@ import { FeaturePlaceholderScreen } from '../Common/components/Screen/FeaturePla
 import { KorveshMandalaRoutes, type MandalaRouteParams } from './KorveshMandalaRoutes';
 import { FAQScreen } from './screens/FAQScreen';
 import { IntroScreen } from './screens/IntroScreen';
+import { MandalaAudioSetupScreen } from './screens/MandalaAudioSetupScreen';
+import { MandalaCompletedScreen } from './screens/MandalaCompletedScreen';
 import { MandalaLoadingScreen } from './screens/MandalaLoadingScreen';
 import { MissedPracticesScreen } from './screens/MissedPracticesScreen';
 import { NoAccessScreen } from './screens/NoAccessScreen';
+import { PracticeCompleteScreen } from './screens/PracticeCompleteScreen';
 import { ReminderSettingsScreen } from './screens/ReminderSettingsScreen';
 import { SettingsScreen } from './screens/SettingsScreen';
 
@@ -32,6 +35,9 @@ const BUILT_SCREENS: Partial<Record<KorveshMandalaRoutes, ComponentType<object>>
   [KorveshMandalaRoutes.NoAccessScreen]: NoAccessScreen as ComponentType<object>,
   [KorveshMandalaRoutes.MissedPracticesScreen]: MissedPracticesScreen as ComponentType<object>,
   [KorveshMandalaRoutes.SettingsScreen]: SettingsScreen as ComponentType<object>,
+  [KorveshMandalaRoutes.MandalaAudioSetupScreen]: MandalaAudioSetupScreen as ComponentType<object>,
+  [KorveshMandalaRoutes.PracticeCompleteScreen]: PracticeCompleteScreen as ComponentType<object>,
+  [KorveshMandalaRoutes.MandalaCompletedScreen]: MandalaCompletedScreen as ComponentType<object>,
 };
 
 /** One route of the 40-day stack. */
