@@ -1,5 +1,178 @@
-import { Screen } from '../../Common/enums/WisdomEnums';
-import { standInScreen } from './WisdomStandInScreen';
+import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useRef, useState } from 'react';
+import { FlatList, View, type ListRenderItem } from 'react-native';
 
-/** Every curated collection; its grid comes later. */
-export const AllCollectionsScreen = standInScreen(Screen.AllCollections);
+import { AppScreen } from '../../Common/components/Screen/AppScreen';
+import type { PatchedBottomSheetHandle } from '../../Common/components/Sheets/PatchedBottomSheet';
+import { Screen } from '../../Common/enums/WisdomEnums';
+import { ClevertapService } from '../../Common/services/ClevertapService';
+import { ScreenSizeUtil } from '../../Common/state/ScreenSizeUtil';
+import { Color } from '../../Common/theme/Theme';
+import { ActivityIndicator } from '../components/ActivityIndicator';
+import { AllScreenHeader } from '../components/AllScreenHeader';
+import { BottomSheetWithBackdrop } from '../components/BottomSheetWithBackdrop';
+import { CollectionCard } from '../components/CollectionCard';
+import { ShimmerShape, useStaggeredSweep } from '../components/ShimmeringLoader';
+import { FILLER, type Filler } from '../services/useAllCollectionsDataHandler';
+import { useAllCollectionsDataHandler, useTopicFilter } from '../services/WisdomHooks';
+import type { Collection } from '../services/WisdomModels';
+import { strings } from '../shared/WisdomStrings';
+import { styles } from './AllCollectionsScreen.styles';
+import { SORT_CHOICES, sortButtonTitle, tickedRows, type PickerChoice } from './listScreenParts';
+
+export interface AllCollectionsParams {
+  /** The opener's screen, passed on in the page view. */
+  source?: string;
+}
+
+const SHIMMER_COLOURS = ['#E8EAEB', '#F4F6F6'] as const;
+
+/** The filter buttons and six cards in a column 333 wide, while the first page loads. */
+function LoadingView() {
+  const { at } = useStaggeredSweep(8);
+  return (
+    <View testID="all-collections-loading" style={styles.loading}>
+      <View style={styles.pills}>
+        {[0, 1].map((index) => (
+          <ShimmerShape
+            key={index}
+            sweep={at(index)}
+            width={104}
+            colors={SHIMMER_COLOURS}
+            style={styles.pill}
+          />
+        ))}
+      </View>
+      <View style={styles.cards}>
+        {[0, 1, 2, 3, 4, 5].map((index) => (
+          <ShimmerShape
+            key={index}
+            sweep={at(index + 2)}
+            width={157}
+            colors={SHIMMER_COLOURS}
+            style={styles.card}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const keyOf = (entry: Collection | Filler, index: number) =>
+  entry === FILLER ? `blank-${index}` : (entry.uuid ?? `collection-${index}`);
+
+/**
+ * Every curated collection as a paged two-column grid, narrowed by one topic and sorted by date. The
+ * list and its paging are the data handler's; the screen holds the choices of sort and topic.
+ */
+export function AllCollectionsScreen() {
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const source = useRoute<RouteProp<Record<string, AllCollectionsParams | undefined>>>().params?.source;
+  const [items, isFirstPageLoading, isPageLoading, setSortBy, setFilterBy, requestNextPage] =
+    useAllCollectionsDataHandler();
+  const sortSheet = useRef<PatchedBottomSheetHandle>(null);
+  const topicSheet = useRef<PatchedBottomSheetHandle>(null);
+  const [sortTitle, setSortTitle] = useState<string>(strings.wisdom_sortBySelectedNewest);
+  const [topicTitle, setTopicTitle] = useState<string>(strings.wisdom_allTopics);
+  const [tickedSort, setTickedSort] = useState('1');
+
+  // The topic filter calls the latest handler given, so it may be a new one at every draw.
+  const [topics, setTopics, topicsLoading] = useTopicFilter((topicId, title) =>
+    filterByTopic(topicId, title),
+  );
+
+  const filterByTopic = (topicId: string, title: string) => {
+    setTopics((rows) => rows.map((row) => (row === FILLER ? row : { ...row, selected: row.id === topicId })));
+    setFilterBy(topicId);
+    setTopicTitle(title);
+    topicSheet.current?.snapTo(0);
+  };
+
+  const sortCollections = (choice: PickerChoice) => {
+    setTickedSort(choice.id);
+    setSortBy(choice.value);
+    setSortTitle(sortButtonTitle(choice.value));
+    sortSheet.current?.snapTo(0);
+  };
+
+  useEffect(() => {
+    ClevertapService.logEvent('wisdom_pageview', { title: 'all_collections', source });
+    // Once, when the screen first shows.
+  }, []);
+
+  const columnWidth = (ScreenSizeUtil.getScreenSize().width - 60) / 2;
+  const renderItem: ListRenderItem<Collection | Filler> = ({ item }) =>
+    item === FILLER ? (
+      <View testID="collection-grid-blank" style={{ width: columnWidth }} />
+    ) : (
+      <CollectionCard
+        variant="gridItem"
+        title={item.title}
+        imageUrl={item.thumbnails.listing}
+        itemCount={item.itemCount}
+        isNew={item.isNew}
+        containerStyle={{ width: columnWidth }}
+        cardStyle={{ width: columnWidth, height: columnWidth }}
+        onPress={() => navigation.push(Screen.CollectionDetails, { collectionId: item.uuid })}
+      />
+    );
+
+  return (
+    <View style={styles.screen}>
+      <AppScreen hideTabBar headerOptions={{ title: strings.wisdom_allCollections }}>
+        {isFirstPageLoading ? (
+          <LoadingView />
+        ) : (
+          <View style={styles.body}>
+            <AllScreenHeader
+              buttonsConfig={[
+                {
+                  title: topicTitle,
+                  onPress: () => {
+                    if (!topicsLoading) topicSheet.current?.snapTo(1);
+                  },
+                },
+                { title: sortTitle, onPress: () => sortSheet.current?.snapTo(1) },
+              ]}
+              filterInfoText={strings.wisdom_filterInfoAllCollections}
+              textSubstitutions={{ topic: topicTitle }}
+            />
+            <FlatList
+              testID="all-collections-grid"
+              data={items}
+              numColumns={2}
+              keyExtractor={keyOf}
+              renderItem={renderItem}
+              columnWrapperStyle={styles.gridRow}
+              contentContainerStyle={styles.grid}
+              onEndReachedThreshold={0.8}
+              onEndReached={() => requestNextPage(true)}
+              ListFooterComponent={
+                isPageLoading ? (
+                  <View style={styles.footer}>
+                    <ActivityIndicator size="large" color={Color.Teal} />
+                  </View>
+                ) : null
+              }
+            />
+          </View>
+        )}
+      </AppScreen>
+      <BottomSheetWithBackdrop
+        ref={sortSheet}
+        title={strings.wisdom_sortBy}
+        variant="normal"
+        data={tickedRows(SORT_CHOICES, tickedSort, sortCollections)}
+      />
+      {!topicsLoading && (
+        <BottomSheetWithBackdrop
+          ref={topicSheet}
+          title={strings.wisdom_topicBottomSheetTitle}
+          variant="grid"
+          data={topics}
+        />
+      )}
+    </View>
+  );
+}

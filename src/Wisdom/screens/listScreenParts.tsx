@@ -1,0 +1,39 @@
+import { BlackTickSvg } from '../../Common/icons/PictureIcons';
+import type { PickerRow } from '../components/BottomSheetWithBackdrop';
+import { strings, type WisdomStringKey } from '../shared/WisdomStrings';
+
+/** One choice of a picker of text rows: its row id, its text and what it sets. */
+export interface PickerChoice {
+  id: string;
+  text: WisdomStringKey;
+  value: string;
+}
+
+/** The sort choices of the full lists; "newest" is ticked at first. */
+export const SORT_CHOICES: readonly PickerChoice[] = [
+  { id: '1', text: 'wisdom_sortByNewest', value: 'newest' },
+  { id: '2', text: 'wisdom_sortByOldest', value: 'oldest' },
+];
+
+/** The sort button's title for a sort. */
+export const sortButtonTitle = (sort: string): string =>
+  sort === 'oldest' ? strings.wisdom_sortBySelectedOldest : strings.wisdom_sortBySelectedNewest;
+
+/** The picker rows of `choices`, the black tick on the row of `tickedId` only. */
+export function tickedRows(
+  choices: readonly PickerChoice[],
+  tickedId: string,
+  choose: (choice: PickerChoice) => void,
+): PickerRow[] {
+  return choices.map((choice) => ({
+    id: choice.id,
+    text: strings[choice.text],
+    iconSvg: choice.id === tickedId ? <BlackTickSvg /> : undefined,
+    onPress: () => choose(choice),
+  }));
+}
+
+/** A flag of the route: set by `true` or, as links carry it, by any non-empty text. */
+export function isFlagSet(value: unknown): boolean {
+  return value === true || (typeof value === 'string' && value !== '');
+}
