@@ -12,8 +12,8 @@ export interface SearchRowProps {
   onChangeText: (text: string) => void;
   /** The keyboard's search key. */
   onSubmitEditing: () => void;
-  /** The field losing focus. */
-  onEndEditing?: () => void;
+  /** The end of editing: the field losing focus. */
+  onBlur?: () => void;
   /** The round clear button, drawn while the field is not empty. */
   onPressClear: () => void;
   placeholder?: string;
@@ -32,7 +32,7 @@ export function SearchRow({
   value,
   onChangeText,
   onSubmitEditing,
-  onEndEditing,
+  onBlur,
   onPressClear,
   placeholder,
   actionTitle,
@@ -51,7 +51,7 @@ export function SearchRow({
           value={value}
           onChangeText={onChangeText}
           onSubmitEditing={onSubmitEditing}
-          onEndEditing={onEndEditing}
+          onBlur={onBlur}
           placeholder={placeholder}
           placeholderTextColor={Color.Grey}
           returnKeyType="search"
