@@ -11,6 +11,12 @@ import { focusedRoute, renderWithApp, TEST_MEMBER } from '../test-utils/renderWi
 import { resetAppState } from '../test-utils/resetAppState';
 import { WISDOM_ROUTES, WISDOM_SCREEN_OPTIONS } from './WisdomNavigation';
 
+// The content list draws its picker sheets; the sheet platform's own test double draws them here.
+jest.mock('@gorhom/bottom-sheet', () => ({
+  __esModule: true,
+  ...jest.requireActual('@gorhom/bottom-sheet/mock'),
+}));
+
 /** The focused teachings stack, found below the root. */
 function wisdomStack(): NavigationState | undefined {
   let state = AppNavigationService.getRootState() as NavigationState | undefined;
@@ -77,15 +83,17 @@ describe('WisdomNavigation', () => {
   });
 
   it.each([
-    ['en', 'WisdomHome', undefined],
-    ['ta', 'AllContent', { minimalUI: true }],
-    ['hi', 'AllContent', { minimalUI: true }],
-  ])('in the app language "%s" opens on %s', async (language, first, params) => {
+    ['en', 'WisdomHome', undefined, 'WisdomHome'],
+    ['ta', 'AllContent', { minimalUI: true }, 'அனைத்து உள்ளடக்கம்'],
+    ['hi', 'AllContent', { minimalUI: true }, 'सभी सामग्री'],
+  ])('in the app language "%s" opens on %s', async (language, first, params, title) => {
     await renderWithApp({ user: memberSpeaking(language), initialRoute: { tab: ModuleRoute.Wisdom } });
+    // The teachings' tables of other languages load when the language is first set.
+    await settle();
 
     const stack = wisdomStack();
     expect(stack?.routes.map(({ name, params: given }) => [name, given])).toEqual([[first, params]]);
-    expect(screen.getByRole('header', { name: first })).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
   });
 
   it('keeps the reduced content list for English only when another language opens on it', async () => {

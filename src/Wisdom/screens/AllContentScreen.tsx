@@ -127,6 +127,12 @@ function LoadingView() {
   );
 }
 
+/**
+ * A value for a bold run of the filter line. The markup reads a run left empty as plain text (its
+ * kind, "(bold)", would show), so an empty label is drawn as an invisible zero-width space in bold.
+ */
+const boldValue = (label: string) => (label === '' ? '\u200B' : label);
+
 const keyOf = (item: Content, index: number) => item.uuid ?? `content-${index}`;
 
 /**
@@ -288,20 +294,22 @@ export function AllContentScreen() {
                 </View>
               </>
             )}
-            <AllScreenHeader
-              buttonsConfig={[
-                {
-                  title: topicTitle,
-                  onPress: () => {
-                    if (!topicsLoading) topicSheet.current?.snapTo(1);
+            <View testID="all-content-header">
+              <AllScreenHeader
+                buttonsConfig={[
+                  {
+                    title: topicTitle,
+                    onPress: () => {
+                      if (!topicsLoading) topicSheet.current?.snapTo(1);
+                    },
                   },
-                },
-                { title: typeTitle, onPress: () => typeSheet.current?.snapTo(1) },
-                { title: sortTitle, onPress: () => sortSheet.current?.snapTo(1) },
-              ]}
-              filterInfoText={searchEntry ? '' : strings.wisdom_filterInfoAllContent}
-              textSubstitutions={{ contentType: typeTitle, topic: topicTitle }}
-            />
+                  { title: typeTitle, onPress: () => typeSheet.current?.snapTo(1) },
+                  { title: sortTitle, onPress: () => sortSheet.current?.snapTo(1) },
+                ]}
+                filterInfoText={searchEntry ? '' : strings.wisdom_filterInfoAllContent}
+                textSubstitutions={{ contentType: boldValue(typeTitle), topic: boldValue(topicTitle) }}
+              />
+            </View>
             <FlatList
               testID="all-content-list"
               data={items}
