@@ -1,10 +1,9 @@
 import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { FlatList, View, type ListRenderItem } from 'react-native';
 
 import { AppScreen } from '../../Common/components/Screen/AppScreen';
-import type { PatchedBottomSheetHandle } from '../../Common/components/Sheets/PatchedBottomSheet';
 import { Screen } from '../../Common/enums/WisdomEnums';
 import { ClevertapService } from '../../Common/services/ClevertapService';
 import { ScreenSizeUtil } from '../../Common/state/ScreenSizeUtil';
@@ -19,7 +18,13 @@ import { useAllCollectionsDataHandler, useTopicFilter } from '../services/Wisdom
 import type { Collection } from '../services/WisdomModels';
 import { strings } from '../shared/WisdomStrings';
 import { styles } from './AllCollectionsScreen.styles';
-import { SORT_CHOICES, sortButtonTitle, tickedRows, type PickerChoice } from './listScreenParts';
+import {
+  SORT_CHOICES,
+  sortButtonTitle,
+  tickedRows,
+  usePickerSheet,
+  type PickerChoice,
+} from './listScreenParts';
 
 export interface AllCollectionsParams {
   /** The opener's screen, passed on in the page view. */
@@ -71,34 +76,37 @@ export function AllCollectionsScreen() {
   const source = useRoute<RouteProp<Record<string, AllCollectionsParams | undefined>>>().params?.source;
   const [items, isFirstPageLoading, isPageLoading, setSortBy, setFilterBy, requestNextPage] =
     useAllCollectionsDataHandler();
-  const sortSheet = useRef<PatchedBottomSheetHandle>(null);
-  const topicSheet = useRef<PatchedBottomSheetHandle>(null);
+  const [attachSortSheet, openSortSheet, closeSortSheet] = usePickerSheet();
+  const [attachTopicSheet, openTopicSheet, closeTopicSheet] = usePickerSheet();
   const [sortTitle, setSortTitle] = useState<string>(strings.wisdom_sortBySelectedNewest);
   const [topicTitle, setTopicTitle] = useState<string>(strings.wisdom_allTopics);
   const [tickedSort, setTickedSort] = useState('1');
 
-  // The topic filter calls the latest handler given, so it may be a new one at every draw.
-  const [topics, setTopics, topicsLoading] = useTopicFilter((topicId, title) =>
-    filterByTopic(topicId, title),
-  );
+  /** The topic last chosen; its tile is the one marked in the topic sheet. */
+  const [selectedTopic, setSelectedTopic] = useState('');
 
   const filterByTopic = (topicId: string, title: string) => {
-    setTopics((rows) => rows.map((row) => (row === FILLER ? row : { ...row, selected: row.id === topicId })));
+    setSelectedTopic(topicId);
     setFilterBy(topicId);
     setTopicTitle(title);
-    topicSheet.current?.snapTo(0);
+    closeTopicSheet();
   };
+  const [topicRows, , topicsLoading] = useTopicFilter(filterByTopic);
+  const topics = topicRows.map((row) =>
+    row === FILLER ? row : { ...row, selected: row.id === selectedTopic },
+  );
 
   const sortCollections = (choice: PickerChoice) => {
     setTickedSort(choice.id);
     setSortBy(choice.value);
     setSortTitle(sortButtonTitle(choice.value));
-    sortSheet.current?.snapTo(0);
+    closeSortSheet();
   };
 
   useEffect(() => {
     ClevertapService.logEvent('wisdom_pageview', { title: 'all_collections', source });
     // Once, when the screen first shows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const columnWidth = (ScreenSizeUtil.getScreenSize().width - 60) / 2;
@@ -130,10 +138,10 @@ export function AllCollectionsScreen() {
                 {
                   title: topicTitle,
                   onPress: () => {
-                    if (!topicsLoading) topicSheet.current?.snapTo(1);
+                    if (!topicsLoading) openTopicSheet();
                   },
                 },
-                { title: sortTitle, onPress: () => sortSheet.current?.snapTo(1) },
+                { title: sortTitle, onPress: () => openSortSheet() },
               ]}
               filterInfoText={strings.wisdom_filterInfoAllCollections}
               textSubstitutions={{ topic: topicTitle }}
@@ -160,14 +168,14 @@ export function AllCollectionsScreen() {
         )}
       </AppScreen>
       <BottomSheetWithBackdrop
-        ref={sortSheet}
+        ref={attachSortSheet}
         title={strings.wisdom_sortBy}
         variant="normal"
         data={tickedRows(SORT_CHOICES, tickedSort, sortCollections)}
       />
       {!topicsLoading && (
         <BottomSheetWithBackdrop
-          ref={topicSheet}
+          ref={attachTopicSheet}
           title={strings.wisdom_topicBottomSheetTitle}
           variant="grid"
           data={topics}

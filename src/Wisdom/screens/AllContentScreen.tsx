@@ -4,7 +4,6 @@ import { useEffect, useRef, useState } from 'react';
 import { FlatList, Platform, View, type ListRenderItem } from 'react-native';
 
 import { AppScreen } from '../../Common/components/Screen/AppScreen';
-import type { PatchedBottomSheetHandle } from '../../Common/components/Sheets/PatchedBottomSheet';
 import { hasNotch, statusBarHeight } from '../../Common/constants/AppConstants';
 import { SourceScreen } from '../../Common/constants/AppEnums';
 import { Screen } from '../../Common/enums/WisdomEnums';
@@ -23,7 +22,14 @@ import { fetchSearchResults } from '../services/WisdomContentApi';
 import { useAllContentDataHandler, useTopicFilter } from '../services/WisdomHooks';
 import { strings } from '../shared/WisdomStrings';
 import { styles } from './AllContentScreen.styles';
-import { isFlagSet, SORT_CHOICES, sortButtonTitle, tickedRows, type PickerChoice } from './listScreenParts';
+import {
+  isFlagSet,
+  SORT_CHOICES,
+  sortButtonTitle,
+  tickedRows,
+  usePickerSheet,
+  type PickerChoice,
+} from './listScreenParts';
 
 export interface AllContentParams {
   /** The starting content type: empty (all), "video", "article" or "audio". */
@@ -172,32 +178,36 @@ export function AllContentScreen() {
   );
   /** The recent searches as this screen knows them: read at first show, with its own additions. */
   const recentSearches = useRef<string[]>([]);
-  const sortSheet = useRef<PatchedBottomSheetHandle>(null);
-  const typeSheet = useRef<PatchedBottomSheetHandle>(null);
-  const topicSheet = useRef<PatchedBottomSheetHandle>(null);
+  const [attachSortSheet, openSortSheet, closeSortSheet] = usePickerSheet();
+  const [attachTypeSheet, openTypeSheet, closeTypeSheet] = usePickerSheet();
+  const [attachTopicSheet, openTopicSheet, closeTopicSheet] = usePickerSheet();
 
-  // The topic filter calls the latest handler given, so it may be a new one at every draw.
-  const [topics, setTopics, topicsLoading] = useTopicFilter((id, title) => filterByTopic(id, title), topicId);
+  /** The topic last chosen; its tile is the one marked in the topic sheet. */
+  const [selectedTopic, setSelectedTopic] = useState(topicId);
+
+  const filterByTopic = (id: string, title: string) => {
+    setSelectedTopic(id);
+    setTopicId(id);
+    setTopicTitle(title);
+    closeTopicSheet();
+  };
+  const [topicRows, , topicsLoading] = useTopicFilter(filterByTopic, topicId);
+  const topics = topicRows.map((row) =>
+    row === FILLER ? row : { ...row, selected: row.id === selectedTopic },
+  );
 
   const sortContent = (choice: PickerChoice) => {
     setTickedSort(choice.id);
     setSortBy(choice.value);
     setSortTitle(sortButtonTitle(choice.value));
-    sortSheet.current?.snapTo(0);
+    closeSortSheet();
   };
 
   const filterByContentType = (choice: PickerChoice) => {
     setTickedType(choice.id);
     setContentType(choice.value);
     setTypeTitle(contentTypeLabel(choice.value));
-    typeSheet.current?.snapTo(0);
-  };
-
-  const filterByTopic = (id: string, title: string) => {
-    setTopics((rows) => rows.map((row) => (row === FILLER ? row : { ...row, selected: row.id === id })));
-    setTopicId(id);
-    setTopicTitle(title);
-    topicSheet.current?.snapTo(0);
+    closeTypeSheet();
   };
 
   useEffect(() => {
@@ -212,6 +222,7 @@ export function AllContentScreen() {
       live = false;
     };
     // Once, when the screen first shows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const clearField = () => {
@@ -300,11 +311,11 @@ export function AllContentScreen() {
                   {
                     title: topicTitle,
                     onPress: () => {
-                      if (!topicsLoading) topicSheet.current?.snapTo(1);
+                      if (!topicsLoading) openTopicSheet();
                     },
                   },
-                  { title: typeTitle, onPress: () => typeSheet.current?.snapTo(1) },
-                  { title: sortTitle, onPress: () => sortSheet.current?.snapTo(1) },
+                  { title: typeTitle, onPress: () => openTypeSheet() },
+                  { title: sortTitle, onPress: () => openSortSheet() },
                 ]}
                 filterInfoText={searchEntry ? '' : strings.wisdom_filterInfoAllContent}
                 textSubstitutions={{ contentType: boldValue(typeTitle), topic: boldValue(topicTitle) }}
@@ -330,20 +341,20 @@ export function AllContentScreen() {
         )}
       </AppScreen>
       <BottomSheetWithBackdrop
-        ref={sortSheet}
+        ref={attachSortSheet}
         title={strings.wisdom_sortBy}
         variant="normal"
         data={tickedRows(SORT_CHOICES, tickedSort, sortContent)}
       />
       <BottomSheetWithBackdrop
-        ref={typeSheet}
+        ref={attachTypeSheet}
         title={strings.wisdom_contentBottomSheetTitle}
         variant="normal"
         data={tickedRows(typeChoices, tickedType, filterByContentType)}
       />
       {!topicsLoading && (
         <BottomSheetWithBackdrop
-          ref={topicSheet}
+          ref={attachTopicSheet}
           title={strings.wisdom_topicBottomSheetTitle}
           variant="grid"
           data={topics}

@@ -237,6 +237,7 @@ export function SearchScreen() {
       live.round += 1;
     };
     // Once, when the screen first shows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const renderItem: ListRenderItem<Content> = ({ item }) =>

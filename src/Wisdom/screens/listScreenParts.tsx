@@ -1,3 +1,6 @@
+import { useCallback, useRef } from 'react';
+
+import type { PatchedBottomSheetHandle } from '../../Common/components/Sheets/PatchedBottomSheet';
 import { BlackTickSvg } from '../../Common/icons/PictureIcons';
 import type { PickerRow } from '../components/BottomSheetWithBackdrop';
 import { strings, type WisdomStringKey } from '../shared/WisdomStrings';
@@ -36,4 +39,29 @@ export function tickedRows(
 /** A flag of the route: set by `true` or, as links carry it, by any non-empty text. */
 export function isFlagSet(value: unknown): boolean {
   return value === true || (typeof value === 'string' && value !== '');
+}
+
+/**
+ * A picker sheet: the callback to give it as its ref, and its two moves, `open` (to its open point)
+ * and `close` (to 0). A move asked before the sheet's code is in is made once it is.
+ */
+export function usePickerSheet(): [
+  attach: (handle: PatchedBottomSheetHandle | null) => void,
+  open: () => void,
+  close: () => void,
+] {
+  const handle = useRef<PatchedBottomSheetHandle | null>(null);
+  const wanted = useRef<number | undefined>(undefined);
+  const attach = useCallback((next: PatchedBottomSheetHandle | null) => {
+    handle.current = next;
+    if (next && wanted.current !== undefined) next.snapTo(wanted.current);
+    wanted.current = undefined;
+  }, []);
+  const move = useCallback((index: number) => {
+    if (handle.current) handle.current.snapTo(index);
+    else wanted.current = index;
+  }, []);
+  const open = useCallback(() => move(1), [move]);
+  const close = useCallback(() => move(0), [move]);
+  return [attach, open, close];
 }
