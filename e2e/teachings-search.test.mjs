@@ -111,7 +111,7 @@ describe('all collections', () => {
       await homeScreen(page).waitFor({ timeout: 30_000 });
       await openLink(page, 'varor://wisdom/all-collections?source=home');
       await heading(page, 'All Collections').waitFor({ timeout: 20_000 });
-      await button(page, 'Inner Peace').waitFor({ timeout: 15_000 });
+      await button(page, 'New, Inner Peace, 12 Items').waitFor({ timeout: 15_000 });
       await page.waitForLoadState('networkidle');
       await device.screenshot('teachings-all-collections');
       await checkA11y(page, 'the all-collections grid');

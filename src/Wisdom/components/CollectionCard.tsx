@@ -6,6 +6,7 @@ import { NewLabel } from '../../Common/components/Cards/NewLabel';
 import { decorative } from '../../Common/icons/IconSurface';
 import { LockSvg } from '../../Common/icons/PictureIcons';
 import { ScreenSizeUtil } from '../../Common/state/ScreenSizeUtil';
+import { strings } from '../../Common/strings';
 import { Color } from '../../Common/theme/Theme';
 import { carouselCardWidth } from '../shared/WisdomLayoutConstants';
 import { CoverShade } from './CoverShade';
@@ -59,6 +60,9 @@ export function CollectionCard({
   cardStyle,
 }: CollectionCardProps) {
   const grid = variant === 'gridItem';
+  const countText = itemCount === undefined ? '' : `${itemCount} ${itemCountUnit}`;
+  // The name reads as the card does: the new badge, the title, then the count strip.
+  const name = [isNew ? strings.common_new : '', title, countText].filter((part) => part !== '').join(', ');
   const width = variant === 'large' ? carouselCardWidth.collection : carouselCardWidth.collectionCompact;
   const outer: ViewStyle = grid
     ? { width, maxWidth: (ScreenSizeUtil.getScreenSize().width - 60) / 2 }
@@ -71,7 +75,7 @@ export function CollectionCard({
         endColor={Color.Black}
         onPress={onPress}
         style={styles.collectionBody}
-        accessibilityLabel={title}
+        accessibilityLabel={name}
       >
         <View style={styles.squareBox}>
           <Image
@@ -99,9 +103,7 @@ export function CollectionCard({
           </Text>
         </View>
         <View style={styles.countStrip}>
-          <Text style={styles.countText}>
-            {itemCount === undefined ? '' : `${itemCount} ${itemCountUnit}`}
-          </Text>
+          <Text style={styles.countText}>{countText}</Text>
           {showPlaybutton && <ListPlayMark />}
         </View>
       </AnimatedBgColorView>

@@ -157,10 +157,11 @@ describe('AllCollectionsScreen', () => {
     await openAllCollections();
 
     expect(screen.getByRole('header', { name: 'All Collections' })).toBeOnTheScreen();
+    // Each card reads as it shows: its title, then its count strip.
     expect(cardTitles()).toEqual([
-      'Collection newest-all 0',
-      'Collection newest-all 1',
-      'Collection newest-all 2',
+      'Collection newest-all 0, 4 Items',
+      'Collection newest-all 1, 4 Items',
+      'Collection newest-all 2, 4 Items',
     ]);
     const blank = screen.getByTestId('collection-grid-blank');
     const card = screen.getAllByTestId('collection-card')[2]!;
@@ -205,7 +206,7 @@ describe('AllCollectionsScreen', () => {
 
     held.resolve();
     await settle();
-    expect(cardTitles()[0]).toBe('Collection oldest-all 0');
+    expect(cardTitles()[0]).toBe('Collection oldest-all 0, 4 Items');
     fireEvent.press(button('Oldest'));
     expect(tickedRow()).toEqual(['Oldest First']);
   });
@@ -223,7 +224,7 @@ describe('AllCollectionsScreen', () => {
     expect(button('Death')).toBeOnTheScreen();
     expect(boldRuns()).toEqual(['Death']);
     expect(lastList()?.get('filter_by')).toBe('topic-death');
-    expect(cardTitles()[0]).toBe('Collection newest-topic-death 0');
+    expect(cardTitles()[0]).toBe('Collection newest-topic-death 0, 4 Items');
 
     fireEvent.press(button('Death'));
     const tiles = (name: string) =>
@@ -243,7 +244,7 @@ describe('AllCollectionsScreen', () => {
     expect(button('All Topics')).toBeOnTheScreen();
     expect(boldRuns()).toEqual(['All Topics']);
     // The first page of all topics comes from the client's cache this time.
-    expect(cardTitles()[0]).toBe('Collection newest-all 0');
+    expect(cardTitles()[0]).toBe('Collection newest-all 0, 4 Items');
   });
 
   it('opens no topic sheet while the topics are still on their way', async () => {
