@@ -5,6 +5,7 @@ import { ModuleRoute } from '../Common/constants/AppEnums';
 import { ModuleRegistry } from '../Common/modules/ModuleRegistry';
 import { AppNavigationService } from '../Common/navigation/AppNavigationService';
 import { createFeatureModules } from '../Common/navigation/FeatureModules';
+import { bottomTabBarStore } from '../Common/state/userProfileStore';
 import { VaRorState } from '../Common/state/VaRorState';
 import { advance, fakeTimers, realTimers, settle } from '../test-utils/clock';
 import { focusedRoute, renderWithApp, TEST_MEMBER } from '../test-utils/renderWithApp';
@@ -94,6 +95,8 @@ describe('WisdomNavigation', () => {
     const stack = wisdomStack();
     expect(stack?.routes.map(({ name, params: given }) => [name, given])).toEqual([[first, params]]);
     expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
+    // The tab's first screen keeps the tab bar, in every language.
+    expect(bottomTabBarStore.nested('isBottomTabBarVisible').get()).toBe(true);
   });
 
   it('keeps the reduced content list for English only when another language opens on it', async () => {

@@ -10,6 +10,7 @@ import { createFeatureModules } from '../../Common/navigation/FeatureModules';
 import { CachedApiCallerService } from '../../Common/network/CachedApiCallerService';
 import { InProcessEngagement, setEngagement } from '../../Common/platform/engagement';
 import type { MemoryKeyValueStore } from '../../Common/platform/storage';
+import { bottomTabBarStore } from '../../Common/state/userProfileStore';
 import { Font } from '../../Common/theme/Theme';
 import { buildSettingsForFile } from '../../test-utils/buildConfig';
 import { advance, fakeTimers, realTimers, settle } from '../../test-utils/clock';
@@ -183,8 +184,9 @@ describe('AllContentScreen', () => {
     expect(listed()).toEqual(['all-0:video', 'all-3:video']);
   });
 
-  it('offers the Audio row too in the full form', async () => {
+  it('offers the Audio row too in the full form, which hides the tab bar', async () => {
     await openLink('');
+    expect(bottomTabBarStore.nested('isBottomTabBarVisible').get()).toBe(false);
     fireEvent.press(headerButton(1));
     expect(sheetRows()).toEqual(['All', 'Video', 'Article', 'Audio']);
   });

@@ -1,4 +1,10 @@
-import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import {
+  useNavigation,
+  useNavigationState,
+  useRoute,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, Platform, View, type ListRenderItem } from 'react-native';
@@ -149,7 +155,9 @@ const keyOf = (item: Content, index: number) => item.uuid ?? `content-${index}`;
  */
 export function AllContentScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const params = useRoute<RouteProp<Record<string, AllContentParams | undefined>>>().params ?? {};
+  const route = useRoute<RouteProp<Record<string, AllContentParams | undefined>>>();
+  const params = route.params ?? {};
+  const firstOfStack = useNavigationState((state) => state.routes[0]?.key === route.key);
   const [start] = useState(() => ({
     contentType: params.contentType ?? '',
     topicId: params.topicId ?? '',
@@ -284,7 +292,12 @@ export function AllContentScreen() {
 
   return (
     <View style={styles.screen}>
-      <AppScreen hideTabBar hideHeader={searchEntry} headerOptions={{ title: strings.wisdom_allContent }}>
+      {/* The reduced form is the tab's first screen in languages other than English: the tab bar stays. */}
+      <AppScreen
+        hideTabBar={!(minimal && firstOfStack)}
+        hideHeader={searchEntry}
+        headerOptions={{ title: strings.wisdom_allContent }}
+      >
         {isFirstPageLoading ? (
           <LoadingView />
         ) : (
