@@ -26,6 +26,9 @@ import {
   YoutubeScreen,
 } from './screens/WisdomScreens';
 
+/** The content client, for the module's item links: they reach it through this chunk. */
+export { fetchContentDetails } from './services/WisdomContentApi';
+
 const Stack = createNativeStackNavigator();
 
 /** The kit's player of the public video site, fetched when a video is first played. */

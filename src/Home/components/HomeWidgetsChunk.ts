@@ -6,3 +6,7 @@
  */
 export { CarouselWidget } from './CarouselWidget/CarouselWidget';
 export { HomeScreenLayout } from './HomeScreenLayout/HomeScreenLayout';
+// The teachings cards the carousel draws, for the teachings screens that draw them too.
+export { CollectionCard } from '../../Wisdom/components/CollectionCard';
+export { LooseContentCard } from '../../Wisdom/components/LooseContentCard';
+export { TopicCard } from '../../Wisdom/components/TopicCard';

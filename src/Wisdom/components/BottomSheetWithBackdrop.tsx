@@ -8,7 +8,7 @@ import { WhiteTickSvg } from '../../Common/icons/PictureIcons';
 import { FILLER, type Filler, type TopicPickerItem } from '../services/WisdomHooks';
 import { BottomSheetHeader } from './BottomSheetHeader';
 import { styles } from './BottomSheetWithBackdrop.styles';
-import { TopicCard } from './TopicCard';
+import { ChunkedTopicCard } from './chunkedMembers';
 
 /** One text row of a "normal" picker. */
 export interface PickerRow {
@@ -104,7 +104,7 @@ function TopicTile({ entry, width }: { entry: TopicPickerEntry; width: number })
   if (entry === FILLER) return <View testID="topic-tile-blank" style={{ width }} />;
   return (
     <View style={[styles.tileBox, { width }]}>
-      <TopicCard
+      <ChunkedTopicCard
         title={entry.title}
         imageUrl={entry.imageUrl}
         onPress={entry.onPress}

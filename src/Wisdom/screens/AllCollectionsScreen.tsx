@@ -11,7 +11,7 @@ import { Color } from '../../Common/theme/Theme';
 import { ActivityIndicator } from '../components/ActivityIndicator';
 import { AllScreenHeader } from '../components/AllScreenHeader';
 import { BottomSheetWithBackdrop } from '../components/BottomSheetWithBackdrop';
-import { CollectionCard } from '../components/CollectionCard';
+import { ChunkedCollectionCard } from '../components/chunkedMembers';
 import { ShimmerShape, useStaggeredSweep } from '../components/ShimmeringLoader';
 import { FILLER, type Filler } from '../services/useAllCollectionsDataHandler';
 import { useAllCollectionsDataHandler, useTopicFilter } from '../services/WisdomHooks';
@@ -114,7 +114,7 @@ export function AllCollectionsScreen() {
     item === FILLER ? (
       <View testID="collection-grid-blank" style={{ width: columnWidth }} />
     ) : (
-      <CollectionCard
+      <ChunkedCollectionCard
         variant="gridItem"
         title={item.title}
         imageUrl={item.thumbnails.listing}

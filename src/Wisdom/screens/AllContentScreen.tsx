@@ -18,7 +18,7 @@ import { Color } from '../../Common/theme/Theme';
 import { ActivityIndicator } from '../components/ActivityIndicator';
 import { AllScreenHeader } from '../components/AllScreenHeader';
 import { BottomSheetWithBackdrop } from '../components/BottomSheetWithBackdrop';
-import { LooseContentCard } from '../components/LooseContentCard';
+import { ChunkedLooseContentCard } from '../components/chunkedMembers';
 import { SearchRow } from '../components/SearchRow';
 import { ShimmerShape, useStaggeredSweep } from '../components/ShimmeringLoader';
 import type { Content } from '../services/Content';
@@ -267,7 +267,7 @@ export function AllContentScreen() {
   };
 
   const renderItem: ListRenderItem<Content> = ({ item }) => (
-    <LooseContentCard
+    <ChunkedLooseContentCard
       variant="large"
       uuid={item.uuid}
       title={item.title}

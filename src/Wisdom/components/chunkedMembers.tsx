@@ -1,0 +1,29 @@
+import { lazyKitMember } from '../../Common/components/Lazy/lazyKitMember';
+import type { StyledTextProps } from '../../Common/components/StyledText/StyledText.types';
+import type { CollectionCardProps } from './CollectionCard';
+import type { LooseContentCardProps } from './LooseContentCard';
+import type { TopicCardProps } from './TopicCard';
+
+/*
+ * Members that other chunks hold and the teachings screens draw too. A module that two chunks import is
+ * hoisted into the shared chunk loaded at start, so each is reached here through `import()` of the chunk
+ * that holds it, as its other users reach it: the teachings cards with Home's widgets (the carousel draws
+ * them), the styled text with the terms text.
+ */
+const homeWidgets = () => import('../../Home/components/HomeWidgetsChunk');
+
+export const ChunkedCollectionCard = lazyKitMember<CollectionCardProps>('CollectionCard', () =>
+  homeWidgets().then((chunk) => chunk.CollectionCard),
+);
+
+export const ChunkedLooseContentCard = lazyKitMember<LooseContentCardProps>('LooseContentCard', () =>
+  homeWidgets().then((chunk) => chunk.LooseContentCard),
+);
+
+export const ChunkedTopicCard = lazyKitMember<TopicCardProps>('TopicCard', () =>
+  homeWidgets().then((chunk) => chunk.TopicCard),
+);
+
+export const ChunkedStyledText = lazyKitMember<StyledTextProps>('StyledText', () =>
+  import('../../Common/components/BasicWidgets/TncText').then((chunk) => chunk.StyledText),
+);
