@@ -1,5 +1,12 @@
 import { SearchSvg } from './HeaderIcons';
 import {
+  ArticleLargeSvg,
+  AudioLargeSvg,
+  BrushCircle,
+  NoSearchResults,
+  VideoLargeSvg,
+} from './WisdomSearchGlyphs';
+import {
   BlackTickSvg,
   ChevronDownSvg,
   CrossSvg,
@@ -11,20 +18,15 @@ import {
   WisdomChevronSvg,
 } from './PictureIcons';
 import {
-  ArticleLargeSvg,
   ArticleSvg,
-  AudioLargeSvg,
   AudioSvg,
-  BrushCircle,
   CameraSvg,
   CollectionSvg,
-  NoSearchResults,
   PauseSvg,
   PenSvg,
   PlayEmptySvg,
   PlaySvg,
   StarSvg,
-  VideoLargeSvg,
   VideoSvg,
 } from './WisdomGlyphs';
 

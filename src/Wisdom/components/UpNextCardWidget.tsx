@@ -1,6 +1,6 @@
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { WisdomContentItemCard } from '../../Common/components/Cards/WisdomContentItemCard';
+import { ChunkedWisdomContentItemCard } from './chunkedMembers';
 import { styles } from './UpNextCardWidget.styles';
 
 export interface UpNextCardWidgetProps {
@@ -30,7 +30,7 @@ export function UpNextCardWidget({
         Up Next
       </Text>
       <View style={styles.frame}>
-        <WisdomContentItemCard
+        <ChunkedWisdomContentItemCard
           uuid={uuid}
           title={title}
           imageUrl={imageUrl}

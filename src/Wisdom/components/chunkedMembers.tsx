@@ -1,4 +1,5 @@
 import { lazyKitMember } from '../../Common/components/Lazy/lazyKitMember';
+import type { WisdomContentItemCardProps } from '../../Common/components/Cards/WisdomContentItemCard';
 import type { StyledTextProps } from '../../Common/components/StyledText/StyledText.types';
 import type { CollectionCardProps } from './CollectionCard';
 import type { LooseContentCardProps } from './LooseContentCard';
@@ -24,6 +25,28 @@ export const ChunkedTopicCard = lazyKitMember<TopicCardProps>('TopicCard', () =>
   homeWidgets().then((chunk) => chunk.TopicCard),
 );
 
+/** The kit's item row, a chunk of its own: the Yoga chunk draws it too. */
+export const ChunkedWisdomContentItemCard = lazyKitMember<WisdomContentItemCardProps>(
+  'WisdomContentItemCard',
+  () =>
+    import('../../Common/components/Cards/WisdomContentItemCard').then(
+      (module) => module.WisdomContentItemCard,
+    ),
+);
+
 export const ChunkedStyledText = lazyKitMember<StyledTextProps>('StyledText', () =>
   import('../../Common/components/BasicWidgets/TncText').then((chunk) => chunk.StyledText),
 );
+
+/** Loads every member above; resolves once all are in, so that they draw at once from then on. */
+export function loadChunkedMembers(): Promise<void> {
+  return Promise.all(
+    [
+      ChunkedCollectionCard,
+      ChunkedLooseContentCard,
+      ChunkedTopicCard,
+      ChunkedStyledText,
+      ChunkedWisdomContentItemCard,
+    ].map((member) => member.loaded()),
+  ).then(() => undefined);
+}

@@ -13,8 +13,10 @@ import { AllScreenHeader } from '../components/AllScreenHeader';
 import { BottomSheetWithBackdrop } from '../components/BottomSheetWithBackdrop';
 import { ChunkedCollectionCard } from '../components/chunkedMembers';
 import { ShimmerShape, useStaggeredSweep } from '../components/ShimmeringLoader';
-import { FILLER, type Filler } from '../services/useAllCollectionsDataHandler';
-import { useAllCollectionsDataHandler, useTopicFilter } from '../services/WisdomHooks';
+import { FILLER, useAllCollectionsDataHandler, type Filler } from '../services/useAllCollectionsDataHandler';
+// Each hook from its own module: the hooks' index also brings the bookmark hook, and with it state
+// that Home's widgets hold.
+import { useTopicFilter } from '../services/useTopicFilter';
 import type { Collection } from '../services/WisdomModels';
 import { strings } from '../shared/WisdomStrings';
 import { styles } from './AllCollectionsScreen.styles';

@@ -25,7 +25,10 @@ import type { Content } from '../services/Content';
 import { getSuggestions, storeSuggestions, withRecentSearch } from '../services/recentSearches';
 import { FILLER } from '../services/useAllCollectionsDataHandler';
 import { fetchSearchResults } from '../services/WisdomContentApi';
-import { useAllContentDataHandler, useTopicFilter } from '../services/WisdomHooks';
+// Each hook from its own module: the hooks' index also brings the bookmark hook, and with it state
+// that Home's widgets hold.
+import { useAllContentDataHandler } from '../services/useAllContentDataHandler';
+import { useTopicFilter } from '../services/useTopicFilter';
 import { strings } from '../shared/WisdomStrings';
 import { styles } from './AllContentScreen.styles';
 import {

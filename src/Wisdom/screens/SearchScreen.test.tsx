@@ -15,6 +15,10 @@ import { startTestBackend, useNodeHttpAdapter, type DevRequest } from '../../tes
 import { inUseForFile } from '../../test-utils/ports';
 import { focusedRoute, renderWithApp } from '../../test-utils/renderWithApp';
 import { resetAppState } from '../../test-utils/resetAppState';
+import { loadChunkedMembers } from '../components/chunkedMembers';
+
+// The members that other chunks hold are loaded first, so that they draw at once.
+beforeAll(() => loadChunkedMembers());
 
 let site = '';
 buildSettingsForFile({ WRB_BASE_URL: () => site });

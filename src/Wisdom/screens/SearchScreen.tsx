@@ -3,7 +3,6 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Platform, Text, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 
-import { WisdomContentItemCard } from '../../Common/components/Cards/WisdomContentItemCard';
 import { AppScreen } from '../../Common/components/Screen/AppScreen';
 import { statusBarHeight } from '../../Common/constants/AppConstants';
 import { SourceScreen } from '../../Common/constants/AppEnums';
@@ -14,10 +13,11 @@ import {
   BrushCircle,
   NoSearchResults,
   VideoLargeSvg,
-} from '../../Common/icons/WisdomGlyphs';
+} from '../../Common/icons/WisdomSearchGlyphs';
 import { ClevertapService } from '../../Common/services/ClevertapService';
 import { fillFirstPlaceholder } from '../../Common/strings';
 import { Color } from '../../Common/theme/Theme';
+import { ChunkedWisdomContentItemCard } from '../components/chunkedMembers';
 import { CollectionItemCard } from '../components/CollectionItemCard';
 import { ItemsList } from '../components/ItemsList';
 import { SearchRow } from '../components/SearchRow';
@@ -248,7 +248,7 @@ export function SearchScreen() {
         onPress={() => navigation.push(Screen.CollectionDetails, { collectionId: item.uuid })}
       />
     ) : (
-      <WisdomContentItemCard
+      <ChunkedWisdomContentItemCard
         uuid={item.uuid}
         title={item.title}
         imageUrl={item.imageUrl}
