@@ -44,16 +44,6 @@ export function CameraSvg(props: PassThroughIconProps) {
   );
 }
 
-/** Two stacked cards: the collection mark; the caller's `fill` recolours it. */
-export function CollectionSvg(props: PassThroughIconProps) {
-  return (
-    <Svg {...decorative} width={12} height={10} fill="#8B949A" {...props}>
-      <Rect x={0} y={3} width={9} height={7} rx={1} />
-      <Path d="M2.5 1h8A1.5 1.5 0 0 1 12 2.5V8h-1.2V2.5a.3.3 0 0 0-.3-.3h-8z" />
-    </Svg>
-  );
-}
-
 /** Two white bars, no disc: the morning-story player's pause. */
 export function PauseSvg(props: PassThroughIconProps) {
   return (

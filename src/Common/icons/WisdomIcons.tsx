@@ -3,9 +3,10 @@ import {
   ArticleLargeSvg,
   AudioLargeSvg,
   BrushCircle,
+  CollectionSvg,
   NoSearchResults,
   VideoLargeSvg,
-} from './WisdomSearchGlyphs';
+} from './WisdomScreenGlyphs';
 import {
   BlackTickSvg,
   ChevronDownSvg,
@@ -21,7 +22,6 @@ import {
   ArticleSvg,
   AudioSvg,
   CameraSvg,
-  CollectionSvg,
   PauseSvg,
   PenSvg,
   PlayEmptySvg,

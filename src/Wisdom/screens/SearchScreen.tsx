@@ -13,7 +13,7 @@ import {
   BrushCircle,
   NoSearchResults,
   VideoLargeSvg,
-} from '../../Common/icons/WisdomSearchGlyphs';
+} from '../../Common/icons/WisdomScreenGlyphs';
 import { ClevertapService } from '../../Common/services/ClevertapService';
 import { fillFirstPlaceholder } from '../../Common/strings';
 import { Color } from '../../Common/theme/Theme';

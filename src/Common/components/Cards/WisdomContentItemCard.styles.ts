@@ -13,7 +13,7 @@ export const styles = StyleSheet.create({
     letterSpacing: -0.4,
     color: Color.MidnightDark,
   },
-  typeRow: { marginTop: 6 },
+  typeRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   typeLabel: {
     marginLeft: 6,
     fontFamily: Font.OpenSansRegular,

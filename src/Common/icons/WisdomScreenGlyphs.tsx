@@ -4,8 +4,9 @@ import { decorative } from './IconSurface';
 import type { PassThroughIconProps } from './iconTypes';
 
 /*
- * The drawings of the teachings search's empty states, apart from the other teachings glyphs: only the
- * search screen draws them, and the glyphs' module is shared by chunks that load at start.
+ * The glyphs only the teachings screens draw (the search's empty states, the collection mark of a
+ * result row), apart from the other teachings glyphs: that module is shared by chunks that load at
+ * start, and every glyph of it in use is carried there.
  */
 
 const INK = '#172935';
@@ -83,6 +84,16 @@ export function NoSearchResults(props: PassThroughIconProps) {
     >
       <Circle cx={36} cy={36} r={24} />
       <Path d="M53.5 53.5L76 76M29 29l14 14M43 29L29 43" />
+    </Svg>
+  );
+}
+
+/** Two stacked cards: the collection mark; the caller's `fill` recolours it. */
+export function CollectionSvg(props: PassThroughIconProps) {
+  return (
+    <Svg {...decorative} width={12} height={10} fill="#8B949A" {...props}>
+      <Rect x={0} y={3} width={9} height={7} rx={1} />
+      <Path d="M2.5 1h8A1.5 1.5 0 0 1 12 2.5V8h-1.2V2.5a.3.3 0 0 0-.3-.3h-8z" />
     </Svg>
   );
 }
