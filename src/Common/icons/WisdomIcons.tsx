@@ -1,4 +1,5 @@
 import { SearchSvg } from './HeaderIcons';
+import { BlackTickSvg, WhiteTickSvg } from './WisdomPickerIcons';
 import {
   ArticleLargeSvg,
   AudioLargeSvg,
@@ -8,14 +9,12 @@ import {
   VideoLargeSvg,
 } from './WisdomScreenGlyphs';
 import {
-  BlackTickSvg,
   ChevronDownSvg,
   CrossSvg,
   LockSvg,
   LockWithBackgroundSvg,
   PlayFillSvg,
   QuoteSvg,
-  WhiteTickSvg,
   WisdomChevronSvg,
 } from './PictureIcons';
 import {

@@ -4,7 +4,7 @@ import { Dimensions, Text, TouchableOpacity, View } from 'react-native';
 import { lazyKitMember } from '../../Common/components/Lazy/lazyKitMember';
 import type { PatchedBottomSheetHandle } from '../../Common/components/Sheets/PatchedBottomSheet';
 import type { SnapSheetWithBackdropProps } from '../../Common/components/Sheets/SnapSheetWithBackdrop';
-import { WhiteTickSvg } from '../../Common/icons/PictureIcons';
+import { WhiteTickSvg } from '../../Common/icons/WisdomPickerIcons';
 import { FILLER, type Filler } from '../services/useAllCollectionsDataHandler';
 import type { TopicPickerItem } from '../services/useTopicFilter';
 import { BottomSheetHeader } from './BottomSheetHeader';

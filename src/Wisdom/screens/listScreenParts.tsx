@@ -1,7 +1,7 @@
 import { useCallback, useRef } from 'react';
 
 import type { PatchedBottomSheetHandle } from '../../Common/components/Sheets/PatchedBottomSheet';
-import { BlackTickSvg } from '../../Common/icons/PictureIcons';
+import { BlackTickSvg } from '../../Common/icons/WisdomPickerIcons';
 import type { PickerRow } from '../components/BottomSheetWithBackdrop';
 import { strings, type WisdomStringKey } from '../shared/WisdomStrings';
 
