@@ -1,4 +1,6 @@
-import { lazyKitMember } from '../../Common/components/Lazy/lazyKitMember';
+import { Suspense, type ComponentType } from 'react';
+
+import { retryableLazy } from '../../Common/components/Lazy/retryableLazy';
 import type { WisdomContentItemCardProps } from '../../Common/components/Cards/WisdomContentItemCard';
 import type { StyledTextProps } from '../../Common/components/StyledText/StyledText.types';
 import type { CollectionCardProps } from './CollectionCard';
@@ -11,22 +13,44 @@ import type { TopicCardProps } from './TopicCard';
  * that holds it, as its other users reach it: the teachings cards with Home's widgets (the carousel draws
  * them), the styled text with the terms text.
  */
+/** A member drawn once its chunk is in (nothing before), with a way to wait for that chunk. */
+type ChunkedMember<P> = ComponentType<P> & { loaded(): Promise<void> };
+
+function chunkedMember<P extends object>(
+  name: string,
+  load: () => Promise<ComponentType<P>>,
+): ChunkedMember<P> {
+  const member = retryableLazy(name, load);
+  function Member(props: P) {
+    const Loaded = member.current() as unknown as ComponentType<P>;
+    return (
+      <Suspense fallback={null}>
+        <Loaded {...props} />
+      </Suspense>
+    );
+  }
+  Member.displayName = name;
+  // A loaded member draws in the first draw, without suspending; a failed load leaves this pending.
+  Member.loaded = () => new Promise<void>((resolve) => member.preload(() => resolve()));
+  return Member;
+}
+
 const homeWidgets = () => import('../../Home/components/HomeWidgetsChunk');
 
-export const ChunkedCollectionCard = lazyKitMember<CollectionCardProps>('CollectionCard', () =>
+export const ChunkedCollectionCard = chunkedMember<CollectionCardProps>('CollectionCard', () =>
   homeWidgets().then((chunk) => chunk.CollectionCard),
 );
 
-export const ChunkedLooseContentCard = lazyKitMember<LooseContentCardProps>('LooseContentCard', () =>
+export const ChunkedLooseContentCard = chunkedMember<LooseContentCardProps>('LooseContentCard', () =>
   homeWidgets().then((chunk) => chunk.LooseContentCard),
 );
 
-export const ChunkedTopicCard = lazyKitMember<TopicCardProps>('TopicCard', () =>
+export const ChunkedTopicCard = chunkedMember<TopicCardProps>('TopicCard', () =>
   homeWidgets().then((chunk) => chunk.TopicCard),
 );
 
 /** The kit's item row, a chunk of its own: the Yoga chunk draws it too. */
-export const ChunkedWisdomContentItemCard = lazyKitMember<WisdomContentItemCardProps>(
+export const ChunkedWisdomContentItemCard = chunkedMember<WisdomContentItemCardProps>(
   'WisdomContentItemCard',
   () =>
     import('../../Common/components/Cards/WisdomContentItemCard').then(
@@ -34,7 +58,7 @@ export const ChunkedWisdomContentItemCard = lazyKitMember<WisdomContentItemCardP
     ),
 );
 
-export const ChunkedStyledText = lazyKitMember<StyledTextProps>('StyledText', () =>
+export const ChunkedStyledText = chunkedMember<StyledTextProps>('StyledText', () =>
   import('../../Common/components/BasicWidgets/TncText').then((chunk) => chunk.StyledText),
 );
 

@@ -10,8 +10,6 @@ export type PreloadableComponent<P> = ComponentType<P> & {
    * left for the draw, which fetches again.
    */
   preload(): void;
-  /** Loads the member's chunk now; resolves once it is in (a failed load leaves it pending). */
-  loaded(): Promise<void>;
 };
 
 /**
@@ -35,6 +33,5 @@ export function lazyKitMember<P extends object>(
   }
   LazyKitMember.displayName = name;
   LazyKitMember.preload = () => member.preload();
-  LazyKitMember.loaded = () => new Promise<void>((resolve) => member.preload(() => resolve()));
   return LazyKitMember;
 }
