@@ -12,12 +12,6 @@ import { focusedRoute, renderWithApp, TEST_MEMBER } from '../test-utils/renderWi
 import { resetAppState } from '../test-utils/resetAppState';
 import { WISDOM_ROUTES, WISDOM_SCREEN_OPTIONS } from './WisdomNavigation';
 
-// The content list draws its picker sheets; the sheet platform's own test double draws them here.
-jest.mock('@gorhom/bottom-sheet', () => ({
-  __esModule: true,
-  ...jest.requireActual('@gorhom/bottom-sheet/mock'),
-}));
-
 /** The focused teachings stack, found below the root. */
 function wisdomStack(): NavigationState | undefined {
   let state = AppNavigationService.getRootState() as NavigationState | undefined;

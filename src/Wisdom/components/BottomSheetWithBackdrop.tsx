@@ -75,6 +75,9 @@ const SnapSheetWithBackdrop = lazyKitMember<SnapSheetWithBackdropProps>('SnapShe
   import('../../Common/components/Sheets/SheetChunk').then((chunk) => chunk.SnapSheetWithBackdrop),
 );
 
+/** Fetches the sheet platform's chunk ahead of the first sheet, so that a sheet drawn later opens at once. */
+export const preloadPickerSheet = () => SnapSheetWithBackdrop.preload();
+
 /** The caller's 0 (closed) and 1 (open) are the platform's -1 (closed below its one snap point) and 0. */
 const toSheetIndex = (index: number) => index - 1;
 const CLOSED = 0;

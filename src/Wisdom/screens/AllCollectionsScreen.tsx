@@ -78,8 +78,8 @@ export function AllCollectionsScreen() {
   const source = useRoute<RouteProp<Record<string, AllCollectionsParams | undefined>>>().params?.source;
   const [items, isFirstPageLoading, isPageLoading, setSortBy, setFilterBy, requestNextPage] =
     useAllCollectionsDataHandler();
-  const [attachSortSheet, openSortSheet, closeSortSheet] = usePickerSheet();
-  const [attachTopicSheet, openTopicSheet, closeTopicSheet] = usePickerSheet();
+  const [sortSheetDrawn, attachSortSheet, openSortSheet, closeSortSheet] = usePickerSheet();
+  const [topicSheetDrawn, attachTopicSheet, openTopicSheet, closeTopicSheet] = usePickerSheet();
   const [sortTitle, setSortTitle] = useState<string>(strings.wisdom_sortBySelectedNewest);
   const [topicTitle, setTopicTitle] = useState<string>(strings.wisdom_allTopics);
   const [tickedSort, setTickedSort] = useState('1');
@@ -169,13 +169,15 @@ export function AllCollectionsScreen() {
           </View>
         )}
       </AppScreen>
-      <BottomSheetWithBackdrop
-        ref={attachSortSheet}
-        title={strings.wisdom_sortBy}
-        variant="normal"
-        data={tickedRows(SORT_CHOICES, tickedSort, sortCollections)}
-      />
-      {!topicsLoading && (
+      {sortSheetDrawn && (
+        <BottomSheetWithBackdrop
+          ref={attachSortSheet}
+          title={strings.wisdom_sortBy}
+          variant="normal"
+          data={tickedRows(SORT_CHOICES, tickedSort, sortCollections)}
+        />
+      )}
+      {!topicsLoading && topicSheetDrawn && (
         <BottomSheetWithBackdrop
           ref={attachTopicSheet}
           title={strings.wisdom_topicBottomSheetTitle}

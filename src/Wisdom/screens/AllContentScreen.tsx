@@ -189,9 +189,9 @@ export function AllContentScreen() {
   );
   /** The recent searches as this screen knows them: read at first show, with its own additions. */
   const recentSearches = useRef<string[]>([]);
-  const [attachSortSheet, openSortSheet, closeSortSheet] = usePickerSheet();
-  const [attachTypeSheet, openTypeSheet, closeTypeSheet] = usePickerSheet();
-  const [attachTopicSheet, openTopicSheet, closeTopicSheet] = usePickerSheet();
+  const [sortSheetDrawn, attachSortSheet, openSortSheet, closeSortSheet] = usePickerSheet();
+  const [typeSheetDrawn, attachTypeSheet, openTypeSheet, closeTypeSheet] = usePickerSheet();
+  const [topicSheetDrawn, attachTopicSheet, openTopicSheet, closeTopicSheet] = usePickerSheet();
 
   /** The topic last chosen; its tile is the one marked in the topic sheet. */
   const [selectedTopic, setSelectedTopic] = useState(topicId);
@@ -356,19 +356,23 @@ export function AllContentScreen() {
           </View>
         )}
       </AppScreen>
-      <BottomSheetWithBackdrop
-        ref={attachSortSheet}
-        title={strings.wisdom_sortBy}
-        variant="normal"
-        data={tickedRows(SORT_CHOICES, tickedSort, sortContent)}
-      />
-      <BottomSheetWithBackdrop
-        ref={attachTypeSheet}
-        title={strings.wisdom_contentBottomSheetTitle}
-        variant="normal"
-        data={tickedRows(typeChoices, tickedType, filterByContentType)}
-      />
-      {!topicsLoading && (
+      {sortSheetDrawn && (
+        <BottomSheetWithBackdrop
+          ref={attachSortSheet}
+          title={strings.wisdom_sortBy}
+          variant="normal"
+          data={tickedRows(SORT_CHOICES, tickedSort, sortContent)}
+        />
+      )}
+      {typeSheetDrawn && (
+        <BottomSheetWithBackdrop
+          ref={attachTypeSheet}
+          title={strings.wisdom_contentBottomSheetTitle}
+          variant="normal"
+          data={tickedRows(typeChoices, tickedType, filterByContentType)}
+        />
+      )}
+      {!topicsLoading && topicSheetDrawn && (
         <BottomSheetWithBackdrop
           ref={attachTopicSheet}
           title={strings.wisdom_topicBottomSheetTitle}

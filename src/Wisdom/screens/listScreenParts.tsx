@@ -1,8 +1,8 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { PatchedBottomSheetHandle } from '../../Common/components/Sheets/PatchedBottomSheet';
 import { BlackTickSvg } from '../../Common/icons/WisdomPickerIcons';
-import type { PickerRow } from '../components/BottomSheetWithBackdrop';
+import { preloadPickerSheet, type PickerRow } from '../components/BottomSheetWithBackdrop';
 import { strings, type WisdomStringKey } from '../shared/WisdomStrings';
 
 /** One choice of a picker of text rows: its row id, its text and what it sets. */
@@ -42,16 +42,20 @@ export function isFlagSet(value: unknown): boolean {
 }
 
 /**
- * A picker sheet: the callback to give it as its ref, and its two moves, `open` (to its open point)
- * and `close` (to 0). A move asked before the sheet's code is in is made once it is.
+ * A picker sheet, drawn from its first opening on (the screen's first show draws none): whether to draw
+ * it, the callback to give it as its ref, and its two moves, `open` (to its open point) and `close`
+ * (to 0). A move asked before the sheet is drawn is made once it is.
  */
 export function usePickerSheet(): [
+  drawn: boolean,
   attach: (handle: PatchedBottomSheetHandle | null) => void,
   open: () => void,
   close: () => void,
 ] {
+  const [drawn, setDrawn] = useState(false);
   const handle = useRef<PatchedBottomSheetHandle | null>(null);
   const wanted = useRef<number | undefined>(undefined);
+  useEffect(() => preloadPickerSheet(), []);
   const attach = useCallback((next: PatchedBottomSheetHandle | null) => {
     handle.current = next;
     if (next && wanted.current !== undefined) next.snapTo(wanted.current);
@@ -61,7 +65,10 @@ export function usePickerSheet(): [
     if (handle.current) handle.current.snapTo(index);
     else wanted.current = index;
   }, []);
-  const open = useCallback(() => move(1), [move]);
+  const open = useCallback(() => {
+    setDrawn(true);
+    move(1);
+  }, [move]);
   const close = useCallback(() => move(0), [move]);
-  return [attach, open, close];
+  return [drawn, attach, open, close];
 }
