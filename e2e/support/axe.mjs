@@ -12,6 +12,11 @@ const AXE_SCRIPT = createRequire(import.meta.url).resolve('axe-core/axe.min.js')
  */
 export const DESIGN_CONTRAST_EXCEPTIONS = [
   {
+    selector: '[data-testid="filter-info-line"]',
+    reason:
+      "the teachings lists' filter line is the design's Grey on VessaBrightBeige, its values bold and dark",
+  },
+  {
     selector: '[data-testid="exit-sheet"]',
     reason: "the quit sheet's answers are the kit's buttons: white on Teal, and Teal on white",
   },
