@@ -48,10 +48,10 @@ const QUOTE_LIST = testId('daily-quote-list');
 const PROFILE_CARD = [{ selector: `[aria-label^="${SIGNED_IN_PROFILE.firstName}, "]` }];
 const SETTINGS = testId('profile-settings');
 /**
- * The teachings tab's first screen for the soak's Hindi member: all content (a stand-in until that
- * screen lands; English opens on the teachings home).
+ * The teachings tab's first screen for the soak's Hindi member: all content, under its Hindi title
+ * (English opens on the teachings home).
  */
-const WISDOM = heading('AllContent');
+const WISDOM = heading('सभी सामग्री');
 /** The placeholder screen of a feature not built yet. */
 const EXCLUSIVE = heading('TamrelExclusiveModule');
 

@@ -256,7 +256,7 @@ describe('Home for an English member', () => {
     assert.ok(await button(page, 'How to Stop Overthinking').isVisible());
     await scrollToEntry(page, text(page, 'Wisdom for you'), 'the teachings heading');
     await scrollToEntry(page, button(page, 'Collections'), 'the collection carousel');
-    await button(page, 'Inner Peace').waitFor({ timeout: 15_000 });
+    await button(page, 'New, Inner Peace, 12 Items').waitFor({ timeout: 15_000 });
     await scrollToEntry(page, button(page, 'Fresh from the teachings'), 'the latest teachings');
     await button(page, 'The Quiet Before Action, Article').waitFor({ timeout: 15_000 });
     await scrollToEntry(page, text(page, 'On relationships'), 'the expanded collection');

@@ -58,11 +58,11 @@ describe('teachings cards on Home', () => {
   test('collection tiles show their count strip and new badge, content cards their type row', async () => {
     const { page } = device;
     await scrollToEntry(page, button(page, 'Collections'), 'the collection carousel');
-    const innerPeace = button(page, 'Inner Peace');
+    const innerPeace = button(page, 'New, Inner Peace, 12 Items');
     await innerPeace.waitFor({ timeout: 15_000 });
     assert.ok(await innerPeace.getByText('12 Items', { exact: true }).isVisible(), 'the count strip');
     assert.equal(await innerPeace.locator('[data-testid="new-label"]').count(), 1, 'the new badge');
-    const relationships = button(page, 'Relationships');
+    const relationships = button(page, 'Relationships, 8 Items');
     assert.ok(await relationships.getByText('8 Items', { exact: true }).isVisible());
     assert.equal(await relationships.locator('[data-testid="new-label"]').count(), 0);
     await page.waitForLoadState('networkidle');

@@ -33,16 +33,16 @@ const openLink = (page, uri) =>
   page.evaluate((link) => window.__varorTestHooks.openShortLink({ uri: link }), uri);
 
 describe('the teachings tab', () => {
-  for (const [language, first] of [
-    ['en', 'WisdomHome'],
-    ['hi', 'AllContent'],
+  for (const [language, first, title] of [
+    ['en', 'WisdomHome', 'WisdomHome'],
+    ['hi', 'AllContent', 'सभी सामग्री'],
   ]) {
     test(`in the app language "${language}" opens on ${first}`, async () => {
       const device = await app.openApp({ profile: member(language) });
       try {
         await homeScreen(device.page).waitFor({ timeout: 30_000 });
         await wisdomTab(device.page).click();
-        await heading(device.page, first).waitFor({ timeout: 15_000 });
+        await heading(device.page, title).waitFor({ timeout: 15_000 });
         await device.screenshot(`teachings-tab-${language}`);
         await checkA11y(device.page, `the teachings tab in "${language}"`);
         assert.deepEqual(device.errors, []);

@@ -12,6 +12,11 @@ const AXE_SCRIPT = createRequire(import.meta.url).resolve('axe-core/axe.min.js')
  */
 export const DESIGN_CONTRAST_EXCEPTIONS = [
   {
+    selector: '[data-testid="filter-info-line"]',
+    reason:
+      "the teachings lists' filter line is the design's Grey on VessaBrightBeige, its values bold and dark",
+  },
+  {
     selector: '[data-testid="exit-sheet"]',
     reason: "the quit sheet's answers are the kit's buttons: white on Teal, and Teal on white",
   },
@@ -95,8 +100,14 @@ export const DESIGN_CONTRAST_EXCEPTIONS = [
 export async function expectNoSeriousA11yViolations(page, screen) {
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE_SCRIPT });
   const violations = await page.evaluate(async (exceptions) => {
-    const elementOf = (node) =>
-      typeof node.target[0] === 'string' ? document.querySelector(node.target[0]) : null;
+    // axe's selector may match more than its element (a short one such as "span:nth-child(1)"): the
+    // element is the match whose markup axe quotes.
+    const elementOf = (node) => {
+      if (typeof node.target[0] !== 'string') return null;
+      const matches = [...document.querySelectorAll(node.target[0])];
+      const quoted = node.html.slice(0, 120);
+      return matches.find((element) => element.outerHTML.startsWith(quoted)) ?? matches[0] ?? null;
+    };
     const designColours = (node) => {
       const element = elementOf(node);
       return !!element && exceptions.some(({ selector }) => element.closest(selector));

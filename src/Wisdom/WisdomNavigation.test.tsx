@@ -5,6 +5,7 @@ import { ModuleRoute } from '../Common/constants/AppEnums';
 import { ModuleRegistry } from '../Common/modules/ModuleRegistry';
 import { AppNavigationService } from '../Common/navigation/AppNavigationService';
 import { createFeatureModules } from '../Common/navigation/FeatureModules';
+import { bottomTabBarStore } from '../Common/state/userProfileStore';
 import { VaRorState } from '../Common/state/VaRorState';
 import { advance, fakeTimers, realTimers, settle } from '../test-utils/clock';
 import { focusedRoute, renderWithApp, TEST_MEMBER } from '../test-utils/renderWithApp';
@@ -77,15 +78,19 @@ describe('WisdomNavigation', () => {
   });
 
   it.each([
-    ['en', 'WisdomHome', undefined],
-    ['ta', 'AllContent', { minimalUI: true }],
-    ['hi', 'AllContent', { minimalUI: true }],
-  ])('in the app language "%s" opens on %s', async (language, first, params) => {
+    ['en', 'WisdomHome', undefined, 'WisdomHome'],
+    ['ta', 'AllContent', { minimalUI: true }, 'அனைத்து உள்ளடக்கம்'],
+    ['hi', 'AllContent', { minimalUI: true }, 'सभी सामग्री'],
+  ])('in the app language "%s" opens on %s', async (language, first, params, title) => {
     await renderWithApp({ user: memberSpeaking(language), initialRoute: { tab: ModuleRoute.Wisdom } });
+    // The teachings' tables of other languages load when the language is first set.
+    await settle();
 
     const stack = wisdomStack();
     expect(stack?.routes.map(({ name, params: given }) => [name, given])).toEqual([[first, params]]);
-    expect(screen.getByRole('header', { name: first })).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
+    // The tab's first screen keeps the tab bar, in every language.
+    expect(bottomTabBarStore.nested('isBottomTabBarVisible').get()).toBe(true);
   });
 
   it('keeps the reduced content list for English only when another language opens on it', async () => {

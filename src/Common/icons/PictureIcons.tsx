@@ -61,13 +61,6 @@ export const YouTubeLogoSvg = pictureIcon(
 
 /* Teachings set */
 
-/** Black tick marking the chosen row of an option sheet. */
-export const BlackTickSvg = pictureIcon(
-  'BlackTickSvg',
-  () => require('../assets/icons/black-tick.png') as ImageSourcePropType,
-  16,
-  12,
-);
 /** Downward chevron after a dropdown's title. */
 export const ChevronDownSvg = pictureIcon(
   'ChevronDownSvg',
@@ -116,13 +109,6 @@ export const QuoteSvg = pictureIcon(
   () => require('../assets/icons/quote.png') as ImageSourcePropType,
   32,
   24,
-);
-/** White tick on a selected topic card. */
-export const WhiteTickSvg = pictureIcon(
-  'WhiteTickSvg',
-  () => require('../assets/icons/white-tick.png') as ImageSourcePropType,
-  16,
-  12,
 );
 
 /* Common assets */

@@ -1,30 +1,31 @@
 import { SearchSvg } from './HeaderIcons';
+import { BlackTickSvg, WhiteTickSvg } from './WisdomPickerIcons';
 import {
-  BlackTickSvg,
+  ArticleLargeSvg,
+  AudioLargeSvg,
+  BrushCircle,
+  CollectionSvg,
+  NoSearchResults,
+  VideoLargeSvg,
+} from './WisdomScreenGlyphs';
+import {
   ChevronDownSvg,
   CrossSvg,
   LockSvg,
   LockWithBackgroundSvg,
   PlayFillSvg,
   QuoteSvg,
-  WhiteTickSvg,
   WisdomChevronSvg,
 } from './PictureIcons';
 import {
-  ArticleLargeSvg,
   ArticleSvg,
-  AudioLargeSvg,
   AudioSvg,
-  BrushCircle,
   CameraSvg,
-  CollectionSvg,
-  NoSearchResults,
   PauseSvg,
   PenSvg,
   PlayEmptySvg,
   PlaySvg,
   StarSvg,
-  VideoLargeSvg,
   VideoSvg,
 } from './WisdomGlyphs';
 

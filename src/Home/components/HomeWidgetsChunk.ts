@@ -6,7 +6,8 @@
  */
 export { CarouselWidget } from './CarouselWidget/CarouselWidget';
 export { HomeScreenLayout } from './HomeScreenLayout/HomeScreenLayout';
-// The teachings' collection card, which the carousels draw, for other screens that draw it (the music
-// label's grids, the kit's slot for the chants' album grid): a second chunk importing the card itself
-// would have it hoisted into the shared chunk.
+// The teachings cards the carousels draw, for other screens that draw them too (the teachings screens,
+// the music label's grids, the kit's slot for the chants' album grid).
 export { CollectionCard } from '../../Wisdom/components/CollectionCard';
+export { LooseContentCard } from '../../Wisdom/components/LooseContentCard';
+export { TopicCard } from '../../Wisdom/components/TopicCard';

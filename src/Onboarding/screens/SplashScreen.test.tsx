@@ -189,7 +189,10 @@ describe('SplashScreen', () => {
     await advance(1);
     await routed();
     expect(where()).toBe(row.to);
-    expect(requests()).toEqual(row.requests);
+    // The teachings tab is created with the tabs; in a language other than English it opens on all
+    // content, whose topics load at once.
+    const teachings = row.to === 'tabs' && (row.appLanguage ?? 'en') !== 'en' ? ['GET /app/topic-list'] : [];
+    expect(requests()).toEqual([...row.requests, ...teachings]);
     expect(device.locker.locks).toEqual(['portrait']);
     if (row.appLanguage) expect(VaRorState.getAppLanguage()).toBe(row.appLanguage);
     if (row.onboarded !== undefined) expect(VaRorState.isOnboarded()).toBe(row.onboarded);

@@ -1,8 +1,8 @@
 import { ScrollView, View } from 'react-native';
 
-import { StyledText } from '../../Common/components/StyledText/StyledText';
 import type { Substitutions, TextItemProps } from '../../Common/components/StyledText/StyledText.types';
 import { styles } from './AllScreenHeader.styles';
+import { ChunkedStyledText } from './chunkedMembers';
 import { DropdownButton } from './DropdownButton';
 
 export interface AllScreenHeaderButton {
@@ -34,7 +34,7 @@ export function AllScreenHeader({ buttonsConfig, filterInfoText, textSubstitutio
       </ScrollView>
       {filterInfoText !== '' && (
         <View testID="filter-info-line" style={styles.filterLine}>
-          <StyledText
+          <ChunkedStyledText
             text={filterInfoText}
             substitutions={textSubstitutions}
             textItemProps={FILTER_LINE_STYLES}

@@ -8,6 +8,10 @@ import type {
 } from '../../Common/components/Sheets/PatchedBottomSheet';
 import { FILLER, type TopicPickerItem } from '../services/WisdomHooks';
 import { BottomSheetWithBackdrop, pickerSheetSizes, type PickerRow } from './BottomSheetWithBackdrop';
+import { loadChunkedMembers } from './chunkedMembers';
+
+// The members that other chunks hold are loaded first, so that they draw at once.
+beforeAll(() => loadChunkedMembers());
 
 // The animation library's test double makes a new shared value at every draw; the library keeps one per
 // component, as here, so that a position set by a test is still there at the next draw.

@@ -4,11 +4,12 @@ import { Dimensions, Text, TouchableOpacity, View } from 'react-native';
 import { lazyKitMember } from '../../Common/components/Lazy/lazyKitMember';
 import type { PatchedBottomSheetHandle } from '../../Common/components/Sheets/PatchedBottomSheet';
 import type { SnapSheetWithBackdropProps } from '../../Common/components/Sheets/SnapSheetWithBackdrop';
-import { WhiteTickSvg } from '../../Common/icons/PictureIcons';
-import { FILLER, type Filler, type TopicPickerItem } from '../services/WisdomHooks';
+import { WhiteTickSvg } from '../../Common/icons/WisdomPickerIcons';
+import { FILLER, type Filler } from '../services/useAllCollectionsDataHandler';
+import type { TopicPickerItem } from '../services/useTopicFilter';
 import { BottomSheetHeader } from './BottomSheetHeader';
 import { styles } from './BottomSheetWithBackdrop.styles';
-import { TopicCard } from './TopicCard';
+import { ChunkedTopicCard } from './chunkedMembers';
 
 /** One text row of a "normal" picker. */
 export interface PickerRow {
@@ -74,6 +75,9 @@ const SnapSheetWithBackdrop = lazyKitMember<SnapSheetWithBackdropProps>('SnapShe
   import('../../Common/components/Sheets/SheetChunk').then((chunk) => chunk.SnapSheetWithBackdrop),
 );
 
+/** Fetches the sheet platform's chunk ahead of the first sheet, so that a sheet drawn later opens at once. */
+export const preloadPickerSheet = () => SnapSheetWithBackdrop.preload();
+
 /** The caller's 0 (closed) and 1 (open) are the platform's -1 (closed below its one snap point) and 0. */
 const toSheetIndex = (index: number) => index - 1;
 const CLOSED = 0;
@@ -104,7 +108,7 @@ function TopicTile({ entry, width }: { entry: TopicPickerEntry; width: number })
   if (entry === FILLER) return <View testID="topic-tile-blank" style={{ width }} />;
   return (
     <View style={[styles.tileBox, { width }]}>
-      <TopicCard
+      <ChunkedTopicCard
         title={entry.title}
         imageUrl={entry.imageUrl}
         onPress={entry.onPress}

@@ -6,6 +6,7 @@ import { NewLabel } from '../../Common/components/Cards/NewLabel';
 import { decorative } from '../../Common/icons/IconSurface';
 import { LockSvg } from '../../Common/icons/PictureIcons';
 import { ScreenSizeUtil } from '../../Common/state/ScreenSizeUtil';
+import { strings } from '../../Common/strings';
 import { Color } from '../../Common/theme/Theme';
 import { carouselCardWidth } from '../shared/WisdomLayoutConstants';
 import { CoverShade } from './CoverShade';
@@ -26,7 +27,7 @@ export interface CollectionCardProps {
   /** A collection the user may not open yet: drawn with a lock. */
   isLocked?: boolean;
   onPress?: () => void;
-  /** What a screen reader calls the card; default its title. */
+  /** What a screen reader calls the card; by default it reads as the card does. */
   accessibilityLabel?: string;
   containerStyle?: StyleProp<ViewStyle>;
   cardStyle?: StyleProp<ImageStyle>;
@@ -57,11 +58,14 @@ export function CollectionCard({
   variant = 'large',
   isLocked = false,
   onPress,
-  accessibilityLabel = title,
+  accessibilityLabel,
   containerStyle,
   cardStyle,
 }: CollectionCardProps) {
   const grid = variant === 'gridItem';
+  const countText = itemCount === undefined ? '' : `${itemCount} ${itemCountUnit}`;
+  // The name reads as the card does: the new badge, the title, then the count strip.
+  const name = [isNew ? strings.common_new : '', title, countText].filter((part) => part !== '').join(', ');
   const width = variant === 'large' ? carouselCardWidth.collection : carouselCardWidth.collectionCompact;
   const outer: ViewStyle = grid
     ? { width, maxWidth: (ScreenSizeUtil.getScreenSize().width - 60) / 2 }
@@ -74,7 +78,7 @@ export function CollectionCard({
         endColor={Color.Black}
         onPress={onPress}
         style={styles.collectionBody}
-        accessibilityLabel={accessibilityLabel}
+        accessibilityLabel={accessibilityLabel ?? name}
       >
         <View style={styles.squareBox}>
           <Image
@@ -102,9 +106,7 @@ export function CollectionCard({
           </Text>
         </View>
         <View style={styles.countStrip}>
-          <Text style={styles.countText}>
-            {itemCount === undefined ? '' : `${itemCount} ${itemCountUnit}`}
-          </Text>
+          <Text style={styles.countText}>{countText}</Text>
           {showPlaybutton && <ListPlayMark />}
         </View>
       </AnimatedBgColorView>

@@ -2,7 +2,7 @@ import { Image, Text, View } from 'react-native';
 
 import { AnimatedBgColorView } from '../../Common/components/Animated/AnimatedBgColorView';
 import { NewLabel } from '../../Common/components/Cards/NewLabel';
-import { CollectionSvg } from '../../Common/icons/WisdomGlyphs';
+import { CollectionSvg } from '../../Common/icons/WisdomScreenGlyphs';
 import { Color } from '../../Common/theme/Theme';
 import { strings } from '../shared/WisdomStrings';
 import { styles } from './CollectionItemCard.styles';

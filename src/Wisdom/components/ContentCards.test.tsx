@@ -19,6 +19,10 @@ import { deepLink } from '../shared/WisdomUtils';
 import { LooseContentCard, type LooseContentCardProps } from './LooseContentCard';
 import { ShareButton } from './ShareButton';
 import { UpNextCardWidget } from './UpNextCardWidget';
+import { loadChunkedMembers } from './chunkedMembers';
+
+// The members that other chunks hold are loaded first, so that they draw at once.
+beforeAll(() => loadChunkedMembers());
 
 let base = '';
 buildSettingsForFile({ TMEX_BASE_API_URL: () => base });

@@ -1,19 +1,7 @@
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { WisdomContentItemCardProps } from '../../Common/components/Cards/WisdomContentItemCard';
-import { lazyKitMember } from '../../Common/components/Lazy/lazyKitMember';
+import { ChunkedWisdomContentItemCard } from './chunkedMembers';
 import { styles } from './UpNextCardWidget.styles';
-
-/**
- * The kit's row of a teachings item, a chunk of its own that the screens of more than one feature draw:
- * each reaches it through `import()`, since a module two chunks import directly would move into the
- * code every start loads.
- */
-const WisdomContentItemCard = lazyKitMember<WisdomContentItemCardProps>('WisdomContentItemCard', () =>
-  import('../../Common/components/Cards/WisdomContentItemCard').then(
-    (module) => module.WisdomContentItemCard,
-  ),
-);
 
 export interface UpNextCardWidgetProps {
   uuid?: string;
@@ -42,7 +30,7 @@ export function UpNextCardWidget({
         Up Next
       </Text>
       <View style={styles.frame}>
-        <WisdomContentItemCard
+        <ChunkedWisdomContentItemCard
           uuid={uuid}
           title={title}
           imageUrl={imageUrl}

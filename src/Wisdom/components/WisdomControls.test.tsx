@@ -5,9 +5,13 @@ import { Color, Font } from '../../Common/theme/Theme';
 import { AllScreenHeader } from './AllScreenHeader';
 import { BottomSheetHeader } from './BottomSheetHeader';
 import { Button } from './Button';
+import { loadChunkedMembers } from './chunkedMembers';
 import { PlusButton } from './PlusButton';
 import { ToggleGroupButton } from './ToggleGroupButton';
 import * as WisdomComponents from './WisdomComponents';
+
+// The members that other chunks hold are loaded first, so that they draw at once.
+beforeAll(() => loadChunkedMembers());
 
 const button = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name}$`) });
 

@@ -1,5 +1,190 @@
-import { Screen } from '../../Common/enums/WisdomEnums';
-import { standInScreen } from './WisdomStandInScreen';
+import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import { FlatList, View, type ListRenderItem } from 'react-native';
 
-/** Every curated collection; its grid comes later. */
-export const AllCollectionsScreen = standInScreen(Screen.AllCollections);
+import { AppScreen } from '../../Common/components/Screen/AppScreen';
+import { Screen } from '../../Common/enums/WisdomEnums';
+import { ClevertapService } from '../../Common/services/ClevertapService';
+import { ScreenSizeUtil } from '../../Common/state/ScreenSizeUtil';
+import { Color } from '../../Common/theme/Theme';
+import { ActivityIndicator } from '../components/ActivityIndicator';
+import { AllScreenHeader } from '../components/AllScreenHeader';
+import { BottomSheetWithBackdrop } from '../components/BottomSheetWithBackdrop';
+import { ChunkedCollectionCard } from '../components/chunkedMembers';
+import { ShimmerShape, useStaggeredSweep } from '../components/ShimmeringLoader';
+import { FILLER, useAllCollectionsDataHandler, type Filler } from '../services/useAllCollectionsDataHandler';
+// Each hook from its own module: the hooks' index also brings the bookmark hook, and with it state
+// that Home's widgets hold.
+import { useTopicFilter } from '../services/useTopicFilter';
+import type { Collection } from '../services/WisdomModels';
+import { strings } from '../shared/WisdomStrings';
+import { styles } from './AllCollectionsScreen.styles';
+import {
+  SORT_CHOICES,
+  sortButtonTitle,
+  tickedRows,
+  usePickerSheet,
+  type PickerChoice,
+} from './listScreenParts';
+
+export interface AllCollectionsParams {
+  /** The opener's screen, passed on in the page view. */
+  source?: string;
+}
+
+const SHIMMER_COLOURS = ['#E8EAEB', '#F4F6F6'] as const;
+
+/** The filter buttons and six cards in a column 333 wide, while the first page loads. */
+function LoadingView() {
+  const { at } = useStaggeredSweep(8);
+  return (
+    <View testID="all-collections-loading" style={styles.loading}>
+      <View style={styles.pills}>
+        {[0, 1].map((index) => (
+          <ShimmerShape
+            key={index}
+            sweep={at(index)}
+            width={104}
+            colors={SHIMMER_COLOURS}
+            style={styles.pill}
+          />
+        ))}
+      </View>
+      <View style={styles.cards}>
+        {[0, 1, 2, 3, 4, 5].map((index) => (
+          <ShimmerShape
+            key={index}
+            sweep={at(index + 2)}
+            width={157}
+            colors={SHIMMER_COLOURS}
+            style={styles.card}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const keyOf = (entry: Collection | Filler, index: number) =>
+  entry === FILLER ? `blank-${index}` : (entry.uuid ?? `collection-${index}`);
+
+/**
+ * Every curated collection as a paged two-column grid, narrowed by one topic and sorted by date. The
+ * list and its paging are the data handler's; the screen holds the choices of sort and topic.
+ */
+export function AllCollectionsScreen() {
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const source = useRoute<RouteProp<Record<string, AllCollectionsParams | undefined>>>().params?.source;
+  const [items, isFirstPageLoading, isPageLoading, setSortBy, setFilterBy, requestNextPage] =
+    useAllCollectionsDataHandler();
+  const [sortSheetDrawn, attachSortSheet, openSortSheet, closeSortSheet] = usePickerSheet();
+  const [topicSheetDrawn, attachTopicSheet, openTopicSheet, closeTopicSheet] = usePickerSheet();
+  const [sortTitle, setSortTitle] = useState<string>(strings.wisdom_sortBySelectedNewest);
+  const [topicTitle, setTopicTitle] = useState<string>(strings.wisdom_allTopics);
+  const [tickedSort, setTickedSort] = useState('1');
+
+  /** The topic last chosen; its tile is the one marked in the topic sheet. */
+  const [selectedTopic, setSelectedTopic] = useState('');
+
+  const filterByTopic = (topicId: string, title: string) => {
+    setSelectedTopic(topicId);
+    setFilterBy(topicId);
+    setTopicTitle(title);
+    closeTopicSheet();
+  };
+  const [topicRows, , topicsLoading] = useTopicFilter(filterByTopic);
+  const topics = topicRows.map((row) =>
+    row === FILLER ? row : { ...row, selected: row.id === selectedTopic },
+  );
+
+  const sortCollections = (choice: PickerChoice) => {
+    setTickedSort(choice.id);
+    setSortBy(choice.value);
+    setSortTitle(sortButtonTitle(choice.value));
+    closeSortSheet();
+  };
+
+  useEffect(() => {
+    ClevertapService.logEvent('wisdom_pageview', { title: 'all_collections', source });
+    // Once, when the screen first shows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const columnWidth = (ScreenSizeUtil.getScreenSize().width - 60) / 2;
+  const renderItem: ListRenderItem<Collection | Filler> = ({ item }) =>
+    item === FILLER ? (
+      <View testID="collection-grid-blank" style={{ width: columnWidth }} />
+    ) : (
+      <ChunkedCollectionCard
+        variant="gridItem"
+        title={item.title}
+        imageUrl={item.thumbnails.listing}
+        itemCount={item.itemCount}
+        isNew={item.isNew}
+        containerStyle={{ width: columnWidth }}
+        cardStyle={{ width: columnWidth, height: columnWidth }}
+        onPress={() => navigation.push(Screen.CollectionDetails, { collectionId: item.uuid })}
+      />
+    );
+
+  return (
+    <View style={styles.screen}>
+      <AppScreen hideTabBar headerOptions={{ title: strings.wisdom_allCollections }}>
+        {isFirstPageLoading ? (
+          <LoadingView />
+        ) : (
+          <View style={styles.body}>
+            <AllScreenHeader
+              buttonsConfig={[
+                {
+                  title: topicTitle,
+                  onPress: () => {
+                    if (!topicsLoading) openTopicSheet();
+                  },
+                },
+                { title: sortTitle, onPress: () => openSortSheet() },
+              ]}
+              filterInfoText={strings.wisdom_filterInfoAllCollections}
+              textSubstitutions={{ topic: topicTitle }}
+            />
+            <FlatList
+              testID="all-collections-grid"
+              data={items}
+              numColumns={2}
+              keyExtractor={keyOf}
+              renderItem={renderItem}
+              columnWrapperStyle={styles.gridRow}
+              contentContainerStyle={styles.grid}
+              onEndReachedThreshold={0.8}
+              onEndReached={() => requestNextPage(true)}
+              ListFooterComponent={
+                isPageLoading ? (
+                  <View style={styles.footer}>
+                    <ActivityIndicator size="large" color={Color.Teal} />
+                  </View>
+                ) : null
+              }
+            />
+          </View>
+        )}
+      </AppScreen>
+      {sortSheetDrawn && (
+        <BottomSheetWithBackdrop
+          ref={attachSortSheet}
+          title={strings.wisdom_sortBy}
+          variant="normal"
+          data={tickedRows(SORT_CHOICES, tickedSort, sortCollections)}
+        />
+      )}
+      {!topicsLoading && topicSheetDrawn && (
+        <BottomSheetWithBackdrop
+          ref={attachTopicSheet}
+          title={strings.wisdom_topicBottomSheetTitle}
+          variant="grid"
+          data={topics}
+        />
+      )}
+    </View>
+  );
+}

@@ -29,6 +29,11 @@ export interface AnimatedBgColorViewProps extends PropsWithChildren {
  * A touchable whose background switches to `endColor` while it is held, for rows and cards that should
  * show the press clearly. A completed press returns to `startColor` before `onPress` runs.
  */
+/** The ARIA prop that carries a selected state on the web for the role. */
+function webSelection(role: AccessibilityRole | undefined, selected: boolean | undefined) {
+  return role === 'button' ? { 'aria-pressed': selected } : { 'aria-selected': selected };
+}
+
 export function AnimatedBgColorView({
   startColor = Color.White,
   endColor = Color.Black,
@@ -53,8 +58,9 @@ export function AnimatedBgColorView({
       style={[style, { backgroundColor: pressed ? endColor : startColor }]}
       accessibilityRole={accessibilityRole}
       accessibilityState={accessibilityState}
-      // react-native-web reads a selected state from the ARIA prop only (a tab bar's items).
-      aria-selected={accessibilityState?.selected}
+      // react-native-web reads a selected state from the ARIA props only: a tab bar's items are
+      // selected; a button may not be, so a chosen button is a pressed one (a picker's tiles).
+      {...webSelection(accessibilityRole, accessibilityState?.selected)}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
     >

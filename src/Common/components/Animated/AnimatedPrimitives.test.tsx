@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Animated, StyleSheet, Text } from 'react-native';
+import { Animated, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { Circle } from 'react-native-svg';
 
@@ -37,6 +37,28 @@ describe('AnimatedBgColorView', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(background()).toBe(Color.Beige);
     expect(StyleSheet.flatten(screen.getByRole('button', { name: 'Row' }).props.style).padding).toBe(4);
+  });
+
+  it.each([
+    // A button may not carry a selected state on the web: a chosen one is pressed.
+    ['button', { 'aria-pressed': true, 'aria-selected': undefined }],
+    ['tab', { 'aria-pressed': undefined, 'aria-selected': true }],
+  ] as const)('hands a selected %s to the web as the ARIA state its role allows', (role, aria) => {
+    render(
+      <AnimatedBgColorView
+        accessibilityRole={role}
+        accessibilityState={{ selected: true }}
+        accessibilityLabel="Love"
+      >
+        <Text>Love</Text>
+      </AnimatedBgColorView>,
+    );
+    // What the touchable is given is what react-native-web draws from.
+    const host = screen.UNSAFE_getByType(TouchableOpacity);
+    expect({
+      'aria-pressed': host.props['aria-pressed'],
+      'aria-selected': host.props['aria-selected'],
+    }).toEqual(aria);
   });
 });
 

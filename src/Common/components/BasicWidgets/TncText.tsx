@@ -1,6 +1,9 @@
 import { StyledText, type StyledTextProps, type TextItemProps } from '../StyledText';
 import { styles } from './TncText.styles';
 
+// The styled text lives in this chunk; other chunks that draw it take it from here.
+export { StyledText };
+
 /** The terms-of-use look: small grey text with underlined links. */
 const TNC_ITEM_PROPS: TextItemProps = Object.freeze({
   normal: { style: styles.normal },

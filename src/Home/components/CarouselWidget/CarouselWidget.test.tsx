@@ -398,5 +398,5 @@ it('fills the kit slot at start, its code loaded when a screen first draws it', 
   // when the machine is busy even with the text drawn a moment later.
   await settle();
   expect(screen.getByText('From the slot')).toBeOnTheScreen();
-  expect(screen.getByRole('button', { name: 'Collection 1' })).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'Collection 1, 1 Items' })).toBeOnTheScreen();
 });
