@@ -63,6 +63,9 @@ const SURFACES = {
     'services/DWTLazyFetchUtil.ts',
     // The quote screens' chunk, which the chant album screens take the notch strip from.
     'screens/QuoteAndStoryScreens.ts',
+    // The data layer (through \`import()\`) and the quote service's language codes, for the teachings quote card.
+    'services/DWTPrefetch.ts',
+    'services/QuoteServiceLanguage.ts',
   ],
   NewMandala: ['components/MandalaScheduleCard.tsx'],
   Notifications: [
