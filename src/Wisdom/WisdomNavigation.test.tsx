@@ -78,7 +78,7 @@ describe('WisdomNavigation', () => {
   });
 
   it.each([
-    ['en', 'WisdomHome', undefined, 'WisdomHome'],
+    ['en', 'WisdomHome', undefined, 'Wisdom'],
     ['ta', 'AllContent', { minimalUI: true }, 'அனைத்து உள்ளடக்கம்'],
     ['hi', 'AllContent', { minimalUI: true }, 'सभी सामग्री'],
   ])('in the app language "%s" opens on %s', async (language, first, params, title) => {
@@ -111,7 +111,8 @@ describe('WisdomNavigation', () => {
     await settle();
 
     expect(wisdomStack()?.routes.map(({ name }) => name)).toEqual(['WisdomHome']);
-    expect(screen.getByRole('header', { name: 'WisdomHome' })).toBeOnTheScreen();
+    // The home keeps the title it was drawn with.
+    expect(screen.getByRole('header', { name: 'Wisdom' })).toBeOnTheScreen();
   });
 });
 

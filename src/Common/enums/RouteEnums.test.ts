@@ -101,6 +101,7 @@ describe('feature route and widget enumerations', () => {
         SlidingBanner: 'SlidingBanner',
         DTQ: 'DTQ',
         Loramel: 'Loramel',
+        ContentRecommendationCT: 'ContentRecommendationCT',
       },
     ],
   ])('%s holds exactly the given members and values', (_name, enumeration, expected) => {

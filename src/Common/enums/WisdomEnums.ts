@@ -40,6 +40,7 @@ export const Widget = Object.freeze({
   SlidingBanner: 'SlidingBanner',
   DTQ: 'DTQ',
   Loramel: 'Loramel',
+  ContentRecommendationCT: 'ContentRecommendationCT',
 } as const);
 export type Widget = EnumValue<typeof Widget>;
 
