@@ -225,7 +225,8 @@ describe('playing', () => {
     });
     await openPlayer();
     await advance(0);
-    expect(colors.asked).toEqual([COVER]);
+    // The teachings home under the player asks for its magazine covers' colours too.
+    expect(colors.asked.filter((uri) => !uri.includes('/loramel-'))).toEqual([COVER]);
     expect(
       StyleSheet.flatten(screen.getByTestId('wisdom-audio-background').props.style).backgroundColor,
     ).toBe('#223344');
