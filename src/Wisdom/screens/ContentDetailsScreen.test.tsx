@@ -109,9 +109,12 @@ beforeEach(() => {
   requests.length = 0;
   related.clear();
   held.clear();
+  // The teachings home under the screen draws no widgets of its own here.
+  backend.server.wisdom.failRoute('/app/layout');
 });
 
 afterEach(async () => {
+  backend.server.wisdom.clearFailures();
   for (const gate of held.values()) gate.resolve();
   await act(async () => {
     await VaRorState.setAppLanguage('en');

@@ -92,6 +92,8 @@ beforeEach(() => {
   pageViews = jest.spyOn(ClevertapService, 'logEvent').mockImplementation(() => undefined);
   jest.spyOn(MonitoringService, 'reportException').mockImplementation(() => undefined);
   jest.spyOn(MonitoringService, 'reportCustomException').mockImplementation(() => undefined);
+  // The teachings home under the screen draws no widgets of its own here.
+  backend.server.wisdom.failRoute('/app/layout');
 });
 
 afterEach(async () => {
