@@ -192,7 +192,11 @@ describe('the navigation shell', () => {
   it('mounts Home and Wisdom with the tabs, and the others on their first visit', async () => {
     await renderShellAtTabs();
     expect(screen.getByTestId('home-screen', { includeHiddenElements: true })).toBeTruthy();
-    expect(screen.getByText('WisdomHome', { includeHiddenElements: true })).toBeTruthy();
+    // The teachings home's header, drawn with the tab though it is not shown.
+    const headers = screen
+      .getAllByRole('header', { includeHiddenElements: true })
+      .map((node) => (node.props.accessibilityLabel ?? node.props.children) as unknown);
+    expect(headers).toContain('Wisdom');
     expect(screen.queryByRole('header', { name: 'Yoga', includeHiddenElements: true })).toBeNull();
 
     await act(async () => AppNavigationService.navigateToNestedRoute('Root', ['root-Yoga']));
