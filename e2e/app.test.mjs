@@ -27,7 +27,7 @@ const TABS = [
   {
     name: 'Wisdom',
     label: 'Wisdom',
-    screen: (page) => visibleHeading(page, 'WisdomHome'),
+    screen: (page) => visibleHeading(page, 'Wisdom'),
     shot: 'tab-2-wisdom',
   },
   {
@@ -151,7 +151,7 @@ describe('a signed-in member', () => {
 
     await tabButton(page, 1).focus();
     await page.keyboard.press('Space');
-    await visibleHeading(page, 'WisdomHome').waitFor({ timeout: 10_000 });
+    await visibleHeading(page, 'Wisdom').waitFor({ timeout: 10_000 });
     assert.deepEqual(await selected(), ['false', 'true', 'false', 'false', 'false']);
 
     await tabButton(page, 3).focus();

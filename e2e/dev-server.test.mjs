@@ -33,7 +33,7 @@ const MEMBER = { ssoId: 'member-1', email: 'member@example.org', isOnboarded: tr
 /** Each tab's accessible name and the screen it shows: Home's root by its test id, the others by their headings. */
 const TABS = [
   { name: 'Home', screen: homeScreen },
-  { name: 'Wisdom', screen: (page) => visibleHeading(page, 'WisdomHome') },
+  { name: 'Wisdom', screen: (page) => visibleHeading(page, 'Wisdom') },
   { name: 'Tamrel Exclusive', screen: (page) => visibleHeading(page, 'TamrelExclusiveModule') },
   { name: 'Yoga', screen: (page) => visibleHeading(page, 'Yoga') },
   { name: 'More', screen: (page) => visibleHeading(page, 'More') },

@@ -84,7 +84,7 @@ describe('engagement pushes in the browser', () => {
     await device.screenshot('push-shown-home');
 
     await press(page, shown.id);
-    await visibleHeading(page, 'WisdomHome').waitFor({ timeout: 10_000 });
+    await visibleHeading(page, 'Wisdom').waitFor({ timeout: 10_000 });
     await device.screenshot('push-pressed-wisdom');
     await checkA11y(page, 'the teachings module opened from a push');
     assert.deepEqual(await page.evaluate(() => window.__varorTestHooks.notifications.listShown()), []);
@@ -115,7 +115,7 @@ describe('engagement pushes in the browser', () => {
     assert.equal(events.url(), 'http://tamrel.example/events');
     await events.close();
 
-    assert.equal(await visibleHeading(page, 'WisdomHome').isVisible(), true, 'the app stays where it was');
+    assert.equal(await visibleHeading(page, 'Wisdom').isVisible(), true, 'the app stays where it was');
     await device.screenshot('push-http-pressed');
     assert.deepEqual(device.errors, []);
   });

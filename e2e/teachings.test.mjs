@@ -34,7 +34,7 @@ const openLink = (page, uri) =>
 
 describe('the teachings tab', () => {
   for (const [language, first, title] of [
-    ['en', 'WisdomHome', 'WisdomHome'],
+    ['en', 'WisdomHome', 'Wisdom'],
     ['hi', 'AllContent', 'सभी सामग्री'],
   ]) {
     test(`in the app language "${language}" opens on ${first}`, async () => {
