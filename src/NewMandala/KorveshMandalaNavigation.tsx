@@ -8,6 +8,7 @@ import { FeaturePlaceholderScreen } from '../Common/components/Screen/FeaturePla
 import { KorveshMandalaRoutes, type MandalaRouteParams } from './KorveshMandalaRoutes';
 import { FAQScreen } from './screens/FAQScreen';
 import { IntroScreen } from './screens/IntroScreen';
+import { MandalaHomeScreen } from './screens/MandalaHomeScreen';
 import { MandalaLoadingScreen } from './screens/MandalaLoadingScreen';
 import { MissedPracticesScreen } from './screens/MissedPracticesScreen';
 import { NoAccessScreen } from './screens/NoAccessScreen';
@@ -32,6 +33,7 @@ const BUILT_SCREENS: Partial<Record<KorveshMandalaRoutes, ComponentType<object>>
   [KorveshMandalaRoutes.NoAccessScreen]: NoAccessScreen as ComponentType<object>,
   [KorveshMandalaRoutes.MissedPracticesScreen]: MissedPracticesScreen as ComponentType<object>,
   [KorveshMandalaRoutes.SettingsScreen]: SettingsScreen as ComponentType<object>,
+  [KorveshMandalaRoutes.MandalaHomeScreen]: MandalaHomeScreen as ComponentType<object>,
 };
 
 /** One route of the 40-day stack. */
