@@ -7,7 +7,6 @@ import type { PracticeMissed, TodaysProgress } from '../stores/useMandalaStore';
 import { useJourneyCore, type JourneyCore } from '../stores/useJourneyCore';
 import { strings } from '../strings/MandalaStrings';
 import { MandalaProgressArc } from './MandalaProgressArc';
-import { EveningSunSvg, MorningSunSvg } from './MandalaSuns';
 
 export interface MandalaTodaysProgressRingProps {
   /** Replaces the default centre when given, an empty child too. */
@@ -44,6 +43,8 @@ function stateText(progress: TodaysProgress, missed: PracticeMissed | undefined)
 }
 
 interface BadgeProps {
+  /** Gives the sun drawings (they live in its chunk), drawn once it is in. */
+  core: JourneyCore | undefined;
   evening: boolean;
   size: number;
   progress: TodaysProgress;
@@ -51,13 +52,13 @@ interface BadgeProps {
 }
 
 /** The round morning or evening mark on the ring's top or bottom. */
-function Badge({ evening, size, progress, missed }: BadgeProps) {
+function Badge({ core, evening, size, progress, missed }: BadgeProps) {
   const anyMissed = missed !== undefined;
   const waiting = evening && progress === 'none';
   const border = anyMissed ? Color.Red : waiting ? MandalaColors.PapayaWhip : Color.TulipYellow;
   const ground = waiting ? MandalaColors.PapayaWhip : Color.White;
   const icon = anyMissed ? Color.Red : progress === 'none' ? Color.TulipYellow : undefined;
-  const Sun = evening ? EveningSunSvg : MorningSunSvg;
+  const Sun = evening ? core?.EveningSunSvg : core?.MorningSunSvg;
   const iconSize = size * 0.8;
   return (
     <View
@@ -74,7 +75,7 @@ function Badge({ evening, size, progress, missed }: BadgeProps) {
         },
       ]}
     >
-      <Sun width={iconSize} height={iconSize} {...(icon ? { fill: icon } : {})} />
+      {Sun && <Sun width={iconSize} height={iconSize} {...(icon ? { fill: icon } : {})} />}
     </View>
   );
 }
@@ -146,8 +147,8 @@ export function MandalaTodaysProgressRing({
       </MandalaProgressArc>
       {hideMorningEveningIcons ? null : (
         <View style={styles.badges} pointerEvents="none">
-          <Badge evening={false} size={thickness} progress={progress} missed={practiceMissed} />
-          <Badge evening size={thickness} progress={progress} missed={practiceMissed} />
+          <Badge core={core} evening={false} size={thickness} progress={progress} missed={practiceMissed} />
+          <Badge core={core} evening size={thickness} progress={progress} missed={practiceMissed} />
         </View>
       )}
     </View>

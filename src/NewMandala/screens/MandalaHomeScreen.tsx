@@ -7,7 +7,7 @@ import { AppScreen } from '../../Common/components/Screen/AppScreen';
 import { PaintStrokeSvg } from '../../Common/icons/PaintStrokeSvg';
 import { AppContext } from '../../Common/state/AppContext';
 import { Color } from '../../Common/theme/Theme';
-import { MandalaImages } from '../assets/MandalaImages';
+import { useMandalaImages } from '../assets/useMandalaImages';
 import { MandalaCardView } from '../components/MandalaCardView';
 import { MandalaCtaButton } from '../components/MandalaCtaButton';
 import { PracticesTodayCount } from '../components/PracticesTodayCount';
@@ -39,20 +39,26 @@ export function practicesTodayText(count: number | undefined): string {
   return count === undefined ? '' : new Intl.NumberFormat().format(count);
 }
 
-/** The square picture at the top, by the local hour of this draw, running into the page below it. */
+/**
+ * The square picture at the top, by the local hour of this draw (once the pictures are in; the square
+ * is kept until then), running into the page below it.
+ */
 function HeaderPicture() {
+  const images = useMandalaImages();
   const evening = new Date().getHours() >= EVENING_FROM_HOUR;
   return (
     <View style={styles.hero}>
-      <Image
-        source={evening ? MandalaImages.eveningHeader : MandalaImages.morningHeader}
-        style={styles.heroImage}
-        resizeMode="cover"
-        accessible={false}
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
-        testID="mandala-home-header-picture"
-      />
+      {images && (
+        <Image
+          source={evening ? images.eveningHeader : images.morningHeader}
+          style={styles.heroImage}
+          resizeMode="cover"
+          accessible={false}
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+          testID="mandala-home-header-picture"
+        />
+      )}
       <Text style={styles.heroTitle}>{strings.korveshMahamudraKriya}</Text>
       <PaintStrokeSvg color={Color.VessaBrightBeige} style={styles.heroStroke} />
     </View>

@@ -14,3 +14,4 @@ export { MandalaServiceApi } from './MandalaServiceApi';
 export { MandalaNotificationService } from './MandalaNotificationService';
 export { MandalaNotificationUtil } from './MandalaNotificationUtil';
 export { MandalaScheduleCardView } from '../components/MandalaScheduleCardView';
+export { EveningSunSvg, MorningSunSvg } from '../components/MandalaSuns';
