@@ -124,6 +124,11 @@ export function MandalaTodaysProgressRing({
       accessible
       accessibilityRole="progressbar"
       accessibilityValue={{ min: 0, max: 100, now: fill, text: stateText(progress, practiceMissed) }}
+      // The web build draws a value only from these.
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={fill}
+      aria-valuetext={stateText(progress, practiceMissed)}
       testID="todays-progress-ring"
     >
       <MandalaProgressArc
