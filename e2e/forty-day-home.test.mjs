@@ -86,8 +86,8 @@ async function setUpDevice() {
   return device;
 }
 
-/** Today's ring on the visible home screen: how full it is, of 100. */
-const ringFill = (page) => visible(page.getByRole('progressbar')).getAttribute('aria-valuenow');
+/** Today's ring on the visible home screen: its state in words, as a screen reader reads it. */
+const ringState = (page) => visible(page.getByRole('progressbar')).getAttribute('aria-valuetext');
 
 describe('the 40-day home screen', () => {
   test('the daily road: the sheet, the practice done on one’s own, and back home half way', async () => {
@@ -98,7 +98,8 @@ describe('the 40-day home screen', () => {
       await openLink(page, 'varor://korveshMandala?screenSource=home');
       await heading(page, 'Your Mandala').waitFor({ timeout: 20_000 });
       await visible(page.getByText('Day 6 of 40', { exact: false })).waitFor();
-      assert.equal(await ringFill(page), '0');
+      // Nothing done yet (by the clock, the morning may be missed already).
+      assert.match(await ringState(page), /^Morning (to come|missed), Evening (to come|missed)$/);
       await button(page, 'Start Practice').waitFor();
       await device.screenshot('forty-day-home-top');
       await checkA11y(page, 'forty-day home');
@@ -125,10 +126,14 @@ describe('the 40-day home screen', () => {
 
       await button(page, 'Go to Home').click();
       await heading(page, 'Your Mandala').waitFor({ timeout: 20_000 });
+      // Half filled: the morning's half done.
       await page.waitForFunction(
         () =>
           [...document.querySelectorAll('[role="progressbar"]')].some(
-            (ring) => ring.getAttribute('aria-valuenow') === '50' && ring.getClientRects().length > 0,
+            (ring) =>
+              ring.getClientRects().length > 0 &&
+              ring.getAttribute('aria-valuenow') === '50' &&
+              ring.getAttribute('aria-valuetext')?.startsWith('Morning done'),
           ),
         undefined,
         { timeout: 10_000 },

@@ -123,6 +123,7 @@ export function MandalaTodaysProgressRing({
       style={{ width: circleSize, height: circleSize }}
       accessible
       accessibilityRole="progressbar"
+      accessibilityLabel={strings.todaysPractice}
       accessibilityValue={{ min: 0, max: 100, now: fill, text: stateText(progress, practiceMissed) }}
       // The web build draws a value only from these.
       aria-valuemin={0}
