@@ -104,7 +104,9 @@ describe('the 40-day home screen', () => {
       await device.screenshot('forty-day-home-top');
       await checkA11y(page, 'forty-day home');
 
-      await visible(page.getByTestId('app-screen-scroll')).evaluate((element) => element.scrollTo(0, 400));
+      // Scrolled by the wheel over the content, as a user does; the header fills in over the picture.
+      await page.mouse.move(195, 500);
+      await page.mouse.wheel(0, 500);
       await visible(page.getByText('Your Schedule', { exact: false })).waitFor();
       await page.waitForTimeout(300);
       await device.screenshot('forty-day-home-scrolled');
