@@ -1,4 +1,5 @@
 import { VaRorState } from '../../Common/state/VaRorState';
+import { loadLanguageTables } from '../../Common/strings';
 import { PracticeScheduleService } from '../../Notifications/services/PracticeScheduleService';
 import { settle } from '../../test-utils/clock';
 import {
@@ -14,6 +15,7 @@ import {
   type PlanRow,
 } from '../../test-utils/mandalaPlan';
 import { onPlatform } from '../../test-utils/platform';
+import { KorveshMandalaModule } from '../KorveshMandalaModule';
 import { MandalaNotificationService } from './MandalaNotificationService';
 
 const PICTURE = 'asset:notification_thumbnail.jpg';
@@ -249,5 +251,77 @@ describe('removeAllReminders', () => {
 
     expect(device.reports).toContain(error);
     expect(await planOf(device)).toHaveLength(3);
+  });
+});
+
+describe('the texts of a planned notice', () => {
+  async function switchTo(code: string) {
+    new KorveshMandalaModule().getModuleConfig().onSetLanguage?.(code);
+    await loadLanguageTables(code);
+  }
+
+  afterEach(() => switchTo('en'));
+
+  it('are those of the language at planning: a switch keeps them until the plan is made again', async () => {
+    const plan = () =>
+      MandalaNotificationService.setMorningAndEveningPracticeReminder(
+        at('2026-05-07 06:30'),
+        at('2026-05-06 17:30'),
+        15,
+      );
+    const shown = async () =>
+      (await planRows(device)).map(({ id, title, message, button }) => ({ id, title, message, button }));
+
+    await switchTo('de');
+    await plan();
+    await MandalaNotificationService.setMissedEveningPracticeReminder(at('2026-05-06 17:30'));
+    const german = [
+      {
+        id: 'mandala_evening_reminder',
+        title: 'Abendübung',
+        message: 'Zeit für deine Abendübung!',
+        button: 'Übung starten / startPractice',
+      },
+      {
+        id: 'mandala_missed_evening_practice',
+        title: 'Übung verpasst',
+        message: 'Hast du deine Abendübung gemacht?',
+        button: 'Eigene Übung eintragen / markSelfPractice',
+      },
+      {
+        id: 'mandala_morning_reminder',
+        title: 'Morgenübung',
+        message: 'Zeit für deine Morgenübung!',
+        button: 'Übung starten / startPractice',
+      },
+    ];
+    expect(await shown()).toEqual(german);
+
+    await switchTo('en');
+    expect(await shown()).toEqual(german);
+
+    // A new plan replaces the channel's notices, so the missed-evening one is planned again too.
+    await plan();
+    await MandalaNotificationService.setMissedEveningPracticeReminder(at('2026-05-06 17:30'));
+    expect(await shown()).toEqual([
+      {
+        id: 'mandala_evening_reminder',
+        title: 'Evening Practice',
+        message: 'Time for your evening practice!',
+        button: 'Start Practice / startPractice',
+      },
+      {
+        id: 'mandala_missed_evening_practice',
+        title: 'Missed Practice',
+        message: 'Have you done your evening practice?',
+        button: 'Mark my self practice / markSelfPractice',
+      },
+      {
+        id: 'mandala_morning_reminder',
+        title: 'Morning Practice',
+        message: 'Time for your morning practice!',
+        button: 'Start Practice / startPractice',
+      },
+    ]);
   });
 });
