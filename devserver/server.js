@@ -35,6 +35,7 @@ const { createYogaPictureRoutes } = require('./routes/yogaPictures');
 const { createHomeRoutes } = require('./routes/home');
 const { createHomeWidgetRoutes } = require('./routes/homeWidgets');
 const { createChantRoutes } = require('./routes/chants');
+const { createSoundsOfVessaRoutes } = require('./routes/soundsOfVessa');
 const { createProgrammeRoutes } = require('./routes/programmes');
 const { createQuotePictureRoutes } = require('./routes/quotePictures');
 const { createStoryMediaRoutes } = require('./routes/storyMedia');
@@ -202,6 +203,7 @@ function createDevServer(options = {}) {
       ...createQuotePictureRoutes(),
       ...createStoryMediaRoutes(),
       ...chants.routes,
+      ...createSoundsOfVessaRoutes(),
       ...createProgrammeRoutes(),
       ...createWebAppPageRoutes(),
       ...mandala.routes,

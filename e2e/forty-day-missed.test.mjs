@@ -166,7 +166,8 @@ describe('missed practices', () => {
         .locator('visible=true')
         .last()
         .click();
-      await heading(page, 'IntroScreen').waitFor({ timeout: 20_000 });
+      await heading(page, 'Welcome to the Korvesh Kriya Mandala Support').waitFor({ timeout: 20_000 });
+      await visible(page.getByText('Designed to help you complete your mandala', { exact: true })).waitFor();
       assert.equal(app.mandala.journey(MEDITATOR), undefined);
       assert.ok(app.mandala.calls().some(({ route }) => route === 'resetMandalaJourney'));
       assert.deepEqual(device.errors, []);

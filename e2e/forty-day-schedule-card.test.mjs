@@ -86,12 +86,11 @@ describe('the 40-day card on the Yoga tab', () => {
       await device.screenshot('forty-day-schedule-card');
 
       await visible(page.getByTestId('mandala-schedule-start')).click();
-      // The loading screen routes a device without the intro flag to the introduction (a stand-in
-      // naming the params it was opened with).
-      await visible(page.getByRole('heading', { name: 'IntroScreen', exact: true })).waitFor({
+      // The loading screen routes a device without the intro flag to the introduction, which picks
+      // the running journey up at its start and finish.
+      await visible(page.getByRole('heading', { name: 'Keep up with your practices', exact: true })).waitFor({
         timeout: 20_000,
       });
-      await visible(page.getByText('notificationAction: startPractice', { exact: true })).waitFor();
       assert.deepEqual(device.errors, []);
     } finally {
       await device.close();

@@ -1,5 +1,5 @@
 // The 40-day programme's way in as the stand-in's accounts reach it: its link opens the loading
-// screen, which routes by the journey (the screens after it are stand-ins naming their routes); a
+// screen, which routes by the journey; a
 // failing journey load shows the error view, whose retry routes on once the back-end answers; a
 // guest is asked to log in instead.
 import assert from 'node:assert/strict';
@@ -25,6 +25,8 @@ const WITHOUT_ACCESS = 'sample-reminder-member';
 
 const member = (ssoId) => ({ ssoId, email: `${ssoId}@example.org`, isOnboarded: true, appLanguage: 'en' });
 const GUEST = { ssoId: 'guest', isOnboarded: false, appLanguage: 'en' };
+/** The introduction's title for a journey already running. */
+const CONTINUING = 'Keep up with your practices';
 
 const visible = (locator) => locator.locator('visible=true').first();
 const heading = (page, name) => visible(page.getByRole('heading', { name, exact: true }));
@@ -51,9 +53,12 @@ describe('the 40-day link', () => {
     const device = await deviceOf(member(MEDITATOR));
     try {
       await openLink(device.page, 'varor://korveshMandala');
-      await heading(device.page, 'IntroScreen').waitFor({ timeout: 20_000 });
-      await visible(device.page.getByText('Journey: in-progress', { exact: true })).waitFor();
-      await device.screenshot('forty-day-intro-stand-in');
+      // The running journey picks the introduction up at its start and finish.
+      await heading(device.page, CONTINUING).waitFor({ timeout: 20_000 });
+      await visible(
+        device.page.getByRole('button', { name: 'Continue with the mandala', exact: true }),
+      ).waitFor();
+      await device.screenshot('forty-day-intro-continuing');
       assert.deepEqual(device.errors, []);
     } finally {
       await device.close();
@@ -85,7 +90,7 @@ describe('the 40-day link', () => {
 
       app.mandala.failRoute('getMandalaJourneyData', null);
       await visible(device.page.getByRole('button', { name: 'Retry', exact: true })).click();
-      await heading(device.page, 'IntroScreen').waitFor({ timeout: 20_000 });
+      await heading(device.page, CONTINUING).waitFor({ timeout: 20_000 });
       // The failed load is logged and reported as the app does; nothing else went wrong.
       const others = device.errors.filter((e) => !/500|Mandala API|async function|Internal error/.test(e));
       assert.deepEqual(others, []);

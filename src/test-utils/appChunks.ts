@@ -11,6 +11,7 @@
 import 'expo-image';
 
 import '../Common/components/Animated/LottiePlayer';
+import '../Common/components/BasicWidgets/ProgressBar';
 import '../Common/components/BasicWidgets/TncText';
 import '../Common/components/Cards/BlurredImageHeader';
 import '../Common/components/Sheets/BottomSheet';

@@ -1,5 +1,5 @@
 import { act } from '@testing-library/react-native';
-import axios, { type AxiosInstance, type AxiosAdapter } from 'axios';
+import axios, { AxiosError, type AxiosInstance, type AxiosAdapter } from 'axios';
 
 import { fakeTimersInUse } from './clock';
 
@@ -13,6 +13,24 @@ export function useNodeHttpAdapter(instance: AxiosInstance = axios): void {
     'axios/dist/node/axios.cjs',
   );
   instance.defaults.adapter = nodeAxios.getAdapter('http');
+}
+
+/**
+ * After `useNodeHttpAdapter`: a refused connection fails as the phones' and the browser's request
+ * layer report it, with the HTTP library's "Network Error" (Node's adapter names the socket error), for
+ * clients that tell a missing network from other failures by that message.
+ */
+export function reportRefusedAsNetworkError(instance: AxiosInstance = axios): void {
+  const adapter = instance.defaults.adapter as AxiosAdapter;
+  instance.defaults.adapter = async (config) => {
+    try {
+      return await adapter(config);
+    } catch (error) {
+      const { code, request } = error as { code?: string; request?: unknown };
+      if (code === 'ECONNREFUSED') throw new AxiosError('Network Error', 'ERR_NETWORK', config, request);
+      throw error;
+    }
+  };
 }
 
 type DevServerModule = typeof import('../../devserver/server');

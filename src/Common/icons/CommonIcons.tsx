@@ -9,9 +9,10 @@ import {
   UnlockedSvg,
 } from './ContactIcons';
 import { InfinitySvg, OmSvg } from './DecorIcons';
-// The brush stroke and the teal share disc are files of their own: a chunk that draws one of them then
+// The brush stroke, the teal share disc and the track row's play marker are files of their own: a chunk that draws one of them then
 // shares no other drawing with the chunks that draw the rest (Metro hoists a module two chunks share
 // into the code loaded at start).
+import { ListPlaySOVSvg } from './ListPlaySOVSvg';
 import { PaintStrokeSvg } from './PaintStrokeSvg';
 import { ShareSvgPrimary } from './ShareSvgPrimary';
 import {
@@ -38,7 +39,6 @@ import {
   ChantAlbumSvg,
   CloudDownloadSvg,
   EllipsisSvg,
-  ListPlaySOVSvg,
   MinusTenClickedSvg,
   MinusTenSvg,
   PauseSvg,

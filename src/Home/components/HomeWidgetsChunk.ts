@@ -6,3 +6,6 @@
  */
 export { CarouselWidget } from './CarouselWidget/CarouselWidget';
 export { HomeScreenLayout } from './HomeScreenLayout/HomeScreenLayout';
+// The teachings' collection card, which the carousel draws, for other screens that draw it (a second
+// chunk importing the card itself would have it hoisted into the shared chunk).
+export { CollectionCard } from '../../Wisdom/components/CollectionCard';

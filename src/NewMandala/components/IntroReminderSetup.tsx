@@ -4,7 +4,7 @@ import { Image, Text, View } from 'react-native';
 import { Spacer } from '../../Common/components/Layout/Spacer';
 import { useSnackbar } from '../../Common/hooks/useSnackbar';
 import { useScreenSize } from '../../Common/state/ScreenSizeUtil';
-import { MandalaImages } from '../assets/MandalaImages';
+import { useMandalaImages } from '../assets/useMandalaImages';
 import type { MandalaStoreState } from '../stores/useMandalaStore';
 import { useJourneyCore, type JourneyCore } from '../stores/useJourneyCore';
 import { strings } from '../strings/MandalaStrings';
@@ -89,6 +89,7 @@ function ReminderSetupStep({
   const [shownTime, setShownTime] = useState(() => firstShownTime(dayTimeMode, store.getState()));
   const { showSnackbar } = useSnackbar();
   const { isLargeDevice, isMediumDevice } = useScreenSize();
+  const images = useMandalaImages();
   const morning = dayTimeMode === 'morning';
 
   const refuse = (message: string, nearest: Date) => {
@@ -126,12 +127,16 @@ function ReminderSetupStep({
             {morning ? strings.setTimeForMorningPractice : strings.setTimeForEveningPractice}
           </Text>
           <Spacer height={titleGap} />
-          <Image
-            source={morning ? MandalaImages.sun : MandalaImages.moon}
-            resizeMode="contain"
-            style={styles.image}
-            accessibilityLabel={`image_${dayTimeMode}`}
-          />
+          {images ? (
+            <Image
+              source={morning ? images.sun : images.moon}
+              resizeMode="contain"
+              style={styles.image}
+              accessibilityLabel={`image_${dayTimeMode}`}
+            />
+          ) : (
+            <View style={styles.image} />
+          )}
         </View>
         <View style={styles.time}>
           <Text style={styles.label}>{label}</Text>

@@ -14,6 +14,7 @@ import {
 } from '../../test-utils/mandalaJourney';
 import { MandalaColors } from '../constants/MandalaColors';
 import type { PracticeMissed, TodaysProgress } from '../stores/useMandalaStore';
+import { loadMandalaImages } from '../assets/useMandalaImages';
 import { loadJourneyCore } from '../stores/useJourneyCore';
 import { MandalaCardView } from './MandalaCardView';
 import { MandalaStartFinish } from './MandalaStartFinish';
@@ -36,6 +37,8 @@ let previousPicker: ReturnType<typeof setTimePicker>;
 
 beforeAll(async () => {
   await loadJourneyCore();
+  // The start and finish draw their pictures once these are in.
+  await loadMandalaImages();
 });
 
 beforeEach(() => {

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { Color, Font } from '../../Common/theme/Theme';
-import { MandalaImages } from '../assets/MandalaImages';
+import { useMandalaImages } from '../assets/useMandalaImages';
 import { MandalaColors } from '../constants/MandalaColors';
 import { useJourneyCore } from '../stores/useJourneyCore';
 import { strings } from '../strings/MandalaStrings';
@@ -46,14 +46,19 @@ function End({
   date,
   testID,
 }: {
-  image: ImageSourcePropType;
+  /** Drawn once the pictures are in. */
+  image: ImageSourcePropType | undefined;
   title: string;
   date: string;
   testID: string;
 }) {
   return (
     <View style={styles.end} testID={testID}>
-      <Image source={image} style={styles.image} resizeMode="contain" />
+      {image ? (
+        <Image source={image} style={styles.image} resizeMode="contain" />
+      ) : (
+        <View style={styles.image} />
+      )}
       <Text style={styles.title}>{title}</Text>
       <Text style={styles.date}>{date}</Text>
     </View>
@@ -66,6 +71,7 @@ function End({
  */
 export function MandalaStartFinish({ daysInMandala = 40 }: MandalaStartFinishProps): ReactNode {
   const core = useJourneyCore();
+  const images = useMandalaImages();
   const status = core?.useMandalaStore((state) => state.mandalaStatus);
   const startedAt = core?.useMandalaStore((state) => state.mandalaStartTimestamp);
   if (!core) return null;
@@ -74,7 +80,7 @@ export function MandalaStartFinish({ daysInMandala = 40 }: MandalaStartFinishPro
   return (
     <View style={styles.row}>
       <End
-        image={MandalaImages.mandalaStartImage}
+        image={images?.mandalaStartImage}
         title={strings.starts}
         date={startDateText(start, now)}
         testID="mandala-start"
@@ -87,7 +93,7 @@ export function MandalaStartFinish({ daysInMandala = 40 }: MandalaStartFinishPro
         <Text style={styles.days}>{`${daysInMandala} ${strings.common_days}`}</Text>
       </View>
       <End
-        image={MandalaImages.mandalaEndImage}
+        image={images?.mandalaEndImage}
         title={strings.finishes}
         date={weekdayDayMonth(finishOf(start))}
         testID="mandala-finish"

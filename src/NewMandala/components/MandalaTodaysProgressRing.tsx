@@ -43,7 +43,7 @@ function stateText(progress: TodaysProgress, missed: PracticeMissed | undefined)
 }
 
 interface BadgeProps {
-  /** Gives the sun drawings (they live in its chunk), drawn once it is in. */
+  /** The journey core, which holds the suns; the mark is drawn without its sun until it is in. */
   core: JourneyCore | undefined;
   evening: boolean;
   size: number;
@@ -58,7 +58,7 @@ function Badge({ core, evening, size, progress, missed }: BadgeProps) {
   const border = anyMissed ? Color.Red : waiting ? MandalaColors.PapayaWhip : Color.TulipYellow;
   const ground = waiting ? MandalaColors.PapayaWhip : Color.White;
   const icon = anyMissed ? Color.Red : progress === 'none' ? Color.TulipYellow : undefined;
-  const Sun = evening ? core?.EveningSunSvg : core?.MorningSunSvg;
+  const Sun = core && (evening ? core.EveningSunSvg : core.MorningSunSvg);
   const iconSize = size * 0.8;
   return (
     <View
@@ -75,7 +75,7 @@ function Badge({ core, evening, size, progress, missed }: BadgeProps) {
         },
       ]}
     >
-      {Sun && <Sun width={iconSize} height={iconSize} {...(icon ? { fill: icon } : {})} />}
+      {Sun ? <Sun width={iconSize} height={iconSize} {...(icon ? { fill: icon } : {})} /> : null}
     </View>
   );
 }
@@ -123,13 +123,13 @@ export function MandalaTodaysProgressRing({
       style={{ width: circleSize, height: circleSize }}
       accessible
       accessibilityRole="progressbar"
-      accessibilityLabel={strings.todaysPractice}
+      // The state is its name too: react-native-web leaves the value's text out, and the ARIA value
+      // below is what it reads.
+      accessibilityLabel={stateText(progress, practiceMissed)}
       accessibilityValue={{ min: 0, max: 100, now: fill, text: stateText(progress, practiceMissed) }}
-      // The web build draws a value only from these.
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={fill}
-      aria-valuetext={stateText(progress, practiceMissed)}
       testID="todays-progress-ring"
     >
       <MandalaProgressArc

@@ -14,4 +14,5 @@ export { MandalaServiceApi } from './MandalaServiceApi';
 export { MandalaNotificationService } from './MandalaNotificationService';
 export { MandalaNotificationUtil } from './MandalaNotificationUtil';
 export { MandalaScheduleCardView } from '../components/MandalaScheduleCardView';
+// The suns are drawn by the schedule card here and by today's ring on the 40-day screens.
 export { EveningSunSvg, MorningSunSvg } from '../components/MandalaSuns';

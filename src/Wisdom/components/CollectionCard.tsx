@@ -26,6 +26,8 @@ export interface CollectionCardProps {
   /** A collection the user may not open yet: drawn with a lock. */
   isLocked?: boolean;
   onPress?: () => void;
+  /** What a screen reader calls the card; default its title. */
+  accessibilityLabel?: string;
   containerStyle?: StyleProp<ViewStyle>;
   cardStyle?: StyleProp<ImageStyle>;
 }
@@ -55,6 +57,7 @@ export function CollectionCard({
   variant = 'large',
   isLocked = false,
   onPress,
+  accessibilityLabel = title,
   containerStyle,
   cardStyle,
 }: CollectionCardProps) {
@@ -71,7 +74,7 @@ export function CollectionCard({
         endColor={Color.Black}
         onPress={onPress}
         style={styles.collectionBody}
-        accessibilityLabel={title}
+        accessibilityLabel={accessibilityLabel}
       >
         <View style={styles.squareBox}>
           <Image

@@ -3,6 +3,7 @@ import {
   Animated,
   Pressable,
   StyleSheet,
+  View,
   type AccessibilityRole,
   type StyleProp,
   type ViewStyle,
@@ -98,26 +99,37 @@ export function AnimatedHeaderBgView({
     Animated.timing(pressValue, { toValue, duration, useNativeDriver: false }).start();
   };
 
-  const pressable = onPress !== undefined;
+  const layer = (
+    <Animated.View
+      style={[styles.background, cornersOf(style), { backgroundColor }]}
+      pointerEvents="none"
+      accessible={false}
+      importantForAccessibility="no"
+      testID={`${testID ?? 'animated'}-background`}
+    />
+  );
+  // Without a press it is a plain view: a disabled touchable would mark the buttons it holds (a
+  // header bar's) disabled for screen readers and the browser.
+  if (onPress === undefined) {
+    return (
+      <View style={style} testID={testID}>
+        {layer}
+        {children}
+      </View>
+    );
+  }
   return (
     <Touchable
       style={style}
       onPress={onPress}
       onPressIn={() => animatePressTo(1, PRESS_IN_MS)}
       onPressOut={() => animatePressTo(0, PRESS_OUT_MS)}
-      disabled={!pressable}
-      accessible={pressable}
-      accessibilityRole={pressable ? 'button' : undefined}
-      accessibilityLabel={pressable ? accessibilityLabel : undefined}
+      accessible
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       testID={testID}
     >
-      <Animated.View
-        style={[styles.background, cornersOf(style), { backgroundColor }]}
-        pointerEvents="none"
-        accessible={false}
-        importantForAccessibility="no"
-        testID={`${testID ?? 'animated'}-background`}
-      />
+      {layer}
       {children}
     </Touchable>
   );

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { AnimatedHeaderBgView } from '../Animated/AnimatedHeaderBgView';
 import { Hr } from '../Layout/Hr';
@@ -58,6 +58,15 @@ describe('AnimatedHeaderBgView', () => {
     );
     expect(screen.queryByRole('button')).toBeNull();
     expect(screen.getByText('Bar')).toBeOnTheScreen();
+  });
+
+  it('without onPress leaves the buttons inside it enabled', () => {
+    render(
+      <AnimatedHeaderBgView testID="bar">
+        <Pressable accessibilityRole="button" accessibilityLabel="Go back" onPress={() => undefined} />
+      </AnimatedHeaderBgView>,
+    );
+    expect(screen.getByRole('button', { name: 'Go back' })).toBeEnabled();
   });
 });
 

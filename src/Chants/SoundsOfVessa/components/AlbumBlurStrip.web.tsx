@@ -1,0 +1,8 @@
+/**
+ * The browser has no notch for the kit's blurred strip to fill, so it draws nothing; leaving the strip
+ * out keeps its module out of this chunk (a module two chunks share is hoisted into the code loaded at
+ * start).
+ */
+export function AlbumBlurStrip(_props: { image: string }) {
+  return null;
+}
