@@ -61,6 +61,8 @@ const SURFACES = {
     'components/HomeWidgetsChunk.ts',
     'screens/MoreAndLivestreamScreens.ts',
     'services/DWTLazyFetchUtil.ts',
+    // The quote screens' chunk, which the chant album screens take the notch strip from.
+    'screens/QuoteAndStoryScreens.ts',
   ],
   NewMandala: ['components/MandalaScheduleCard.tsx'],
   Notifications: [

@@ -44,6 +44,8 @@ const BUILD_CONFIG_KEYS = [
   'APP_RATING_FALLBACK_URL',
   'SHORT_LINK_HOST',
   'TEACHER_WEB_HOST',
+  'CONTENT_SITE_DEV_PREFIX',
+  'CONTENT_SITE_PROD_PREFIX',
   'LORAMEL_WEB_HOST',
   'APP_SHORT_LINK_BASE',
   'APP_DOWNLOAD_LINK',
@@ -81,6 +83,7 @@ const BUILD_CONFIG_KEYS = [
   'MANDALA_COMPLETED_VIDEO_URL',
   'WEBAPP_DEFAULT_URL',
   'WEBAPP_ALLOWED_HOSTS',
+  'CHANTS_INTRO_VIDEO_URL',
 ] as const;
 
 /** Keys whose values are secrets: they may come from the environment only, never from a committed file. */

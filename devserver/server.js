@@ -33,7 +33,7 @@ const { createSignOnPages } = require('./routes/signOnPages');
 const { createUserRoutes } = require('./routes/users');
 const { createYogaPictureRoutes } = require('./routes/yogaPictures');
 const { createHomeRoutes } = require('./routes/home');
-const { createHomeWidgetRoutes } = require('./routes/homeWidgets');
+const { createHomeWidgetRoutes, CONTENT_SITE_HOST } = require('./routes/homeWidgets');
 const { createChantRoutes } = require('./routes/chants');
 const { createSoundsOfVessaRoutes } = require('./routes/soundsOfVessa');
 const { createProgrammeRoutes } = require('./routes/programmes');
@@ -199,7 +199,7 @@ function createDevServer(options = {}) {
       ...yogaMedia.routes,
       ...createYogaPictureRoutes(),
       ...home.routes,
-      ...createHomeWidgetRoutes(),
+      ...createHomeWidgetRoutes({ secureOrigin: () => secureBase }),
       ...createQuotePictureRoutes(),
       ...createStoryMediaRoutes(),
       ...chants.routes,
@@ -422,7 +422,8 @@ function createDevServer(options = {}) {
 }
 
 /**
- * A self-signed certificate for the loopback address, valid for a week: made at start, never stored.
+ * A self-signed certificate for the loopback address (and the content site's sample host name), valid
+ * for a week: made at start, never stored.
  * @returns {Promise<{ cert: string, key: string }>}
  */
 async function makeCertificate() {
@@ -440,6 +441,8 @@ async function makeCertificate() {
         altNames: [
           { type: 7, ip: HOST },
           { type: 2, value: 'localhost' },
+          // The content site's sample article pages, which a browser maps to the loopback.
+          { type: 2, value: CONTENT_SITE_HOST },
         ],
       },
       { name: 'extKeyUsage', serverAuth: true },

@@ -105,6 +105,12 @@ const SAMPLE_ACCOUNTS = Object.freeze({
     userProperties: { onboarding: SAMPLE_ANSWERS },
     userActions: SAMPLE_REMINDER_ACTIONS,
   }),
+  completedMember: Object.freeze({
+    id: 'sample-completed-member',
+    profile: { email: 'noor@example.org', firstName: 'Noor', lastName: 'Haddad', preferredName: 'Noor' },
+    userRecord: { app_language: 'en', lastname: 'Haddad', name: 'Noor' },
+    userProperties: { onboarding: SAMPLE_ANSWERS },
+  }),
 });
 
 /** @param {string} prefix */

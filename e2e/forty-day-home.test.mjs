@@ -87,7 +87,7 @@ async function setUpDevice() {
 }
 
 /** Today's ring on the visible home screen: its state in words, as a screen reader reads it. */
-const ringState = (page) => visible(page.getByRole('progressbar')).getAttribute('aria-valuetext');
+const ringState = (page) => visible(page.getByRole('progressbar')).getAttribute('aria-label');
 
 describe('the 40-day home screen', () => {
   test('the daily road: the sheet, the practice done on one’s own, and back home half way', async () => {
@@ -135,7 +135,7 @@ describe('the 40-day home screen', () => {
             (ring) =>
               ring.getClientRects().length > 0 &&
               ring.getAttribute('aria-valuenow') === '50' &&
-              ring.getAttribute('aria-valuetext')?.startsWith('Morning done'),
+              ring.getAttribute('aria-label')?.startsWith('Morning done'),
           ),
         undefined,
         { timeout: 10_000 },

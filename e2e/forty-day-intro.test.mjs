@@ -100,7 +100,7 @@ describe('the 40-day introduction', () => {
       await checkA11y(page, 'forty-day introduction, evening time');
 
       await button(page, 'Start Mandala').click();
-      await heading(page, 'MandalaAudioSetupScreen').waitFor({ timeout: 20_000 });
+      await heading(page, 'Setting up your Korvesh Kriya Mandala').waitFor({ timeout: 20_000 });
       assert.equal(await page.getByText('Set a time for your evening practice').count(), 0);
       assert.deepEqual(device.errors, []);
     } finally {

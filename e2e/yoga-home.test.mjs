@@ -118,7 +118,7 @@ test('the Yoga home of a member, its tools list with a practice, and its meditat
 
     await visible(page.getByRole('button', { name: 'Go back' })).click();
     await tile(page, 'chants').click();
-    await visible(page.getByRole('heading', { name: 'chants_tab' })).waitFor({ timeout: 15_000 });
+    await visible(page.getByText('Popular Chants', { exact: true })).waitFor({ timeout: 15_000 });
     assert.deepEqual(device.errors, []);
   } finally {
     await device.close();

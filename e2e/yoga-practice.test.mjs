@@ -138,7 +138,7 @@ test('a guided meditation: intro with its quote, the Meditate tab, and its audio
     await device.screenshot('yoga-meditation-wisdom');
     await checkA11y(page, "a meditation's wisdom tab");
     await featured.click();
-    await visible(page.getByRole('heading', { name: 'ContentDetails', exact: true })).waitFor({
+    await visible(page.getByTestId('content-details')).waitFor({
       timeout: 10_000,
     });
 

@@ -4,7 +4,7 @@
 /**
  * The start-up bundle budget, read from a production web export made with source maps
  * (`expo export --platform web --source-maps`): the JS that index.html loads must stay under a gzip
- * budget, Metro's shared `__common` chunks must stay small, and the sources the initial files carry
+ * budget, the export must have no shared `__common` chunk, and the sources the initial files carry
  * (from their source maps) must not include the libraries, text tables and feature folders that only
  * later screens need. scripts/bundle-budget.mjs runs it from the command line; the benchmark reads the
  * initial files through it too.
@@ -29,20 +29,15 @@ const TREE_SHAKING_ENV = Object.freeze({
   EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
 });
 /**
- * Metro's shared chunk holds every module that two lazily loaded chunks import, and index.html loads it
- * at start; one that grows past this drags a library along. It holds, about 69 KB in all, the kit
- * modules that several feature chunks draw with: the screen container (`AppScreen`, its header and
- * header buttons, `AsyncComponent` with `useAsyncCaller`, `useScreenFocusEffect`), which the Yoga and
- * the 40-day screens share, the header icons, the image wrapper, the text filler, the kit's button,
- * `NewLabel` and the teachings glyphs (the Home cards and Yoga), the kit's lazy motion layer (the 40-ring
- * diagram and Home), the snackbar and the time-picker port (onboarding, the reminders and the 40-day
- * steps); the file-system port (the Yoga downloads and the 40-day audio check); the platform's switch
- * and spinner; the cached request layer of the Home tab and the Yoga home; the teachings helpers the
- * Home cards and the teachings screens share; the 40-day texts, which the journey's notices, Yoga's
- * 40-day card and the 40-day screens each reach; and the core of the small store library. The web's
- * modal layer, which the alerts, sheets, tooltips and the finder's picker share, is a chunk of its own.
+ * Expo's web serializer would hoist every module that two lazily loaded chunks import into a shared
+ * `__common` chunk that index.html loads at start (about 23 KB gzipped by now: the screen container and
+ * its header, the snackbar, the 40-day texts, the teachings helpers...), so every kit member two features
+ * drew from moved into the start-up bundle. The project's patch of the serializer
+ * (patches/expo++@expo+metro-config+*.patch, applied by `npm ci`'s postinstall) keeps such a module in
+ * each chunk that imports it; Metro defines a module once, so the copies are one module at run time.
+ * A `__common` chunk in the export means that patch is not in force.
  */
-const COMMON_CHUNK_LIMIT_BYTES = 69.5 * 1024;
+const COMMON_CHUNK_LIMIT_BYTES = 0;
 
 /** Libraries that only later screens need (the gesture system on the web; the phone's own entry loads it). */
 const FORBIDDEN_PACKAGES = [
@@ -461,7 +456,11 @@ function analyseExport(exportDir, options = {}) {
   }));
   for (const chunk of common) {
     if (chunk.bytes > commonLimit) {
-      failures.push(`shared chunk ${chunk.file} is ${kb(chunk.bytes)}, over the limit of ${kb(commonLimit)}`);
+      failures.push(
+        commonLimit === 0
+          ? `shared chunk ${chunk.file} (${kb(chunk.bytes)}) loads at start: is the serializer patch applied (npx patch-package)?`
+          : `shared chunk ${chunk.file} is ${kb(chunk.bytes)}, over the limit of ${kb(commonLimit)}`,
+      );
     }
   }
 

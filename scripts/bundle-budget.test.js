@@ -173,7 +173,7 @@ describe('bundle budget', () => {
     expect(over[0]).toMatch(/initial JS is .* gzipped, over the budget/);
   });
 
-  test('a shared chunk over the limit fails, one at the limit passes', () => {
+  test('a shared chunk with any code fails, naming the serializer patch; an empty one passes', () => {
     const dir = writeExport({
       sources: CLEAN_SOURCES,
       files: {
@@ -188,7 +188,7 @@ describe('bundle budget', () => {
       `${JS_DIR}/__common-aaa.js`,
       `${JS_DIR}/__common-bbb.js`,
     ]);
-    expect(report.failures).toEqual([expect.stringContaining('__common-bbb.js')]);
+    expect(report.failures).toEqual([expect.stringMatching(/__common-bbb\.js .*serializer patch/)]);
   });
 
   test('an export without source maps fails, since its sources cannot be checked', () => {

@@ -91,7 +91,7 @@ const SAMPLE_ALBUMS = Object.freeze([
     description: '[[(title) Songs of Dawn]]img-flower[[(bold) Chants]] for the first hour of the day.',
   },
   { id: 'album-2', title: 'Songs of Dusk', description: '' },
-  { id: 'album-3', title: 'Songs of Water', description: 'Chants by the river.img-leafSung slowly.' },
+  { id: 'album-3', title: 'Songs of Water', description: 'Chants by the river.[[img-leaf]]Sung slowly.' },
   { id: 'album-4', title: 'Songs of Air', description: 'Short chants of the breath.' },
   { id: 'album-5', title: 'Songs of Fire', description: '[[(bold) Evening]] chants by the fire.' },
 ]);

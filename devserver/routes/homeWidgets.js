@@ -17,6 +17,33 @@ const { sampleLanguage } = require('./homeSamples');
 /** @param {string} origin @param {string} name */
 const picture = (origin, name) => `${origin}/media/pictures/${name}.svg`;
 
+/**
+ * The content site's host name of the sample articles: the stand-in serves their pages on its https
+ * listener (its certificate is made for this name too), and a browser told to map the name to the
+ * loopback draws them in the app natively.
+ */
+const CONTENT_SITE_HOST = 'www.tamrel.example';
+
+/**
+ * A sample item's page: an article's on the content site, any other item's on the stand-in itself.
+ * @param {{ uuid: string, type: string }} item @param {string} origin @param {string} lang
+ */
+const detailsAddress = (item, origin, lang) =>
+  item.type === 'article'
+    ? `https://${CONTENT_SITE_HOST}/in/${lang}/wisdom/article/${item.uuid}`
+    : `${origin}/pages/wisdom/${item.uuid}`;
+
+/**
+ * A sample item's media: the stand-in's tone for an audio, a video-site address for a video.
+ * @param {{ uuid: string, type: string }} item @param {string} origin
+ */
+const mediaAddress = (item, origin) =>
+  item.type === 'audio'
+    ? `${origin}/media/samples/tone-a4.wav`
+    : item.type === 'video'
+      ? `https://video.example/watch?v=${item.uuid}`
+      : '';
+
 const COLLECTIONS = [
   { uuid: 'col-inner-peace', en: 'Inner Peace', hi: 'आंतरिक शांति', items: 12, isNew: true, isLocked: false },
   { uuid: 'col-relationships', en: 'Relationships', hi: 'रिश्ते', items: 8, isNew: false, isLocked: true },
@@ -85,15 +112,20 @@ const topics = (origin, lang) =>
     thumbnails: index === TOPICS.length - 1 ? {} : { listing: picture(origin, item.uuid) },
   }));
 
-/** @param {string} origin @param {SampleLanguage} lang */
-const contentItems = (origin, lang) =>
+/**
+ * @param {string} origin @param {SampleLanguage} lang
+ * @param {string} [mediaOrigin] where the audio is fetched: the https listener, as the app's player plays
+ * every address over https
+ */
+const contentItems = (origin, lang, mediaOrigin = origin) =>
   CONTENT.map((item) => ({
     uuid: item.uuid,
     title: item[lang][0],
     summary: item[lang][1],
     contentType: item.type,
     cardImage: { url: picture(origin, item.uuid) },
-    detailsUrl: `${origin}/pages/wisdom/${item.uuid}`,
+    detailsUrl: detailsAddress(item, origin, lang),
+    mediaUrl: mediaAddress(item, mediaOrigin),
     shareUrl: `${origin}/pages/wisdom/${item.uuid}`,
   }));
 
@@ -206,8 +238,14 @@ const PLACEHOLDER_TILE =
 /** @param {unknown} data */
 const success = (data) => ({ body: { status: 'success', data } });
 
-/** @returns {Route[]} */
-function createHomeWidgetRoutes() {
+/**
+ * @param {{ secureOrigin?: () => string | undefined }} [options] `secureOrigin` gives the stand-in's
+ * https address once it listens there, for the items' audio
+ * @returns {Route[]}
+ */
+function createHomeWidgetRoutes(options = {}) {
+  /** @param {string} origin */
+  const mediaOrigin = (origin) => options.secureOrigin?.() ?? origin;
   return [
     {
       method: 'GET',
@@ -222,13 +260,14 @@ function createHomeWidgetRoutes() {
     {
       method: 'GET',
       path: '/app/wisdom/latest',
-      handler: ({ query, origin }) => success(contentItems(origin, sampleLanguage(query.get('lang')))),
+      handler: ({ query, origin }) =>
+        success(contentItems(origin, sampleLanguage(query.get('lang')), mediaOrigin(origin))),
     },
     {
       method: 'GET',
       path: '/app/wisdom/collection/relationships',
       handler: ({ query, origin }) =>
-        success(contentItems(origin, sampleLanguage(query.get('lang'))).slice(0, 3)),
+        success(contentItems(origin, sampleLanguage(query.get('lang')), mediaOrigin(origin)).slice(0, 3)),
     },
     {
       method: 'GET',
@@ -315,5 +354,8 @@ module.exports = {
   COLLECTIONS,
   TOPICS,
   CONTENT,
+  CONTENT_SITE_HOST,
+  detailsAddress,
+  mediaAddress,
   picture,
 };

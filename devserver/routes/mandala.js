@@ -111,6 +111,36 @@ function sampleJourney(now) {
   };
 }
 
+/**
+ * A journey closed 10 days before `now`: it started 50 days back, with both practices on each of its
+ * 40 days; the next one may start 6 months after its start.
+ * @param {number} now @returns {Journey}
+ */
+function completedJourney(now) {
+  const start = localMidnight(now, -50);
+  /** @type {CheckIn[]} */
+  const history = [];
+  for (let day = 0; day < JOURNEY_DAYS; day += 1) {
+    for (const time of SAMPLE_SCHEDULE.map(({ practiceTime }) => practiceTime)) {
+      history.push({
+        timestamp: secondsAt(localMidnight(start, day), time),
+        timezone: 'Asia/Kolkata',
+        type: 'self',
+        is_auto_marked: false,
+      });
+    }
+  }
+  const eligible = new Date(start);
+  eligible.setMonth(eligible.getMonth() + 6);
+  return {
+    status: 'completed',
+    start_ts: new Date(start).toISOString(),
+    next_eligibility_ts: eligible.toISOString(),
+    check_in_history: history,
+    practice_schedule: clone(SAMPLE_SCHEDULE),
+  };
+}
+
 /** The 40-day roles of the stand-in's sample accounts. */
 const SAMPLE_ROLES = Object.freeze({
   /** An initiated meditator with a journey on its 12th day. */
@@ -119,6 +149,12 @@ const SAMPLE_ROLES = Object.freeze({
   [SAMPLE_ACCOUNTS.newMember.id]: { isMeditator: false, courseCompleted: true, journey: false },
   /** Neither: the no-access case. */
   [SAMPLE_ACCOUNTS.reminderMember.id]: { isMeditator: false, courseCompleted: false, journey: false },
+  /** A meditator whose journey closed ten days ago. */
+  [SAMPLE_ACCOUNTS.completedMember.id]: {
+    isMeditator: true,
+    courseCompleted: false,
+    journey: 'completed',
+  },
 });
 
 /** Five questions; the second and the fourth have labelled lines. */
@@ -217,7 +253,8 @@ function createMandalaRoutes(options = {}) {
   function seedSamples() {
     for (const [id, role] of Object.entries(SAMPLE_ROLES)) {
       access.set(id, { isMeditator: role.isMeditator, courseCompleted: role.courseCompleted });
-      if (role.journey) journeys.set(id, sampleJourney(now()));
+      if (role.journey === 'completed') journeys.set(id, completedJourney(now()));
+      else if (role.journey) journeys.set(id, sampleJourney(now()));
     }
   }
   seedSamples();

@@ -10,6 +10,7 @@ const { encipher, DEV_DECODE_KEY, ROUTE_NAMES } = require('./mandala');
 const MEDITATOR = SAMPLE_ACCOUNTS.returningMember.id;
 const GRADUATE = SAMPLE_ACCOUNTS.newMember.id;
 const NO_ACCESS = SAMPLE_ACCOUNTS.reminderMember.id;
+const COMPLETED = SAMPLE_ACCOUNTS.completedMember.id;
 const KEY = 'k3y0f10ch4';
 // Midday, so the local calendar days of the sample journey do not depend on the zone's offset.
 const NOW = new Date(2026, 11, 30, 12, 0).getTime();
@@ -120,8 +121,26 @@ describe("the stand-in's 40-day back-end", () => {
       for (const c of history) expect(['self', 'guided']).toContain(c.type);
     });
 
+    it('give the meditator of the closed journey all 40 days done, closed before today', async () => {
+      const { body } = await call('GET', `/sadhanaSupport/mandala-journey-data/${COMPLETED}`);
+      const journey = body.data;
+      expect(journey.status).toBe('completed');
+      const start = Date.parse(journey.start_ts);
+      const days = new Set(
+        journey.check_in_history.map((/** @type {{ timestamp: number }} */ c) =>
+          localMidnight(c.timestamp * 1000),
+        ),
+      );
+      expect(journey.check_in_history).toHaveLength(80);
+      expect(days.size).toBe(40);
+      expect(Math.min(...days)).toBe(start);
+      expect(Math.max(...days)).toBeLessThan(localMidnight(NOW));
+      expect(Date.parse(journey.next_eligibility_ts)).toBeGreaterThan(NOW);
+    });
+
     it.each([
       ['the meditator', MEDITATOR, true, 'failure'],
+      ['the meditator of the closed journey', COMPLETED, true, 'failure'],
       ['the graduate', GRADUATE, false, 'success'],
       ['the account without access', NO_ACCESS, false, 'failure'],
       ['an unknown user', 'nobody', false, 'failure'],

@@ -10,7 +10,7 @@
  */
 
 const { sampleLanguage } = require('./homeSamples');
-const { COLLECTIONS, TOPICS, CONTENT, picture } = require('./homeWidgets');
+const { COLLECTIONS, TOPICS, CONTENT, detailsAddress, mediaAddress, picture } = require('./homeWidgets');
 
 /** @typedef {import('../server').Route} Route */
 /** @typedef {import('../server').DevRequest} DevRequest */
@@ -83,20 +83,14 @@ const QUOTES = {
 
 /** @param {(typeof ALL_CONTENT)[number]} item @param {string} origin @param {SampleLanguage} lang */
 function contentRecord(item, origin, lang) {
-  const media =
-    item.type === 'audio'
-      ? `${origin}/media/samples/tone-a4.wav`
-      : item.type === 'video'
-        ? `https://video.example/watch?v=${item.uuid}`
-        : '';
   return {
     uuid: item.uuid,
     title: item[lang][0],
     summary: item[lang][1],
     contentType: item.type,
     cardImage: { url: picture(origin, item.uuid) },
-    detailsUrl: `${origin}/pages/wisdom/${item.uuid}`,
-    mediaUrl: media,
+    detailsUrl: detailsAddress(item, origin, lang),
+    mediaUrl: mediaAddress(item, origin),
     shareUrl: `${origin}/pages/wisdom/${item.uuid}`,
     createdOn: item.createdOn,
   };
@@ -530,5 +524,6 @@ module.exports = {
   ALL_TOPICS,
   CONTENT_SITE_PATH,
   LORAMEL_ISSUES,
+  QUOTES,
   slugOf,
 };

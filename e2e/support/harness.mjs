@@ -44,10 +44,12 @@ export const contextOptions = {
 /**
  * Headless Debian Chromium that never reaches off this machine. It plays media without a user's
  * gesture (the test hooks ask for tracks without one) and, given `acceptCertificate` (the base64
- * SHA-256 of a certificate's public key), accepts that certificate: the stand-in's own.
- * @param {{ acceptCertificate?: string }} [options]
+ * SHA-256 of a certificate's public key), accepts that certificate: the stand-in's own. `mapHosts`
+ * sends those host names to a loopback port (`[name, port]`), as a stand-in for the sites they name.
+ * @param {{ acceptCertificate?: string, mapHosts?: [string, number][] }} [options]
  */
-export function launchChromium({ acceptCertificate } = {}) {
+export function launchChromium({ acceptCertificate, mapHosts = [] } = {}) {
+  const mapped = mapHosts.map(([name, port]) => `MAP ${name} 127.0.0.1:${port}, `).join('');
   return chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -60,7 +62,7 @@ export function launchChromium({ acceptCertificate } = {}) {
       '--disable-sync',
       '--no-first-run',
       '--disable-quic',
-      '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1, EXCLUDE localhost',
+      `--host-resolver-rules=${mapped}MAP * ~NOTFOUND, EXCLUDE 127.0.0.1, EXCLUDE localhost`,
     ],
   });
 }
@@ -255,7 +257,12 @@ export async function openDevice(
   };
 }
 
-export async function startApp() {
+/**
+ * The app on its own stand-in and browser. `secureHosts` are host names the browser reaches on the
+ * stand-in's https listener (the content site's, whose sample pages it serves).
+ * @param {{ secureHosts?: string[] }} [options]
+ */
+export async function startApp({ secureHosts = [] } = {}) {
   const dist = process.env.E2E_DIST_DIR ?? path.join(root, 'dist');
   if (!fs.existsSync(path.join(dist, 'index.html'))) {
     throw new Error('dist/index.html is missing: run "npm run build:web" first');
@@ -266,7 +273,11 @@ export async function startApp() {
     root: dist,
     backend: { from: BUILD_BACKEND_ORIGIN, to: backendUrl },
   });
-  const browser = await launchChromium({ acceptCertificate: backend.spkiSha256 });
+  const securePort = Number(new URL(backend.httpsUrl).port);
+  const browser = await launchChromium({
+    acceptCertificate: backend.spkiSha256,
+    mapHosts: secureHosts.map((name) => [name, securePort]),
+  });
   const context = await browser.newContext(contextOptions);
   const page = await context.newPage();
   const errors = watchErrors(page);

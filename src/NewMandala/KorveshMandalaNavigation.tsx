@@ -8,10 +8,13 @@ import { FeaturePlaceholderScreen } from '../Common/components/Screen/FeaturePla
 import { KorveshMandalaRoutes, type MandalaRouteParams } from './KorveshMandalaRoutes';
 import { FAQScreen } from './screens/FAQScreen';
 import { IntroScreen } from './screens/IntroScreen';
+import { MandalaAudioSetupScreen } from './screens/MandalaAudioSetupScreen';
+import { MandalaCompletedScreen } from './screens/MandalaCompletedScreen';
 import { MandalaHomeScreen } from './screens/MandalaHomeScreen';
 import { MandalaLoadingScreen } from './screens/MandalaLoadingScreen';
 import { MissedPracticesScreen } from './screens/MissedPracticesScreen';
 import { NoAccessScreen } from './screens/NoAccessScreen';
+import { PracticeCompleteScreen } from './screens/PracticeCompleteScreen';
 import { ReminderSettingsScreen } from './screens/ReminderSettingsScreen';
 import { SettingsScreen } from './screens/SettingsScreen';
 
@@ -33,6 +36,9 @@ const BUILT_SCREENS: Partial<Record<KorveshMandalaRoutes, ComponentType<object>>
   [KorveshMandalaRoutes.NoAccessScreen]: NoAccessScreen as ComponentType<object>,
   [KorveshMandalaRoutes.MissedPracticesScreen]: MissedPracticesScreen as ComponentType<object>,
   [KorveshMandalaRoutes.SettingsScreen]: SettingsScreen as ComponentType<object>,
+  [KorveshMandalaRoutes.MandalaAudioSetupScreen]: MandalaAudioSetupScreen as ComponentType<object>,
+  [KorveshMandalaRoutes.PracticeCompleteScreen]: PracticeCompleteScreen as ComponentType<object>,
+  [KorveshMandalaRoutes.MandalaCompletedScreen]: MandalaCompletedScreen as ComponentType<object>,
   [KorveshMandalaRoutes.MandalaHomeScreen]: MandalaHomeScreen as ComponentType<object>,
 };
 

@@ -117,7 +117,9 @@ describe('teachings links in the running app', () => {
 
     expect(moduleStack()).toEqual([ModuleRoute.Root, ModuleRoute.Wisdom]);
     expect(focusedRoute('TopicDetails')?.params).toEqual({ topicId: '7' });
-    expect(screen.getByRole('header', { name: 'TopicDetails' })).toBeOnTheScreen();
+    // The topic's own page; no back-end answers here, so its load fails.
+    expect(screen.getByTestId('full-screen-error-view')).toBeOnTheScreen();
+    expect(screen.queryByRole('header', { name: 'TopicDetails' })).toBeNull();
   });
 
   it.each([

@@ -26,6 +26,11 @@ import {
   YoutubeScreen,
 } from './screens/WisdomScreens';
 
+/** The featured collection widget, which the kit's slot draws from this chunk. */
+export { FeaturedWidget, type FeaturedWidgetProps } from './components/FeaturedWidget';
+/** The item lookup of the teachings' item links, which the module class loads with this chunk. */
+export { fetchContentDetails } from './services/WisdomContentApi';
+
 const Stack = createNativeStackNavigator();
 
 /** The kit's player of the public video site, fetched when a video is first played. */
@@ -58,7 +63,7 @@ export const WISDOM_ROUTES: readonly WisdomRoute[] = [
   { name: Screen.AllCollections, component: AllCollectionsScreen },
   { name: Screen.AllContent, component: AllContentScreen },
   { name: Screen.CollectionDetails, component: CollectionDetailsScreen },
-  { name: Screen.ContentDetails, component: ContentDetailsScreen },
+  { name: Screen.ContentDetails, component: ContentDetailsScreen as ComponentType<object> },
   { name: Screen.Search, component: SearchScreen },
   { name: Screen.TopicDetails, component: TopicDetailsScreen },
   { name: Screen.UserCollectionList, component: UserCollectionListScreen },

@@ -98,11 +98,14 @@ describe('YogaNavigation', () => {
     expect(screen.getByRole('header', { name: heading })).toBeOnTheScreen();
   });
 
-  it('shows a screen that has not landed by its route name, with a way back', async () => {
-    await openYoga('ChantAlbum');
+  it.each([
+    ['chants_tab', undefined, 'Chants'],
+    ['ChantAlbumDetails', { title: 'Songs of Dawn', imageUrl: '', description: '' }, 'Songs of Dawn'],
+  ])('opens the chants screen "%s"', async (screenName, params, title) => {
+    await openYoga(screenName, params);
+    await settle();
 
-    expect(screen.getByRole('header', { name: 'ChantAlbum' })).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Go back' })).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
   });
 
   it('gathers exactly the sixteen shared components in the Yoga component index', async () => {

@@ -6,7 +6,7 @@ import { YogaMeditationId, YogaToolId } from '../Common/constants/AppEnums';
 import { lazyFeature } from '../Common/navigation/lazyFeature';
 import { Color } from '../Common/theme/Theme';
 import { loadPracticeCards } from '../Notifications/services/PracticeCards';
-import { ChantDemoScreen } from '../Chants/screens';
+import { ChantAlbum, ChantAlbumDetails, ChantDemoScreen, YogaChantScreen } from '../Chants/screens';
 import { PlayChantAudio } from '../Chants/screens/PlayChantAudio';
 import { loadAudioEngine } from './components/AudioPlayer/audioEngine';
 import { AudioSlider } from './components/AudioPlayer/PracticeSlider';
@@ -22,7 +22,6 @@ import { ProgramsListScreen } from './screens/ProgramsListScreen';
 import { YogaMeditateTabView, YogaToolsTabView } from './screens/PracticeListScreens';
 import { TamrelPresenceScreen } from './screens/TamrelPresenceScreen';
 import { YogaHomeNavigation } from './screens/YogaHomeNavigation';
-import { YogaPlaceholderScreen } from './screens/YogaPlaceholderScreen';
 import { YogaProgramsTabView } from './screens/YogaProgramsTabView';
 import { VessaKriyaScreen } from './screens/VessaKriyaScreen';
 import { YogaToolsScreenTemplate } from './screens/YogaToolsScreenTemplate';
@@ -85,7 +84,7 @@ function YogaStack() {
       <Stack.Screen name={YogaRoutes.ProgramDetail} component={ProgramDetailScreen} />
       <Stack.Screen name={YogaRoutes.ToolsTabView} component={YogaToolsTabView} />
       <Stack.Screen name={YogaRoutes.MeditateTabView} component={YogaMeditateTabView} />
-      <Stack.Screen name={YogaRoutes.ChantsTabVew} component={YogaPlaceholderScreen} />
+      <Stack.Screen name={YogaRoutes.ChantsTabVew} component={YogaChantScreen} />
       <Stack.Screen name={YogaRoutes.ChantDemo} component={ChantDemoRoute} />
       <Stack.Screen name={YogaRoutes.ProgramsTabView} component={YogaProgramsTabView} />
       <Stack.Screen name={YogaRoutes.ProgramLocationFilterScreen} component={ProgramLocationFilterScreen} />
@@ -111,9 +110,12 @@ function YogaStack() {
       <Stack.Screen name={YogaRoutes.TamrelPresence} component={TamrelPresenceScreen} />
       <Stack.Screen name={YogaRoutes.PracticeAudioPlayer} getComponent={getPracticeAudioPlayer} />
       <Stack.Screen name={YogaRoutes.ChantAudioPlayer} getComponent={getChantAudioPlayer} />
-      <Stack.Screen name={YogaRoutes.ChantAlbumDetails} component={YogaPlaceholderScreen} />
+      <Stack.Screen
+        name={YogaRoutes.ChantAlbumDetails}
+        component={ChantAlbumDetails as ComponentType<object>}
+      />
       <Stack.Screen name={YogaRoutes.YouTubeVideoScreen} getComponent={getYouTubeVideoScreen} />
-      <Stack.Screen name={YogaRoutes.ChantAlbum} component={YogaPlaceholderScreen} />
+      <Stack.Screen name={YogaRoutes.ChantAlbum} component={ChantAlbum as ComponentType<object>} />
     </Stack.Navigator>
   );
 }

@@ -212,18 +212,14 @@ export function ChantBottomSheet({ item, screenSource }: ChantBottomSheetProps) 
   );
 }
 
-export interface ChantCardProps {
-  item: ChantListEntry;
-  /** Names the list the card stands in; goes to the player and to the share event. */
-  screenSource?: string;
-}
-
-/** The row of one chant: a press plays it (first explaining the timer to a new user), its ellipsis opens its actions. */
-export function ChantCard({ item, screenSource }: ChantCardProps) {
+/**
+ * A press on a chant: a user whose recent-chants list is still empty first meets the first-use sheet,
+ * whose "Got it" opens the player; anyone else gets the player at once. The chant joins the recent
+ * list in the same press, after the rule has been read.
+ */
+export function useChantFirstUse(): (chant: ChantTrackItem, openPlayer: () => void) => void {
   const { openSheet, closeSheet } = useAppWideSheet();
-  const chant = item.item;
-
-  const play = () => {
+  return (chant, openPlayer) => {
     // The rule is read at the press: the list is still empty for a user's first chant.
     if (useYogaStore.getState().yogaRecentChants.length === 0) {
       ClevertapService.logEvent('chant_ftux_screen_view');
@@ -233,7 +229,7 @@ export function ChantCard({ item, screenSource }: ChantCardProps) {
             onPressGotIt={() => {
               ClevertapService.logEvent('chant_ftux_screen_click');
               closeSheet();
-              openChantPlayer(chant, screenSource);
+              openPlayer();
             }}
           />
         ),
@@ -242,10 +238,25 @@ export function ChantCard({ item, screenSource }: ChantCardProps) {
         closeOnClickingOutside: false,
       });
     } else {
-      openChantPlayer(chant, screenSource);
+      openPlayer();
     }
     addToRecentYogaChantsList(chant);
   };
+}
+
+export interface ChantCardProps {
+  item: ChantListEntry;
+  /** Names the list the card stands in; goes to the player and to the share event. */
+  screenSource?: string;
+}
+
+/** The row of one chant: a press plays it (first explaining the timer to a new user), its ellipsis opens its actions. */
+export function ChantCard({ item, screenSource }: ChantCardProps) {
+  const { openSheet } = useAppWideSheet();
+  const chant = item.item;
+
+  const playWithFirstUse = useChantFirstUse();
+  const play = () => playWithFirstUse(chant, () => openChantPlayer(chant, screenSource));
 
   const openActions = () =>
     openSheet({

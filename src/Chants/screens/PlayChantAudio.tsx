@@ -31,6 +31,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   animation: { width: 75, height: 56 },
+  empty: { flex: 1 },
 });
 
 type Load = { state: 'loading' } | { state: 'failed' } | { state: 'loaded'; chant: ChantTrack };
@@ -38,7 +39,8 @@ type Load = { state: 'loading' } | { state: 'failed' } | { state: 'loaded'; chan
 /**
  * The chant player's screen: loads the chant once per opening (the player's loading animation on the
  * page colour meanwhile; the kit's spinner belongs to another chunk), then hands it to the full-screen
- * player. A chant that cannot be had shows the error view, whose retry asks again.
+ * player. A chant that cannot be had shows the error view, whose retry asks again. The source is
+ * handed on as it came: a link opens the screen without one.
  */
 export function PlayChantAudio({ route, navigation }: PlayChantAudioProps) {
   const chantId = route.params?.chantId;
@@ -73,6 +75,9 @@ export function PlayChantAudio({ route, navigation }: PlayChantAudioProps) {
   if (load.state === 'failed') {
     return <FullScreenErrorView onRetryPress={retry} />;
   }
+  // Only a chant plays here; any other kind of audio has nothing to show.
+  if (route.params?.type !== AUDIO_TYPE_CHANT)
+    return <View style={styles.empty} testID="chant-player-empty" />;
   const { chant } = load;
   return (
     <YogaAudioPlayer

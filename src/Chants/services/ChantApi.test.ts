@@ -95,17 +95,81 @@ describe('fetchPopularChants', () => {
 describe('the albums', () => {
   it('lists the albums and reads one album with its tracks', async () => {
     const albums = await fetchChantAlbums();
-    expect(albums).toHaveLength(5);
-    const album = await fetchChantAlbumDetails(albums[0]!.id);
-    expect(album).toMatchObject({ title: albums[0]!.title, tracks: expect.any(Array) });
-    expect(album?.tracks.length).toBe(albums[0]!.tracks_count);
+    expect(albums.received && albums.data).toHaveLength(5);
+    const first = albums.received ? albums.data?.[0] : undefined;
+    const album = await fetchChantAlbumDetails(first!.id);
+    expect(album).toMatchObject({ received: true, data: { title: first!.title, tracks: expect.any(Array) } });
+    expect(album.received && album.data?.tracks.length).toBe(first!.tracks_count);
   });
 
-  it('gives no album for an unknown id or a failure, and encodes the id into the path', async () => {
-    await expect(fetchChantAlbumDetails('a/b?c')).resolves.toBeUndefined();
+  it('reads an unknown album as an album of nothing, and encodes the id into the path', async () => {
+    await expect(fetchChantAlbumDetails('a/b?c')).resolves.toEqual({ received: true, data: undefined });
     expect(seen.at(-1)?.path).toBe('/app/chant-album-details/a%2Fb%3Fc');
+  });
+
+  it('tells that nothing came when the back-end cannot be reached', async () => {
     mockBase = await closedPortAddress();
-    await expect(fetchChantAlbumDetails('album-1')).resolves.toBeUndefined();
-    await expect(fetchChantAlbums()).resolves.toEqual([]);
+    await expect(fetchChantAlbumDetails('album-1')).resolves.toEqual({ received: false });
+    await expect(fetchChantAlbums()).resolves.toEqual({ received: false });
+  });
+
+  describe('by what the back-end answers', () => {
+    let reply: { status?: number; body: unknown } | undefined;
+    beforeAll(() => {
+      for (const path of ['/app/chant-albums-list', '/app/chant-album-details/:id']) {
+        backend.server.addRoute({ method: 'GET', path, handler: () => reply ?? { body: {} } });
+      }
+    });
+    beforeEach(() =>
+      jest.spyOn(MonitoringService, 'reportCustomException').mockImplementation(() => undefined),
+    );
+    afterEach(() => jest.restoreAllMocks());
+
+    it.each<[string, { status?: number; body: unknown }, unknown, unknown]>([
+      [
+        'an error status with data',
+        { status: 500, body: { status: 'error', data: [] } },
+        { received: false },
+        { received: false },
+      ],
+      ['a body without data', { body: { status: 'success' } }, { received: false }, { received: false }],
+      [
+        'data null',
+        { body: { status: 'success', data: null } },
+        { received: true, data: null },
+        { received: false },
+      ],
+      [
+        'data of an unexpected kind',
+        { body: { status: 'success', data: 'albums' } },
+        { received: true, data: null },
+        { received: false },
+      ],
+    ])('%s', async (_case, answer, albums, details) => {
+      reply = answer;
+      await expect(fetchChantAlbums()).resolves.toEqual(albums);
+      await expect(fetchChantAlbumDetails('album-1')).resolves.toEqual(details);
+    });
+
+    it('drops the albums and tracks without an id, and keeps an absent description absent', async () => {
+      reply = { body: { status: 'success', data: [{ id: 3, title: 'Three' }, { title: 'No id' }] } };
+      await expect(fetchChantAlbums()).resolves.toEqual({
+        received: true,
+        data: [{ id: '3', title: 'Three', thumbnail: undefined, tracks_count: undefined }],
+      });
+      reply = {
+        body: {
+          status: 'success',
+          data: { title: 'Album', tracks: [{ id: 't1', title: 'One' }, { title: 'None' }] },
+        },
+      };
+      const album = await fetchChantAlbumDetails('album-1');
+      expect(album.received && album.data).toMatchObject({
+        title: 'Album',
+        tracks: [{ id: 't1', title: 'One' }],
+      });
+      expect(album.received && album.data?.description).toBeUndefined();
+      expect(MonitoringService.reportCustomException).toHaveBeenCalled();
+    });
   });
 });

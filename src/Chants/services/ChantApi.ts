@@ -41,7 +41,8 @@ const chantAlbumItem = v.object({
 
 const chantAlbumRecord = v.object({
   title: v.fallback(v.string(), ''),
-  description: v.fallback(v.string(), ''),
+  // Absent stays absent: only the empty text means the album has no information page.
+  description: optionalText,
   tracks_count: optionalCount,
   info_thumbnail: optionalText,
   thumbnail: optionalText,
@@ -69,26 +70,50 @@ export async function fetchPopularChants(): Promise<ChantTrackItem[]> {
   return (response?.data.data ?? []) as ChantTrackItem[];
 }
 
-/** The `data` of a chants answer with a success status; no value for a failure or no answer. */
-async function dataOf(path: string): Promise<unknown> {
+/**
+ * What a chants call brought: the body's `data` as sent (null included), or that none came: no
+ * answer, an error status, or a body without a `data` member.
+ */
+export type ChantAnswer<T> = { received: true; data: T } | { received: false };
+
+const NONE_CAME: { received: false } = Object.freeze({ received: false });
+
+async function answerOf(path: string): Promise<ChantAnswer<unknown>> {
   const response = await chantBridge.get(path);
-  if (!response || response.status < 200 || response.status >= 300) return undefined;
+  if (!response || response.status < 200 || response.status >= 300) return NONE_CAME;
   const body: unknown = response.data;
-  return typeof body === 'object' && body !== null && 'data' in body ? body.data : undefined;
+  return typeof body === 'object' && body !== null && 'data' in body
+    ? { received: true, data: body.data }
+    : NONE_CAME;
 }
 
-/** The album list, read album by album; empty when none came. */
-export async function fetchChantAlbums(): Promise<ChantAlbumItem[]> {
-  const data = await dataOf('chant-albums-list');
-  return readChecked(listOf(chantAlbumItem, 'chant-albums-list'), data, 'chant-albums-list') ?? [];
+const albumList = listOf(chantAlbumItem, 'chant-albums-list');
+
+/**
+ * The album list, read album by album (one without an id is dropped and reported); `data` null, or
+ * anything but a list, reads as null.
+ */
+export async function fetchChantAlbums(): Promise<ChantAnswer<ChantAlbumItem[] | null>> {
+  const answer = await answerOf('chant-albums-list');
+  if (!answer.received) return answer;
+  if (!Array.isArray(answer.data)) return { received: true, data: null };
+  return { received: true, data: readChecked(albumList, answer.data, 'chant-albums-list') ?? [] };
 }
 
 /**
- * One album's details, or no value when none came; the back-end answers an empty list for an album
- * it does not have.
+ * One album's details. The back-end answers an empty list for an album it does not have: that reads
+ * as an album of nothing (`data` undefined). `data` null or a record that cannot be read counts as
+ * none having come. The tracks are read one by one: a track without an id is dropped and reported,
+ * and a record without tracks has none.
  */
-export async function fetchChantAlbumDetails(albumId: string): Promise<ChantAlbumRecord | undefined> {
-  const data = await dataOf(`chant-album-details/${encodeURIComponent(albumId)}`);
-  if (data === undefined || data === null || Array.isArray(data)) return undefined;
-  return readChecked(chantAlbumRecord, data, 'chant-album-details') as ChantAlbumRecord | undefined;
+export async function fetchChantAlbumDetails(
+  albumId: string,
+): Promise<ChantAnswer<ChantAlbumRecord | undefined>> {
+  const answer = await answerOf(`chant-album-details/${encodeURIComponent(albumId)}`);
+  if (!answer.received) return answer;
+  const { data } = answer;
+  if (Array.isArray(data) && data.length === 0) return { received: true, data: undefined };
+  if (typeof data !== 'object' || data === null || Array.isArray(data)) return NONE_CAME;
+  const record = readChecked(chantAlbumRecord, data, 'chant-album-details') as ChantAlbumRecord | undefined;
+  return record ? { received: true, data: record } : NONE_CAME;
 }

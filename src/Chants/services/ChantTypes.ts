@@ -27,7 +27,7 @@ export interface ChantAlbumItem {
 export interface ChantAlbumRecord {
   title: string;
   /** Bracket-markup text; the empty text means the album has no information page. */
-  description: string;
+  description?: string;
   tracks_count?: number;
   info_thumbnail?: string;
   /** Address of the album's square header picture; also the share preview image. */

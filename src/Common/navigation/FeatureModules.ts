@@ -14,7 +14,9 @@ import { ProfileModule } from '../../Profile/ProfileModule';
 import { SelvoModule } from '../../Selvo/SelvoModule';
 import { TamrelExclusiveModule } from '../../TamrelExclusive/TamrelExclusiveModule';
 import { WallpapersModule } from '../../Wallpapers/WallpapersModule';
+import type { CollectionCardProps } from '../../Wisdom/components/CollectionCard';
 import { WisdomModule } from '../../Wisdom/WisdomModule';
+import type { FeaturedWidgetProps } from '../../Wisdom/WisdomNavigation';
 import { YogaModule } from '../../Yoga/YogaModule';
 import { lazyKitMember } from '../components/Lazy/lazyKitMember';
 import { registerFeatureComponent } from '../components/Slots/FeatureComponentSlots';
@@ -65,6 +67,22 @@ const CarouselWidget = lazyKitMember<CarouselWidgetProps>('CarouselWidget', () =
 );
 
 /**
+ * The teachings collection card, drawn by the chants' album grid as well: it comes with the chunk of
+ * the carousels that draw it, which the Yoga screens may not import (that chunk reaches theirs).
+ */
+const CollectionCard = lazyKitMember<CollectionCardProps>('CollectionCard', () =>
+  import('../../Home/components/HomeWidgetsChunk').then((module) => module.CollectionCard),
+);
+
+/**
+ * The teachings' featured collection widget, loaded when a screen first draws one: it lives in the
+ * teachings chunk (its card and list state are the teachings screens' own), which the slot fetches.
+ */
+const FeaturedWidget = lazyKitMember<FeaturedWidgetProps>('FeaturedWidget', () =>
+  import('../../Wisdom/WisdomNavigation').then((module) => module.FeaturedWidget),
+);
+
+/**
  * The Yoga chunk with the practice cards' data, which its cards read: the practice cards of the kit's
  * slots live in that chunk, fetched when a card is first drawn (a chunk of their own would share the
  * tag pills and images with it, and a module of two chunks loads at start).
@@ -85,6 +103,8 @@ const YogaPracticeScheduleCard = lazyKitMember<YogaPracticeScheduleCardProps>(
 /** Fills the kit's slots for feature components that must be at hand from the start. */
 export function registerFeatureComponents(): void {
   registerFeatureComponent('CarouselWidget', CarouselWidget);
+  registerFeatureComponent('CollectionCard', CollectionCard);
+  registerFeatureComponent('FeaturedWidget', FeaturedWidget);
   registerFeatureComponent('GuestUserLoginBottomSheet', GuestUserLoginSheet);
   registerFeatureComponent('GuestUserLoginCard', GuestUserLoginCard);
   registerFeatureComponent('YogaPracticeMarketingCard', YogaPracticeMarketingCard);

@@ -6,6 +6,7 @@
  */
 export { CarouselWidget } from './CarouselWidget/CarouselWidget';
 export { HomeScreenLayout } from './HomeScreenLayout/HomeScreenLayout';
-// The teachings' collection card, which the carousel draws, for other screens that draw it (a second
-// chunk importing the card itself would have it hoisted into the shared chunk).
+// The teachings' collection card, which the carousels draw, for other screens that draw it (the music
+// label's grids, the kit's slot for the chants' album grid): a second chunk importing the card itself
+// would have it hoisted into the shared chunk.
 export { CollectionCard } from '../../Wisdom/components/CollectionCard';

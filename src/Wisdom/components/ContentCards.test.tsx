@@ -166,6 +166,8 @@ describe('UpNextCardWidget', () => {
     strings.setLanguage('hi');
     await loadLanguageTables('hi');
     render(<UpNextCardWidget uuid="cnt-42" title="Next talk" contentType="video" onPress={jest.fn()} />);
+    // The row is the kit's card, a chunk of its own that comes in after the first draw.
+    await settle();
 
     expect(screen.getByText('Up Next')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Share' })).toBeOnTheScreen();

@@ -1,11 +1,12 @@
 import { Text, TouchableOpacity } from 'react-native';
 
 import { ShareSvg } from '../../Common/icons/HeaderIcons';
+import { share } from '../../Common/navigation/LinkUtil';
 import { getAppLanguage } from '../../Common/services/UserUtil';
 import { strings as commonStrings } from '../../Common/strings';
 import { Color } from '../../Common/theme/Theme';
 import type { Content } from '../services/Content';
-import { shareContent } from './shareContent';
+import { getShareMessage } from '../shared/WisdomUtils';
 import { styles } from './ShareButton.styles';
 
 export interface ShareButtonProps {
@@ -21,7 +22,12 @@ export function ShareButton({ content }: ShareButtonProps) {
   const label = commonStrings.common_share;
   const onPress = () => {
     const { uuid, title, summary, imageUrl, detailsUrl } = content;
-    void shareContent({ uuid, title, summary, imageUrl, detailsUrl, contentType: 'article' }, language);
+    // The message is made here, not through the cards' share helper: this button loads in the article's
+    // chunk, and a module two chunks import would move into the code every start loads.
+    void getShareMessage(
+      { uuid, title, summary, imageUrl, detailsUrl, contentType: 'article' },
+      language,
+    ).then((message) => share({ message }));
   };
   return (
     <TouchableOpacity

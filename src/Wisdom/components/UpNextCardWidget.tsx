@@ -1,7 +1,19 @@
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { WisdomContentItemCard } from '../../Common/components/Cards/WisdomContentItemCard';
+import type { WisdomContentItemCardProps } from '../../Common/components/Cards/WisdomContentItemCard';
+import { lazyKitMember } from '../../Common/components/Lazy/lazyKitMember';
 import { styles } from './UpNextCardWidget.styles';
+
+/**
+ * The kit's row of a teachings item, a chunk of its own that the screens of more than one feature draw:
+ * each reaches it through `import()`, since a module two chunks import directly would move into the
+ * code every start loads.
+ */
+const WisdomContentItemCard = lazyKitMember<WisdomContentItemCardProps>('WisdomContentItemCard', () =>
+  import('../../Common/components/Cards/WisdomContentItemCard').then(
+    (module) => module.WisdomContentItemCard,
+  ),
+);
 
 export interface UpNextCardWidgetProps {
   uuid?: string;

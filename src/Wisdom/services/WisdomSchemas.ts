@@ -73,7 +73,8 @@ const LayoutItemSchema = v.looseObject({
   subtitle: text,
   data_url: text,
   data: v.optional(v.array(v.unknown())),
-  see_all_type: text,
+  // The back-end sends null for an entry without a see-all control.
+  see_all_type: v.fallback(text, undefined),
   see_all_deep_link: text,
   extra_config: v.optional(v.looseObject({})),
 });

@@ -6,7 +6,7 @@ import { startTestBackend, useNodeHttpAdapter } from '../../test-utils/http';
 import { ScreenSizeUtil } from '../../Common/state/ScreenSizeUtil';
 import { carouselCardWidth, fullWidth, widgetHorizontalMargin } from './WisdomLayoutConstants';
 import { WisdomStringsEn } from './WisdomStringsEn';
-import { checkifWisdomArticle, deepLink, getCarouselCardWidth, getShareMessage } from './WisdomUtils';
+import { deepLink, getCarouselCardWidth, getShareMessage } from './WisdomUtils';
 import { buildSettingsForFile } from '../../test-utils/buildConfig';
 
 let mockBase = '';
@@ -56,27 +56,6 @@ describe('getCarouselCardWidth', () => {
     ]) {
       expect(Object.is(kind, fullWidth)).toBe(true);
     }
-  });
-});
-
-describe('checkifWisdomArticle', () => {
-  it.each<[string | null | undefined, boolean]>([
-    ['https://www.tamrel.example/wisdom/article/the-art-of-listening', true],
-    ['https://www.tamrel.example/en/wisdom/article/abc', true],
-    ['Read it: https://blog.tamrel.example/x/wisdom/article/abc today', true],
-    ['https://a.b.tamrel.example/wisdom/article/abc?lang=en', true],
-    ['https://tamrel.example/wisdom/article/abc', false],
-    ['http://www.tamrel.example/wisdom/article/abc', false],
-    ['https://www.tamrel.example/wisdom/video/abc', false],
-    ['https://www.tamrel.example/wisdom/article', false],
-    ['https://evil.example/?next=.tamrel.example/wisdom/article/abc', false],
-    ['https://wwwtamrel.example/wisdom/article/abc', false],
-    ['https://www.tamrel.example.evil.example/wisdom/article/abc', false],
-    ['', false],
-    [null, false],
-    [undefined, false],
-  ])('%j is an article page: %s', (text, expected) => {
-    expect(checkifWisdomArticle(text)).toBe(expected);
   });
 });
 

@@ -236,7 +236,7 @@ describe('opening a teaching', () => {
     // All nine fields are there, the article's missing media among them.
     const { content } = (openedTeaching() as { params: { content: object } }).params;
     expect(Object.keys(content)).toHaveLength(9);
-    expect(screen.getByRole('header', { name: 'ContentDetails' })).toBeOnTheScreen();
+    expect(screen.getByTestId('content-details')).toBeOnTheScreen();
   });
 });
 

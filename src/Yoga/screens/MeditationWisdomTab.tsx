@@ -1,7 +1,8 @@
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { CachedImage } from '../../Common/components/Cards/CachedImage';
-import { WisdomContentItemCard } from '../../Common/components/Cards/WisdomContentItemCard';
+import type { WisdomContentItemCardProps } from '../../Common/components/Cards/WisdomContentItemCard';
+import { lazyKitMember } from '../../Common/components/Lazy/lazyKitMember';
 import { useScreenFocusEffect } from '../../Common/hooks/useScreenFocusEffect';
 import { PlaySvg } from '../../Common/icons/PlayerIcons';
 import { deviceTimeZone } from '../../Common/utils/deviceTimeZone';
@@ -11,6 +12,17 @@ import { navigateToWisdom } from '../services/navigateToWisdom';
 import { formatWisdomDate } from '../services/wisdomDate';
 import { strings } from '../strings';
 import { styles } from './MeditationWisdomTab.styles';
+
+/**
+ * The kit's row of a teachings item, a chunk of its own that the screens of more than one feature draw:
+ * each reaches it through `import()`, since a module two chunks import directly would move into the
+ * code every start loads.
+ */
+const WisdomContentItemCard = lazyKitMember<WisdomContentItemCardProps>('WisdomContentItemCard', () =>
+  import('../../Common/components/Cards/WisdomContentItemCard').then(
+    (module) => module.WisdomContentItemCard,
+  ),
+);
 
 export interface WisdomTabParams {
   meditationId: string;

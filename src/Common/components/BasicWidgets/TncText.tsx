@@ -18,3 +18,6 @@ export type TncTextProps = StyledTextProps;
 export function TncText(props: TncTextProps) {
   return <StyledText {...props} textItemProps={TNC_ITEM_PROPS} />;
 }
+
+/** For screens that draw a markup text with ornaments: the renderer comes with this chunk. */
+export { StyledTextWithSeparator } from '../StyledText';

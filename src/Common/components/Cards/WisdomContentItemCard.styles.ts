@@ -13,7 +13,8 @@ export const styles = StyleSheet.create({
     letterSpacing: -0.4,
     color: Color.MidnightDark,
   },
-  typeRow: { marginTop: 6 },
+  // A row of its own, not the layout kit's: the card is a chunk of its own, and shares no small module.
+  typeRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   typeLabel: {
     marginLeft: 6,
     fontFamily: Font.OpenSansRegular,

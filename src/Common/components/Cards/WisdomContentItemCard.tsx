@@ -13,7 +13,6 @@ import { BRANCH_LINK_HOSTNAME } from '../../utils/UrlUtil';
 import { AnimatedBgColorView } from '../Animated/AnimatedBgColorView';
 import { Column } from '../Layout/Column';
 import { Hr } from '../Layout/Hr';
-import { Row } from '../Layout/Row';
 import { ShareButton } from '../Buttons/ShareButton';
 import { styles } from './WisdomContentItemCard.styles';
 
@@ -98,10 +97,10 @@ export function WisdomContentItemCard({
             {title}
           </Text>
           {kind && (
-            <Row style={styles.typeRow}>
+            <View style={styles.typeRow}>
               <kind.Icon width={12} height={15} />
               <Text style={styles.typeLabel}>{typeLabel}</Text>
-            </Row>
+            </View>
           )}
         </Column>
         {bottomBar && (

@@ -50,23 +50,16 @@ describe('AnimatedHeaderBgView', () => {
     expect(styleOf('row-background').borderRadius).toBe(12);
   });
 
-  it('without onPress is not offered as a button', () => {
+  it('without onPress is not offered as a button, and leaves the buttons inside it enabled', () => {
     render(
       <AnimatedHeaderBgView testID="bar">
         <Text>Bar</Text>
+        <Pressable accessibilityRole="button" accessibilityLabel="Share" onPress={() => undefined} />
       </AnimatedHeaderBgView>,
     );
-    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(['Share']);
+    expect(screen.getByRole('button', { name: 'Share' })).toBeEnabled();
     expect(screen.getByText('Bar')).toBeOnTheScreen();
-  });
-
-  it('without onPress leaves the buttons inside it enabled', () => {
-    render(
-      <AnimatedHeaderBgView testID="bar">
-        <Pressable accessibilityRole="button" accessibilityLabel="Go back" onPress={() => undefined} />
-      </AnimatedHeaderBgView>,
-    );
-    expect(screen.getByRole('button', { name: 'Go back' })).toBeEnabled();
   });
 });
 

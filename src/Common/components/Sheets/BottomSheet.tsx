@@ -161,3 +161,5 @@ export function BottomSheet({
 // are reached through this module's chunk so that one chunk holds that code (see TopTabs/LazySlidePager).
 export { SlidePager } from '../TopTabs/SlidePager';
 export { TopTabNavigator } from '../TopTabs/TopTabNavigator';
+// The segmented tab view shares the tab navigator's segmented control (see TopTabs/LazyTopTabView).
+export { TopTabView } from '../TopTabs/TopTabView';

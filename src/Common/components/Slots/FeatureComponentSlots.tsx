@@ -5,6 +5,7 @@ import { createStore, useStateNode } from '../../state/Store';
 /** Kit members that feature subsystems define; each feature registers its component at start. */
 export type FeatureComponentName =
   | 'CarouselWidget'
+  | 'CollectionCard'
   | 'FeaturedWidget'
   | 'GuestUserLoginBottomSheet'
   | 'GuestUserLoginCard'
@@ -39,6 +40,8 @@ function makeSlot(name: FeatureComponentName): ComponentType<Record<string, unkn
 
 /** Each slot draws its feature's component once registered, and nothing before. */
 export const CarouselWidget = makeSlot('CarouselWidget');
+/** The teachings collection card, for the features that draw it outside the teachings' own chunks. */
+export const CollectionCard = makeSlot('CollectionCard');
 export const FeaturedWidget = makeSlot('FeaturedWidget');
 export const GuestUserLoginBottomSheet = makeSlot('GuestUserLoginBottomSheet');
 export const GuestUserLoginCard = makeSlot('GuestUserLoginCard');

@@ -20,6 +20,7 @@ import type { EmbeddedWebViewProps } from './types';
  * nodes and drawn node by node; it is never handed to a web view or to the browser's page as markup.
  */
 
+export { parseHtmlNodes } from './htmlParserDevice';
 export {
   defaultHTMLElementModels,
   defaultSystemFonts,

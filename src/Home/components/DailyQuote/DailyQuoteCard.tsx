@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Image, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { BlurredImageHeader } from '../../../Common/components/Cards/BlurredImageHeader';
+import type { BlurredImageHeaderProps } from '../../../Common/components/Cards/BlurredImageHeader';
+import { lazyKitMember } from '../../../Common/components/Lazy/lazyKitMember';
 import { hasNotch } from '../../../Common/constants/AppConstants';
 import { PaintStrokeSvg } from '../../../Common/icons/PaintStrokeSvg';
 import { QuoteSvg } from '../../../Common/icons/PictureIcons';
@@ -12,6 +13,15 @@ import { isAndroid, showToastMessage } from '../../../Common/utils/DeviceUtil';
 import { processWidgetDataUrl } from '../../../Common/navigation/LinkUtil';
 import { getLangCodeForService } from '../../services/QuoteServiceLanguage';
 import { STROKE_TOP, STROKE_TOP_UNDER_NOTCH, styles } from './DailyQuoteCard.styles';
+
+/**
+ * The kit's blurred strip under an iOS notch, a chunk of its own that the screens of more than one
+ * feature draw: each reaches it through `import()`, since a module two chunks import directly would
+ * move into the code every start loads.
+ */
+const BlurredImageHeader = lazyKitMember<BlurredImageHeaderProps>('BlurredImageHeader', () =>
+  import('../../../Common/components/Cards/BlurredImageHeader').then((module) => module.BlurredImageHeader),
+);
 
 /** The Home data calls, from the one chunk that holds the Home data layer (see DWTPrefetch). */
 const loadHomeData = () => import('../../services/DWTPrefetch');

@@ -1,18 +1,15 @@
-import { useCallback, useMemo } from 'react';
+import { lazy, Suspense, useCallback, useMemo } from 'react';
 import { useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import * as v from '../../../Common/validation/valibot';
 import { loadHttpClient } from '../../../Common/network/loadHttpClient';
-import {
-  defaultHTMLElementModels,
-  defaultSystemFonts,
-  HTMLContentModel,
-  HTMLElementModel,
-  HtmlPageView,
-  type CustomTagRendererRecord,
-  type HTMLElementModelRecord,
-  type RenderHTMLConfig,
-  type TRenderEngineConfig,
+// Types only: the renderer is a chunk of its own (the programme guidelines' parser is in it too).
+import type {
+  CustomTagRendererRecord,
+  HTMLElementModelRecord,
+  HtmlPageViewProps,
+  RenderHTMLConfig,
+  TRenderEngineConfig,
 } from '../../../Common/platform/webView/htmlRenderer';
 import { getBuildConfig } from '../../../Common/platform/buildConfig';
 import { Font } from '../../../Common/theme/Theme';
@@ -23,7 +20,7 @@ import type { TimeSpentControls } from '../TimeSpent/withTimeSpent';
 import { withTimeSpent } from '../TimeSpent/withTimeSpent';
 import {
   ARTICLE_END_TAG,
-  articleVisitors,
+  createArticleVisitors,
   DROPPED_TAGS,
   IGNORED_STYLES,
   ignoreArticleNode,
@@ -39,35 +36,6 @@ export interface NativeArticleProps extends TimeSpentControls {
   content: Content;
 }
 
-const customHTMLElementModels: HTMLElementModelRecord = {
-  [ARTICLE_END_TAG]: HTMLElementModel.fromCustomModel({
-    tagName: ARTICLE_END_TAG,
-    contentModel: HTMLContentModel.block,
-  }),
-  [QUOTE_TAG]: HTMLElementModel.fromCustomModel({
-    tagName: QUOTE_TAG,
-    contentModel: HTMLContentModel.block,
-    mixedUAStyles: { marginTop: 10, marginBottom: 8 },
-  }),
-  seperator: HTMLElementModel.fromCustomModel({
-    tagName: 'seperator',
-    contentModel: HTMLContentModel.block,
-    mixedUAStyles: { padding: 16.33 },
-  }),
-  share: HTMLElementModel.fromCustomModel({ tagName: 'share', contentModel: HTMLContentModel.mixed }),
-  caution: HTMLElementModel.fromCustomModel({ tagName: 'caution', contentModel: HTMLContentModel.textual }),
-  iframe: defaultHTMLElementModels.iframe.extend({
-    contentModel: HTMLContentModel.block,
-    isOpaque: true,
-    mixedUAStyles: { marginLeft: -20 },
-  }),
-  img: defaultHTMLElementModels.img.extend({
-    contentModel: HTMLContentModel.block,
-    isOpaque: true,
-    mixedUAStyles: { flex: 1 },
-  }),
-};
-
 /** Families a page may name, drawn in the app's serif faces. */
 const mappedFonts = {
   serif: Font.FedraSerifBook,
@@ -81,19 +49,69 @@ const mappedFonts = {
 
 const DEFAULT_FONT = 'fedra_serif';
 
-const engineConfig: Omit<TRenderEngineConfig, 'selectDomRoot'> = {
-  ignoredDomTags: DROPPED_TAGS,
-  ignoreDomNode: ignoreArticleNode,
-  domVisitors: articleVisitors,
-  enableCSSInlineProcessing: false,
-  ignoredStyles: [...IGNORED_STYLES],
-  customHTMLElementModels,
-  tagsStyles,
-  classesStyles,
-  baseStyle: { fontFamily: DEFAULT_FONT },
-  systemFonts: [...defaultSystemFonts, DEFAULT_FONT, Font.FedraSerifBook, Font.FedraSerifMedium],
-  fallbackFonts: mappedFonts,
-};
+type HtmlRenderer = typeof import('../../../Common/platform/webView/htmlRenderer');
+
+/** The parser's and the styles' settings of an article, made with the renderer once it is loaded. */
+function articleEngineConfig(html: HtmlRenderer): Omit<TRenderEngineConfig, 'selectDomRoot'> {
+  const customHTMLElementModels: HTMLElementModelRecord = {
+    [ARTICLE_END_TAG]: html.HTMLElementModel.fromCustomModel({
+      tagName: ARTICLE_END_TAG,
+      contentModel: html.HTMLContentModel.block,
+    }),
+    [QUOTE_TAG]: html.HTMLElementModel.fromCustomModel({
+      tagName: QUOTE_TAG,
+      contentModel: html.HTMLContentModel.block,
+      mixedUAStyles: { marginTop: 10, marginBottom: 8 },
+    }),
+    seperator: html.HTMLElementModel.fromCustomModel({
+      tagName: 'seperator',
+      contentModel: html.HTMLContentModel.block,
+      mixedUAStyles: { padding: 16.33 },
+    }),
+    share: html.HTMLElementModel.fromCustomModel({
+      tagName: 'share',
+      contentModel: html.HTMLContentModel.mixed,
+    }),
+    caution: html.HTMLElementModel.fromCustomModel({
+      tagName: 'caution',
+      contentModel: html.HTMLContentModel.textual,
+    }),
+    iframe: html.defaultHTMLElementModels.iframe.extend({
+      contentModel: html.HTMLContentModel.block,
+      isOpaque: true,
+      mixedUAStyles: { marginLeft: -20 },
+    }),
+    img: html.defaultHTMLElementModels.img.extend({
+      contentModel: html.HTMLContentModel.block,
+      isOpaque: true,
+      mixedUAStyles: { flex: 1 },
+    }),
+  };
+
+  return {
+    ignoredDomTags: DROPPED_TAGS,
+    ignoreDomNode: ignoreArticleNode,
+    domVisitors: createArticleVisitors(html.HtmlElement),
+    enableCSSInlineProcessing: false,
+    ignoredStyles: [...IGNORED_STYLES],
+    customHTMLElementModels,
+    tagsStyles,
+    classesStyles,
+    baseStyle: { fontFamily: DEFAULT_FONT },
+    systemFonts: [...html.defaultSystemFonts, DEFAULT_FONT, Font.FedraSerifBook, Font.FedraSerifMedium],
+    fallbackFonts: mappedFonts,
+  };
+}
+
+/** The renderer's page view with the article's settings, loaded with the renderer's chunk. */
+const ArticlePageView = lazy(async () => {
+  const html = await import('../../../Common/platform/webView/htmlRenderer');
+  const engineConfig = articleEngineConfig(html);
+  function ArticlePage(props: Omit<HtmlPageViewProps, 'engineConfig'>) {
+    return <html.HtmlPageView {...props} engineConfig={engineConfig} />;
+  }
+  return { default: ArticlePage };
+});
 
 const renderers: CustomTagRendererRecord = {
   [ARTICLE_END_TAG]: () => (
@@ -176,16 +194,17 @@ export function NativeArticle({ content, resetTimer }: NativeArticleProps) {
   );
   return (
     <View style={{ width }} testID="native-article">
-      <HtmlPageView
-        uri={current}
-        fetchPage={fetchArticlePage}
-        onLoadEnd={onLoadEnd}
-        renderFailure={renderFailure}
-        selectRoot={selectArticleRoot}
-        engineConfig={engineConfig}
-        renderConfig={renderConfig}
-        contentWidth={width}
-      />
+      <Suspense fallback={null}>
+        <ArticlePageView
+          uri={current}
+          fetchPage={fetchArticlePage}
+          onLoadEnd={onLoadEnd}
+          renderFailure={renderFailure}
+          selectRoot={selectArticleRoot}
+          renderConfig={renderConfig}
+          contentWidth={width}
+        />
+      </Suspense>
     </View>
   );
 }

@@ -1,9 +1,9 @@
-import {
+// Types only: the renderer is a chunk of its own, which hands its element class to `createArticleVisitors`.
+import type {
+  DomVisitorCallbacks,
   HtmlElement,
-  isDomElement,
-  type DomVisitorCallbacks,
-  type HtmlNode,
-  type HtmlNodeWithChildren,
+  HtmlNode,
+  HtmlNodeWithChildren,
 } from '../../../Common/platform/webView/htmlRenderer';
 
 /*
@@ -40,6 +40,10 @@ export const QUOTE_TAG = 'quote';
 const QUOTE_BOX_CLASS = 'vessa-article-quote-bg';
 
 const classOf = (element: HtmlElement): string | undefined => element.attribs.class;
+
+/** An element node of the parsed page (script and style elements included), as the parser marks it. */
+const isDomElement = (node: HtmlNode): node is HtmlElement =>
+  ['tag', 'script', 'style'].includes(node.type as string);
 
 const isDiv = (node: HtmlNode): node is HtmlElement => isDomElement(node) && node.name === 'div';
 
@@ -82,26 +86,31 @@ function removeNode(node: HtmlElement): void {
   node.next = null;
 }
 
-/** The separator opens the editor's description block (the class attribute holds "editor-desc"). */
-function AddSeperator(div: HtmlElement, className: string): void {
-  if (className.includes('editor-desc')) prependChild(div, new HtmlElement(ARTICLE_END_TAG, {}));
-}
+/** The parser's element class, which the inserted ornaments are made of. */
+type ElementClass = new (name: string, attribs: Record<string, string>) => HtmlElement;
 
-/** The brush stroke opens every quote box (one of the class names is exactly the quote box's). */
-function AddQuote(div: HtmlElement, className: string): void {
-  if (className.split(' ').includes(QUOTE_BOX_CLASS)) prependChild(div, new HtmlElement(QUOTE_TAG, {}));
+/**
+ * Run on each element as its end tag is parsed, its children known: empty paragraphs go, the separator
+ * opens the editor's description block (the class attribute holds "editor-desc") and the brush stroke
+ * every quote box (one of the class names is exactly the quote box's), in that order.
+ */
+export function createArticleVisitors(Element: ElementClass): DomVisitorCallbacks {
+  const AddSeperator = (div: HtmlElement, className: string): void => {
+    if (className.includes('editor-desc')) prependChild(div, new Element(ARTICLE_END_TAG, {}));
+  };
+  const AddQuote = (div: HtmlElement, className: string): void => {
+    if (className.split(' ').includes(QUOTE_BOX_CLASS)) prependChild(div, new Element(QUOTE_TAG, {}));
+  };
+  return {
+    onElement(element) {
+      if (element.name === 'p' && element.children.length === 0) {
+        removeNode(element);
+        return;
+      }
+      const className = classOf(element);
+      if (element.name !== 'div' || className === undefined) return;
+      AddSeperator(element, className);
+      AddQuote(element, className);
+    },
+  };
 }
-
-/** Run on each element as its end tag is parsed, its children known. */
-export const articleVisitors: DomVisitorCallbacks = {
-  onElement(element) {
-    if (element.name === 'p' && element.children.length === 0) {
-      removeNode(element);
-      return;
-    }
-    const className = classOf(element);
-    if (element.name !== 'div' || className === undefined) return;
-    AddSeperator(element, className);
-    AddQuote(element, className);
-  },
-};

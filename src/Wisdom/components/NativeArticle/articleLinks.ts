@@ -3,7 +3,7 @@ import { openExternalLink } from '../../../Common/navigation/LinkUtil';
 import { getBuildConfig } from '../../../Common/platform/buildConfig';
 import { MonitoringService } from '../../../Common/services/MonitoringService';
 import { INTERNAL_DEEPLINK_PROTOCOL } from '../../../Common/utils/UrlUtil';
-import { checkifWisdomArticle } from '../../shared/WisdomUtils';
+import { checkifWisdomArticle } from '../../shared/WisdomArticleAddress';
 
 /** The source the teachings module is told for an article opened from a link in an article. */
 export const NATIVE_ARTICLE_SOURCE = 'wisdom_content_details_native_article';

@@ -231,7 +231,7 @@ describe('a chant', () => {
     await renderWithApp({
       initialRoute: {
         module: ModuleRoute.Yoga,
-        params: { screen: 'ChantAudioPlayer', params: { chantId: LRC_CHANT } },
+        params: { screen: 'ChantAudioPlayer', params: { chantId: LRC_CHANT, type: 'chant' } },
       },
       user: 'member',
     });
