@@ -80,7 +80,7 @@ describe('the audio set-up after the introduction', () => {
       await setUp.screenshot('forty-day-audio-setup-after-intro');
       await checkA11y(page, 'forty-day audio set-up after the introduction');
       letGo();
-      await heading(page, 'MandalaHomeScreen').waitFor({ timeout: 20_000 });
+      await heading(page, 'Your Mandala').waitFor({ timeout: 20_000 });
       assert.equal(app.mandala.journey(GRADUATE)?.status, 'in-progress');
       assert.equal(await page.evaluate(() => window.localStorage.getItem('mandala_intro_shown')), 'true');
       assert.deepEqual(setUp.errors, []);
@@ -102,7 +102,7 @@ describe('the audio set-up after the introduction', () => {
 
       app.mandala.failRoute('initMandalaJourney', null);
       await button(page, 'Retry').click();
-      await heading(page, 'MandalaHomeScreen').waitFor({ timeout: 20_000 });
+      await heading(page, 'Your Mandala').waitFor({ timeout: 20_000 });
       assert.equal(app.mandala.journey(GRADUATE)?.status, 'in-progress');
       const audioRequests = app.requests().filter(({ path }) => path.startsWith('/media/mandala/'));
       assert.equal(audioRequests.length, 1);

@@ -10,6 +10,7 @@ import { FAQScreen } from './screens/FAQScreen';
 import { IntroScreen } from './screens/IntroScreen';
 import { MandalaAudioSetupScreen } from './screens/MandalaAudioSetupScreen';
 import { MandalaCompletedScreen } from './screens/MandalaCompletedScreen';
+import { MandalaHomeScreen } from './screens/MandalaHomeScreen';
 import { MandalaLoadingScreen } from './screens/MandalaLoadingScreen';
 import { MissedPracticesScreen } from './screens/MissedPracticesScreen';
 import { NoAccessScreen } from './screens/NoAccessScreen';
@@ -38,6 +39,7 @@ const BUILT_SCREENS: Partial<Record<KorveshMandalaRoutes, ComponentType<object>>
   [KorveshMandalaRoutes.MandalaAudioSetupScreen]: MandalaAudioSetupScreen as ComponentType<object>,
   [KorveshMandalaRoutes.PracticeCompleteScreen]: PracticeCompleteScreen as ComponentType<object>,
   [KorveshMandalaRoutes.MandalaCompletedScreen]: MandalaCompletedScreen as ComponentType<object>,
+  [KorveshMandalaRoutes.MandalaHomeScreen]: MandalaHomeScreen as ComponentType<object>,
 };
 
 /** One route of the 40-day stack. */
