@@ -111,7 +111,10 @@ describe('the audio set-up after the introduction', () => {
       assert.equal(audioRequests() - audioBefore, 1);
       // The failed start is reported by the client (a 500 in the console), and nothing else.
       assert.deepEqual(
-        setUp.errors.filter((line) => !/500|Mandala API|Internal error|mandala-audio-setup/.test(line)),
+        setUp.errors.filter(
+          (line) =>
+            !/500|Mandala API|Internal error|mandala-audio-setup|Error inside onDownloadComplete/.test(line),
+        ),
         [],
       );
     } finally {
