@@ -6,6 +6,7 @@ import type { ComponentType } from 'react';
 
 import { FeaturePlaceholderScreen } from '../Common/components/Screen/FeaturePlaceholderScreen';
 import { KorveshMandalaRoutes, type MandalaRouteParams } from './KorveshMandalaRoutes';
+import { DNDScreen } from './screens/DNDScreen';
 import { FAQScreen } from './screens/FAQScreen';
 import { IntroScreen } from './screens/IntroScreen';
 import { MandalaAudioSetupScreen } from './screens/MandalaAudioSetupScreen';
@@ -38,6 +39,7 @@ const BUILT_SCREENS: Partial<Record<KorveshMandalaRoutes, ComponentType<object>>
   [KorveshMandalaRoutes.MandalaAudioSetupScreen]: MandalaAudioSetupScreen as ComponentType<object>,
   [KorveshMandalaRoutes.PracticeCompleteScreen]: PracticeCompleteScreen as ComponentType<object>,
   [KorveshMandalaRoutes.MandalaCompletedScreen]: MandalaCompletedScreen as ComponentType<object>,
+  [KorveshMandalaRoutes.DNDScreen]: DNDScreen as ComponentType<object>,
 };
 
 /** One route of the 40-day stack. */
