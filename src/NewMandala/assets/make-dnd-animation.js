@@ -274,11 +274,19 @@ const animation = {
   markers: [],
 };
 
-const text = `${JSON.stringify(animation)}\n`;
-if (process.argv.includes('--check')) {
-  const same = fs.existsSync(OUT) && fs.readFileSync(OUT, 'utf8') === text;
-  if (!same) console.error(`${path.relative(process.cwd(), OUT)} differs from what the script makes`);
-  process.exit(same ? 0 : 1);
+/** The document as the repository keeps its JSON: in the formatter's layout. */
+async function formatted() {
+  const prettier = require('prettier');
+  const options = (await prettier.resolveConfig(OUT)) ?? {};
+  return prettier.format(JSON.stringify(animation), { ...options, parser: 'json' });
 }
-fs.mkdirSync(path.dirname(OUT), { recursive: true });
-fs.writeFileSync(OUT, text);
+
+void formatted().then((text) => {
+  if (process.argv.includes('--check')) {
+    const same = fs.existsSync(OUT) && fs.readFileSync(OUT, 'utf8') === text;
+    if (!same) console.error(`${path.relative(process.cwd(), OUT)} differs from what the script makes`);
+    process.exit(same ? 0 : 1);
+  }
+  fs.mkdirSync(path.dirname(OUT), { recursive: true });
+  fs.writeFileSync(OUT, text);
+});
