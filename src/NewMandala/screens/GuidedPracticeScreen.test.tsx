@@ -318,6 +318,8 @@ describe('leaving the guided session', () => {
 
     expect(player.calls).toEqual(['play', 'stop', 'release']);
     expect(keepAwake.activeTags.has(TAG)).toBe(false);
+    expect(dismiss).toHaveBeenCalled();
+    expect(engagement.events.map(({ name }) => name)).toContain('md_quit_practice_clicks');
     expect(guidedCheckIns()).toBe(0);
     expect(plans).toEqual([]);
   });
