@@ -6,7 +6,9 @@ import type { ComponentType } from 'react';
 
 import { FeaturePlaceholderScreen } from '../Common/components/Screen/FeaturePlaceholderScreen';
 import { KorveshMandalaRoutes, type MandalaRouteParams } from './KorveshMandalaRoutes';
+import { DNDScreen } from './screens/DNDScreen';
 import { FAQScreen } from './screens/FAQScreen';
+import { GuidedPracticeScreen } from './screens/GuidedPracticeScreen';
 import { IntroScreen } from './screens/IntroScreen';
 import { MandalaAudioSetupScreen } from './screens/MandalaAudioSetupScreen';
 import { MandalaCompletedScreen } from './screens/MandalaCompletedScreen';
@@ -40,6 +42,8 @@ const BUILT_SCREENS: Partial<Record<KorveshMandalaRoutes, ComponentType<object>>
   [KorveshMandalaRoutes.PracticeCompleteScreen]: PracticeCompleteScreen as ComponentType<object>,
   [KorveshMandalaRoutes.MandalaCompletedScreen]: MandalaCompletedScreen as ComponentType<object>,
   [KorveshMandalaRoutes.MandalaHomeScreen]: MandalaHomeScreen as ComponentType<object>,
+  [KorveshMandalaRoutes.DNDScreen]: DNDScreen as ComponentType<object>,
+  [KorveshMandalaRoutes.GuidedPracticeScreen]: GuidedPracticeScreen as ComponentType<object>,
 };
 
 /** One route of the 40-day stack. */
