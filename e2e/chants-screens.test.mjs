@@ -29,7 +29,7 @@ const yogaStack = (page) => page.locator('#yogaNavigator');
 const button = (page, name) => visible(page.getByRole('button', { name, exact: true }));
 /** An album's card: the whole grid cell takes a touch, and the card inside is its one control. */
 const albumCell = (page, title, count) =>
-  visible(page.getByRole('button', { name: title, exact: true }).filter({ hasText: `${count} Chants` }));
+  visible(page.getByRole('button', { name: `${title}, ${count} Chants`, exact: true }));
 const ALBUMS = [
   ['Songs of Dawn', 2],
   ['Songs of Dusk', 2],

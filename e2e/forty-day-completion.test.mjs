@@ -105,7 +105,7 @@ describe('the audio set-up from the loading screen', () => {
       await checkA11y(page, 'forty-day audio set-up');
 
       release();
-      await heading(page, 'MandalaHomeScreen').waitFor({ timeout: 20_000 });
+      await heading(page, 'Your Mandala').waitFor({ timeout: 20_000 });
       assert.equal(await page.evaluate(() => window.localStorage.getItem('mandala_intro_shown')), 'true');
       assert.ok(!app.mandala.calls().some(({ route }) => route === 'initMandalaJourney'));
       assert.deepEqual(device.errors, []);

@@ -126,7 +126,7 @@ describe('missed practices', () => {
       await checkA11y(page, 'forty-day self-practice sheet');
 
       await button(page, 'Continue').click();
-      await heading(page, 'MandalaHomeScreen').waitFor({ timeout: 20_000 });
+      await heading(page, 'Your Mandala').waitFor({ timeout: 20_000 });
       const requests = app.mandala.checkInRequests();
       assert.equal(requests.length, 1);
       assert.equal(requests[0].checkIns.length, 3);

@@ -70,7 +70,7 @@ describe('a collection and a topic', () => {
 
   test('a Home collection tile opens the collection, its next steps, its topic and its items', async () => {
     const { page } = device;
-    const tile = button(page, 'Relationships');
+    const tile = button(page, 'Relationships, 8 Items');
     await scrollHomeTo(page, tile, 'the Relationships tile');
     await tile.click();
 

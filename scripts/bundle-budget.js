@@ -19,7 +19,7 @@ const zlib = require('node:zlib');
  * Gzip size of the initial JS as the app measures today, rounded up a little. Lower it whenever a
  * change lowers the figure, so the gain is kept; the goal is 350 KB.
  */
-const INITIAL_GZIP_BUDGET_BYTES = 298.1 * 1024;
+const INITIAL_GZIP_BUDGET_BYTES = 277.1 * 1024;
 /**
  * What every production export of the app is built with (the budget's, the benchmark's and the browser
  * tests'): Metro's tree shaking of unused exports and its graph optimisation.
@@ -76,13 +76,9 @@ const START_FEATURE_FILES = [
 const FEATURE_START_SUPPORT =
   /^src\/(?:Chants\/[A-Z][A-Za-z]+|[A-Z][A-Za-z]+)\/(?:strings|stores|services|constants)\//;
 const FEATURE_START_LIMIT_BYTES = 4 * 1024;
-/**
- * Features whose shared texts the web build hoists into the start-up chunk today: the 40-day texts
- * (its English table) are read by three chunks, the journey core's notices, Yoga's 40-day card and the
- * 40-day screens, until they reach it through one chunk.
- */
+/** Features allowed more than that at start, by folder (none today). */
 /** @type {Readonly<Record<string, number>>} */
-const FEATURE_START_LIMITS = Object.freeze({ 'src/NewMandala': 8.7 * 1024 });
+const FEATURE_START_LIMITS = Object.freeze({});
 /**
  * The text tables: the common tables (directly in src/Common/strings/common/) and each feature's
  * tables (in its strings/ folder), one file per language; only English is in the start-up path,

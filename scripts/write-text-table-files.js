@@ -61,6 +61,18 @@ const TABLE_SETS = [
     standIns: { 'src/Yoga/strings/yogaTextLinks.ts': { yogaTextLinks: YOGA_LINK_TOKENS } },
   },
   {
+    tables: 'src/NewMandala/strings/tables',
+    files: 'src/NewMandala/strings/tableFiles',
+    prefix: 'mandala',
+    codes: ['de', 'es', 'gu', 'hi', 'kn', 'ru', 'ta', 'te'],
+  },
+  {
+    tables: 'src/Chants/SoundsOfVessa/strings/tables',
+    files: 'src/Chants/SoundsOfVessa/strings/tableFiles',
+    prefix: 'soundsOfVessa',
+    codes: CODES,
+  },
+  {
     tables: 'src/Wisdom/shared',
     files: 'src/Wisdom/shared/tableFiles',
     prefix: 'WisdomStrings',

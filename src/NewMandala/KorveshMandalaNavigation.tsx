@@ -6,10 +6,13 @@ import type { ComponentType } from 'react';
 
 import { FeaturePlaceholderScreen } from '../Common/components/Screen/FeaturePlaceholderScreen';
 import { KorveshMandalaRoutes, type MandalaRouteParams } from './KorveshMandalaRoutes';
+import { DNDScreen } from './screens/DNDScreen';
 import { FAQScreen } from './screens/FAQScreen';
+import { GuidedPracticeScreen } from './screens/GuidedPracticeScreen';
 import { IntroScreen } from './screens/IntroScreen';
 import { MandalaAudioSetupScreen } from './screens/MandalaAudioSetupScreen';
 import { MandalaCompletedScreen } from './screens/MandalaCompletedScreen';
+import { MandalaHomeScreen } from './screens/MandalaHomeScreen';
 import { MandalaLoadingScreen } from './screens/MandalaLoadingScreen';
 import { MissedPracticesScreen } from './screens/MissedPracticesScreen';
 import { NoAccessScreen } from './screens/NoAccessScreen';
@@ -38,6 +41,9 @@ const BUILT_SCREENS: Partial<Record<KorveshMandalaRoutes, ComponentType<object>>
   [KorveshMandalaRoutes.MandalaAudioSetupScreen]: MandalaAudioSetupScreen as ComponentType<object>,
   [KorveshMandalaRoutes.PracticeCompleteScreen]: PracticeCompleteScreen as ComponentType<object>,
   [KorveshMandalaRoutes.MandalaCompletedScreen]: MandalaCompletedScreen as ComponentType<object>,
+  [KorveshMandalaRoutes.MandalaHomeScreen]: MandalaHomeScreen as ComponentType<object>,
+  [KorveshMandalaRoutes.DNDScreen]: DNDScreen as ComponentType<object>,
+  [KorveshMandalaRoutes.GuidedPracticeScreen]: GuidedPracticeScreen as ComponentType<object>,
 };
 
 /** One route of the 40-day stack. */

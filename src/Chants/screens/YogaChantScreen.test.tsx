@@ -106,11 +106,11 @@ describe('the chants landing screen', () => {
     // Each cell draws the album's collection card, with the count in chants.
     await untilIoSettles(() => screen.queryAllByText('2 Chants').length === 4);
     expect(cells().map((cell) => within(cell).getByRole('button').props.accessibilityLabel)).toEqual([
-      'Songs of Dawn',
-      'Songs of Dusk',
-      'Songs of Water',
-      'Songs of Air',
-      'Songs of Fire',
+      'Songs of Dawn, 2 Chants',
+      'Songs of Dusk, 2 Chants',
+      'Songs of Water, 2 Chants',
+      'Songs of Air, 2 Chants',
+      'Songs of Fire, 1 Chants',
     ]);
     expect(within(cells()[4]!).getByText('1 Chants')).toBeOnTheScreen();
     // The fifth album keeps the left column: a blank cell fills its row.

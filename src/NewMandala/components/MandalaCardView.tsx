@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useSnackbar } from '../../Common/hooks/useSnackbar';
 import { Color, Font } from '../../Common/theme/Theme';
-import { MandalaImages } from '../assets/MandalaImages';
+import { useMandalaImages } from '../assets/useMandalaImages';
 import { useJourneyCore, type JourneyCore } from '../stores/useJourneyCore';
 import { strings } from '../strings/MandalaStrings';
 import { ProgressView, TodayView } from './MandalaCardFaces';
@@ -60,6 +60,7 @@ export interface PracticeTimeButtonProps {
 /** One practice's tile of the schedule: its picture, its name and its stored time, one button. */
 export function PracticeTimeButton({ slot, time, onPress }: PracticeTimeButtonProps) {
   const name = slot === 'morning' ? strings.morning : strings.evening;
+  const images = useMandalaImages();
   return (
     <TouchableOpacity
       onPress={onPress}
@@ -68,7 +69,12 @@ export function PracticeTimeButton({ slot, time, onPress }: PracticeTimeButtonPr
       accessibilityLabel={`${name}, ${time}`}
       testID={`practice-time-${slot}`}
     >
-      <Image source={slot === 'morning' ? MandalaImages.sun : MandalaImages.moon} style={styles.tileImage} />
+      {/* Drawn once the pictures are in; the room is kept until then. */}
+      {images ? (
+        <Image source={slot === 'morning' ? images.sun : images.moon} style={styles.tileImage} />
+      ) : (
+        <View style={styles.tileImage} />
+      )}
       <Text style={styles.tileLabel}>{name}</Text>
       <Text style={styles.tileTime}>{time}</Text>
     </TouchableOpacity>

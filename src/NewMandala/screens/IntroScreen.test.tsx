@@ -257,11 +257,13 @@ describe('a user without a journey', () => {
     expect(mandalaStack()?.routes[0]?.params).toBeUndefined();
     const { morningPracticeTimestamp, eveningPracticeTimestamp } = useMandalaStore.getState();
     expect([clockOf(morningPracticeTimestamp), clockOf(eveningPracticeTimestamp)]).toEqual(['7:15', '19:00']);
-    // Only the page views of segments 0 and 2 and the one press were sent.
+    // The introduction sent only the page views of segments 0 and 2 and the one press; the set-up
+    // that replaced it sends its own.
     expect(engagement.events.map(({ name }) => name)).toEqual([
       'md_welcome_screen_pageview',
       'md_end_screen_pageview',
       'md_setup_practice_reminder_clicks',
+      'md_setting_up_pageview',
     ]);
   });
 

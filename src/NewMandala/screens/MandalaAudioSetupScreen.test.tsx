@@ -309,6 +309,8 @@ describe('a journey start that fails', () => {
       standIn.server.mandala.failRoute('initMandalaJourney', null);
       fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
       await untilIoSettles(() => mandalaRoutes()?.[0] === 'MandalaHomeScreen');
+      // The home screen draws the day's count once it comes.
+      await untilIoSettles(() => useMandalaStore.getState().practicesTodayCount !== undefined);
 
       expect(net.requests).toHaveLength(1);
       expect(standIn.server.mandala.journey(GRADUATE)?.status).toBe('in-progress');

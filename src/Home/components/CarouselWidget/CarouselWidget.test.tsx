@@ -210,6 +210,8 @@ describe('CarouselWidget loading', () => {
         '/app/test-widget/c',
       ].sort(),
     );
+    // The lists' follow-up updates after the reload settle before the test ends.
+    await settle();
   });
 
   it('of two overlapping loads shows the one that ends last', async () => {
