@@ -25,6 +25,7 @@ const mockUrls: Record<string, string | undefined> = {};
 buildSettingsForFile({
   TMEX_BASE_API_URL: () => mockUrls.BASE_URL,
   SSO_REFRESH_TOKEN_URL: () => mockUrls.SSO_REFRESH_TOKEN_URL,
+  DTQ_BASE_URL: () => mockUrls.DTQ_BASE_URL,
 });
 
 /** When set, the signed-in steps fail as their code would when it cannot be loaded. */
@@ -122,6 +123,9 @@ describe('SplashScreen', () => {
     standIn().reset();
     mockUrls.BASE_URL = backend.baseUrl;
     mockUrls.SSO_REFRESH_TOKEN_URL = `${backend.baseUrl}/sso-token`;
+    mockUrls.DTQ_BASE_URL = `${backend.baseUrl}/dtq`;
+    // The teachings home under the tabs draws no widgets of its own here.
+    backend.server.wisdom.failRoute('/app/layout');
   });
 
   afterEach(async () => {
@@ -130,6 +134,7 @@ describe('SplashScreen', () => {
     stopSSOTokenRefreshForTests();
     realTimers();
     jest.restoreAllMocks();
+    backend.server.wisdom.clearFailures();
   });
 
   const RETURNING = 'sample-returning-member';
@@ -189,9 +194,14 @@ describe('SplashScreen', () => {
     await advance(1);
     await routed();
     expect(where()).toBe(row.to);
-    // The teachings tab is created with the tabs; in a language other than English it opens on all
-    // content, whose topics load at once.
-    const teachings = row.to === 'tabs' && (row.appLanguage ?? 'en') !== 'en' ? ['GET /app/topic-list'] : [];
+    // The teachings tab is created with the tabs and asks for its home's layout; in a language other
+    // than English it opens on all content, whose topics load at once.
+    const teachings =
+      row.to !== 'tabs'
+        ? []
+        : (row.appLanguage ?? 'en') !== 'en'
+          ? ['GET /app/topic-list']
+          : ['GET /app/layout'];
     expect(requests()).toEqual([...row.requests, ...teachings]);
     expect(device.locker.locks).toEqual(['portrait']);
     if (row.appLanguage) expect(VaRorState.getAppLanguage()).toBe(row.appLanguage);
@@ -264,6 +274,8 @@ describe('SplashScreen', () => {
   });
 
   it('tries a profile load that failed once more, and routes by it', async () => {
+    // Nothing may be reported, so the teachings home gets its layout and its quote from the stand-in.
+    backend.server.wisdom.clearFailures();
     const report = jest.spyOn(MonitoringService, 'reportException');
     await startApp(
       { ssoId: 'guest' },
@@ -307,7 +319,8 @@ describe('SplashScreen', () => {
         operation: 'splashRouting',
       },
     );
-    expect(seen).toEqual([]);
+    // The splash asked nothing; the tabs' teachings home asks for its layout.
+    expect(requests()).toEqual(to === 'tabs' ? ['GET /app/layout'] : []);
   });
 
   it('locks portrait again when a sign-out brings it back, and then starts no refresh', async () => {
