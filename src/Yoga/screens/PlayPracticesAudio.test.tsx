@@ -28,6 +28,15 @@ import { audioStartedFor, registerAudioStarted } from '../services/AudioStartedR
 import { JWAudioPlayerInternalRefState } from '../stores/JWAudioPlayerInternalRefState';
 import { practiceFileRefusal, type PracticeFileRefusal } from './PlayPracticesAudio';
 
+// The teachings home under the tabs is not what these tests look at: a placeholder stands in for it.
+jest.mock('../../Wisdom/screens/WisdomHomeScreen', () => ({
+  WisdomHomeScreen: jest
+    .requireActual<typeof import('../../Wisdom/screens/WisdomStandInScreen')>(
+      '../../Wisdom/screens/WisdomStandInScreen',
+    )
+    .standInScreen('WisdomHome'),
+}));
+
 // The sheet library's own mock draws a sheet's content (the quit sheet's answers) as a plain view.
 jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
