@@ -351,7 +351,8 @@ module.exports = {
     {
       name: 'app-not-to-dev-deps',
       severity: 'error',
-      comment: 'Shipped code must not depend on development-only packages (asset generators are not shipped).',
+      comment:
+        'Shipped code must not depend on development-only packages (asset generators are not shipped).',
       from: { path: '^src/', pathNot: [TESTS, TEST_UTILS, '^src/.+/make-[a-z-]+\\.js$'] },
       to: { dependencyTypes: ['npm-dev'] },
     },
