@@ -41,8 +41,8 @@ const FEATURE_SHAPE = `^src/(?:(?:(?!Chants/)[A-Z][A-Za-z]+|Chants/[A-Z][A-Za-z]
  * Each feature's public surface: the files other features (and the shell) may import. The module
  * class and the navigator are on every surface; the rest is listed file by file rather than
  * re-exported from one index, since a file that re-exports a feature's screens evaluates them on
- * import (Metro does not split code on the phones), and one imported from two chunks is hoisted into
- * the start-up chunk on the web. Tests and the test helpers may reach any file.
+ * import (Metro does not split code on the phones), and one imported from two chunks is downloaded with
+ * each of them on the web. Tests and the test helpers may reach any file.
  */
 const SURFACES = {
   'Chants/SoundsOfVessa': [],
@@ -354,8 +354,9 @@ module.exports = {
     {
       name: 'app-not-to-dev-deps',
       severity: 'error',
-      comment: 'Shipped code must not depend on development-only packages.',
-      from: { path: '^src/', pathNot: [TESTS, TEST_UTILS] },
+      comment:
+        'Shipped code must not depend on development-only packages (asset generators are not shipped).',
+      from: { path: '^src/', pathNot: [TESTS, TEST_UTILS, '^src/.+/make-[a-z-]+\\.js$'] },
       to: { dependencyTypes: ['npm-dev'] },
     },
     {

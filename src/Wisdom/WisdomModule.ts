@@ -55,8 +55,8 @@ function contentQueryFromAddress(value: string): ContentQuery | undefined {
 /** Fetches the item and opens its details; runs on after the handler has returned. */
 async function openContent(item: ContentQuery, query: Query): Promise<void> {
   // The client and its schemas are more than start-up may carry: they come with the teachings chunk,
-  // which holds the screen the link opens (a chunk of their own would be shared with it, and so
-  // hoisted into the start-up chunk).
+  // which holds the screen the link opens (in a chunk of their own they would be downloaded with
+  // the teachings chunk as well).
   const { fetchContentDetails } = await import('./WisdomNavigation');
   const answer = await fetchContentDetails(item.slug, item.contentId, item.region, item.lang);
   const first = Array.isArray(answer?.data) ? answer.data[0] : undefined;

@@ -37,7 +37,7 @@ import type { ChantTrackItem } from '../services/ChantTypes';
 /**
  * The chants' heading, drawn as the kit's carousel heading draws it (a title, and a see-all text that
  * also makes the title pressable). The kit's heading is a module of the Home widgets chunk; imported
- * from this chunk too it would be hoisted into the start-up chunk.
+ * from this chunk too it would be downloaded twice.
  */
 function ChantsHeading({ title, onSeeAll }: { title: string; onSeeAll?: () => void }) {
   const seeAll = strings.common_seeAll;

@@ -9,7 +9,7 @@ import type { StyledTextProps } from '../../Common/components/StyledText/StyledT
 /*
  * The kit and teachings members the chants screens draw that live in chunks of their own. Each is
  * reached through the chunk that already holds it, never imported here: a module that this chunk and
- * another one both import would be hoisted into the shared chunk loaded at start.
+ * another one both import would be downloaded with each of them.
  */
 
 /**

@@ -41,7 +41,7 @@ export class DownloadSpaceError extends Error {
 
 /**
  * The file-system port, reached through import(): the web sound engine's chunk uses it too, and a
- * module of two chunks would be hoisted into the code loaded at start.
+ * module of two chunks would be downloaded with each of them.
  */
 const fileSystemPort = () => import('../platform/fileSystem');
 const getFileSystem = async (): Promise<FileSystem> => (await fileSystemPort()).getFileSystem();

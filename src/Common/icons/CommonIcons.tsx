@@ -10,8 +10,8 @@ import {
 } from './ContactIcons';
 import { InfinitySvg, OmSvg } from './DecorIcons';
 // The brush stroke, the teal share disc and the track row's play marker are files of their own: a chunk that draws one of them then
-// shares no other drawing with the chunks that draw the rest (Metro hoists a module two chunks share
-// into the code loaded at start).
+// shares no other drawing with the chunks that draw the rest (a module two chunks share is downloaded
+// with each of them).
 import { ListPlaySOVSvg } from './ListPlaySOVSvg';
 import { PaintStrokeSvg } from './PaintStrokeSvg';
 import { ShareSvgPrimary } from './ShareSvgPrimary';

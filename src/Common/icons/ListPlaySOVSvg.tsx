@@ -2,8 +2,8 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 import { decorative } from './IconSurface';
 
-// A file of its own: the music label's chunk draws it, and a module that two chunks share is hoisted
-// into the code loaded at start.
+// A file of its own: the music label's chunk draws it, and a module that two chunks share is downloaded
+// with each of them.
 /** Play marker at the end of a music track row; always 32 x 32. */
 export function ListPlaySOVSvg() {
   return (

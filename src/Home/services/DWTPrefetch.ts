@@ -11,7 +11,7 @@ import { localDateText } from './LocalDate';
  *
  * The Home screens reach the data calls they make through this module too, with `import()`: the data
  * layer is then in this one chunk. A screen importing the calls directly would put the layer in two
- * chunks, and Metro hoists a module that two chunks share into the chunk that loads at start.
+ * chunks, each downloading it.
  */
 
 export {

@@ -4,7 +4,7 @@ import type * as HomeData from './DWTPrefetch';
  * The Home data layer (stores, their hooks, the slide types, the local day) as the morning-story code
  * uses it: handed over by whoever loads that code, from the one chunk that holds the layer (the
  * start-up prefetch, see DWTPrefetch). A story module importing the layer itself would put it in two
- * chunks, and Metro hoists a module that two chunks share into the chunk that loads at start.
+ * chunks, each downloading it.
  */
 
 export type StoryHomeData = typeof HomeData;

@@ -17,7 +17,7 @@ let loading: Promise<CardParts> | undefined;
 /*
  * Each part is reached with `import()`, and nothing of the 40-day screens is imported here: the Yoga
  * and reminder lists that show this card would otherwise share a module with the 40-day chunks, and
- * a module of two chunks is hoisted into the code loaded at start. A failed load is forgotten, so
+ * a module of two chunks is downloaded with each of them. A failed load is forgotten, so
  * the card's next showing fetches again.
  */
 function loadCardParts(): Promise<CardParts> {

@@ -1,8 +1,8 @@
 /**
  * The journey core: the store with the services and records it runs on. Whatever lives outside the
  * store's own chunk (the module class, the screens, Yoga's 40-day card) reaches these through
- * `import()` of this one module, so on the web they stay in one chunk and none of them is hoisted into
- * the chunk loaded at start. Yoga's 40-day card is drawn from here too, for it reads the store.
+ * `import()` of this one module, so on the web they stay in one chunk and none of them is downloaded
+ * twice. Yoga's 40-day card is drawn from here too, for it reads the store.
  */
 export { MandalaConstants } from '../constants/MandalaConstants';
 export { useMandalaStore } from '../stores/useMandalaStore';

@@ -8,7 +8,7 @@ let loading: Promise<JourneyCore> | undefined;
 
 /**
  * Loads the journey core once (a chunk of its own on the web, which the module class loads at sign-in
- * too), so no 40-day screen imports the store itself and has it hoisted into the chunk loaded at start.
+ * too), so no 40-day screen imports the store itself and carries a copy of it.
  * A failed load is forgotten, so the next call fetches again.
  */
 export function loadJourneyCore(): Promise<JourneyCore> {

@@ -4,7 +4,7 @@ import { mandalaEn } from './tables/en';
 /**
  * French, Malayalam and Marathi read these texts in English: their table is the English one, which
  * the text set holds already. (A module of their own would import the English table, and a module
- * that two chunks import is hoisted into the start-up bundle on the web.)
+ * that two chunks import is downloaded with each of them on the web.)
  */
 const englishTable = () => Promise.resolve(mandalaEn);
 

@@ -33,7 +33,7 @@ import {
 } from './GuestUserLoginBottomSheet.styles';
 
 // The kit's plain sheet is reached through `import()`, as the settings home reaches it: a module that two
-// chunks import is hoisted into the code every start loads. Until it is in, the app's stand-in of the
+// chunks import is downloaded with each of them. Until it is in, the app's stand-in of the
 // sheet's handle keeps the requests.
 const BottomSheet = lazyKitMember<BottomSheetProps>('BottomSheet', () =>
   import('../../Common/components/Sheets/BottomSheet').then((module) => module.BottomSheet),

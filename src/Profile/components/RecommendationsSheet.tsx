@@ -17,7 +17,7 @@ import {
 
 // The kit's plain sheet and its header are reached through `import()`: the guest log-in sheet and the
 // app-wide sheet draw them from chunks of their own, and a module imported by two chunks would be
-// hoisted into the code every start loads.
+// downloaded with each of them.
 const BottomSheet = lazyKitMember<BottomSheetProps>('BottomSheet', () =>
   import('../../Common/components/Sheets/BottomSheet').then((module) => module.BottomSheet),
 );

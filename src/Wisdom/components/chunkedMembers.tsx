@@ -9,7 +9,7 @@ import type { TopicCardProps } from './TopicCard';
 
 /*
  * Members that other chunks hold and the teachings screens draw too. A module that two chunks import is
- * hoisted into the shared chunk loaded at start, so each is reached here through `import()` of the chunk
+ * downloaded with each of them, so each is reached here through `import()` of the chunk
  * that holds it, as its other users reach it: the teachings cards with Home's widgets (the carousel draws
  * them), the styled text with the terms text.
  */

@@ -15,7 +15,7 @@ let parts: WisdomAudioParts | undefined;
  * Loads the player's pieces that belong to other chunks: the app-wide player's hooks and service (the
  * chunk the shell loads at start) and the quit sheet's content, a chunk of its own that the Yoga player
  * loads too. Each is reached through `import()`, as every other user reaches it: a static import would
- * put its module in two chunks, and Metro hoists such a module into the code loaded at start.
+ * put its module in two chunks, each downloading it again.
  */
 export function loadWisdomAudioParts(): Promise<WisdomAudioParts> {
   if (parts) return Promise.resolve(parts);

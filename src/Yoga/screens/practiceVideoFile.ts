@@ -10,7 +10,7 @@ export function documentsVideoFile(videoSource: unknown, documentDirectory: stri
   if (!documents.startsWith('file://')) return undefined;
   // The file scheme as the file system's path rule adds it; a web address so made is no documents file
   // and is refused below. (The rule's module is the audio player's; one shared with this chunk would be
-  // hoisted into the code loaded at start.)
+  // downloaded with it too.)
   const file = videoSource.startsWith('file://') ? videoSource : `file://${videoSource}`;
   if (!file.startsWith(documents)) return undefined;
   let rest: string;

@@ -8,7 +8,7 @@ let loading: Promise<FileSystemPort> | undefined;
 /**
  * Loads the file-system port for the practice downloads, once; the Yoga stack waits for it before it
  * draws. It is reached through import(): the web sound engine's chunk uses it too, and a module of
- * two chunks would be hoisted into the code loaded at start. A failed load is tried again next time.
+ * two chunks would be downloaded with each of them. A failed load is tried again next time.
  */
 export function loadPracticeFileSystem(): Promise<FileSystemPort> {
   loading ??= import('../../Common/platform/fileSystem').then(

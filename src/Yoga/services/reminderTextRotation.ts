@@ -45,7 +45,7 @@ function withDrawnTexts(
   if (!entry) return undefined;
   const time = DateTimeUtil.getTimeString(reminder.timestamp);
   // Replaced here rather than through the shared placeholder helpers: two chunks using those would
-  // hoist them into the shared chunk.
+  // each download them.
   const fill = (text: string) => text.replaceAll(TIME_PLACEHOLDER, () => time);
   return {
     ...reminder,

@@ -4,7 +4,7 @@ import type { TopTabNavigatorProps } from '../../../Common/components/TopTabs/To
 /**
  * The kit's top-tab navigator, loaded from the chunk of the kit's plain bottom sheet as the kit's own
  * lazy member does; a wrapper of the label's own, since a module this chunk shared with another would
- * be hoisted into the code loaded at start.
+ * be downloaded with each of them.
  */
 export const TopTabNavigator = lazyKitMember<TopTabNavigatorProps>('TopTabNavigator', () =>
   import('../../../Common/components/Sheets/BottomSheet').then((chunk) => chunk.TopTabNavigator),

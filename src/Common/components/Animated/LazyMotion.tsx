@@ -7,7 +7,7 @@ import { lazyKitMember } from '../Lazy/lazyKitMember';
 /*
  * The kit's members that draw with the animation and gesture libraries, of the same names and props,
  * loading the sheet chunk (which holds those libraries) when first drawn: a feature chunk that imported
- * the libraries itself would have them hoisted into the shared chunk that loads at start.
+ * the libraries itself would download a copy of them.
  */
 const sheetChunk = () => import('../Sheets/SheetChunk');
 

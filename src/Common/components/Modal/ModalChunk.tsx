@@ -36,7 +36,7 @@ export function Modal({ ref, ...props }: ModalProps & { ref?: Ref<unknown> }) {
 
 /**
  * The programme finder's picker library, which draws its list in the platform's modal: kept in this
- * chunk with the modal layer, or that layer would also sit in the finder's chunk and be hoisted into
- * the shared chunk loaded at start.
+ * chunk with the modal layer, or that layer would also sit in the finder's chunk and be downloaded
+ * twice.
  */
 export { default as DropDownPicker } from 'react-native-dropdown-picker';

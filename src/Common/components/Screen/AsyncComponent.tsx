@@ -6,7 +6,7 @@ import { FullScreenErrorView } from './FullScreenErrorView';
 
 /**
  * The loader is drawn from its own chunk, as the other screens that show it load it: a screen chunk
- * that imported it as well would have it hoisted into the shared chunk loaded at start.
+ * that imported it as well would download it again.
  */
 const SnakeLoader = lazyKitMember('SnakeLoader', () =>
   import('./SnakeLoader').then((module) => module.SnakeLoader),

@@ -2,7 +2,7 @@
  * Everything of the kit that draws with the sheet platform (and its animation and gesture libraries),
  * in one module that is only reached through `import()` (see LazySheets): Metro puts it, with those
  * libraries, in one chunk of its own, fetched when the first such sheet is drawn. A second module
- * importing the libraries would make Metro hoist them into a shared chunk that loads at start.
+ * importing the libraries would put a copy of them in its own chunk too.
  */
 export { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 export { GestureHandlerRootView } from 'react-native-gesture-handler';

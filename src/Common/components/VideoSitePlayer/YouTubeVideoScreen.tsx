@@ -97,7 +97,7 @@ export function YouTubeVideoScreen({ route, navigation }: YouTubeVideoScreenProp
       ) : null}
       <View style={styles.backControl}>
         {/* The kit's bare touchable with its press feel (dimmed to 0.75), drawn directly: this screen is a
-            chunk of its own, and a kit module shared with another chunk is hoisted into the start-up code. */}
+            chunk of its own, and a kit module shared with another chunk is downloaded with each. */}
         <TouchableOpacity
           onPress={goBack}
           activeOpacity={0.75}

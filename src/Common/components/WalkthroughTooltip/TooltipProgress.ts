@@ -3,7 +3,7 @@ import type { TooltipStep } from './WalkthroughTooltipStates';
 
 /*
  * The next step lives with the tour stores, which load at start: the Home tab's tour takes it too, and a
- * module that two chunks import is hoisted into the shared start-up chunk.
+ * module that two chunks import is downloaded with each of them.
  */
 export { nextTooltipStep, type TooltipStep } from './WalkthroughTooltipStates';
 

@@ -89,7 +89,7 @@ function usePlayableAddress(file: string, listenerRef: { readonly current: FullS
     let current = true;
     let made: string | undefined;
     // Reached through import(): the download views load the file system too, and a module of two
-    // chunks would be hoisted into the code loaded at start.
+    // chunks would be downloaded with each of them.
     import('../fileSystem')
       .then(({ getFileSystem }) => getFileSystem().readBytes(file))
       .then(

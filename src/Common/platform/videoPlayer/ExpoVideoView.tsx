@@ -6,7 +6,7 @@ import type { VideoViewListener, VideoViewProps, VideoViewSetup } from './types'
 
 /*
  * The full-screen view is reached through this module too: both views then load in one chunk, where
- * two chunks that each imported expo-video would have the library hoisted into the code loaded at start.
+ * two chunks that each imported expo-video would each download the library.
  */
 export { ExpoFullScreenVideoView } from './ExpoFullScreenVideoView';
 

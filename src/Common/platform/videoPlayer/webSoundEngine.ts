@@ -24,7 +24,7 @@ function mimeTypeOf(file: string): string {
 export async function openWebSource(file: string): Promise<OpenedSource> {
   if (!file.startsWith('file://')) return { uri: file, release: () => undefined };
   // Reached through import(): the download views load the file system too, and a module of two
-  // chunks would be hoisted into the code loaded at start.
+  // chunks would be downloaded with each of them.
   const { getFileSystem } = await import('../fileSystem');
   const bytes = await getFileSystem().readBytes(file);
   const uri = URL.createObjectURL(new Blob([bytes], { type: mimeTypeOf(file) }));

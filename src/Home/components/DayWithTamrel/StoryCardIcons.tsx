@@ -29,7 +29,7 @@ export function LikeSvg({ color = '#fff' }: { color?: string }) {
 /*
  * The audio slide's chip and pause glyphs are drawn here (the story's close cross in StoryCloseIcon)
  * rather than taken from the kit's icon sets: those sets are imported by other feature chunks, and a
- * module that two chunks import is hoisted into the shared chunk that loads at start.
+ * module that two chunks import is downloaded with each of them.
  */
 
 /** Headphones: the audio slide's "Audio" chip. */

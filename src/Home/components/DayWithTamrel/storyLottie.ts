@@ -4,7 +4,7 @@ import type { LottiePlayerProps } from '../../../Common/components/Animated/Lott
 /**
  * The kit's Lottie player for the story's animations, loading the same player chunk as the kit's
  * wrapper (`LazyLottiePlayer`). The wrapper itself is imported by other feature chunks: importing it
- * here too would have Metro hoist it into the shared chunk that loads at start.
+ * here too would download it again with this chunk.
  */
 export const StoryLottie = lazyKitMember<LottiePlayerProps>('LottiePlayer', () =>
   import('../../../Common/components/Animated/LottiePlayer').then((module) => module.LottiePlayer),

@@ -7,8 +7,8 @@ import type { DayWithTamrelCardProps } from '../DayWithTamrel/DayWithTamrelCard'
  * Every widget component the Home layout draws, in one module: which of them comes from which chunk is
  * decided here alone. The renderer shares its chunk with the carousel (see HomeWidgetsChunk), so the
  * carousel's cards, header and banner links are at hand. A widget whose pieces another chunk already
- * holds is fetched with that chunk when first drawn, never imported here: Metro hoists a module that two
- * chunks import into the shared chunk that loads at start.
+ * holds is fetched with that chunk when first drawn, never imported here: a module that two chunks
+ * import is downloaded with each of them.
  * - the morning-story card and the daily quote card: with the quote and story screens (quote marks,
  *   watermark, sizes, the story's quote card);
  * - the chants cards: with the Yoga chunk;

@@ -5,8 +5,8 @@ import { decorative } from '../../../Common/icons/IconSurfaceHidden';
 
 /*
  * The livestream's glyphs are drawn here rather than taken from the kit's icon modules, so the
- * livestream's chunk shares no icon module with other chunks (a module two chunks import is hoisted
- * into the shared chunk that loads at start).
+ * livestream's chunk shares no icon module with other chunks (a module two chunks import is downloaded
+ * with each of them).
  */
 
 /** The white play mark of the livestream's thumbnails, drawn on the caller's disc. */

@@ -8,8 +8,8 @@ import { styles } from './LivestreamTag.styles';
 
 /**
  * The kit's Lottie player, loading the same player chunk as the kit's wrapper. The wrapper itself is
- * imported by other feature chunks: importing it here too would have Metro hoist it into the shared
- * chunk that loads at start.
+ * imported by other feature chunks: importing it here too would download it again with this
+ * chunk.
  */
 const LivestreamLottie = lazyKitMember<LottiePlayerProps>('LottiePlayer', () =>
   import('../../../Common/components/Animated/LottiePlayer').then((module) => module.LottiePlayer),

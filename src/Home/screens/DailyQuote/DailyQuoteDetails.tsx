@@ -48,13 +48,13 @@ import { CARD_SIDE_SPACE, styles, webCardSnap } from './DailyQuoteDetails.styles
 
 /** The Home data calls, from the one chunk that holds the Home data layer (see DWTPrefetch). */
 const loadHomeData = () => import('../../services/DWTPrefetch');
-/** The alert port, from its own chunk as the other screens load it (imported, it would be hoisted). */
+/** The alert port, from its own chunk as the other screens load it (imported, it would be downloaded twice). */
 const loadAlertPort = () => import('../../../Common/platform/alert');
 
 /**
  * The kit's date sheet, from the sheet chunk as the kit's lazy sheets load it. Made here rather than
  * taken from the kit's lazy-sheet module, which the app-wide overlays' chunk holds: taken from there,
- * that module would be shared by two chunks, and Metro would hoist it into the code loaded at start.
+ * that module would be shared by two chunks, and downloaded with each of them.
  */
 const BottomSheetWithBackdrop = lazyKitMember<BottomSheetWithBackdropProps>('BottomSheetWithBackdrop', () =>
   import('../../../Common/components/Sheets/SheetChunk').then((chunk) => chunk.BottomSheetWithBackdrop),

@@ -5,7 +5,7 @@ let engine: AudioEngine | undefined;
 /**
  * The app-wide player's chunk (its hooks and service) for the full-screen player. It is the chunk the
  * shell loads at start, reached here through `import()`: a static import would put its modules in
- * both chunks, and Metro would hoist them into the code loaded at start. The player's screens load it
+ * both chunks, downloaded twice. The player's screens load it
  * before they first draw.
  */
 export function loadAudioEngine(): Promise<AudioEngine> {

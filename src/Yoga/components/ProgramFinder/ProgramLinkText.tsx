@@ -62,7 +62,7 @@ function MailGlyph() {
  * A web, phone or e-mail link of a programme page, opened at once by the system opener, with the
  * phone or mail icon before its label. The addresses come from the schedule service: one of any other
  * scheme (a script link among them) is drawn as plain text. It follows the kit's contact link, drawn
- * here because that link's code is shared by other chunks and would be hoisted into the start-up code.
+ * here because that link's code is shared by other chunks and would be downloaded again with this one.
  */
 export function ProgramLinkText({ linkData, linkType, textStyle, displayText }: ProgramLinkTextProps) {
   const label = displayText || linkData;
