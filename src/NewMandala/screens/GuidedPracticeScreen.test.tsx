@@ -33,14 +33,9 @@ import { MandalaNotificationUtil } from '../services/MandalaNotificationUtil';
 import { useMandalaStore } from '../stores/useMandalaStore';
 import { WATCHDOG_INTERVAL_MS } from './GuidedPracticeScreen';
 
-// The teachings home under the tabs is not what these tests look at: a placeholder stands in for it.
-jest.mock('../../Wisdom/screens/WisdomHomeScreen', () => ({
-  WisdomHomeScreen: jest
-    .requireActual<typeof import('../../Wisdom/screens/WisdomStandInScreen')>(
-      '../../Wisdom/screens/WisdomStandInScreen',
-    )
-    .standInScreen('WisdomHome'),
-}));
+jest.mock('../../Wisdom/screens/WisdomHomeScreen', () =>
+  jest.requireActual('../../test-utils/WisdomHomeScreenStandIn'),
+);
 
 // The sheet library's own mock draws a sheet's content as a plain view, presented or not.
 jest.mock('@gorhom/bottom-sheet', () => ({

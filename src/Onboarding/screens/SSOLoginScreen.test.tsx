@@ -30,14 +30,9 @@ import { SUPPORT_MAIL_SUBJECT, SYSTEM_BROWSER_RETURN_MS } from './SSOLoginScreen
 import { buildSettingsForFile } from '../../test-utils/buildConfig';
 
 jest.mock('../../Home/screens/HomeScreen', () => jest.requireActual('../../test-utils/HomeScreenStandIn'));
-// The teachings home under the tabs is not what these tests look at: a placeholder stands in for it.
-jest.mock('../../Wisdom/screens/WisdomHomeScreen', () => ({
-  WisdomHomeScreen: jest
-    .requireActual<typeof import('../../Wisdom/screens/WisdomStandInScreen')>(
-      '../../Wisdom/screens/WisdomStandInScreen',
-    )
-    .standInScreen('WisdomHome'),
-}));
+jest.mock('../../Wisdom/screens/WisdomHomeScreen', () =>
+  jest.requireActual('../../test-utils/WisdomHomeScreenStandIn'),
+);
 
 const CALLBACK = 'tamrel://stm/sso-callback/ios';
 const mockUrls: Record<string, string | undefined> = {};

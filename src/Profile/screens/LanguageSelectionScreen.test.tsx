@@ -16,14 +16,9 @@ import { resetAppState } from '../../test-utils/resetAppState';
 import { buildSettingsForFile } from '../../test-utils/buildConfig';
 import { animationsEnded } from '../../test-utils/animations';
 
-// The teachings home under the tabs is not what these tests look at: a placeholder stands in for it.
-jest.mock('../../Wisdom/screens/WisdomHomeScreen', () => ({
-  WisdomHomeScreen: jest
-    .requireActual<typeof import('../../Wisdom/screens/WisdomStandInScreen')>(
-      '../../Wisdom/screens/WisdomStandInScreen',
-    )
-    .standInScreen('WisdomHome'),
-}));
+jest.mock('../../Wisdom/screens/WisdomHomeScreen', () =>
+  jest.requireActual('../../test-utils/WisdomHomeScreenStandIn'),
+);
 
 jest.mock('../../Home/screens/HomeScreen', () => jest.requireActual('../../test-utils/HomeScreenStandIn'));
 

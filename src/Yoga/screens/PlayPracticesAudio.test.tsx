@@ -28,14 +28,9 @@ import { audioStartedFor, registerAudioStarted } from '../services/AudioStartedR
 import { JWAudioPlayerInternalRefState } from '../stores/JWAudioPlayerInternalRefState';
 import { practiceFileRefusal, type PracticeFileRefusal } from './PlayPracticesAudio';
 
-// The teachings home under the tabs is not what these tests look at: a placeholder stands in for it.
-jest.mock('../../Wisdom/screens/WisdomHomeScreen', () => ({
-  WisdomHomeScreen: jest
-    .requireActual<typeof import('../../Wisdom/screens/WisdomStandInScreen')>(
-      '../../Wisdom/screens/WisdomStandInScreen',
-    )
-    .standInScreen('WisdomHome'),
-}));
+jest.mock('../../Wisdom/screens/WisdomHomeScreen', () =>
+  jest.requireActual('../../test-utils/WisdomHomeScreenStandIn'),
+);
 
 // The sheet library's own mock draws a sheet's content (the quit sheet's answers) as a plain view.
 jest.mock('@gorhom/bottom-sheet', () => ({
