@@ -225,8 +225,9 @@ function wisdomHomeLayout(origin, lang) {
     entry(204, 'TopicList', hi ? 'विषय' : 'Topics', {
       data: ALL_TOPICS.map((topic) => topicRecord(topic, origin, lang)),
     }),
+    // An app back-end address, as the carousel reads lists from it (the Home tab's latest items).
     entry(205, 'LooseContentList', hi ? 'नवीनतम' : 'Latest', {
-      data_url: `${origin}${CONTENT_SITE_PATH}?format=json&client=tamrel-app&sitesection=wisdom&slug=wisdom&lang=<$appLang>`,
+      data_url: `${origin}/app/wisdom/latest?lang=<$appLang>&ssoId=<$ssoId>`,
       see_all_type: 'chevron',
       see_all_deep_link: 'varor://wisdom/all-content',
     }),

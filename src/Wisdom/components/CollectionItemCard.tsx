@@ -3,6 +3,7 @@ import { Image, Text, View } from 'react-native';
 import { AnimatedBgColorView } from '../../Common/components/Animated/AnimatedBgColorView';
 import { NewLabel } from '../../Common/components/Cards/NewLabel';
 import { CollectionSvg } from '../../Common/icons/WisdomScreenGlyphs';
+import { strings as commonStrings } from '../../Common/strings';
 import { Color } from '../../Common/theme/Theme';
 import { strings } from '../shared/WisdomStrings';
 import { styles } from './CollectionItemCard.styles';
@@ -26,13 +27,18 @@ export function CollectionItemCard({
   bottomBar = true,
   onPress,
 }: CollectionItemCardProps) {
+  const countText = itemCount !== undefined ? `${itemCount} ${strings.wisdom_items}` : '';
+  // The row is read as it shows: the new tag, the title, the kind and the count.
+  const name = [isNew ? commonStrings.common_new : '', title, strings.wisdom_collection, countText]
+    .filter((part) => part !== '')
+    .join(', ');
   return (
     <AnimatedBgColorView
       startColor={Color.White}
       endColor={Color.LightestGrey}
       onPress={onPress}
       style={[styles.row, bottomBar && styles.rule]}
-      accessibilityLabel={title}
+      accessibilityLabel={name}
       testID="collection-item-card"
     >
       <View>
@@ -49,7 +55,7 @@ export function CollectionItemCard({
           {itemCount !== undefined && (
             <>
               <Text style={styles.metaText}>·</Text>
-              <Text style={styles.metaText}>{`${itemCount} ${strings.wisdom_items}`}</Text>
+              <Text style={styles.metaText}>{countText}</Text>
             </>
           )}
         </View>

@@ -16,6 +16,7 @@ export const styles = StyleSheet.create({
   cover: { borderRadius: 6, backgroundColor: Color.LightGrey },
   newTag: {
     position: 'absolute',
+    zIndex: 1,
     top: 8,
     left: 8,
     backgroundColor: Color.White,

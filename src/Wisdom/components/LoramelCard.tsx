@@ -57,6 +57,7 @@ export interface LoramelCardProps {
 export function LoramelCard({ issue, width, inGrid = false, onOpen, style }: LoramelCardProps) {
   const color = useCoverColor(issue.thumbnail ?? '');
   const label = loramelLabel(issue);
+  const tagged = inGrid && issue.is_new === true;
   const inner = inGrid ? width - 14 : width - 40;
   const open = () => {
     ClevertapService.logEvent('wisdom_loramel_consumed', { item_month_year: label });
@@ -66,11 +67,17 @@ export function LoramelCard({ issue, width, inGrid = false, onOpen, style }: Lor
     <TouchableOpacity
       onPress={open}
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={tagged ? `${commonStrings.common_new}, ${label}` : label}
       testID="loramel-card"
       style={[styles.card, { width, backgroundColor: color }, !inGrid && styles.carouselCard, style]}
     >
       <View style={styles.veil} pointerEvents="none" />
+      {/* The tag sits over the card's corner; it comes first, as its name is read first. */}
+      {tagged && (
+        <View style={styles.newTag} testID="loramel-new">
+          <Text style={styles.newText}>{commonStrings.common_new}</Text>
+        </View>
+      )}
       <Image source={images.loramel} style={[styles.logo, { width: inner }]} resizeMode="contain" />
       <Text style={styles.month}>{label}</Text>
       <Image
@@ -78,11 +85,6 @@ export function LoramelCard({ issue, width, inGrid = false, onOpen, style }: Lor
         style={[styles.cover, { width: inner, height: inner }]}
         resizeMode="cover"
       />
-      {inGrid && issue.is_new === true && (
-        <View style={styles.newTag} testID="loramel-new">
-          <Text style={styles.newText}>{commonStrings.common_new}</Text>
-        </View>
-      )}
     </TouchableOpacity>
   );
 }

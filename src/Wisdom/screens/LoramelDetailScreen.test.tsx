@@ -120,7 +120,6 @@ async function openIssues() {
 }
 
 const exactly = (name: string) => new RegExp(`^${name}$`);
-const button = (name: string) => screen.getByRole('button', { name: exactly(name) });
 /** A row of the year picker: a button of that year other than the dropdown, which may read the same. */
 const yearRow = (year: string) => {
   const dropdown = within(screen.getByTestId('loramel-year')).getByRole('button');
@@ -160,7 +159,7 @@ describe('LoramelDetailScreen', () => {
     expect(screen.getByText('Select Year: ')).toBeOnTheScreen();
     expect(years()).toEqual(['2025']);
     expect(dropdownTitle()).toBe('2025');
-    expect(cards()).toEqual(['March 2025', 'February 2025']);
+    expect(cards()).toEqual(['New, March 2025', 'February 2025']);
     expect(screen.getAllByTestId('loramel-new')).toHaveLength(1);
     expect(screen.getByTestId('loramel-footer')).toBeOnTheScreen();
     expect(events.mock.calls).toContainEqual(['wisdom_loramel_details_pageview']);
@@ -185,7 +184,7 @@ describe('LoramelDetailScreen', () => {
     expect(years()).toEqual(['2025', '2022']);
     held.resolve();
     await settle();
-    expect(cards()).toEqual(['March 2022', 'February 2022']);
+    expect(cards()).toEqual(['New, March 2022', 'February 2022']);
     expect(dropdownTitle()).toBe('2022');
 
     // The same year again is asked for again, and answered from the request cache.
@@ -196,7 +195,7 @@ describe('LoramelDetailScreen', () => {
     await settle();
     expect(asks.mock.calls).toEqual([['2022']]);
     expect(years()).toEqual(['2025', '2022']);
-    expect(cards()).toEqual(['March 2022', 'February 2022']);
+    expect(cards()).toEqual(['New, March 2022', 'February 2022']);
   });
 
   it('dismissing without a pick keeps the year, and the button opens the picker again', async () => {
@@ -222,17 +221,18 @@ describe('LoramelDetailScreen', () => {
     await openPicker();
     fireEvent.press(yearRow('2021'));
     await settle();
-    expect(cards()).toEqual(['March 2021', 'February 2021']);
+    expect(cards()).toEqual(['New, March 2021', 'February 2021']);
     late.resolve();
     await settle();
-    expect(cards()).toEqual(['March 2021', 'February 2021']);
+    expect(cards()).toEqual(['New, March 2021', 'February 2021']);
   });
 
   it('an issue reads "March 2025" in Hindi too, and its tap logs that label and opens its page', async () => {
     await openIssues();
     await VaRorState.setAppLanguage('hi');
     await settle();
-    fireEvent.press(button('March 2025'));
+    // The card's month text, whose name also carries the new tag in the app language.
+    fireEvent.press(within(screen.getByTestId('loramel-grid')).getByText(exactly('March 2025')));
     await settle();
     expect(events.mock.calls).toContainEqual(['wisdom_loramel_consumed', { item_month_year: 'March 2025' }]);
     expect(focusedRoute('WebView')?.params).toEqual({ webUrl: 'https://magazine.example/issues/2025-3' });

@@ -25,6 +25,11 @@ const record = (uuid: string, title: string, isNew = false) => ({
   thumbnails: { listing: `https://pictures.example/${uuid}.jpg` },
 });
 
+/** The rows as they are read: the new tag, the title, the kind and the count. */
+const ON_LOVE = 'New, On Love, Collection, 5 Items';
+const BEYOND_FEAR = 'Beyond Fear, Collection, 5 Items';
+const THE_MIND = 'The Mind, Collection, 5 Items';
+
 const LISTS: Record<string, { uuid: string; title: string }[]> = {
   'my-list': [record('c-love', 'On Love', true), record('c-fear', 'Beyond Fear')],
   'currently-exploring-collections': [record('c-mind', 'The Mind')],
@@ -99,19 +104,19 @@ const heading = (title: string) => within(screen.getByTestId('header')).getByTex
 
 describe('UserCollectionListScreen', () => {
   it.each([
-    ['myList', 'My List', '/app/my-list/member-1', ['On Love', 'Beyond Fear'], 'wisdom_my_list'],
+    ['myList', 'My List', '/app/my-list/member-1', [ON_LOVE, BEYOND_FEAR], 'wisdom_my_list'],
     [
       'forYou',
       'Continue Exploring',
       '/app/currently-exploring-collections/member-1',
-      ['The Mind'],
+      [THE_MIND],
       'wisdom_continue_exploring',
     ],
     [
       undefined,
       'Continue Exploring',
       '/app/currently-exploring-collections/member-1',
-      ['The Mind'],
+      [THE_MIND],
       'wisdom_continue_exploring',
     ],
   ])(
@@ -155,7 +160,7 @@ describe('UserCollectionListScreen', () => {
 
   it('a tap opens the collection with the list as its source', async () => {
     await openList('myList');
-    fireEvent.press(screen.getByRole('button', { name: /^Beyond Fear$/ }));
+    fireEvent.press(screen.getByRole('button', { name: BEYOND_FEAR }));
     await settle();
     expect(focusedRoute('CollectionDetails')?.params).toEqual({
       collectionId: 'c-fear',
@@ -172,7 +177,7 @@ describe('UserCollectionListScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: /^Retry$/i }));
     await settle();
     expect(requests).toHaveLength(2);
-    expect(rows()).toEqual(['On Love', 'Beyond Fear']);
+    expect(rows()).toEqual([ON_LOVE, BEYOND_FEAR]);
   });
 
   it('a guest is asked nothing and sees an empty list with no page view', async () => {
