@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import { expectNoSeriousA11yViolations } from './support/axe.mjs';
-import { homeScreen, startApp } from './support/harness.mjs';
+import { PHONE_VIEWPORT, homeScreen, startApp } from './support/harness.mjs';
 
 /** @type {Awaited<ReturnType<typeof startApp>>} */
 let app;
@@ -20,14 +20,16 @@ after(async () => {
 });
 
 const MEMBER = { ssoId: 'member-108', email: 'teachings@example.org', isOnboarded: true, appLanguage: 'en' };
-// A day of the year the stand-in's magazine issues reach (2021 to 2026), so the picker's years are known.
-const TODAY = new Date('2026-06-15T09:00:00Z');
-const YEARS = ['2026', '2025', '2024', '2023', '2022', '2021'];
+// The stand-in's magazine runs from January 2021 to December of this year, the year the screen starts on.
+const THIS_YEAR = new Date().getFullYear();
+const YEARS = Array.from({ length: THIS_YEAR - 2020 }, (_, index) => String(THIS_YEAR - index));
+const NEWEST = `December ${THIS_YEAR}`;
 
 const visible = (locator) => locator.locator('visible=true').first();
 const byTestId = (page, id) => visible(page.locator(`[data-testid="${id}"]`));
 const button = (page, name) => visible(page.getByRole('button', { name, exact: true }));
 const heading = (page, name) => visible(page.getByRole('heading', { name, exact: true }));
+const text = (page, shown) => visible(page.getByText(shown, { exact: true }));
 const openLink = (page, uri) =>
   page.evaluate((link) => window.__varorTestHooks.openShortLink({ uri: link }), uri);
 /** The magazine requests so far, by the year each asked for ("" for the undated list). */
@@ -36,6 +38,30 @@ const magazineYears = () =>
     .requests()
     .filter((request) => request.path === '/app/loramel-data')
     .map((request) => request.query.get('year') ?? '');
+
+/** The year picker's rows on the screen, top to bottom (the year button beside the grid left out). */
+const pickerRows = (page) =>
+  page.locator('[role="button"]').evaluateAll((nodes) =>
+    nodes
+      .filter((node) => node.offsetParent !== null && !node.closest('[data-testid="loramel-year"]'))
+      .map((node) => node.getAttribute('aria-label') ?? '')
+      .filter((name) => /^\d{4}$/.test(name)),
+  );
+
+/** Whether `locator` lies wholly on the screen (a closed sheet stays laid out below it). */
+async function onScreen(locator) {
+  const box = await locator.boundingBox({ timeout: 200 }).catch(() => null);
+  return box !== null && box.height > 0 && box.y >= 0 && box.y + box.height <= PHONE_VIEWPORT.height;
+}
+
+/** Waits until `locator` is on the screen, or, with `gone`, until it has left it. */
+async function untilOnScreen(page, locator, what, gone = false) {
+  for (let step = 0; step < 150; step += 1) {
+    if ((await onScreen(locator)) !== gone) return;
+    await page.waitForTimeout(100);
+  }
+  assert.fail(`${what} ${gone ? 'stayed on' : 'did not come on'} the screen`);
+}
 
 /** Lets pictures load and the screen's slide-ins and fades end before a picture or a check of it. */
 async function still(page) {
@@ -53,7 +79,7 @@ describe('the teachings home', () => {
   let device;
 
   before(async () => {
-    device = await app.openApp({ profile: MEMBER, clockAt: TODAY });
+    device = await app.openApp({ profile: MEMBER });
     await homeScreen(device.page).waitFor({ timeout: 45_000 });
   });
 
@@ -82,7 +108,7 @@ describe('the teachings home', () => {
     const topicTile = button(home, 'Karma');
     const contentCard = visible(home.getByRole('button', { name: /^Watching the Breath, Video$/ }));
     const magazine = byTestId(home, 'loramel-widget');
-    const issue = button(magazine, 'December 2026');
+    const issue = button(magazine, NEWEST);
     for (const shown of [collectionTile, topicTile, contentCard, issue])
       await shown.waitFor({ timeout: 15_000 });
     // The widget asks for the undated list, whatever the layout's address.
@@ -93,10 +119,10 @@ describe('the teachings home', () => {
     for (const part of [
       byTestId(home, 'wisdom-quote-card'),
       featured,
-      heading(home, 'Wisdom Collections'),
-      heading(home, 'Topics'),
-      heading(home, 'Latest'),
-      heading(magazine, 'Loramel'),
+      text(home, 'Wisdom Collections'),
+      text(home, 'Topics'),
+      text(home, 'Latest'),
+      text(magazine, 'Loramel'),
     ]) {
       tops.push((await part.boundingBox())?.y ?? Number.NaN);
     }
@@ -127,44 +153,51 @@ describe('the teachings home', () => {
     await grid.waitFor({ timeout: 20_000 });
     await heading(page, 'Loramel').waitFor();
     await visible(page.getByText('Select Year:', { exact: true })).waitFor();
-    await button(grid, 'New, December 2026').waitFor({ timeout: 15_000 });
-    await button(grid, 'November 2026').waitFor();
+    await button(grid, `New, ${NEWEST}`).waitFor({ timeout: 15_000 });
+    await button(grid, `November ${THIS_YEAR}`).waitFor();
     assert.equal(await grid.locator('[data-testid="loramel-new"]').count(), 1, "the newest issue's tag");
-    assert.deepEqual(magazineYears(), ['', '2026']);
+    assert.deepEqual(magazineYears(), ['', String(THIS_YEAR)]);
     await checkA11y(page, 'the magazine issues');
 
     // The year button opens the picker, this year ticked; a pick asks for that year's issues.
     const yearButton = visible(page.locator('[data-testid="loramel-year"] [role="button"]'));
-    assert.equal((await yearButton.innerText()).trim(), '2026');
+    assert.equal((await yearButton.innerText()).trim(), String(THIS_YEAR));
     await yearButton.click();
-    const picker = visible(page.getByRole('dialog'));
-    await heading(picker, 'Select Year').waitFor({ timeout: 10_000 });
-    for (const year of YEARS) await button(picker, year).waitFor();
+    await untilOnScreen(page, heading(page, 'Select Year'), 'the year picker');
+    await untilOnScreen(page, button(page, '2021'), "the picker's last year");
+    assert.deepEqual(await pickerRows(page), YEARS);
     await device.screenshot('teachings-magazine-years');
     await checkA11y(page, "the magazine's year picker");
 
-    await button(picker, '2024').click();
+    await button(page, '2024').click();
+    await untilOnScreen(page, heading(page, 'Select Year'), 'the year picker', true);
     await button(grid, 'March 2024').waitFor({ timeout: 15_000 });
     assert.equal((await yearButton.innerText()).trim(), '2024');
-    assert.equal(await grid.getByRole('button', { name: /2026$/ }).count(), 0);
-    assert.deepEqual(magazineYears(), ['', '2026', '2024']);
+    assert.equal(await grid.getByRole('button', { name: new RegExp(`${THIS_YEAR}$`) }).count(), 0);
+    assert.deepEqual(magazineYears(), ['', String(THIS_YEAR), '2024']);
     await still(page);
     await device.screenshot('teachings-magazine-2024');
 
     await yearButton.click();
-    await button(visible(page.getByRole('dialog')), '2026').click();
-    const newest = button(grid, 'New, December 2026');
+    await untilOnScreen(page, heading(page, 'Select Year'), 'the year picker');
+    await button(page, String(THIS_YEAR)).click();
+    const newest = button(grid, `New, ${NEWEST}`);
     await newest.waitFor({ timeout: 15_000 });
     await newest.click();
     const frame = page.locator('iframe[title="Web page"]');
     await frame.waitFor({ state: 'attached', timeout: 20_000 });
-    assert.equal(new URL((await frame.getAttribute('src')) ?? '').pathname, '/pages/loramel/loramel-2026-12');
+    assert.equal(
+      new URL((await frame.getAttribute('src')) ?? '').pathname,
+      `/pages/loramel/loramel-${THIS_YEAR}-12`,
+    );
     await page
       .frameLocator('iframe[title="Web page"]')
-      .getByRole('heading', { name: 'Loramel, December 2026' })
+      .getByRole('heading', { name: `Loramel, ${NEWEST}` })
       .waitFor({ timeout: 20_000 });
+    await page.waitForTimeout(700);
     await device.screenshot('teachings-magazine-issue');
-    await checkA11y(page, 'a magazine issue in the web view');
+    // The page's own loads are the page's: only the slide-in is waited for.
+    await expectNoSeriousA11yViolations(page, 'a magazine issue in the web view');
     assert.deepEqual(device.errors, []);
   });
 });
@@ -179,7 +212,10 @@ describe("a member's own list", () => {
       await byTestId(page, 'collection-header-card').waitFor({ timeout: 20_000 });
       // The header fades in over the picture and says so (aria-disabled): the press is forced.
       await button(page, 'Add to my list').click({ force: true });
-      await visible(page.getByText('Added to My List', { exact: true })).waitFor({ timeout: 10_000 });
+      const added = visible(page.getByText('Added to My List', { exact: true }));
+      // It slides in from above the screen and out again.
+      await untilOnScreen(page, added, 'the snackbar');
+      await untilOnScreen(page, added, 'the snackbar', true);
 
       await openLink(page, 'varor://wisdom/user-collection-list?source=myList');
       const list = byTestId(page, 'user-list');

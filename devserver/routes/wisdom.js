@@ -172,10 +172,15 @@ function topicRecord(topic, origin, lang) {
   };
 }
 
-/** The magazine's monthly issues, January 2021 to December 2026, newest first. */
-const LORAMEL_ISSUES = Array.from({ length: 72 }, (_, index) => {
+/**
+ * The last year of the magazine's issues: this year (2026 at the least), so that the issues screen,
+ * which starts on the device's current year, always has a full year to show.
+ */
+const LORAMEL_LAST_YEAR = Math.max(2026, new Date().getFullYear());
+/** The magazine's monthly issues, January 2021 to December of the last year, newest first. */
+const LORAMEL_ISSUES = Array.from({ length: (LORAMEL_LAST_YEAR - 2020) * 12 }, (_, index) => {
   const month = 12 - (index % 12);
-  const year = 2026 - Math.floor(index / 12);
+  const year = LORAMEL_LAST_YEAR - Math.floor(index / 12);
   return { id: `loramel-${year}-${String(month).padStart(2, '0')}`, month, year, is_new: index === 0 };
 });
 

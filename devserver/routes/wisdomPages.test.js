@@ -32,7 +32,7 @@ describe("the stand-in's teachings pages", () => {
   ])('answers the magazine issue %s with %i', async (id, status) => {
     const res = await fetch(`${base}/pages/loramel/${id}`);
     expect(res.status).toBe(status);
-    if (status === 200) expect(await res.text()).toMatch(/<h1>Loramel, [A-Z][a-z]+ 2026<\/h1>/);
+    if (status === 200) expect(await res.text()).toMatch(/<h1>Loramel, [A-Z][a-z]+ \d{4}<\/h1>/);
   });
 
   it("serves a sample article in the content site's markup, the page the app's records name", async () => {

@@ -103,6 +103,8 @@ describe('WisdomQuoteCard', () => {
     const quote = screen.getByTestId('wisdom-quote-text');
     expect(quote.props.children).toBe(FIVE_LINES);
     expect(quote.props.numberOfLines).toBe(3);
+    // The card is read as it shows: the announcement, then the quote.
+    expect(screen.getByRole('button', { name: `Today, ${FIVE_LINES}` })).toBeOnTheScreen();
   });
 
   it('falls back to the current quote without a date and without a message', async () => {

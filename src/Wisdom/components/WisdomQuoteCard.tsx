@@ -71,7 +71,9 @@ export function WisdomQuoteCard({ style }: WisdomQuoteCardProps) {
         style={styles.card}
         onPress={openQuote}
         accessibilityRole="button"
-        accessibilityLabel={quote.text || strings.wisdom_dtq}
+        accessibilityLabel={
+          [quote.announcement, quote.text].filter((part) => part !== '').join(', ') || strings.wisdom_dtq
+        }
         testID="wisdom-quote"
       >
         <View style={styles.topRow}>

@@ -17,6 +17,7 @@ import { ItemsList } from '../components/ItemsList';
 import { fetchContinueExploringList, fetchMyList } from '../services/WisdomContentApi';
 import { Collection } from '../services/WisdomModels';
 import { strings } from '../shared/WisdomStrings';
+import { styles } from './UserCollectionListScreen.styles';
 
 export interface UserCollectionListParams {
   /** "myList" lists the bookmarked collections; anything else the started ones. */
@@ -81,7 +82,12 @@ export function UserCollectionListScreen() {
         )}
         renderContent={(collections) => (
           <ContentScrollView testID="user-list">
-            <ItemsList hideFilters data={collections ?? []} renderItem={renderItem} />
+            <ItemsList
+              hideFilters
+              flatListStyle={styles.rows}
+              data={collections ?? []}
+              renderItem={renderItem}
+            />
           </ContentScrollView>
         )}
       />
