@@ -102,9 +102,17 @@ export function AppBottomSheet({ ref }: AppBottomSheetProps) {
   const isOpenRef = useRef(false);
   const optionsRef = useRef(options);
   const timersRef = useRef(new Set<ReturnType<typeof setTimeout>>());
+  // Whether the modal was asked to present and has not been dismissed since.
+  const presentedRef = useRef(false);
 
+  // The modal is dismissed only once it was presented: dismissed while it never was, it takes itself
+  // for closing and then draws nothing for any later present, so a close asked of the closed sheet (a
+  // button that closes the sheet it may be drawn in, pressed on a screen) would leave every later
+  // request silent. A request still waiting for its present is dropped instead.
   const closeSheet = useCallback(() => {
-    modalRef.current?.dismiss();
+    timersRef.current.forEach(clearTimeout);
+    timersRef.current.clear();
+    if (presentedRef.current) modalRef.current?.dismiss();
   }, []);
 
   useImperativeHandle(
@@ -116,6 +124,7 @@ export function AppBottomSheet({ ref }: AppBottomSheetProps) {
         setSheet({ options: next, content: request.children });
         const timer = setTimeout(() => {
           timersRef.current.delete(timer);
+          presentedRef.current = true;
           modalRef.current?.present();
         }, PRESENT_DELAY_MS);
         timersRef.current.add(timer);
@@ -145,6 +154,7 @@ export function AppBottomSheet({ ref }: AppBottomSheetProps) {
   const handleChange = useCallback(
     (index: number) => {
       isOpenRef.current = index >= 0;
+      if (index >= 0) presentedRef.current = true;
       if (index < 0) {
         stopBackListener();
         return;
@@ -160,6 +170,7 @@ export function AppBottomSheet({ ref }: AppBottomSheetProps) {
   );
   const handleDismiss = useCallback(() => {
     isOpenRef.current = false;
+    presentedRef.current = false;
     stopBackListener();
   }, [stopBackListener]);
 
