@@ -298,7 +298,6 @@ describe('leaving the guided session', () => {
     fireEvent.press(screen.getByTestId('guided-practice-close'));
     await advance(300);
     expect(screen.getByText('Are you sure you want to quit the practice?')).toBeOnTheScreen();
-    act(() => sheetProps().onChange(0));
 
     fireEvent.press(screen.getByRole('button', { name: 'Keep Practicing' }));
     await advance(300);
@@ -313,7 +312,6 @@ describe('leaving the guided session', () => {
     const player = await startSession(MORNING_DAY, 7);
     fireEvent.press(screen.getByTestId('guided-practice-close'));
     await advance(300);
-    act(() => sheetProps().onChange(0));
     fireEvent.press(screen.getByRole('button', { name: 'Quit Practice' }));
     await untilIoSettles(() => routeNames()?.join() === 'MandalaHomeScreen');
     await advance(300);

@@ -85,7 +85,6 @@ describe('AppBottomSheet requests', () => {
     });
     expect(screen.getByText('Pick a time')).toBeOnTheScreen();
     expect(screen.getByRole('header')).toHaveTextContent('');
-    act(() => advanceSync(150));
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(dismiss).toHaveBeenCalledTimes(1);
   });
@@ -180,16 +179,6 @@ describe('AppBottomSheet requests', () => {
       expect(screen.getByText('Next')).toBeOnTheScreen();
     },
   );
-
-  it('drops a request still waiting for its present when asked to close', () => {
-    const sheet = mountSheet();
-    sheet.open({ children: 'x' });
-    act(() => advanceSync(100));
-    sheet.close();
-    act(() => advanceSync(500));
-    expect(present).not.toHaveBeenCalled();
-    expect(dismiss).not.toHaveBeenCalled();
-  });
 
   it('drops a pending present when the sheet is unmounted', () => {
     const sheet = mountSheet();

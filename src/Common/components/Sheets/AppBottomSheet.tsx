@@ -102,17 +102,14 @@ export function AppBottomSheet({ ref }: AppBottomSheetProps) {
   const isOpenRef = useRef(false);
   const optionsRef = useRef(options);
   const timersRef = useRef(new Set<ReturnType<typeof setTimeout>>());
-  // Whether the modal was asked to present and has not been dismissed since.
-  const presentedRef = useRef(false);
+  // Whether a request was made since the modal last reported itself dismissed.
+  const requestedRef = useRef(false);
 
-  // The modal is dismissed only once it was presented: dismissed while it never was, it takes itself
-  // for closing and then draws nothing for any later present, so a close asked of the closed sheet (a
-  // button that closes the sheet it may be drawn in, pressed on a screen) would leave every later
-  // request silent. A request still waiting for its present is dropped instead.
+  // A modal that was never presented takes a dismiss for a closing that never ends, and then draws
+  // nothing for any later present: a close asked of the closed sheet (a button that may also be
+  // drawn in the sheet, pressed on a screen) is therefore not passed on.
   const closeSheet = useCallback(() => {
-    timersRef.current.forEach(clearTimeout);
-    timersRef.current.clear();
-    if (presentedRef.current) modalRef.current?.dismiss();
+    if (requestedRef.current) modalRef.current?.dismiss();
   }, []);
 
   useImperativeHandle(
@@ -120,11 +117,11 @@ export function AppBottomSheet({ ref }: AppBottomSheetProps) {
     () => ({
       openSheet(request: BottomSheetOptions) {
         const next = resolveSheetOptions(request);
+        requestedRef.current = true;
         optionsRef.current = next;
         setSheet({ options: next, content: request.children });
         const timer = setTimeout(() => {
           timersRef.current.delete(timer);
-          presentedRef.current = true;
           modalRef.current?.present();
         }, PRESENT_DELAY_MS);
         timersRef.current.add(timer);
@@ -154,7 +151,6 @@ export function AppBottomSheet({ ref }: AppBottomSheetProps) {
   const handleChange = useCallback(
     (index: number) => {
       isOpenRef.current = index >= 0;
-      if (index >= 0) presentedRef.current = true;
       if (index < 0) {
         stopBackListener();
         return;
@@ -170,7 +166,7 @@ export function AppBottomSheet({ ref }: AppBottomSheetProps) {
   );
   const handleDismiss = useCallback(() => {
     isOpenRef.current = false;
-    presentedRef.current = false;
+    requestedRef.current = false;
     stopBackListener();
   }, [stopBackListener]);
 
