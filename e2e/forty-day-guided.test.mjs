@@ -5,7 +5,17 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
 import { expectNoSeriousA11yViolations as checkA11y } from './support/axe.mjs';
-import { homeScreen, startApp } from './support/harness.mjs';
+import { startApp } from './support/harness.mjs';
+import {
+  button,
+  heading,
+  journeyOf,
+  MEDITATOR,
+  openLink,
+  selfCheckIn,
+  setUpDevice,
+  visible,
+} from './support/mandala.mjs';
 
 /** @type {Awaited<ReturnType<typeof startApp>>} */
 let app;
@@ -20,105 +30,12 @@ after(async () => {
 
 beforeEach(() => app.mandala.reset());
 
-const MEDITATOR = 'sample-returning-member';
-const member = (ssoId) => ({ ssoId, email: `${ssoId}@example.org`, isOnboarded: true, appLanguage: 'en' });
-
-const visible = (locator) => locator.locator('visible=true').first();
-const heading = (page, name) => visible(page.getByRole('heading', { name, exact: true }));
-const button = (page, name) => visible(page.getByRole('button', { name, exact: true }));
-const openLink = (page, uri) =>
-  page.evaluate((link) => window.__varorTestHooks.openShortLink({ uri: link }), uri);
-
-/** Local midnight `days` after today's. */
-function midnight(days) {
-  const date = new Date();
-  date.setHours(0, 0, 0, 0);
-  date.setDate(date.getDate() + days);
-  return date;
-}
-
-/** Unix seconds on `day` at hours:minutes. */
-const secondsAt = (day, hours, minutes) => Math.floor(new Date(day).setHours(hours, minutes, 0, 0) / 1000);
-
 /** A journey on its 6th day: both practices on each day before, and today's morning practice done. */
 function journeyOnDaySix() {
-  const history = [];
-  for (let day = -5; day < 0; day += 1) {
-    for (const [hours, minutes] of [
-      [6, 4],
-      [18, 41],
-    ]) {
-      history.push({
-        timestamp: secondsAt(midnight(day), hours, minutes),
-        timezone: 'UTC',
-        type: 'self',
-        is_auto_marked: false,
-      });
-    }
-  }
+  const journey = journeyOf(5);
   // The morning practice, done on one's own a minute ago.
-  history.push({
-    timestamp: Math.floor(Date.now() / 1000) - 60,
-    timezone: 'UTC',
-    type: 'self',
-    is_auto_marked: false,
-  });
-  return {
-    status: 'in-progress',
-    start_ts: midnight(-5).toISOString(),
-    next_eligibility_ts: midnight(35).toISOString(),
-    check_in_history: history,
-    practice_schedule: [
-      { practiceTime: '06:00', remindBeforeMins: 10 },
-      { practiceTime: '18:30', remindBeforeMins: 10 },
-    ],
-  };
-}
-
-const GUIDED_AUDIO_FILE = 'en_korvesh_mandala_audio.mp3';
-
-/**
- * The member's device on the Home tab, its introduction seen and the guided audio of English on it,
- * as after a journey's set-up: the stand-in's short sample, or with `silentSeconds` a silent recording
- * of that length made in the page, long enough that it does not end during the step.
- */
-async function setUpDevice({ silentSeconds } = {}) {
-  const device = await app.openApp({ profile: member(MEDITATOR) });
-  await homeScreen(device.page).waitFor({ timeout: 30_000 });
-  await device.page.evaluate(
-    async ([sample, name, seconds]) => {
-      window.localStorage.setItem('mandala_intro_shown', 'true');
-      let address = sample;
-      if (seconds) {
-        // 8 kHz, 8-bit mono PCM: 128 is silence.
-        const rate = 8000;
-        const samples = rate * seconds;
-        const bytes = new Uint8Array(44 + samples).fill(128);
-        const view = new DataView(bytes.buffer);
-        const text = (at, value) => [...value].forEach((c, i) => view.setUint8(at + i, c.charCodeAt(0)));
-        text(0, 'RIFF');
-        view.setUint32(4, 36 + samples, true);
-        text(8, 'WAVEfmt ');
-        view.setUint32(16, 16, true);
-        view.setUint16(20, 1, true);
-        view.setUint16(22, 1, true);
-        view.setUint32(24, rate, true);
-        view.setUint32(28, rate, true);
-        view.setUint16(32, 1, true);
-        view.setUint16(34, 8, true);
-        text(36, 'data');
-        view.setUint32(40, samples, true);
-        address = URL.createObjectURL(new Blob([bytes], { type: 'audio/wav' }));
-      }
-      try {
-        await window.__varorTestHooks.fileSystem.writeFromAddress(address, name);
-      } finally {
-        if (seconds) URL.revokeObjectURL(address);
-      }
-    },
-    [`${app.backendHttpsUrl}/media/mandala/guided-korvesh-en.wav`, GUIDED_AUDIO_FILE, silentSeconds],
-  );
-  return device;
+  journey.check_in_history.push(selfCheckIn(Math.floor(Date.now() / 1000) - 60));
+  return journey;
 }
 
 /** From the journey's home screen through the do-not-disturb prompt into the session. */
@@ -134,7 +51,7 @@ const eyesClosed = (page) => visible(page.getByText('Please Keep Your Eyes Close
 describe('the guided practice', () => {
   test('the prompt, the session with the short sample, and at its end the day completed', async () => {
     app.mandala.seedJourney(MEDITATOR, journeyOnDaySix());
-    const device = await setUpDevice();
+    const device = await setUpDevice(app, MEDITATOR);
     try {
       const { page } = device;
       await startSession(page);
@@ -175,7 +92,7 @@ describe('the guided practice', () => {
 
   test('the quit sheet: "Keep Practicing" goes on with the session, "Quit Practice" back home', async () => {
     app.mandala.seedJourney(MEDITATOR, journeyOnDaySix());
-    const device = await setUpDevice({ silentSeconds: 120 });
+    const device = await setUpDevice(app, MEDITATOR, { silentSeconds: 120 });
     try {
       const { page } = device;
       // A button that closes the sheet, pressed while none is open, leaves later sheets working.
