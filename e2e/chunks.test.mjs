@@ -45,9 +45,25 @@ function recordChunkRequests(page) {
 async function memberOnHome() {
   const device = await app.openApp({ profile: MEMBER });
   await homeScreen(device.page).waitFor({ timeout: 30_000 });
-  // The overlays load after the tab bar and an idle moment; let them in before counting requests.
-  await device.page.waitForLoadState('networkidle');
   return device;
+}
+
+/**
+ * Waits until the page has started no new request for a second (at most 15 s). The load state
+ * "networkidle" is no such wait: it is reached once, before the work that follows the tab bar's first
+ * frame and an idle moment (the prefetched tabs, the overlays and the chunks they draw from).
+ */
+async function quiet(page) {
+  const count = () => page.evaluate(() => performance.getEntriesByType('resource').length);
+  const deadline = Date.now() + 15_000;
+  let seen = await count();
+  while (Date.now() < deadline) {
+    await new Promise((resolve) => setTimeout(resolve, 1000));
+    const now = await count();
+    if (now === seen) return;
+    seen = now;
+  }
+  throw new Error('the page kept requesting for 15 s');
 }
 
 /** Reads until `ok` holds of the reading, for at most 15 s; the last reading. */
@@ -97,18 +113,13 @@ describe('feature chunks', () => {
         `the video service's chunk was asked for after the tab bar (${fetchedAt[0]} ms, tab bar ${tabBarAt} ms)`,
       );
 
-      // The Home tab's own late loads (its widgets' chunks) end first, so only the visit's requests count.
-      await page.waitForLoadState('networkidle');
+      // The late loads after the first screens (the Home tab's widgets, the overlays and the sheet code
+      // the guest log-in sheet draws with) end first, so only the visit's requests count.
+      await quiet(page);
       const requested = recordChunkRequests(page);
       await tabButton(page, FEATURE_TAB).click();
       await visibleHeading(page, FEATURE_HEADING).waitFor({ timeout: 10_000 });
-      // The kit's sheet and tab libraries' chunk may still come in beside the visit (fetched by the Home
-      // tab's widgets as they settle); the feature's own code must need no chunk.
-      assert.deepEqual(
-        requested.filter((file) => !/^BottomSheet-/.test(file)),
-        [],
-        'the first visit found its code in',
-      );
+      assert.deepEqual(requested, [], 'the first visit found its code in');
       assert.deepEqual(device.errors, []);
     } finally {
       await device.close();
@@ -133,7 +144,7 @@ describe('feature chunks', () => {
         () => refused,
         (count) => count > 0,
       );
-      await page.waitForLoadState('networkidle');
+      await quiet(page);
       assert.equal(refused, 1, "the video service's chunk was prefetched, and refused");
       const errorView = page
         .locator('[data-testid="full-screen-error-view"]')

@@ -6,7 +6,17 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
 import { expectNoSeriousA11yViolations as checkA11y } from './support/axe.mjs';
-import { homeScreen, startApp } from './support/harness.mjs';
+import { startApp } from './support/harness.mjs';
+import {
+  button,
+  GRADUATE,
+  heading,
+  holdAudio,
+  homeDevice,
+  member,
+  openLink,
+  visible,
+} from './support/mandala.mjs';
 
 /** @type {Awaited<ReturnType<typeof startApp>>} */
 let app;
@@ -21,33 +31,12 @@ after(async () => {
 
 beforeEach(() => app.mandala.reset());
 
-const GRADUATE = 'sample-new-member';
-const member = (ssoId) => ({ ssoId, email: `${ssoId}@example.org`, isOnboarded: true, appLanguage: 'en' });
 const START_FAILED =
   'Error: Failed to initialize mandala support. If the problem persists, contact technical support for assistance.';
 
-const visible = (locator) => locator.locator('visible=true').first();
-const heading = (page, name) => visible(page.getByRole('heading', { name, exact: true }));
-const button = (page, name) => visible(page.getByRole('button', { name, exact: true }));
-const openLink = (page, uri) =>
-  page.evaluate((link) => window.__varorTestHooks.openShortLink({ uri: link }), uri);
-
-/** Holds the browser's requests for the guided audio until the answer is called, then lets them go on. */
-async function holdAudio(page) {
-  /** @type {() => void} */
-  let release = () => undefined;
-  const gate = new Promise((resolve) => (release = () => resolve(undefined)));
-  await page.route('**/media/mandala/*.wav', async (route) => {
-    await gate;
-    await route.continue();
-  });
-  return release;
-}
-
 /** The graduate's device, through the introduction to the audio set-up; `prepare` runs first. */
 async function throughTheIntroduction(prepare = async () => undefined) {
-  const device = await app.openApp({ profile: member(GRADUATE) });
-  await homeScreen(device.page).waitFor({ timeout: 30_000 });
+  const device = await homeDevice(app, member(GRADUATE));
   const { page } = device;
   await prepare(page);
   await openLink(page, 'varor://korveshMandala');

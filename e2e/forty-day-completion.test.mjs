@@ -5,7 +5,18 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
 import { expectNoSeriousA11yViolations as checkA11y } from './support/axe.mjs';
-import { homeScreen, startApp } from './support/harness.mjs';
+import { startApp } from './support/harness.mjs';
+import {
+  COMPLETED,
+  heading,
+  holdAudio,
+  homeDevice,
+  journeyFromToday,
+  MEDITATOR,
+  member,
+  openLink,
+  visible,
+} from './support/mandala.mjs';
 
 /** @type {Awaited<ReturnType<typeof startApp>>} */
 let app;
@@ -20,15 +31,6 @@ after(async () => {
 
 beforeEach(() => app.mandala.reset());
 
-const COMPLETED = 'sample-completed-member';
-const MEDITATOR = 'sample-returning-member';
-const member = (ssoId) => ({ ssoId, email: `${ssoId}@example.org`, isOnboarded: true, appLanguage: 'en' });
-
-const visible = (locator) => locator.locator('visible=true').first();
-const heading = (page, name) => visible(page.getByRole('heading', { name, exact: true }));
-const openLink = (page, uri) =>
-  page.evaluate((link) => window.__varorTestHooks.openShortLink({ uri: link }), uri);
-
 /** The date as the end page writes it: "07 Mar 2025". */
 function dayMonthYear(moment) {
   const date = new Date(moment);
@@ -36,11 +38,7 @@ function dayMonthYear(moment) {
   return `${String(date.getDate()).padStart(2, '0')} ${month} ${date.getFullYear()}`;
 }
 
-async function deviceOf(ssoId) {
-  const device = await app.openApp({ profile: member(ssoId) });
-  await homeScreen(device.page).waitFor({ timeout: 30_000 });
-  return device;
-}
+const deviceOf = (ssoId) => homeDevice(app, member(ssoId));
 
 describe('the end of the journey', () => {
   test('a closed journey opens the end page with the next date, the video and the programmes', async () => {
@@ -67,30 +65,9 @@ describe('the end of the journey', () => {
   });
 });
 
-/**
- * Holds the browser's requests for the guided audio until `release` is called, so the ring can be
- * seen before the file arrives; the requests then go on to the stand-in unchanged.
- */
-async function holdAudio(page) {
-  /** @type {() => void} */
-  let release = () => undefined;
-  const gate = new Promise((resolve) => (release = () => resolve(undefined)));
-  await page.route('**/media/mandala/*.wav', async (route) => {
-    await gate;
-    await route.continue();
-  });
-  return release;
-}
-
 describe('the audio set-up from the loading screen', () => {
   test('a running journey without its audio downloads it with the ring and opens the journey home', async () => {
-    const midnight = new Date();
-    midnight.setHours(0, 0, 0, 0);
-    app.mandala.seedJourney(MEDITATOR, {
-      ...app.mandala.sampleJourney(),
-      start_ts: midnight.toISOString(),
-      check_in_history: [],
-    });
+    app.mandala.seedJourney(MEDITATOR, journeyFromToday(app));
     const device = await deviceOf(MEDITATOR);
     try {
       const { page } = device;

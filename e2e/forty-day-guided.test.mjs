@@ -1,11 +1,21 @@
 // The guided evening practice of a running journey, as the meditator meets it after the morning's
-// practice: the do-not-disturb prompt, the session playing the downloaded audio, and at its end the
-// day's completion.
+// practice: the do-not-disturb prompt, the session playing the downloaded audio, at its end the
+// day's completion, and the quit sheet that leaves the session for the journey's home.
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
 import { expectNoSeriousA11yViolations as checkA11y } from './support/axe.mjs';
-import { homeScreen, startApp } from './support/harness.mjs';
+import { startApp } from './support/harness.mjs';
+import {
+  button,
+  heading,
+  journeyOf,
+  MEDITATOR,
+  openLink,
+  selfCheckIn,
+  setUpDevice,
+  visible,
+} from './support/mandala.mjs';
 
 /** @type {Awaited<ReturnType<typeof startApp>>} */
 let app;
@@ -20,96 +30,48 @@ after(async () => {
 
 beforeEach(() => app.mandala.reset());
 
-const MEDITATOR = 'sample-returning-member';
-const member = (ssoId) => ({ ssoId, email: `${ssoId}@example.org`, isOnboarded: true, appLanguage: 'en' });
-
-const visible = (locator) => locator.locator('visible=true').first();
-const heading = (page, name) => visible(page.getByRole('heading', { name, exact: true }));
-const button = (page, name) => visible(page.getByRole('button', { name, exact: true }));
-const openLink = (page, uri) =>
-  page.evaluate((link) => window.__varorTestHooks.openShortLink({ uri: link }), uri);
-
-/** Local midnight `days` after today's. */
-function midnight(days) {
-  const date = new Date();
-  date.setHours(0, 0, 0, 0);
-  date.setDate(date.getDate() + days);
-  return date;
-}
-
-/** Unix seconds on `day` at hours:minutes. */
-const secondsAt = (day, hours, minutes) => Math.floor(new Date(day).setHours(hours, minutes, 0, 0) / 1000);
-
 /** A journey on its 6th day: both practices on each day before, and today's morning practice done. */
 function journeyOnDaySix() {
-  const history = [];
-  for (let day = -5; day < 0; day += 1) {
-    for (const [hours, minutes] of [
-      [6, 4],
-      [18, 41],
-    ]) {
-      history.push({
-        timestamp: secondsAt(midnight(day), hours, minutes),
-        timezone: 'UTC',
-        type: 'self',
-        is_auto_marked: false,
-      });
-    }
-  }
+  const journey = journeyOf(5);
   // The morning practice, done on one's own a minute ago.
-  history.push({
-    timestamp: Math.floor(Date.now() / 1000) - 60,
-    timezone: 'UTC',
-    type: 'self',
-    is_auto_marked: false,
-  });
-  return {
-    status: 'in-progress',
-    start_ts: midnight(-5).toISOString(),
-    next_eligibility_ts: midnight(35).toISOString(),
-    check_in_history: history,
-    practice_schedule: [
-      { practiceTime: '06:00', remindBeforeMins: 10 },
-      { practiceTime: '18:30', remindBeforeMins: 10 },
-    ],
-  };
+  journey.check_in_history.push(selfCheckIn(Math.floor(Date.now() / 1000) - 60));
+  return journey;
 }
 
-/**
- * The member's device on the Home tab, its introduction seen and the guided audio of English on it,
- * as after a journey's set-up.
- */
-async function setUpDevice() {
-  const device = await app.openApp({ profile: member(MEDITATOR) });
-  await homeScreen(device.page).waitFor({ timeout: 30_000 });
-  await device.page.evaluate(
-    async ([url]) => {
-      window.localStorage.setItem('mandala_intro_shown', 'true');
-      await window.__varorTestHooks.fileSystem.writeFromAddress(url, 'en_korvesh_mandala_audio.mp3');
-    },
-    [`${app.backendHttpsUrl}/media/mandala/guided-korvesh-en.wav`],
-  );
-  return device;
+/** From the journey's home screen through the do-not-disturb prompt into the session. */
+async function startSession(page) {
+  await openLink(page, 'varor://korveshMandala?screenSource=home');
+  await heading(page, 'Your Mandala').waitFor({ timeout: 20_000 });
+  await button(page, 'Start Guided Practice').click();
+  await button(page, 'I Enabled DND mode').waitFor({ timeout: 20_000 });
 }
+
+const eyesClosed = (page) => visible(page.getByText('Please Keep Your Eyes Closed', { exact: true }));
 
 describe('the guided practice', () => {
   test('the prompt, the session with the short sample, and at its end the day completed', async () => {
     app.mandala.seedJourney(MEDITATOR, journeyOnDaySix());
-    const device = await setUpDevice();
+    const device = await setUpDevice(app, MEDITATOR);
     try {
       const { page } = device;
-      await openLink(page, 'varor://korveshMandala?screenSource=home');
-      await heading(page, 'Your Mandala').waitFor({ timeout: 20_000 });
-      await button(page, 'Start Guided Practice').click();
-      await button(page, 'I Enabled DND mode').waitFor({ timeout: 20_000 });
+      await startSession(page);
       await page.waitForTimeout(400);
       await device.screenshot('forty-day-guided-dnd');
       await checkA11y(page, 'forty-day do-not-disturb prompt');
 
       await button(page, 'I Enabled DND mode').click();
-      await visible(page.getByText('Please Keep Your Eyes Closed', { exact: true })).waitFor({
-        timeout: 20_000,
+      await eyesClosed(page).waitFor({ timeout: 20_000 });
+      // The background picture covers the whole screen; the consecrated object keeps its shape.
+      const viewport = page.viewportSize();
+      assert.deepEqual(await page.getByTestId('guided-practice-background').boundingBox(), {
+        x: 0,
+        y: 0,
+        ...viewport,
       });
+      const ambrevel = await page.getByTestId('guided-practice-ambrevel').boundingBox();
+      assert.equal(ambrevel.width, viewport.width);
+      assert.ok(Math.abs(ambrevel.width / ambrevel.height - 1.5867) < 0.01, JSON.stringify(ambrevel));
+      assert.equal(ambrevel.y + ambrevel.height, viewport.height);
       await device.screenshot('forty-day-guided-session');
       await checkA11y(page, 'forty-day guided session');
 
@@ -122,6 +84,40 @@ describe('the guided practice', () => {
         requests[0].checkIns.map((checkIn) => checkIn.type),
         ['guided'],
       );
+      assert.deepEqual(device.errors, []);
+    } finally {
+      await device.close();
+    }
+  });
+
+  test('the quit sheet: "Keep Practicing" goes on with the session, "Quit Practice" back home', async () => {
+    app.mandala.seedJourney(MEDITATOR, journeyOnDaySix());
+    const device = await setUpDevice(app, MEDITATOR, { silentSeconds: 120 });
+    try {
+      const { page } = device;
+      // A button that closes the sheet, pressed while none is open, leaves later sheets working.
+      await startSession(page);
+      await button(page, 'I Enabled DND mode').click();
+      await eyesClosed(page).waitFor({ timeout: 20_000 });
+
+      const sheetTitle = page.getByText('Are you sure you want to quit the practice?', { exact: true });
+      await page.getByTestId('guided-practice-close').click();
+      await visible(sheetTitle).waitFor({ timeout: 10_000 });
+      await page.waitForTimeout(400);
+      await device.screenshot('forty-day-guided-quit-sheet');
+      await checkA11y(page, 'forty-day quit-practice sheet');
+
+      await button(page, 'Keep Practicing').click();
+      await sheetTitle.waitFor({ state: 'hidden' });
+      await eyesClosed(page).waitFor();
+
+      await page.getByTestId('guided-practice-close').click();
+      await button(page, 'Quit Practice').click();
+      await heading(page, 'Your Mandala').waitFor({ timeout: 20_000 });
+      await sheetTitle.waitFor({ state: 'hidden' });
+      assert.equal(await eyesClosed(page).count(), 0);
+      assert.equal(await button(page, 'I Enabled DND mode').count(), 0);
+      assert.deepEqual(app.mandala.checkInRequests(), []);
       assert.deepEqual(device.errors, []);
     } finally {
       await device.close();

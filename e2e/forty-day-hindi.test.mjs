@@ -6,6 +6,17 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 
 import { expectNoSeriousA11yViolations as checkA11y } from './support/axe.mjs';
 import { homeScreen, startApp } from './support/harness.mjs';
+import {
+  button,
+  GRADUATE,
+  heading,
+  journeyOf,
+  MEDITATOR,
+  member,
+  openLink,
+  setUpDevice,
+  visible,
+} from './support/mandala.mjs';
 
 /** @type {Awaited<ReturnType<typeof startApp>>} */
 let app;
@@ -20,73 +31,14 @@ after(async () => {
 
 beforeEach(() => app.mandala.reset());
 
-const GRADUATE = 'sample-new-member';
-const MEDITATOR = 'sample-returning-member';
-const member = (ssoId) => ({ ssoId, email: `${ssoId}@example.org`, isOnboarded: true, appLanguage: 'hi' });
-
-const visible = (locator) => locator.locator('visible=true').first();
-const heading = (page, name) => visible(page.getByRole('heading', { name, exact: true }));
-const button = (page, name) => visible(page.getByRole('button', { name, exact: true }));
-const openLink = (page, uri) =>
-  page.evaluate((link) => window.__varorTestHooks.openShortLink({ uri: link }), uri);
-
-/** Local midnight `days` after today's. */
-function midnight(days) {
-  const date = new Date();
-  date.setHours(0, 0, 0, 0);
-  date.setDate(date.getDate() + days);
-  return date;
-}
-
-/** Unix seconds on `day` at hours:minutes. */
-const secondsAt = (day, hours, minutes) => Math.floor(new Date(day).setHours(hours, minutes, 0, 0) / 1000);
-
-/** A journey started `daysBefore` days ago, both practices on each past day but the days in `missed`. */
-function journeyOf(daysBefore, missed = []) {
-  const history = [];
-  for (let day = 0; day < daysBefore; day += 1) {
-    if (missed.includes(day)) continue;
-    for (const [hours, minutes] of [
-      [6, 4],
-      [18, 41],
-    ]) {
-      history.push({
-        timestamp: secondsAt(midnight(day - daysBefore), hours, minutes),
-        timezone: 'UTC',
-        type: 'self',
-        is_auto_marked: false,
-      });
-    }
-  }
-  return {
-    status: 'in-progress',
-    start_ts: midnight(-daysBefore).toISOString(),
-    next_eligibility_ts: midnight(40 - daysBefore).toISOString(),
-    check_in_history: history,
-    practice_schedule: [
-      { practiceTime: '06:00', remindBeforeMins: 10 },
-      { practiceTime: '18:30', remindBeforeMins: 10 },
-    ],
-  };
-}
+const hindi = (ssoId) => member(ssoId, 'hi');
 
 /** The Hindi member's device on the Home tab, the introduction seen and the Hindi guided audio on it. */
-async function meditatorDevice() {
-  const device = await app.openApp({ profile: member(MEDITATOR) });
-  await homeScreen(device.page).waitFor({ timeout: 30_000 });
-  await device.page.evaluate(
-    async ([url]) => {
-      window.localStorage.setItem('mandala_intro_shown', 'true');
-      await window.__varorTestHooks.fileSystem.writeFromAddress(url, 'hi_korvesh_mandala_audio.mp3');
-    },
-    [`${app.backendHttpsUrl}/media/mandala/guided-korvesh-hi.wav`],
-  );
-  return device;
-}
+const meditatorDevice = () => setUpDevice(app, MEDITATOR, { language: 'hi' });
 
 describe('the 40-day screens in Hindi', () => {
   test("the introduction's first segment", async () => {
-    const device = await app.openApp({ profile: member(GRADUATE) });
+    const device = await app.openApp({ profile: hindi(GRADUATE) });
     try {
       const { page } = device;
       await homeScreen(page).waitFor({ timeout: 30_000 });
@@ -123,7 +75,7 @@ describe('the 40-day screens in Hindi', () => {
   });
 
   test('the missed-practices screen and its sheet', async () => {
-    app.mandala.seedJourney(MEDITATOR, journeyOf(5, [1, 3]));
+    app.mandala.seedJourney(MEDITATOR, journeyOf(5, { 1: 'none', 3: 'none' }));
     const device = await meditatorDevice();
     try {
       const { page } = device;

@@ -6,7 +6,8 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
 import { expectNoSeriousA11yViolations as checkA11y } from './support/axe.mjs';
-import { homeScreen, startApp } from './support/harness.mjs';
+import { startApp } from './support/harness.mjs';
+import { button, heading, journeyOf, MEDITATOR, openLink, setUpDevice, visible } from './support/mandala.mjs';
 
 /** @type {Awaited<ReturnType<typeof startApp>>} */
 let app;
@@ -21,70 +22,8 @@ after(async () => {
 
 beforeEach(() => app.mandala.reset());
 
-const MEDITATOR = 'sample-returning-member';
-const member = (ssoId) => ({ ssoId, email: `${ssoId}@example.org`, isOnboarded: true, appLanguage: 'en' });
-
-const visible = (locator) => locator.locator('visible=true').first();
-const heading = (page, name) => visible(page.getByRole('heading', { name, exact: true }));
-const button = (page, name) => visible(page.getByRole('button', { name, exact: true }));
-const openLink = (page, uri) =>
-  page.evaluate((link) => window.__varorTestHooks.openShortLink({ uri: link }), uri);
-
-/** Local midnight `days` after today's. */
-function midnight(days) {
-  const date = new Date();
-  date.setHours(0, 0, 0, 0);
-  date.setDate(date.getDate() + days);
-  return date;
-}
-
-/** Unix seconds on `day` at hours:minutes. */
-const secondsAt = (day, hours, minutes) => Math.floor(new Date(day).setHours(hours, minutes, 0, 0) / 1000);
-
 /** A journey on its 6th day: both practices on each day before, nothing yet today. */
-function journeyOnDaySix() {
-  const history = [];
-  for (let day = -5; day < 0; day += 1) {
-    for (const [hours, minutes] of [
-      [6, 4],
-      [18, 41],
-    ]) {
-      history.push({
-        timestamp: secondsAt(midnight(day), hours, minutes),
-        timezone: 'UTC',
-        type: 'self',
-        is_auto_marked: false,
-      });
-    }
-  }
-  return {
-    status: 'in-progress',
-    start_ts: midnight(-5).toISOString(),
-    next_eligibility_ts: midnight(35).toISOString(),
-    check_in_history: history,
-    practice_schedule: [
-      { practiceTime: '06:00', remindBeforeMins: 10 },
-      { practiceTime: '18:30', remindBeforeMins: 10 },
-    ],
-  };
-}
-
-/**
- * The member's device on the Home tab, its introduction seen and the guided audio of English on it,
- * as after a journey's set-up.
- */
-async function setUpDevice() {
-  const device = await app.openApp({ profile: member(MEDITATOR) });
-  await homeScreen(device.page).waitFor({ timeout: 30_000 });
-  await device.page.evaluate(
-    async ([url]) => {
-      window.localStorage.setItem('mandala_intro_shown', 'true');
-      await window.__varorTestHooks.fileSystem.writeFromAddress(url, 'en_korvesh_mandala_audio.mp3');
-    },
-    [`${app.backendHttpsUrl}/media/mandala/guided-korvesh-en.wav`],
-  );
-  return device;
-}
+const journeyOnDaySix = () => journeyOf(5);
 
 /** Today's ring on the visible home screen: its state in words, as a screen reader reads it. */
 const ringState = (page) => visible(page.getByRole('progressbar')).getAttribute('aria-label');
@@ -92,7 +31,7 @@ const ringState = (page) => visible(page.getByRole('progressbar')).getAttribute(
 describe('the 40-day home screen', () => {
   test('the daily road: the sheet, the practice done on one’s own, and back home half way', async () => {
     app.mandala.seedJourney(MEDITATOR, journeyOnDaySix());
-    const device = await setUpDevice();
+    const device = await setUpDevice(app, MEDITATOR);
     try {
       const { page } = device;
       await openLink(page, 'varor://korveshMandala?screenSource=home');
@@ -149,7 +88,7 @@ describe('the 40-day home screen', () => {
 
   test('a notification’s link opens the home screen with the start-practice sheet', async () => {
     app.mandala.seedJourney(MEDITATOR, journeyOnDaySix());
-    const device = await setUpDevice();
+    const device = await setUpDevice(app, MEDITATOR);
     try {
       const { page } = device;
       await openLink(page, 'varor://korveshMandala?notificationAction=startPractice');

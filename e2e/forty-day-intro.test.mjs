@@ -6,6 +6,7 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 
 import { expectNoSeriousA11yViolations as checkA11y } from './support/axe.mjs';
 import { homeScreen, startApp } from './support/harness.mjs';
+import { button, GRADUATE, heading, member, openLink, visible } from './support/mandala.mjs';
 
 /** @type {Awaited<ReturnType<typeof startApp>>} */
 let app;
@@ -19,16 +20,6 @@ after(async () => {
 });
 
 beforeEach(() => app.mandala.reset());
-
-/** A graduate of the flagship course who has not started a journey. */
-const GRADUATE = 'sample-new-member';
-const member = (ssoId) => ({ ssoId, email: `${ssoId}@example.org`, isOnboarded: true, appLanguage: 'en' });
-
-const visible = (locator) => locator.locator('visible=true').first();
-const heading = (page, name) => visible(page.getByRole('heading', { name, exact: true }));
-const button = (page, name) => visible(page.getByRole('button', { name, exact: true }));
-const openLink = (page, uri) =>
-  page.evaluate((link) => window.__varorTestHooks.openShortLink({ uri: link }), uri);
 
 /** The step bar's filled steps, of six. */
 const barValue = async (page) =>

@@ -5,7 +5,17 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
 import { expectNoSeriousA11yViolations as checkA11y } from './support/axe.mjs';
-import { homeScreen, startApp } from './support/harness.mjs';
+import { startApp } from './support/harness.mjs';
+import {
+  button,
+  heading,
+  journeyOf,
+  MEDITATOR,
+  midnight,
+  openLink,
+  setUpDevice,
+  visible,
+} from './support/mandala.mjs';
 
 /** @type {Awaited<ReturnType<typeof startApp>>} */
 let app;
@@ -20,85 +30,10 @@ after(async () => {
 
 beforeEach(() => app.mandala.reset());
 
-const MEDITATOR = 'sample-returning-member';
-const member = (ssoId) => ({ ssoId, email: `${ssoId}@example.org`, isOnboarded: true, appLanguage: 'en' });
-
-const visible = (locator) => locator.locator('visible=true').first();
-const heading = (page, name) => visible(page.getByRole('heading', { name, exact: true }));
-const button = (page, name) => visible(page.getByRole('button', { name, exact: true }));
-const openLink = (page, uri) =>
-  page.evaluate((link) => window.__varorTestHooks.openShortLink({ uri: link }), uri);
-
-/** Local midnight `days` after today's. */
-function midnight(days) {
-  const date = new Date();
-  date.setHours(0, 0, 0, 0);
-  date.setDate(date.getDate() + days);
-  return date;
-}
-
-/** Unix seconds on `day` at hours:minutes. */
-const secondsAt = (day, hours, minutes) => Math.floor(new Date(day).setHours(hours, minutes, 0, 0) / 1000);
-
-/**
- * A journey started `daysBefore` days ago with both practices on each past day but those in `gaps`
- * (none, or the morning only); nothing yet today.
- */
-function journeyOf(daysBefore, gaps) {
-  const history = [];
-  for (let day = 0; day < daysBefore; day += 1) {
-    const date = midnight(day - daysBefore);
-    const times =
-      gaps[day] === 'none'
-        ? []
-        : gaps[day] === 'morningOnly'
-          ? [[6, 4]]
-          : [
-              [6, 4],
-              [18, 41],
-            ];
-    for (const [hours, minutes] of times) {
-      history.push({
-        timestamp: secondsAt(date, hours, minutes),
-        timezone: 'UTC',
-        type: 'self',
-        is_auto_marked: false,
-      });
-    }
-  }
-  return {
-    status: 'in-progress',
-    start_ts: midnight(-daysBefore).toISOString(),
-    next_eligibility_ts: midnight(40 - daysBefore).toISOString(),
-    check_in_history: history,
-    practice_schedule: [
-      { practiceTime: '06:00', remindBeforeMins: 10 },
-      { practiceTime: '18:30', remindBeforeMins: 10 },
-    ],
-  };
-}
-
-/**
- * The member's device on the Home tab, its introduction seen and the guided audio of English on it,
- * as after a journey's set-up.
- */
-async function setUpDevice() {
-  const device = await app.openApp({ profile: member(MEDITATOR) });
-  await homeScreen(device.page).waitFor({ timeout: 30_000 });
-  await device.page.evaluate(
-    async ([url]) => {
-      window.localStorage.setItem('mandala_intro_shown', 'true');
-      await window.__varorTestHooks.fileSystem.writeFromAddress(url, 'en_korvesh_mandala_audio.mp3');
-    },
-    [`${app.backendHttpsUrl}/media/mandala/guided-korvesh-en.wav`],
-  );
-  return device;
-}
-
 describe('missed practices', () => {
   test('with two missed days, the practices declared done on one’s own lead to the home screen', async () => {
     app.mandala.seedJourney(MEDITATOR, journeyOf(5, { 1: 'none', 3: 'morningOnly' }));
-    const device = await setUpDevice();
+    const device = await setUpDevice(app, MEDITATOR);
     try {
       const { page } = device;
       await openLink(page, 'varor://korveshMandala?screenSource=home');
@@ -143,7 +78,7 @@ describe('missed practices', () => {
       MEDITATOR,
       journeyOf(12, { 0: 'none', 2: 'none', 3: 'morningOnly', 5: 'none', 8: 'none', 9: 'none' }),
     );
-    const device = await setUpDevice();
+    const device = await setUpDevice(app, MEDITATOR);
     try {
       const { page } = device;
       await openLink(page, 'varor://korveshMandala');

@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
 import { startApp } from './support/harness.mjs';
+import { MEDITATOR, member, visible, WITHOUT_ACCESS } from './support/mandala.mjs';
 
 /** @type {Awaited<ReturnType<typeof startApp>>} */
 let app;
@@ -19,15 +20,9 @@ after(async () => {
 
 beforeEach(() => app.mandala.reset());
 
-const MEDITATOR = 'sample-returning-member';
-const WITHOUT_ACCESS = 'sample-reminder-member';
 const ZONE = 'UTC';
 /** Tuesday 12 May 2026, 05:00 on the device's clock: the morning practice (06:00) is up next. */
 const MORNING = new Date(Date.UTC(2026, 4, 12, 5, 0));
-
-const member = (ssoId) => ({ ssoId, email: `${ssoId}@example.org`, isOnboarded: true, appLanguage: 'en' });
-
-const visible = (locator) => locator.locator('visible=true').first();
 
 /** The meditator's journey, on its third day with the first two done, nothing yet today. */
 function journeyOnDayThree() {

@@ -4,7 +4,16 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
-import { homeScreen, startApp } from './support/harness.mjs';
+import { startApp } from './support/harness.mjs';
+import {
+  button,
+  heading,
+  homeDevice,
+  member,
+  openLink,
+  visible,
+  WITHOUT_ACCESS,
+} from './support/mandala.mjs';
 
 /** @type {Awaited<ReturnType<typeof startApp>>} */
 let app;
@@ -19,21 +28,11 @@ after(async () => {
 
 beforeEach(() => app.mandala.reset());
 
-const WITHOUT_ACCESS = 'sample-reminder-member';
-const member = (ssoId) => ({ ssoId, email: `${ssoId}@example.org`, isOnboarded: true, appLanguage: 'en' });
-
-const visible = (locator) => locator.locator('visible=true').first();
-const heading = (page, name) => visible(page.getByRole('heading', { name, exact: true }));
-const button = (page, name) => visible(page.getByRole('button', { name, exact: true }));
-const openLink = (page, uri) =>
-  page.evaluate((link) => window.__varorTestHooks.openShortLink({ uri: link }), uri);
-
 const TITLE = 'Welcome to the Korvesh Kriya Mandala Support';
 
 /** The account without access, on the no-access screen. */
 async function noAccessDevice() {
-  const device = await app.openApp({ profile: member(WITHOUT_ACCESS) });
-  await homeScreen(device.page).waitFor({ timeout: 30_000 });
+  const device = await homeDevice(app, member(WITHOUT_ACCESS));
   await openLink(device.page, 'varor://korveshMandala?screenSource=home');
   await heading(device.page, TITLE).waitFor({ timeout: 20_000 });
   return device;

@@ -5,7 +5,17 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
-import { homeScreen, startApp } from './support/harness.mjs';
+import { startApp } from './support/harness.mjs';
+import {
+  heading,
+  homeDevice,
+  journeyFromToday,
+  MEDITATOR,
+  member,
+  openLink,
+  visible,
+  WITHOUT_ACCESS,
+} from './support/mandala.mjs';
 
 /** @type {Awaited<ReturnType<typeof startApp>>} */
 let app;
@@ -20,36 +30,16 @@ after(async () => {
 
 beforeEach(() => app.mandala.reset());
 
-const MEDITATOR = 'sample-returning-member';
-const WITHOUT_ACCESS = 'sample-reminder-member';
-
-const member = (ssoId) => ({ ssoId, email: `${ssoId}@example.org`, isOnboarded: true, appLanguage: 'en' });
 const GUEST = { ssoId: 'guest', isOnboarded: false, appLanguage: 'en' };
 /** The introduction's title for a journey already running. */
 const CONTINUING = 'Keep up with your practices';
 
-const visible = (locator) => locator.locator('visible=true').first();
-const heading = (page, name) => visible(page.getByRole('heading', { name, exact: true }));
-const openLink = (page, uri) =>
-  page.evaluate((link) => window.__varorTestHooks.openShortLink({ uri: link }), uri);
-
-/** The meditator's journey, running since today's start with nothing missed yet. */
-function journeyFromToday() {
-  const midnight = new Date();
-  midnight.setHours(0, 0, 0, 0);
-  return { ...app.mandala.sampleJourney(), start_ts: midnight.toISOString(), check_in_history: [] };
-}
-
 /** A device of `profile` on the Home tab. */
-async function deviceOf(profile) {
-  const device = await app.openApp({ profile });
-  await homeScreen(device.page).waitFor({ timeout: 30_000 });
-  return device;
-}
+const deviceOf = (profile) => homeDevice(app, profile);
 
 describe('the 40-day link', () => {
   test('takes the meditator, on a device without the intro flag, to the introduction', async () => {
-    app.mandala.seedJourney(MEDITATOR, journeyFromToday());
+    app.mandala.seedJourney(MEDITATOR, journeyFromToday(app));
     const device = await deviceOf(member(MEDITATOR));
     try {
       await openLink(device.page, 'varor://korveshMandala');
@@ -77,7 +67,7 @@ describe('the 40-day link', () => {
   });
 
   test('shows the error view while the journey cannot be loaded, and its retry routes on', async () => {
-    app.mandala.seedJourney(MEDITATOR, journeyFromToday());
+    app.mandala.seedJourney(MEDITATOR, journeyFromToday(app));
     app.mandala.failRoute('getMandalaJourneyData', 'error');
     const device = await deviceOf(member(MEDITATOR));
     try {

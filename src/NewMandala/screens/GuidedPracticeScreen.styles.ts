@@ -7,6 +7,8 @@ export const AMBREVEL_ASPECT_RATIO = 1.5867418899858956;
 
 export const styles = StyleSheet.create({
   background: { flex: 1 },
+  // A packaged picture brings its own size, which the browser's image keeps over the absolute fill.
+  backgroundPicture: { width: '100%', height: '100%' },
   content: { flex: 1, justifyContent: 'space-between' },
   top: { padding: 20 },
   close: {
@@ -24,9 +26,11 @@ export const styles = StyleSheet.create({
     opacity: 0.75,
     textAlign: 'center',
   },
-  teacher: { alignSelf: 'center', padding: 20 },
-  teacherPicture: { height: 287, aspectRatio: 1 },
-  ambrevel: { width: '100%', aspectRatio: AMBREVEL_ASPECT_RATIO },
+  teacher: { padding: 20 },
+  // As wide as the content, so the picture is scaled to fit the 287 high box whatever its own size.
+  teacherPicture: { width: '100%', height: 287 },
+  // The height follows the width; the picture's own height would otherwise stand.
+  ambrevel: { width: '100%', height: 'auto', aspectRatio: AMBREVEL_ASPECT_RATIO },
   sheet: { paddingHorizontal: 16, paddingBottom: 48 },
   sheetTitle: {
     fontFamily: Font.FedraSerifBook,

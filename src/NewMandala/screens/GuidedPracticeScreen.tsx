@@ -179,7 +179,13 @@ function GuidedPracticeContent({ core, navigation }: ContentProps) {
   );
 
   return (
-    <ImageBackground source={MandalaImages.guidedSessionBackground} style={styles.background}>
+    <ImageBackground
+      source={MandalaImages.guidedSessionBackground}
+      style={styles.background}
+      imageStyle={styles.backgroundPicture}
+      resizeMode="cover"
+      testID="guided-practice-background"
+    >
       <View style={styles.content} testID="guided-practice-screen">
         <View style={styles.top}>
           {Platform.OS === 'ios' ? <Spacer height={30} /> : null}
@@ -198,7 +204,7 @@ function GuidedPracticeContent({ core, navigation }: ContentProps) {
             <Image source={MandalaImages.Tamrel} style={styles.teacherPicture} resizeMode="contain" />
           </View>
         </View>
-        <Image source={MandalaImages.ambrevel} style={styles.ambrevel} />
+        <Image source={MandalaImages.ambrevel} style={styles.ambrevel} testID="guided-practice-ambrevel" />
       </View>
     </ImageBackground>
   );

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { FlatList, View, type ListRenderItem } from 'react-native';
 
 import { AppScreen } from '../../Common/components/Screen/AppScreen';
@@ -10,23 +10,13 @@ import { ScreenSizeUtil } from '../../Common/state/ScreenSizeUtil';
 import { Color } from '../../Common/theme/Theme';
 import { ActivityIndicator } from '../components/ActivityIndicator';
 import { AllScreenHeader } from '../components/AllScreenHeader';
-import { BottomSheetWithBackdrop } from '../components/BottomSheetWithBackdrop';
 import { ChunkedCollectionCard } from '../components/chunkedMembers';
 import { ShimmerShape, useStaggeredSweep } from '../components/ShimmeringLoader';
 import { FILLER, useAllCollectionsDataHandler, type Filler } from '../services/useAllCollectionsDataHandler';
-// Each hook from its own module: the hooks' index also brings the bookmark hook, and with it state
-// that Home's widgets hold.
-import { useTopicFilter } from '../services/useTopicFilter';
 import type { Collection } from '../services/WisdomModels';
 import { strings } from '../shared/WisdomStrings';
 import { styles } from './AllCollectionsScreen.styles';
-import {
-  SORT_CHOICES,
-  sortButtonTitle,
-  tickedRows,
-  usePickerSheet,
-  type PickerChoice,
-} from './listScreenParts';
+import { useSortPicker, useTopicPicker } from './listScreenParts';
 
 export interface AllCollectionsParams {
   /** The opener's screen, passed on in the page view. */
@@ -78,32 +68,8 @@ export function AllCollectionsScreen() {
   const source = useRoute<RouteProp<Record<string, AllCollectionsParams | undefined>>>().params?.source;
   const [items, isFirstPageLoading, isPageLoading, setSortBy, setFilterBy, requestNextPage] =
     useAllCollectionsDataHandler();
-  const [sortSheetDrawn, attachSortSheet, openSortSheet, closeSortSheet] = usePickerSheet();
-  const [topicSheetDrawn, attachTopicSheet, openTopicSheet, closeTopicSheet] = usePickerSheet();
-  const [sortTitle, setSortTitle] = useState<string>(strings.wisdom_sortBySelectedNewest);
-  const [topicTitle, setTopicTitle] = useState<string>(strings.wisdom_allTopics);
-  const [tickedSort, setTickedSort] = useState('1');
-
-  /** The topic last chosen; its tile is the one marked in the topic sheet. */
-  const [selectedTopic, setSelectedTopic] = useState('');
-
-  const filterByTopic = (topicId: string, title: string) => {
-    setSelectedTopic(topicId);
-    setFilterBy(topicId);
-    setTopicTitle(title);
-    closeTopicSheet();
-  };
-  const [topicRows, , topicsLoading] = useTopicFilter(filterByTopic);
-  const topics = topicRows.map((row) =>
-    row === FILLER ? row : { ...row, selected: row.id === selectedTopic },
-  );
-
-  const sortCollections = (choice: PickerChoice) => {
-    setTickedSort(choice.id);
-    setSortBy(choice.value);
-    setSortTitle(sortButtonTitle(choice.value));
-    closeSortSheet();
-  };
+  const topic = useTopicPicker(setFilterBy);
+  const sort = useSortPicker(setSortBy);
 
   useEffect(() => {
     ClevertapService.logEvent('wisdom_pageview', { title: 'all_collections', source });
@@ -137,16 +103,11 @@ export function AllCollectionsScreen() {
           <View style={styles.body}>
             <AllScreenHeader
               buttonsConfig={[
-                {
-                  title: topicTitle,
-                  onPress: () => {
-                    if (!topicsLoading) openTopicSheet();
-                  },
-                },
-                { title: sortTitle, onPress: () => openSortSheet() },
+                { title: topic.title, onPress: topic.open },
+                { title: sort.title, onPress: sort.open },
               ]}
               filterInfoText={strings.wisdom_filterInfoAllCollections}
-              textSubstitutions={{ topic: topicTitle }}
+              textSubstitutions={{ topic: topic.title }}
             />
             <FlatList
               testID="all-collections-grid"
@@ -169,22 +130,8 @@ export function AllCollectionsScreen() {
           </View>
         )}
       </AppScreen>
-      {sortSheetDrawn && (
-        <BottomSheetWithBackdrop
-          ref={attachSortSheet}
-          title={strings.wisdom_sortBy}
-          variant="normal"
-          data={tickedRows(SORT_CHOICES, tickedSort, sortCollections)}
-        />
-      )}
-      {!topicsLoading && topicSheetDrawn && (
-        <BottomSheetWithBackdrop
-          ref={attachTopicSheet}
-          title={strings.wisdom_topicBottomSheetTitle}
-          variant="grid"
-          data={topics}
-        />
-      )}
+      {sort.sheet}
+      {topic.sheet}
     </View>
   );
 }

@@ -17,26 +17,22 @@ import { ClevertapService } from '../../Common/services/ClevertapService';
 import { Color } from '../../Common/theme/Theme';
 import { ActivityIndicator } from '../components/ActivityIndicator';
 import { AllScreenHeader } from '../components/AllScreenHeader';
-import { BottomSheetWithBackdrop } from '../components/BottomSheetWithBackdrop';
 import { ChunkedLooseContentCard } from '../components/chunkedMembers';
 import { SearchRow } from '../components/SearchRow';
 import { ShimmerShape, useStaggeredSweep } from '../components/ShimmeringLoader';
 import type { Content } from '../services/Content';
 import { getSuggestions, storeSuggestions, withRecentSearch } from '../services/recentSearches';
-import { FILLER } from '../services/useAllCollectionsDataHandler';
 import { fetchSearchResults } from '../services/WisdomContentApi';
 // Each hook from its own module: the hooks' index also brings the bookmark hook, and with it state
 // that Home's widgets hold.
 import { useAllContentDataHandler } from '../services/useAllContentDataHandler';
-import { useTopicFilter } from '../services/useTopicFilter';
 import { strings } from '../shared/WisdomStrings';
 import { styles } from './AllContentScreen.styles';
 import {
   isFlagSet,
-  SORT_CHOICES,
-  sortButtonTitle,
-  tickedRows,
-  usePickerSheet,
+  useSortPicker,
+  useTextPicker,
+  useTopicPicker,
   type PickerChoice,
 } from './listScreenParts';
 
@@ -180,46 +176,21 @@ export function AllContentScreen() {
     setSearchKey,
   ] = useAllContentDataHandler(contentType, topicId, '');
   const [fieldText, setFieldText] = useState('');
-  const [topicTitle, setTopicTitle] = useState<string>(() => params.topicTitle ?? strings.wisdom_allTopics);
-  const [typeTitle, setTypeTitle] = useState(() => contentTypeLabel(contentType));
-  const [sortTitle, setSortTitle] = useState<string>(strings.wisdom_sortBySelectedNewest);
-  const [tickedSort, setTickedSort] = useState('1');
-  const [tickedType, setTickedType] = useState(
-    () => CONTENT_TYPE_CHOICES.find((choice) => choice.value === contentType)?.id ?? '',
-  );
   /** The recent searches as this screen knows them: read at first show, with its own additions. */
   const recentSearches = useRef<string[]>([]);
-  const [sortSheetDrawn, attachSortSheet, openSortSheet, closeSortSheet] = usePickerSheet();
-  const [typeSheetDrawn, attachTypeSheet, openTypeSheet, closeTypeSheet] = usePickerSheet();
-  const [topicSheetDrawn, attachTopicSheet, openTopicSheet, closeTopicSheet] = usePickerSheet();
-
-  /** The topic last chosen; its tile is the one marked in the topic sheet. */
-  const [selectedTopic, setSelectedTopic] = useState(topicId);
-
-  const filterByTopic = (id: string, title: string) => {
-    setSelectedTopic(id);
-    setTopicId(id);
-    setTopicTitle(title);
-    closeTopicSheet();
-  };
-  const [topicRows, , topicsLoading] = useTopicFilter(filterByTopic, topicId);
-  const topics = topicRows.map((row) =>
-    row === FILLER ? row : { ...row, selected: row.id === selectedTopic },
+  const typeChoices = minimal
+    ? CONTENT_TYPE_CHOICES.filter((choice) => choice.id !== AUDIO_CHOICE)
+    : CONTENT_TYPE_CHOICES;
+  const topic = useTopicPicker(setTopicId, topicId, params.topicTitle ?? strings.wisdom_allTopics);
+  const type = useTextPicker(
+    strings.wisdom_contentBottomSheetTitle,
+    typeChoices,
+    CONTENT_TYPE_CHOICES.find((choice) => choice.value === contentType)?.id ?? '',
+    contentTypeLabel(contentType),
+    contentTypeLabel,
+    setContentType,
   );
-
-  const sortContent = (choice: PickerChoice) => {
-    setTickedSort(choice.id);
-    setSortBy(choice.value);
-    setSortTitle(sortButtonTitle(choice.value));
-    closeSortSheet();
-  };
-
-  const filterByContentType = (choice: PickerChoice) => {
-    setTickedType(choice.id);
-    setContentType(choice.value);
-    setTypeTitle(contentTypeLabel(choice.value));
-    closeTypeSheet();
-  };
+  const sort = useSortPicker(setSortBy);
 
   useEffect(() => {
     ClevertapService.logEvent('wisdom_pageview', { title: 'wisdom_all_content', source: params.source });
@@ -289,10 +260,6 @@ export function AllContentScreen() {
     />
   );
 
-  const typeChoices = minimal
-    ? CONTENT_TYPE_CHOICES.filter((choice) => choice.id !== AUDIO_CHOICE)
-    : CONTENT_TYPE_CHOICES;
-
   return (
     <View style={styles.screen}>
       {/* The reduced form is the tab's first screen in languages other than English: the tab bar stays. */}
@@ -324,17 +291,12 @@ export function AllContentScreen() {
             <View testID="all-content-header">
               <AllScreenHeader
                 buttonsConfig={[
-                  {
-                    title: topicTitle,
-                    onPress: () => {
-                      if (!topicsLoading) openTopicSheet();
-                    },
-                  },
-                  { title: typeTitle, onPress: () => openTypeSheet() },
-                  { title: sortTitle, onPress: () => openSortSheet() },
+                  { title: topic.title, onPress: topic.open },
+                  { title: type.title, onPress: type.open },
+                  { title: sort.title, onPress: sort.open },
                 ]}
                 filterInfoText={searchEntry ? '' : strings.wisdom_filterInfoAllContent}
-                textSubstitutions={{ contentType: boldValue(typeTitle), topic: boldValue(topicTitle) }}
+                textSubstitutions={{ contentType: boldValue(type.title), topic: boldValue(topic.title) }}
               />
             </View>
             <FlatList
@@ -356,30 +318,9 @@ export function AllContentScreen() {
           </View>
         )}
       </AppScreen>
-      {sortSheetDrawn && (
-        <BottomSheetWithBackdrop
-          ref={attachSortSheet}
-          title={strings.wisdom_sortBy}
-          variant="normal"
-          data={tickedRows(SORT_CHOICES, tickedSort, sortContent)}
-        />
-      )}
-      {typeSheetDrawn && (
-        <BottomSheetWithBackdrop
-          ref={attachTypeSheet}
-          title={strings.wisdom_contentBottomSheetTitle}
-          variant="normal"
-          data={tickedRows(typeChoices, tickedType, filterByContentType)}
-        />
-      )}
-      {!topicsLoading && topicSheetDrawn && (
-        <BottomSheetWithBackdrop
-          ref={attachTopicSheet}
-          title={strings.wisdom_topicBottomSheetTitle}
-          variant="grid"
-          data={topics}
-        />
-      )}
+      {sort.sheet}
+      {type.sheet}
+      {topic.sheet}
     </View>
   );
 }

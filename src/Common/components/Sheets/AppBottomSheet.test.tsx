@@ -150,6 +150,36 @@ describe('AppBottomSheet requests', () => {
     expect(screen.getByText('Third')).toBeOnTheScreen();
   });
 
+  // The sheet platform's modal, dismissed while not presented, draws nothing for any later present.
+  it.each([
+    ['never opened', () => undefined],
+    [
+      'opened and dismissed',
+      (sheet: ReturnType<typeof mountSheet>) => {
+        sheet.open({ children: 'x' });
+        act(() => advanceSync(150));
+        reportIndex(0);
+        sheet.close();
+        act(() => (modalProps().onDismiss as () => void)());
+        dismiss.mockClear();
+        present.mockClear();
+      },
+    ],
+  ])(
+    'leaves the modal alone when asked to close the sheet %s, and presents the next request',
+    (_, before) => {
+      const sheet = mountSheet();
+      before(sheet);
+      sheet.close();
+      expect(dismiss).not.toHaveBeenCalled();
+
+      sheet.open({ children: <Text>Next</Text> });
+      act(() => advanceSync(150));
+      expect(present).toHaveBeenCalledTimes(1);
+      expect(screen.getByText('Next')).toBeOnTheScreen();
+    },
+  );
+
   it('drops a pending present when the sheet is unmounted', () => {
     const sheet = mountSheet();
     sheet.open({ children: 'x' });

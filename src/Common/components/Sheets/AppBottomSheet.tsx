@@ -102,9 +102,14 @@ export function AppBottomSheet({ ref }: AppBottomSheetProps) {
   const isOpenRef = useRef(false);
   const optionsRef = useRef(options);
   const timersRef = useRef(new Set<ReturnType<typeof setTimeout>>());
+  // Whether a request was made since the modal last reported itself dismissed.
+  const requestedRef = useRef(false);
 
+  // A modal that was never presented takes a dismiss for a closing that never ends, and then draws
+  // nothing for any later present: a close asked of the closed sheet (a button that may also be
+  // drawn in the sheet, pressed on a screen) is therefore not passed on.
   const closeSheet = useCallback(() => {
-    modalRef.current?.dismiss();
+    if (requestedRef.current) modalRef.current?.dismiss();
   }, []);
 
   useImperativeHandle(
@@ -112,6 +117,7 @@ export function AppBottomSheet({ ref }: AppBottomSheetProps) {
     () => ({
       openSheet(request: BottomSheetOptions) {
         const next = resolveSheetOptions(request);
+        requestedRef.current = true;
         optionsRef.current = next;
         setSheet({ options: next, content: request.children });
         const timer = setTimeout(() => {
@@ -160,6 +166,7 @@ export function AppBottomSheet({ ref }: AppBottomSheetProps) {
   );
   const handleDismiss = useCallback(() => {
     isOpenRef.current = false;
+    requestedRef.current = false;
     stopBackListener();
   }, [stopBackListener]);
 
