@@ -43,6 +43,9 @@ describe('the teachings tab', () => {
         await homeScreen(device.page).waitFor({ timeout: 30_000 });
         await wisdomTab(device.page).click();
         await heading(device.page, title).waitFor({ timeout: 15_000 });
+        // The home's widgets load their own data after the layout: the page is photographed and checked once quiet.
+        await device.page.waitForLoadState('networkidle');
+        await device.page.waitForTimeout(700);
         await device.screenshot(`teachings-tab-${language}`);
         await checkA11y(device.page, `the teachings tab in "${language}"`);
         assert.deepEqual(device.errors, []);

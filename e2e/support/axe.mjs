@@ -82,6 +82,11 @@ export const DESIGN_CONTRAST_EXCEPTIONS = [
       "a practice card's duration and its Set a Reminder button are the design's Teal on the white card",
   },
   {
+    selector: '[data-testid="wisdom-quote-see-all"], [data-testid="featured-start-button"]',
+    reason:
+      "the teachings' quote card's See All Quotes (Teal on white) and the featured card's Start Exploring (white on Teal) are the design's calls to action",
+  },
+  {
     selector: '[data-testid="error-view-retry-button"]',
     reason: "the error view's Retry is the kit's outline button, Teal on white",
   },

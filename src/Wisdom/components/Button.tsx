@@ -8,10 +8,11 @@ export interface ButtonProps {
   onPress?: () => void;
   /** "fill": white on teal (the default); "outline": teal on white. */
   variant?: 'fill' | 'outline';
+  testID?: string;
 }
 
 /** A teal-bordered text button showing only its text, centred. */
-export function Button({ text, style, onPress, variant = 'fill' }: ButtonProps) {
+export function Button({ text, style, onPress, variant = 'fill', testID }: ButtonProps) {
   const outline = variant === 'outline';
   return (
     <TouchableOpacity
@@ -19,6 +20,7 @@ export function Button({ text, style, onPress, variant = 'fill' }: ButtonProps) 
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={text}
+      testID={testID}
     >
       <Text style={[styles.text, outline ? styles.outlineText : styles.fillText]}>{text}</Text>
     </TouchableOpacity>

@@ -115,6 +115,7 @@ export function FeaturedCollectionCard({
             onPress={openCollection}
             accessibilityRole="button"
             accessibilityLabel={strings.wisdom_start}
+            testID="featured-start-button"
           >
             <Text style={styles.startText}>{strings.wisdom_start}</Text>
           </TouchableOpacity>

@@ -89,6 +89,7 @@ export function WisdomQuoteCard({ style }: WisdomQuoteCardProps) {
         text={strings.wisdom_seeAllQuotes}
         style={styles.button}
         onPress={openQuote}
+        testID="wisdom-quote-see-all"
       />
     </View>
   );
