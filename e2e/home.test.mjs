@@ -31,6 +31,8 @@ const MEMBER = { ssoId: 'member-1', email: 'member@example.org', isOnboarded: tr
 const HINDI_MEMBER = { ...MEMBER, ssoId: 'member-2', email: 'hindi@example.org', appLanguage: 'hi' };
 const GUEST = { ssoId: 'guest', isOnboarded: true, appLanguage: 'en' };
 const LAYOUT_PATH = '/app/layout';
+/** Home's requests of a path the teachings home asks too (its layout is the "wisdom_unified" screen). */
+const isHome = (query) => !query.has('screen') || query.get('screen') === 'home';
 const LIVESTREAM_TITLE = 'Evening satsang, live';
 /** Data addresses of widgets down the list, each asked for once in a visit. */
 const WIDGET_PATHS = [
@@ -49,7 +51,8 @@ const button = (page, name) => visible(page.getByRole('button', { name, exact: t
 const todaysQuote = (lang) => samples.quoteOfDay(app.backendUrl, samples.localDay(Date.now()), lang)[0];
 
 /** How many times the stand-in answered `path` so far. */
-const requestsOf = (path) => app.requests().filter((request) => request.path === path).length;
+const requestsOf = (path) =>
+  app.requests().filter((request) => request.path === path && isHome(request.query)).length;
 
 /** The Home list, once it is drawn in place of the skeleton. */
 async function waitForHome(page) {
@@ -353,12 +356,13 @@ describe('Home for a guest', () => {
     const { page } = device;
     try {
       await waitForHome(page);
-      const card = byTestId(page, 'guest-login-card');
+      // The teachings home, mounted with the tabs, has a guest card of its own: only Home's list counts.
+      const card = byTestId(page, 'home-screen-layout').locator('[data-testid="guest-login-card"]');
       await card.waitFor({ timeout: 30_000 });
       await byTestId(page, 'dwt-card').waitFor({ timeout: 10_000 });
       assert.equal(await entryIndexOf(page, '[data-testid="dwt-card"]'), 0);
       assert.equal(await entryIndexOf(page, '[data-testid="guest-login-card"]'), 1);
-      assert.equal(await page.locator('[data-testid="guest-login-card"]').count(), 1);
+      assert.equal(await card.count(), 1);
       const story = await byTestId(page, 'dwt-card').boundingBox();
       const guest = await card.boundingBox();
       assert.ok(story && guest && guest.y >= story.y + story.height, 'the card lies below the story card');
@@ -398,7 +402,7 @@ describe('Home when the layout request fails', () => {
       let failing = true;
       let answered = 0;
       await page.route(
-        (url) => url.pathname === LAYOUT_PATH,
+        (url) => url.pathname === LAYOUT_PATH && isHome(url.searchParams),
         async (route) => {
           answered += 1;
           if (failing) {
@@ -460,7 +464,7 @@ describe('Home when the layout request fails', () => {
     try {
       let answered = 0;
       await page.route(
-        (url) => url.pathname === LAYOUT_PATH,
+        (url) => url.pathname === LAYOUT_PATH && isHome(url.searchParams),
         async (route) => {
           const answer = answers[answered];
           answered += 1;

@@ -230,9 +230,10 @@ function wisdomHomeLayout(origin, lang) {
     entry(204, 'TopicList', hi ? 'विषय' : 'Topics', {
       data: ALL_TOPICS.map((topic) => topicRecord(topic, origin, lang)),
     }),
-    // An app back-end address, as the carousel reads lists from it (the Home tab's latest items).
+    // An app back-end address, as the carousel reads lists from it (the Home tab's latest items),
+    // marked with this screen so that its requests are told apart from the Home tab's.
     entry(205, 'LooseContentList', hi ? 'नवीनतम' : 'Latest', {
-      data_url: `${origin}/app/wisdom/latest?lang=<$appLang>&ssoId=<$ssoId>`,
+      data_url: `${origin}/app/wisdom/latest?lang=<$appLang>&ssoId=<$ssoId>&screen=wisdom_unified`,
       see_all_type: 'chevron',
       see_all_deep_link: 'varor://wisdom/all-content',
     }),

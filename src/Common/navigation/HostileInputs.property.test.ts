@@ -15,6 +15,7 @@ import { NotificationService } from '../../Notifications/services/NotificationSe
 import { WallpaperState } from '../../Wallpapers/stores/WallpaperState';
 import { WISDOM_LINK_SCREENS } from '../../Wisdom/WisdomLinkRoutes';
 import { YOGA_LINK_SCREENS } from '../../Yoga/YogaModule';
+import '../../test-utils/appChunks';
 import { inUseForFile } from '../../test-utils/ports';
 import { ModuleRoute } from '../constants/AppEnums';
 import { ModuleRegistry } from '../modules/ModuleRegistry';

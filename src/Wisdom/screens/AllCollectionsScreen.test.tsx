@@ -11,6 +11,7 @@ import { InProcessEngagement, setEngagement } from '../../Common/platform/engage
 import { ScreenSizeUtil } from '../../Common/state/ScreenSizeUtil';
 import { Font } from '../../Common/theme/Theme';
 import type { PatchedBottomSheetProps } from '../../Common/components/Sheets/PatchedBottomSheet';
+import '../../test-utils/appChunks';
 import { buildSettingsForFile } from '../../test-utils/buildConfig';
 import { advance, fakeTimers, realTimers, settle } from '../../test-utils/clock';
 import { deferred, type Deferred } from '../../test-utils/deferred';

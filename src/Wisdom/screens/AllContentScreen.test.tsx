@@ -12,6 +12,7 @@ import { InProcessEngagement, setEngagement } from '../../Common/platform/engage
 import type { MemoryKeyValueStore } from '../../Common/platform/storage';
 import { bottomTabBarStore } from '../../Common/state/userProfileStore';
 import { Font } from '../../Common/theme/Theme';
+import '../../test-utils/appChunks';
 import { buildSettingsForFile } from '../../test-utils/buildConfig';
 import { advance, fakeTimers, realTimers, settle } from '../../test-utils/clock';
 import { startTestBackend, useNodeHttpAdapter, type DevRequest } from '../../test-utils/http';

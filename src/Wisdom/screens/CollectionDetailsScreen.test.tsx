@@ -13,6 +13,7 @@ import { ClevertapService } from '../../Common/services/ClevertapService';
 import { GuestUserUtil } from '../../Common/services/GuestUserUtil';
 import { MonitoringService } from '../../Common/services/MonitoringService';
 import { WidgetRefreshState } from '../../Common/state/WidgetRefreshState';
+import '../../test-utils/appChunks';
 import { buildSettingsForFile } from '../../test-utils/buildConfig';
 import { advance, fakeTimers, realTimers, settle } from '../../test-utils/clock';
 import { startTestBackend, useNodeHttpAdapter, type DevRequest } from '../../test-utils/http';

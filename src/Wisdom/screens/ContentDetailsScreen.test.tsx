@@ -15,6 +15,7 @@ import { bottomTabBarStore } from '../../Common/state/userProfileStore';
 import { VaRorState } from '../../Common/state/VaRorState';
 import { CarouselWidget } from '../../Home/components/CarouselWidget/CarouselWidget';
 import { RemoteConfigService } from '../../Notifications/services/RemoteConfigService';
+import '../../test-utils/appChunks';
 import { buildSettingsForFile } from '../../test-utils/buildConfig';
 import { advance, fakeTimers, realTimers, settle } from '../../test-utils/clock';
 import { deferred, type Deferred } from '../../test-utils/deferred';

@@ -10,6 +10,7 @@ import { CachedApiCallerService } from '../../Common/network/CachedApiCallerServ
 import { ClevertapService } from '../../Common/services/ClevertapService';
 import { MonitoringService } from '../../Common/services/MonitoringService';
 import { VaRorState } from '../../Common/state/VaRorState';
+import '../../test-utils/appChunks';
 import { buildSettingsForFile } from '../../test-utils/buildConfig';
 import { advance, fakeTimers, realTimers, settle } from '../../test-utils/clock';
 import { deferred, type Deferred } from '../../test-utils/deferred';

@@ -8,6 +8,7 @@ import { AppNavigationService } from '../../Common/navigation/AppNavigationServi
 import { createFeatureModules } from '../../Common/navigation/FeatureModules';
 import { InProcessEngagement, setEngagement } from '../../Common/platform/engagement';
 import type { MemoryKeyValueStore } from '../../Common/platform/storage';
+import '../../test-utils/appChunks';
 import { buildSettingsForFile } from '../../test-utils/buildConfig';
 import { advance, fakeTimers, realTimers, settle } from '../../test-utils/clock';
 import { deferred, type Deferred } from '../../test-utils/deferred';

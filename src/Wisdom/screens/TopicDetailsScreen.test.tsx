@@ -9,6 +9,7 @@ import { createFeatureModules } from '../../Common/navigation/FeatureModules';
 import { CachedApiCallerService } from '../../Common/network/CachedApiCallerService';
 import { ClevertapService } from '../../Common/services/ClevertapService';
 import { MonitoringService } from '../../Common/services/MonitoringService';
+import '../../test-utils/appChunks';
 import { buildSettingsForFile } from '../../test-utils/buildConfig';
 import { advance, fakeTimers, realTimers, settle } from '../../test-utils/clock';
 import { startTestBackend, useNodeHttpAdapter, type DevRequest } from '../../test-utils/http';
