@@ -46,11 +46,11 @@ const HERMES_CEILINGS = Object.freeze([
 /**
  * The row in force: move it one down as each subsystem lands, in the change that lands it. Subsystems
  * 10 (the 40-day journey and its screens), 11 (the teachings) and 12 (the chants and the music label)
- * are nearly all in and took about 210 KB each, about twice their rows' share: the bundle (5.215 MB,
- * its text tables other than English all table files now) is under the row of 15, which is in force
- * until their rows catch up.
+ * are in and took about 220 KB each, about twice their rows' share: the bundle (5.258 MB with the
+ * teachings home and the magazine, its text tables other than English all table files) is under the
+ * row of 16, which is in force until their rows catch up.
  */
-const HERMES_CEILING_STEP = 9;
+const HERMES_CEILING_STEP = 10;
 
 /**
  * The `.hbc` files of an Android export.
