@@ -10,7 +10,6 @@ import { CachedApiCallerService } from '../../Common/network/CachedApiCallerServ
 import { InProcessEngagement, setEngagement } from '../../Common/platform/engagement';
 import { ScreenSizeUtil } from '../../Common/state/ScreenSizeUtil';
 import { Font } from '../../Common/theme/Theme';
-import type { PatchedBottomSheetProps } from '../../Common/components/Sheets/PatchedBottomSheet';
 import '../../test-utils/appChunks';
 import { buildSettingsForFile } from '../../test-utils/buildConfig';
 import { advance, fakeTimers, realTimers, settle } from '../../test-utils/clock';
@@ -29,23 +28,10 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   ...jest.requireActual('@gorhom/bottom-sheet/mock'),
 }));
 
-// The snap-point sheet stands in at the kit's adapter: it draws its header and content only while
-// open, as the real one shows them only then, and opens and closes at once on `snapTo`.
-jest.mock('../../Common/components/Sheets/PatchedBottomSheet', () => {
-  const { useImperativeHandle, useState } = jest.requireActual<typeof import('react')>('react');
-  return {
-    PatchedBottomSheet: (props: PatchedBottomSheetProps) => {
-      const [open, setOpen] = useState((props.initialSnap ?? 0) >= 0);
-      useImperativeHandle(props.ref, () => ({ snapTo: (index: number) => setOpen(index >= 0) }), []);
-      return open ? (
-        <>
-          {props.renderHeader?.()}
-          {props.renderContent?.()}
-        </>
-      ) : null;
-    },
-  };
-});
+// The snap-point sheet opens and closes at once, drawing its content only while open.
+jest.mock('../../Common/components/Sheets/PatchedBottomSheet', () =>
+  jest.requireActual('../../test-utils/InstantPatchedBottomSheet'),
+);
 
 let base = '';
 buildSettingsForFile({ TMEX_BASE_API_URL: () => base });

@@ -2,7 +2,6 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import axios from 'axios';
 import { StyleSheet, Text } from 'react-native';
 
-import type { PatchedBottomSheetProps } from '../../Common/components/Sheets/PatchedBottomSheet';
 import { ModuleRoute } from '../../Common/constants/AppEnums';
 import { ModuleRegistry } from '../../Common/modules/ModuleRegistry';
 import { AppNavigationService } from '../../Common/navigation/AppNavigationService';
@@ -29,24 +28,10 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   ...jest.requireActual('@gorhom/bottom-sheet/mock'),
 }));
 
-// The snap-point sheet stands in at the kit's adapter: it draws its header and content only while
-// open, as the real one shows them only then, and opens and closes at once on `snapTo`.
-jest.mock('../../Common/components/Sheets/PatchedBottomSheet', () => {
-  const { useImperativeHandle, useState } = jest.requireActual<typeof import('react')>('react');
-  const { View: SheetView } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    PatchedBottomSheet: (props: PatchedBottomSheetProps) => {
-      const [open, setOpen] = useState((props.initialSnap ?? 0) >= 0);
-      useImperativeHandle(props.ref, () => ({ snapTo: (index: number) => setOpen(index >= 0) }), []);
-      return open ? (
-        <SheetView testID="open-sheet">
-          {props.renderHeader?.()}
-          {props.renderContent?.()}
-        </SheetView>
-      ) : null;
-    },
-  };
-});
+// The snap-point sheet opens and closes at once, drawing its content only while open.
+jest.mock('../../Common/components/Sheets/PatchedBottomSheet', () =>
+  jest.requireActual('../../test-utils/InstantPatchedBottomSheet'),
+);
 
 let base = '';
 buildSettingsForFile({ TMEX_BASE_API_URL: () => base, WRB_BASE_URL: () => `${base}/wrb` });

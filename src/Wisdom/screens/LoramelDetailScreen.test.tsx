@@ -2,7 +2,6 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import axios from 'axios';
 import { Image } from 'react-native';
 
-import type { PatchedBottomSheetProps } from '../../Common/components/Sheets/PatchedBottomSheet';
 import { ModuleRoute } from '../../Common/constants/AppEnums';
 import { ModuleRegistry } from '../../Common/modules/ModuleRegistry';
 import { createFeatureModules } from '../../Common/navigation/FeatureModules';
@@ -25,23 +24,10 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   ...jest.requireActual('@gorhom/bottom-sheet/mock'),
 }));
 
-// The snap-point sheet stands in at the kit's adapter: it draws its header and content only while
-// open, and opens and closes at once on `snapTo`.
-jest.mock('../../Common/components/Sheets/PatchedBottomSheet', () => {
-  const { useImperativeHandle, useState } = jest.requireActual<typeof import('react')>('react');
-  return {
-    PatchedBottomSheet: (props: PatchedBottomSheetProps) => {
-      const [open, setOpen] = useState((props.initialSnap ?? 0) >= 0);
-      useImperativeHandle(props.ref, () => ({ snapTo: (index: number) => setOpen(index >= 0) }), []);
-      return open ? (
-        <>
-          {props.renderHeader?.()}
-          {props.renderContent?.()}
-        </>
-      ) : null;
-    },
-  };
-});
+// The snap-point sheet opens and closes at once, drawing its content only while open.
+jest.mock('../../Common/components/Sheets/PatchedBottomSheet', () =>
+  jest.requireActual('../../test-utils/InstantPatchedBottomSheet'),
+);
 
 let base = '';
 buildSettingsForFile({ TMEX_BASE_API_URL: () => base });
