@@ -15,7 +15,11 @@ import { bottomTabBarStore } from '../../Common/state/userProfileStore';
 import { VaRorState } from '../../Common/state/VaRorState';
 import { CarouselWidget } from '../../Home/components/CarouselWidget/CarouselWidget';
 import { RemoteConfigService } from '../../Notifications/services/RemoteConfigService';
+// The native article and its renderer, loaded with this file's modules: on a cold cache their first
+// load (the HTML library's sources) would otherwise fall in the time of the first article test.
+import '../../Common/platform/webView/htmlRenderer';
 import '../../test-utils/appChunks';
+import '../components/NativeArticle/NativeArticleSection';
 import { buildSettingsForFile } from '../../test-utils/buildConfig';
 import { advance, fakeTimers, realTimers, settle } from '../../test-utils/clock';
 import { deferred, type Deferred } from '../../test-utils/deferred';
