@@ -95,9 +95,15 @@ describe('the 40-day home screen', () => {
       await heading(page, 'Your Mandala').waitFor({ timeout: 20_000 });
       await button(page, 'Start Guided Practice').waitFor({ timeout: 10_000 });
       await button(page, 'I have done practice on my own').waitFor();
-      const guided = await button(page, 'Start Guided Practice').boundingBox();
-      const self = await button(page, 'I have done practice on my own').boundingBox();
-      assert.ok(guided && self && guided.y < self.y, 'the guided practice stands above the self practice');
+      // Both read in one frame: the sheet may still be sliding up.
+      const [guided, self] = await page.evaluate(
+        (nodes) => nodes.map((node) => node.getBoundingClientRect().y),
+        [
+          await button(page, 'Start Guided Practice').elementHandle(),
+          await button(page, 'I have done practice on my own').elementHandle(),
+        ],
+      );
+      assert.ok(guided < self, 'the guided practice stands above the self practice');
       await page.waitForTimeout(400);
       await device.screenshot('forty-day-home-from-notification');
       assert.deepEqual(app.mandala.checkInRequests(), []);
