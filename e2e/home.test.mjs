@@ -11,7 +11,8 @@ import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
 import { expectNoSeriousA11yViolations as checkA11y } from './support/axe.mjs';
-import { ARTIFACTS_DIR, PHONE_VIEWPORT, startApp, unexpected } from './support/harness.mjs';
+import { ARTIFACTS_DIR, startApp, unexpected } from './support/harness.mjs';
+import { scrollToEntry } from './support/homeList.mjs';
 
 const require = createRequire(import.meta.url);
 const samples = require('../devserver/routes/homeSamples.js');
@@ -126,29 +127,6 @@ function storyCardRevealed(page) {
     undefined,
     { timeout: 20_000 },
   );
-}
-
-/** Whether `locator`'s box lies wholly on the screen. */
-async function onScreen(locator) {
-  const box = await locator.boundingBox();
-  return box !== null && box.height > 0 && box.y >= 0 && box.y + box.height <= PHONE_VIEWPORT.height;
-}
-
-/**
- * Scrolls the Home list down until `locator` lies on the screen: the list draws its entries in batches
- * from the top, so an entry further down may not be in the document until the list has drawn it.
- */
-async function scrollToEntry(page, locator, what) {
-  const list = byTestId(page, 'home-screen-layout');
-  for (let step = 0; step < 60; step += 1) {
-    if ((await locator.count()) > 0) {
-      await locator.scrollIntoViewIfNeeded({ timeout: 5_000 }).catch(() => {});
-      if (await onScreen(locator)) return;
-    }
-    await list.evaluate((node) => node.scrollBy({ top: 250 }));
-    await page.waitForTimeout(150);
-  }
-  assert.fail(`${what} did not come on the screen`);
 }
 
 /** Scrolls the Home list to its end (its height grows while entries further down are drawn). */

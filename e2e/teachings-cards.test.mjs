@@ -4,7 +4,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { PHONE_VIEWPORT, startApp } from './support/harness.mjs';
+import { startApp } from './support/harness.mjs';
+import { scrollToEntry } from './support/homeList.mjs';
 
 /** @type {Awaited<ReturnType<typeof startApp>>} */
 let app;
@@ -22,25 +23,6 @@ const MEMBER = { ssoId: 'member-7', email: 'cards@example.org', isOnboarded: tru
 const visible = (locator) => locator.locator('visible=true').first();
 const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`).first();
 const button = (page, name) => visible(page.getByRole('button', { name, exact: true }));
-
-async function onScreen(locator) {
-  const box = await locator.boundingBox();
-  return box !== null && box.height > 0 && box.y >= 0 && box.y + box.height <= PHONE_VIEWPORT.height;
-}
-
-/** Scrolls the Home list down until `locator` lies on the screen (the list draws entries in batches). */
-async function scrollToEntry(page, locator, what) {
-  const list = byTestId(page, 'home-screen-layout');
-  for (let step = 0; step < 60; step += 1) {
-    if ((await locator.count()) > 0) {
-      await locator.scrollIntoViewIfNeeded({ timeout: 5_000 }).catch(() => {});
-      if (await onScreen(locator)) return;
-    }
-    await list.evaluate((node) => node.scrollBy({ top: 250 }));
-    await page.waitForTimeout(150);
-  }
-  assert.fail(`${what} did not come on the screen`);
-}
 
 describe('teachings cards on Home', () => {
   /** @type {Awaited<ReturnType<typeof app.openApp>>} */

@@ -6,7 +6,8 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import { expectNoSeriousA11yViolations as checkA11y } from './support/axe.mjs';
-import { PHONE_VIEWPORT, startApp } from './support/harness.mjs';
+import { startApp } from './support/harness.mjs';
+import { scrollToEntry } from './support/homeList.mjs';
 
 /** @type {Awaited<ReturnType<typeof startApp>>} */
 let app;
@@ -30,25 +31,6 @@ const button = (page, name) => visible(page.getByRole('button', { name, exact: t
  */
 const pressHeaderButton = (page, name) => button(page, name).click({ force: true });
 
-async function onScreen(locator) {
-  const box = await locator.boundingBox();
-  return box !== null && box.height > 0 && box.y >= 0 && box.y + box.height <= PHONE_VIEWPORT.height;
-}
-
-/** Scrolls the Home list down until `locator` lies on the screen (the list draws entries in batches). */
-async function scrollHomeTo(page, locator, what) {
-  const list = byTestId(page, 'home-screen-layout');
-  for (let step = 0; step < 60; step += 1) {
-    if ((await locator.count()) > 0) {
-      await locator.scrollIntoViewIfNeeded({ timeout: 5_000 }).catch(() => {});
-      if (await onScreen(locator)) return;
-    }
-    await list.evaluate((node) => node.scrollBy({ top: 250 }));
-    await page.waitForTimeout(150);
-  }
-  assert.fail(`${what} did not come on the screen`);
-}
-
 /** Lets pictures load and the screen's fades end before a picture of it is taken. */
 async function still(page) {
   await page.waitForLoadState('networkidle');
@@ -71,7 +53,7 @@ describe('a collection and a topic', () => {
   test('a Home collection tile opens the collection, its next steps, its topic and its items', async () => {
     const { page } = device;
     const tile = button(page, 'Relationships, 8 Items');
-    await scrollHomeTo(page, tile, 'the Relationships tile');
+    await scrollToEntry(page, tile, 'the Relationships tile');
     await tile.click();
 
     const card = byTestId(page, 'collection-header-card');

@@ -7,7 +7,8 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import { expectNoSeriousA11yViolations as checkA11y } from './support/axe.mjs';
-import { PHONE_VIEWPORT, startApp } from './support/harness.mjs';
+import { startApp } from './support/harness.mjs';
+import { scrollToEntry } from './support/homeList.mjs';
 
 const CONTENT_SITE_HOST = 'www.tamrel.example';
 
@@ -27,25 +28,6 @@ const MEMBER = { ssoId: 'member-105', email: 'details@example.org', isOnboarded:
 const visible = (locator) => locator.locator('visible=true').first();
 const byTestId = (page, id) => visible(page.locator(`[data-testid="${id}"]`));
 const button = (page, name) => visible(page.getByRole('button', { name, exact: true }));
-
-async function onScreen(locator) {
-  const box = await locator.boundingBox();
-  return box !== null && box.height > 0 && box.y >= 0 && box.y + box.height <= PHONE_VIEWPORT.height;
-}
-
-/** Scrolls the Home list down until `locator` lies on the screen (the list draws entries in batches). */
-async function scrollToEntry(page, locator, what) {
-  const list = byTestId(page, 'home-screen-layout');
-  for (let step = 0; step < 60; step += 1) {
-    if ((await locator.count()) > 0) {
-      await locator.scrollIntoViewIfNeeded({ timeout: 5_000 }).catch(() => {});
-      if (await onScreen(locator)) return;
-    }
-    await list.evaluate((node) => node.scrollBy({ top: 250 }));
-    await page.waitForTimeout(150);
-  }
-  assert.fail(`${what} did not come on the screen`);
-}
 
 /** Opens the latest teachings' card of that accessible name from the Home tab; resolves on the details. */
 async function openFromHome(page, card) {

@@ -6,7 +6,8 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import { expectNoSeriousA11yViolations } from './support/axe.mjs';
-import { PHONE_VIEWPORT, homeScreen, startApp } from './support/harness.mjs';
+import { homeScreen, startApp } from './support/harness.mjs';
+import { onScreen } from './support/homeList.mjs';
 
 /** @type {Awaited<ReturnType<typeof startApp>>} */
 let app;
@@ -47,12 +48,6 @@ const pickerRows = (page) =>
       .map((node) => node.getAttribute('aria-label') ?? '')
       .filter((name) => /^\d{4}$/.test(name)),
   );
-
-/** Whether `locator` lies wholly on the screen (a closed sheet stays laid out below it). */
-async function onScreen(locator) {
-  const box = await locator.boundingBox({ timeout: 200 }).catch(() => null);
-  return box !== null && box.height > 0 && box.y >= 0 && box.y + box.height <= PHONE_VIEWPORT.height;
-}
 
 /** Waits until `locator` is on the screen, or, with `gone`, until it has left it. */
 async function untilOnScreen(page, locator, what, gone = false) {
