@@ -1,6 +1,7 @@
 import { share } from '../../Common/navigation/LinkUtil';
 import { generateBranchLink } from '../../Common/network/AppRequest';
 import { ClevertapService } from '../../Common/services/ClevertapService';
+import { fillAllPlaceholders } from '../../Common/strings';
 import { BRANCH_LINK_HOSTNAME } from '../../Common/utils/UrlUtil';
 import { strings } from '../../Yoga/strings';
 
@@ -12,11 +13,6 @@ export function chantAlbumLink(albumId: string): string {
 /** The short-link service's page of an album, shared when no short link comes back. */
 export function chantAlbumShareFallbackUrl(albumId: string): string {
   return `https://${BRANCH_LINK_HOSTNAME}/chant-album?${new URLSearchParams({ 'tm-albumId': albumId }).toString()}`;
-}
-
-/** Every `{{name}}` of `text` replaced by `value`, taken as plain text (a "$&" in it stays as it is). */
-export function fillEvery(text: string, name: string, value: string): string {
-  return text.split(`{{${name}}}`).join(value);
 }
 
 export interface SharedChantAlbum {
@@ -41,7 +37,7 @@ export async function shareChantAlbum(album: SharedChantAlbum): Promise<void> {
     lang,
     linkData: { internalCustomUrl: link },
     linkTitle: title,
-    linkDesc: fillEvery(
+    linkDesc: fillAllPlaceholders(
       strings.common_chantAlbumShareLinkDescription,
       'chantTracksCount',
       String(tracksCount),
@@ -50,6 +46,6 @@ export async function shareChantAlbum(album: SharedChantAlbum): Promise<void> {
     fallbackUrl,
   });
   share({
-    message: `${fillEvery(strings.common_chantAlbumShareMessage, 'chantAlbum', title)}\n${shortLink ?? fallbackUrl}`,
+    message: `${fillAllPlaceholders(strings.common_chantAlbumShareMessage, 'chantAlbum', title)}\n${shortLink ?? fallbackUrl}`,
   });
 }
