@@ -61,8 +61,6 @@ const SURFACES = {
     'components/HomeWidgetsChunk.ts',
     'screens/MoreAndLivestreamScreens.ts',
     'services/DWTLazyFetchUtil.ts',
-    // The quote screens' chunk, which the chant album screens take the notch strip from.
-    'screens/QuoteAndStoryScreens.ts',
     // The data layer (through \`import()\`) and the quote service's language codes, for the teachings quote card.
     'services/DWTPrefetch.ts',
     'services/QuoteServiceLanguage.ts',

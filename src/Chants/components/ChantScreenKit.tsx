@@ -23,7 +23,7 @@ export const StyledTextWithSeparator = lazyKitMember<StyledTextProps>('StyledTex
   import('../../Common/components/BasicWidgets/TncText').then((chunk) => chunk.StyledTextWithSeparator),
 );
 
-/** The notch strip of a header picture, from the chunk of the quote screens, which draw it too. */
+/** The notch strip of a header picture, from its own chunk, as the quote card and the content page load it. */
 export const BlurredImageHeader = lazyKitMember<BlurredImageHeaderProps>('BlurredImageHeader', () =>
-  import('../../Home/screens/QuoteAndStoryScreens').then((chunk) => chunk.BlurredImageHeader),
+  import('../../Common/components/Cards/BlurredImageHeader').then((module) => module.BlurredImageHeader),
 );

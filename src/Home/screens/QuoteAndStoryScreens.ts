@@ -10,5 +10,3 @@ export { DailyQuoteDetails, prefetchDailyQuoteDetails } from './DailyQuote/Daily
 export { setStoryHomeData } from '../services/storyHomeData';
 export { DayWithTamrelCard } from '../components/DayWithTamrel/DayWithTamrelCard';
 export { DailyQuoteCard } from '../components/DailyQuote/DailyQuoteCard';
-/** The chant album screens draw the notch strip of their header picture as the quote screen does. */
-export { BlurredImageHeader } from '../../Common/components/Cards/BlurredImageHeader';
