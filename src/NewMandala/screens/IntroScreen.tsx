@@ -3,9 +3,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import type { ProgressBarProps } from '../../Common/components/BasicWidgets/ProgressBar';
+import { ProgressBar } from '../../Common/components/BasicWidgets/LazyProgressBar';
 import { Spacer } from '../../Common/components/Layout/Spacer';
-import { lazyKitMember } from '../../Common/components/Lazy/lazyKitMember';
 import { AppScreen } from '../../Common/components/Screen/AppScreen';
 import { AnimatedProgressView } from '../components/AnimatedProgressView';
 import { FadeInView } from '../components/FadeInView';
@@ -19,12 +18,6 @@ import type { MandalaStoreState } from '../stores/useMandalaStore';
 import { useJourneyCore, type JourneyCore } from '../stores/useJourneyCore';
 import { strings } from '../strings/MandalaStrings';
 import { styles } from './IntroScreen.styles';
-
-// The kit's step bar, which the onboarding draws too: both take it through `import()`, so it is a
-// chunk of its own rather than code every start loads.
-const ProgressBar = lazyKitMember<ProgressBarProps>('ProgressBar', () =>
-  import('../../Common/components/BasicWidgets/ProgressBar').then((module) => module.ProgressBar),
-);
 
 type Props = NativeStackScreenProps<ParamListBase, typeof KorveshMandalaRoutes.IntroScreen>;
 type Navigation = Props['navigation'];

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Image, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { LottiePlayer } from '../../Common/components/Animated/LazyLottiePlayer';
-import { ProgressBar } from '../components/LazyProgressBar';
+import { ProgressBar } from '../../Common/components/BasicWidgets/LazyProgressBar';
 import { PrimaryButton } from '../../Common/components/Buttons/PrimaryButton';
 import { ContentView } from '../../Common/components/Screen/ContentView';
 import { FSerifText } from '../../Common/components/StyledText/FSerifText';

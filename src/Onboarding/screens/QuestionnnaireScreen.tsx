@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
-import { ProgressBar } from '../components/LazyProgressBar';
+import { ProgressBar } from '../../Common/components/BasicWidgets/LazyProgressBar';
 import { PrimaryButton } from '../../Common/components/Buttons/PrimaryButton';
 import { OptionCardFrame, TextOptionCard } from '../../Common/components/Cards/OptionCardFrame';
 import { styles as optionStyles } from '../../Common/components/Cards/OptionCard.styles';

@@ -1,10 +1,10 @@
-import type { ProgressBarProps } from '../../Common/components/BasicWidgets/ProgressBar';
-import { lazyKitMember } from '../../Common/components/Lazy/lazyKitMember';
+import { lazyKitMember } from '../Lazy/lazyKitMember';
+import type { ProgressBarProps } from './ProgressBar';
 
 /**
- * The kit's step bar, of the same name and props. The 40-day introduction draws it too: both take it
- * through `import()`, so it is a chunk of its own rather than code every start loads.
+ * The kit's step bar, of the same name and props, loading its code when first drawn: the onboarding and
+ * the 40-day introduction draw it, and it is a chunk of its own rather than code every start loads.
  */
 export const ProgressBar = lazyKitMember<ProgressBarProps>('ProgressBar', () =>
-  import('../../Common/components/BasicWidgets/ProgressBar').then((module) => module.ProgressBar),
+  import('./ProgressBar').then((module) => module.ProgressBar),
 );
