@@ -8,7 +8,7 @@ let loading: Promise<MandalaImageTable> | undefined;
 
 /**
  * Loads the pictures' module once: it is a chunk of its own on the web (the notices load it too), and
- * a screen that imported it would share it with that chunk, which would then load at start. A failed
+ * a screen that imported it would carry a second copy of it. A failed
  * load is forgotten, so the next call fetches again.
  */
 export function loadMandalaImages(): Promise<MandalaImageTable> {

@@ -10,6 +10,7 @@ import { AppNavigationService } from '../../Common/navigation/AppNavigationServi
 import { playVideoInApp } from '../../Common/navigation/LinkUtil';
 import { InfoView } from '../components/InfoView';
 import { useJourneyCore } from '../stores/useJourneyCore';
+import { useMandalaImages } from '../assets/useMandalaImages';
 import { strings } from '../strings/MandalaStrings';
 import { styles } from './MandalaCompletedScreen.styles';
 
@@ -57,24 +58,6 @@ export function formatDayMonthYear(moment: number, pattern: string): string {
     if (token === 'MMM') return SHORT_MONTHS[date.getMonth()]!;
     return String(date.getDate()).padStart(2, '0');
   });
-}
-
-type MandalaImageTable = (typeof import('../assets/MandalaImages'))['MandalaImages'];
-
-/** The 40-day pictures, once their module (a chunk of its own on the web) is in. */
-function useMandalaImages(): MandalaImageTable | undefined {
-  const [images, setImages] = useState<MandalaImageTable>();
-  useEffect(() => {
-    let shown = true;
-    import('../assets/MandalaImages').then(
-      ({ MandalaImages }) => shown && setImages(() => MandalaImages),
-      () => undefined,
-    );
-    return () => {
-      shown = false;
-    };
-  }, []);
-  return images;
 }
 
 type Core = NonNullable<ReturnType<typeof useJourneyCore>>;
