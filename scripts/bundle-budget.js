@@ -387,7 +387,6 @@ function sourceMapFile(exportDir, file, code) {
 /**
  * @typedef {{
  *   gzipBudgetBytes?: number,
- *   commonChunkLimitBytes?: number,
  *   featureStartLimitBytes?: number,
  *   topGroups?: number,
  * }} BudgetOptions
@@ -412,7 +411,6 @@ function sourceMapFile(exportDir, file, code) {
  */
 function analyseExport(exportDir, options = {}) {
   const gzipBudgetBytes = options.gzipBudgetBytes ?? INITIAL_GZIP_BUDGET_BYTES;
-  const commonLimit = options.commonChunkLimitBytes ?? COMMON_CHUNK_LIMIT_BYTES;
   /** @type {string[]} */
   const failures = [];
   const relative = (/** @type {string} */ file) => path.relative(exportDir, file).split(path.sep).join('/');
@@ -451,11 +449,9 @@ function analyseExport(exportDir, options = {}) {
     bytes: fs.statSync(file).size,
   }));
   for (const chunk of common) {
-    if (chunk.bytes > commonLimit) {
+    if (chunk.bytes > COMMON_CHUNK_LIMIT_BYTES) {
       failures.push(
-        commonLimit === 0
-          ? `shared chunk ${chunk.file} (${kb(chunk.bytes)}) loads at start: is the serializer patch applied (npx patch-package)?`
-          : `shared chunk ${chunk.file} is ${kb(chunk.bytes)}, over the limit of ${kb(commonLimit)}`,
+        `shared chunk ${chunk.file} (${kb(chunk.bytes)}) loads at start: is the serializer patch applied (npx patch-package)?`,
       );
     }
   }

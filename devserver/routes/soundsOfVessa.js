@@ -9,6 +9,8 @@
  * /media/pictures/.
  */
 
+const { picture } = require('./homeWidgets');
+
 /** @typedef {import('../server').Route} Route */
 
 /** @type {readonly { videoId: string, title: string, duration: number }[]} */
@@ -50,8 +52,6 @@ const SOV_ALBUMS = Object.freeze([
  * @returns {Route[]}
  */
 function createSoundsOfVessaRoutes() {
-  const picture = (/** @type {string} */ origin, /** @type {string} */ name) =>
-    `${origin}/media/pictures/${name}.svg`;
   const byId = new Map(SOV_ALBUMS.map((album, index) => [album.browseId, { ...album, index }]));
   return [
     {

@@ -25,14 +25,15 @@ export interface AnimatedBgColorViewProps extends PropsWithChildren {
   testID?: string;
 }
 
-/**
- * A touchable whose background switches to `endColor` while it is held, for rows and cards that should
- * show the press clearly. A completed press returns to `startColor` before `onPress` runs.
- */
 /** The ARIA prop that carries a selected state on the web for the role. */
 function webSelection(role: AccessibilityRole | undefined, selected: boolean | undefined) {
   return role === 'button' ? { 'aria-pressed': selected } : { 'aria-selected': selected };
 }
+
+/**
+ * A touchable whose background switches to `endColor` while it is held, for rows and cards that should
+ * show the press clearly. A completed press returns to `startColor` before `onPress` runs.
+ */
 
 export function AnimatedBgColorView({
   startColor = Color.White,
