@@ -1,5 +1,5 @@
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { View, type LayoutChangeEvent, type ListRenderItemInfo } from 'react-native';
 
 import { WisdomContentItemCard } from '../../Common/components/Cards/WisdomContentItemCard';
@@ -40,7 +40,7 @@ import {
 } from '../services/collectionDetails';
 import type { Content } from '../services/Content';
 import { useBookmark } from '../services/useBookmark';
-import { useFilteredItemsList, type ItemsFilter } from '../services/useFilteredItemsList';
+import { useFilteredItemsList } from '../services/useFilteredItemsList';
 import {
   fetchCollectionDetails,
   fetchUpNext,
@@ -81,13 +81,13 @@ export function CollectionDetailsScreen() {
   const [load, setLoad] = useState<Load>('loading');
   const [attempt, setAttempt] = useState(0);
   const [collection, setCollection] = useState(() => new Collection());
-  const [filters, setFilters] = useState<ItemsFilter[]>(() => collectionFilters([]));
   const [upNext, setUpNext] = useState<Content | undefined>(undefined);
   const [progress, setProgress] = useState<Record<string, number>>({});
   /** No progress of this user in this collection is known yet. */
   const firstProgress = useRef(true);
   const [fullAnimatePoint, setFullAnimatePoint] = useState(0);
 
+  const filters = useMemo(() => collectionFilters(collection.items), [collection.items]);
   const { bookmarked, requestToggleBookmarked } = useBookmark(collectionId, collection.title ?? '');
   const { activeFilterIndex, setActiveFilterIndex, filteredData } = useFilteredItemsList(
     collection.items,
@@ -106,7 +106,6 @@ export function CollectionDetailsScreen() {
         return;
       }
       const loaded = Collection.fromApiResponse(details);
-      setFilters(collectionFilters(loaded.items));
       setCollection(loaded);
       if (user) {
         setUpNext(loaded.items.find((item) => item.uuid === user.next_up_item));
